@@ -1,0 +1,10 @@
+export * from './languages';
+export { getDeviceLanguage } from './deviceLanguage';
+export { initLocales } from './initLocales';
+export { applyForegroundLanguage, applyStartupLanguage } from './languageRules';
+export { LocalizeProvider, Translate, useTranslate } from './localize/LocalizeProvider';
+export { getTranslate, type TranslateFunction, type TranslateData } from './localize/translate';
+export { setActiveLanguage } from './localize/localizeReducer';
+export { setAppLanguage, setOsLanguage, setLanguageStateAC, setOsLanguageAC, setShouldOverrideDeviceLanguageAC } from './locale/localeActions';
+export { numberStringToLocaleString, numberToLocaleCurrency } from './numberFormat';
+export { useLanguage } from './useLanguage';

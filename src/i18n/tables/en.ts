@@ -1,0 +1,3 @@
+import type { TranslationTable } from '../localize/localizeReducer';
+
+export const en: TranslationTable = {};

@@ -1,0 +1,17 @@
+import { NativeModules } from 'react-native';
+import type { CrashReporter } from './types';
+
+interface CrashlyticsModule {
+  log(message: string): void;
+  recordErrorPromise(error: { message: string; isUnhandledRejection: boolean }): Promise<void>;
+}
+
+/** The Crashlytics native module when the device build links it, else undefined. */
+export function createNativeCrashReporter(): CrashReporter | undefined {
+  const module = NativeModules.RNFBCrashlyticsModule as CrashlyticsModule | undefined;
+  if (!module) return undefined;
+  return {
+    log: (line) => module.log(line),
+    recordError: (message) => void module.recordErrorPromise({ message, isUnhandledRejection: false }).catch(() => undefined),
+  };
+}

@@ -1,0 +1,3 @@
+export type { DeviceLocale } from './types';
+export { createMemoryDeviceLocale } from './memory';
+export { nativeDeviceLocale as deviceLocale } from './native';

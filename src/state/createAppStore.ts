@@ -1,0 +1,14 @@
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import { middlewareChain } from './middleware';
+import { rootReducer, type RootState } from './rootReducer';
+import type { AnyAction, AppDispatch } from './types';
+
+export type AppStore = Omit<Store<RootState, AnyAction>, 'dispatch'> & { dispatch: AppDispatch };
+
+/** Makes a store and starts restoring its persisted slices; the app makes one, tests their own. */
+export function createAppStore(): { store: AppStore; persistor: Persistor } {
+  const store = createStore(rootReducer as Reducer<RootState, AnyAction>, applyMiddleware(...middlewareChain)) as unknown as AppStore;
+  const persistor = persistStore(store as never);
+  return { store, persistor };
+}

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createMigrate, getStoredState, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
+import { logger } from '../../telemetry/logger';
+import { DateTransform } from './dateTransform';
+import { accountMigrations, inAppMarketingMigrations, mapMigrations, savedSearchesMigrations } from './migrations';
+import { PersistedKeys, type PersistedKey } from './persistedKeys';
+
+type FieldRule = { whitelist: string[] } | { blacklist: string[] } | Record<string, never>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SlicePersistConfig = PersistConfig<any>;
+
+/**
+ * An entry that cannot be read, parsed or migrated counts as missing: it is logged and the
+ * slice starts from its initial state, so one bad entry never blocks the start-up.
+ */
+function makeConfig(key: PersistedKey, version: number, fields: FieldRule, extra: Partial<SlicePersistConfig> = {}): SlicePersistConfig {
+  const { migrate, ...rest } = extra;
+  return {
+    key,
+    storage: AsyncStorage,
+    version,
+    ...fields,
+    ...rest,
+    getStoredState: (config) =>
+      (getStoredState(config) as Promise<PersistedState>).catch((error: unknown) => {
+        logger.error(`Persistence: could not restore "${key}"`, error);
+        return undefined as unknown as PersistedState;
+      }),
+    migrate: (state, currentVersion) =>
+      (migrate ? migrate(state, currentVersion) : Promise.resolve(state)).catch((error: unknown) => {
+        logger.error(`Persistence: could not migrate "${key}"`, error);
+        return undefined as unknown as PersistedState;
+      }),
+    writeFailHandler: (error) => logger.error(`Persistence: could not write "${key}"`, error),
+  };
+}
+
+const migrations = (manifest: Record<number, (state: never) => unknown>) =>
+  createMigrate(manifest as unknown as MigrationManifest, { debug: false });
+
+export const appPersistConfig = makeConfig(PersistedKeys.AppKey, 1, { blacklist: ['splashHideCounter', 'isPlaywireInitialized'] });
+export const localePersistConfig = makeConfig(PersistedKeys.LocaleKey, 1, { whitelist: ['appLanguage', 'shouldOverrideOSLanguage'] });
+export const measurementsPersistConfig = makeConfig(PersistedKeys.AreaMeasurementsKey, 1, {});
+export const mapStatePersistConfig = makeConfig(
+  PersistedKeys.MapStateKey,
+  2,
+  { blacklist: ['stickyListings', 'selectedPin', 'bounds', 'mapStyleVisible', 'lastMapRegionUpdatedTime', 'isDrawPolygonMenuVisible'] },
+  { migrate: migrations(mapMigrations) },
+);
+export const listingsPersistConfig = makeConfig(PersistedKeys.ListingsKey, 1, { whitelist: ['listModeState'] });
+export const resourceLookupsPersistConfig = makeConfig(PersistedKeys.ResourceLookupKey, 1, {});
+export const termsOfUsePersistConfig = makeConfig(PersistedKeys.TermsOfUseKey, 1, {});
+export const favouriteListingsPersistConfig = makeConfig(PersistedKeys.FavoritesKey, 2, { blacklist: ['listingsResponse'] });
+export const savedSearchesPersistConfig = makeConfig(
+  PersistedKeys.SavedSearches,
+  3,
+  {},
+  { migrate: migrations(savedSearchesMigrations), transforms: [DateTransform({ whitelist: ['accountSearches'] })] },
+);
+export const propertyDetailsConfig = makeConfig(PersistedKeys.propertyDetailsKey, 1, { whitelist: ['isOpenOffersModalDismissed'] });
+export const propertySearchPersistConfig = makeConfig(PersistedKeys.PropertySearchKey, 1, { blacklist: ['params', 'searchTerms'] });
+export const accountPersistConfig = makeConfig(
+  PersistedKeys.AccountKey,
+  2,
+  { whitelist: ['isSessionValid', 'userDetails', 'hasFavouriteNotifications', 'gigyaUID', 'globalSessionIds'] },
+  { migrate: migrations(accountMigrations) },
+);
+export const listingsHistoryPersistConfig = makeConfig(PersistedKeys.ListingsHistoryKey, 1, { whitelist: ['recentlyViewedListings'] });
+export const viewedListingPinsPersistConfig = makeConfig(PersistedKeys.ViewedListingsPinsKey, 1, {});
+export const devicePersistConfig = makeConfig(PersistedKeys.DeviceKey, 1, {});
+export const inAppMarketingConfig = makeConfig(
+  PersistedKeys.InAppMarketingKey,
+  2,
+  { whitelist: ['didDismissSavedSearchBanner'] },
+  { migrate: migrations(inAppMarketingMigrations) },
+);
+export const inAppReviewConfig = makeConfig(PersistedKeys.InAppReviewKey, 1, {});
+export const mobileAppNoticeConfig = makeConfig(PersistedKeys.mobileAppNoticeKey, 1, { whitelist: ['closedNotices'] });
+export const calendarConfig = makeConfig(PersistedKeys.CalendarKey, 1, {});
+export const hiddenListingsConfig = makeConfig(PersistedKeys.HiddenListings, 1, { blacklist: ['hiddenListingsResponse'] });
+export const newFeatureTagsConfig = makeConfig(PersistedKeys.NewFeatureTags, 1, {});
+export const searchTrackerConfig = makeConfig(PersistedKeys.SearchTrackerKey, 1, { blacklist: ['displayDefaultSearchBanner'] });

@@ -1,0 +1,6 @@
+import { createAppStore } from './createAppStore';
+
+export type { RootState } from './rootReducer';
+export type { AppStore } from './createAppStore';
+
+export const { store, persistor } = createAppStore();
