@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMigrate, getStoredState, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { logger } from '../../telemetry/logger';
 import { DateTransform } from './dateTransform';
 import { accountMigrations, inAppMarketingMigrations, mapMigrations, savedSearchesMigrations } from './migrations';
@@ -22,6 +23,11 @@ function makeConfig(key: PersistedKey, version: number, fields: FieldRule, extra
     version,
     ...fields,
     ...rest,
+    // No restore deadline: a slow first read must not start the slice empty and then overwrite
+    // the stored entry with that empty state.
+    timeout: 0,
+    stateReconciler: (inbound, original, reduced, config) =>
+      autoMergeLevel1(keptFields(inbound as Record<string, unknown>, fields), original, reduced, config),
     getStoredState: (config) =>
       (getStoredState(config) as Promise<PersistedState>).catch((error: unknown) => {
         logger.error(`Persistence: could not restore "${key}"`, error);
@@ -34,6 +40,17 @@ function makeConfig(key: PersistedKey, version: number, fields: FieldRule, extra
       }),
     writeFailHandler: (error) => logger.error(`Persistence: could not write "${key}"`, error),
   };
+}
+
+/**
+ * The field rule applies on restoring too: an entry written by an older version may hold fields
+ * that are no longer kept (a stale splash counter would keep the splash screen up).
+ */
+function keptFields(inbound: Record<string, unknown>, fields: FieldRule): Record<string, unknown> {
+  if (!inbound || typeof inbound !== 'object') return inbound;
+  if ('whitelist' in fields) return Object.fromEntries(Object.entries(inbound).filter(([name]) => fields.whitelist.includes(name)));
+  if ('blacklist' in fields) return Object.fromEntries(Object.entries(inbound).filter(([name]) => !fields.blacklist.includes(name)));
+  return inbound;
 }
 
 const migrations = (manifest: Record<number, (state: never) => unknown>) =>
