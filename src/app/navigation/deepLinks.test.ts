@@ -1,0 +1,84 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { deepLinkPrefixes, linkingDidLaunchWithLocationSearch, linkingScreens, rewriteDeepLinkPath } from './deepLinks';
+import { isTabBarVisible, Route } from './routes';
+
+const NOW = 1735200000000;
+const config = { initialRouteName: Route.Main, screens: linkingScreens };
+
+/** The leaf route a path opens, with its params. */
+function open(path: string) {
+  let state = getStateFromPath(rewriteDeepLinkPath(path, () => NOW), config as never) as
+    | { routes: Array<{ name: string; params?: object; state?: unknown }> }
+    | undefined;
+  const names: string[] = [];
+  let params: object | undefined;
+  while (state) {
+    const route = state.routes[state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state as typeof state;
+  }
+  return { names, params };
+}
+
+describe('deep links', () => {
+  test.each([
+    ['/real-estate/123/1-main-st', [Route.PropertyDetails, Route.PropertyDetails], { listingId: '123' }],
+    ['/immobilier/123/une-adresse', [Route.PropertyDetails, Route.PropertyDetails], { listingId: '123' }],
+    ['/listings', [Route.Main, Route.Listings], undefined],
+    ['/on/toronto', [Route.Main, Route.Listings], { seoUrlPath: '/on/toronto', timestamp: String(NOW) }],
+    ['/qc/montreal/immobilier', [Route.Main, Route.Listings], { seoUrlPath: '/qc/montreal/real-estate', timestamp: String(NOW) }],
+    ['/on/toronto?a=1&b=2', [Route.Main, Route.Listings], { seoUrlPath: '/on/toronto?a=1&b=2', timestamp: String(NOW) }],
+    ['/on/100%-pure', [Route.Main, Route.Listings], { seoUrlPath: '/on/100%-pure', timestamp: String(NOW) }],
+    ['/?errorCode=206005&regToken=abc', [Route.Main, Route.Listings], { errorCode: '206005', regToken: 'abc' }],
+  ])('%s opens %p with %p', (path, names, params) => {
+    const opened = open(path);
+    expect(opened.names).toEqual(names);
+    if (params) expect(opened.params).toEqual(params);
+  });
+
+  test('a province segment further in is not a province page', () => {
+    expect(rewriteDeepLinkPath('/real-estate/123/on/x')).toBe('/real-estate/123/on/x');
+  });
+
+  test('two arrivals of the same province page are told apart by their time', () => {
+    let clock = 1;
+    const first = rewriteDeepLinkPath('/bc/victoria', () => clock++);
+    const second = rewriteDeepLinkPath('/bc/victoria', () => clock++);
+    expect(first).not.toBe(second);
+  });
+
+  test.each([
+    ['https://web.test/x/on/toronto', true],
+    ['https://web.test/real-estate/1/nu/', true],
+    ['https://web.test/real-estate/1', false],
+    [null, false],
+  ])('launch URL %p is a location search: %p', async (url, expected) => {
+    await expect(linkingDidLaunchWithLocationSearch(() => Promise.resolve(url))).resolves.toBe(expected);
+  });
+});
+
+describe('deep-link prefixes', () => {
+  const settings = (env: string) => (key: string) =>
+    ({ ENVIRONMENT_NAME: env, PELM_WEB_PROD: 'https://www.lorvane.example', PELM_WEB_QA_MAINTENANCE: 'https://qa.lorvane.example' })[key] ?? '';
+
+  test('production takes both forms of the production host, www first', () => {
+    expect(deepLinkPrefixes(settings('PROD'))).toEqual(['https://www.lorvane.example', 'https://lorvane.example']);
+  });
+
+  test('other builds take only the test site, not production links', () => {
+    expect(deepLinkPrefixes(settings('QA'))).toEqual(['https://qa.lorvane.example']);
+  });
+});
+
+describe('tab bar visibility', () => {
+  test.each([
+    [Route.Listings, true],
+    [Route.SavedSearches, true],
+    [Route.PropertyDetails, false],
+    ['SOME_OTHER_ROUTE', false],
+    [undefined, false],
+  ])('%p: %p', (route, visible) => {
+    expect(isTabBarVisible(route)).toBe(visible);
+  });
+});
