@@ -8,3 +8,5 @@ export { setActiveLanguage } from './localize/localizeReducer';
 export { setAppLanguage, setOsLanguage, setLanguageStateAC, setOsLanguageAC, setShouldOverrideDeviceLanguageAC } from './locale/localeActions';
 export { numberStringToLocaleString, numberToLocaleCurrency } from './numberFormat';
 export { useLanguage } from './useLanguage';
+export { AccessibilityText, getAccessibilityPropsFor, useAccessibilityProps, type AccessibilityEntry } from './accessibility/accessibility';
+export { AccessibilityWrapper } from './accessibility/AccessibilityWrapper';
