@@ -10,3 +10,4 @@ export { numberStringToLocaleString, numberToLocaleCurrency } from './numberForm
 export { useLanguage } from './useLanguage';
 export { AccessibilityText, getAccessibilityPropsFor, useAccessibilityProps, type AccessibilityEntry } from './accessibility/accessibility';
 export { AccessibilityWrapper } from './accessibility/AccessibilityWrapper';
+export { getLocalizedSpecialCharacter } from './specialCharacter';
