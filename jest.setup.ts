@@ -15,3 +15,14 @@ jest.mock('react-native-maps', () => {
   const Mock = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: Mock, Marker: Mock, Polygon: Mock, Polyline: Mock, PROVIDER_GOOGLE: 'google' };
 });
+
+// --- Request road ---
+// Requests in tests go over real HTTP to local servers on 127.0.0.1 (the test transport below),
+// never through a mock of the request class.
+{
+  const axiosModule = require('axios');
+  (axiosModule.default ?? axiosModule).defaults.adapter = require('./src/requests/testing/nodeHttpAdapter').nodeHttpAdapter;
+}
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// Tests run on the device adapter's in-memory twin (jest-expo would give empty native values).
+jest.mock('./src/platform/device/native', () => ({ createNativeDeviceInfo: () => undefined }));

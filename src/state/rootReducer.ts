@@ -3,10 +3,18 @@ import { persistReducer } from 'redux-persist';
 import { localeReducer } from '../i18n/locale/localeReducer';
 import { localizeReducer } from '../i18n/localize/localizeReducer';
 import { appReducer } from './app/appReducer';
+import { incidenceReducer } from './incidence/incidenceReducer';
+import { modalReducer } from './modal/modalReducer';
+import { networkReducer } from './network/networkReducer';
 import { appPersistConfig, localePersistConfig } from './persistence/persistConfigs';
+import { toastReducer } from './toast/toastReducer';
 
 // Slices in the store's fixed key order; each subsystem adds its slices in their places.
 export const rootReducer = combineReducers({
+  modal: modalReducer,
+  toast: toastReducer,
+  incidence: incidenceReducer,
+  network: networkReducer,
   localize: localizeReducer,
   app: persistReducer(appPersistConfig, appReducer),
   locale: persistReducer(localePersistConfig, localeReducer),

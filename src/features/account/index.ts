@@ -1,0 +1,1 @@
+export { selectGlobalSessionId, selectUserDetails, type AccountHiddenListing, type AccountUserDetails } from './accountSelectors';

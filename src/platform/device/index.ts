@@ -1,0 +1,8 @@
+import { createMemoryDeviceInfo } from './memory';
+import { createNativeDeviceInfo } from './native';
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+export { createMemoryDeviceInfo, type MemoryDeviceInfo } from './memory';
+
+export const deviceInfo: DeviceInfo = createNativeDeviceInfo() ?? createMemoryDeviceInfo();

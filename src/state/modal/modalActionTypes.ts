@@ -1,0 +1,3 @@
+export const SHOW_MODAL = 'SHOW_MODAL_ACTION';
+export const HIDE_MODAL = 'HIDE_MODAL_ACTION';
+export const RELOAD_MODAL = 'RELOAD_MODAL';

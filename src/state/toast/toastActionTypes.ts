@@ -1,0 +1,2 @@
+export const ADD_TOAST = 'ADD_TOAST_ACTION';
+export const REMOVE_TOAST = 'REMOVE_TOAST_ACTION';
