@@ -1,0 +1,1 @@
+export { selectMapStyleType } from './mapSelectors';

@@ -1,0 +1,78 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslate, type TranslateData } from '../../i18n';
+import { FontFamilies, fontWeights } from '../theme/typography';
+import { buttonSizes, type ButtonSize } from './buttonSize';
+
+/** What every labelled button takes. */
+export interface ButtonProps {
+  labelId?: string;
+  /** Literal label, shown only when there is no `labelId`. */
+  customText?: string;
+  size: ButtonSize;
+  onPress?: () => void;
+  disabled?: boolean;
+  icon?: ReactElement;
+  textColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export const suffixedTestId = (testID: string | undefined, suffix: string): string | undefined =>
+  testID === undefined ? undefined : `${testID}${suffix}`;
+
+interface TextScaleForButtonProps {
+  size: ButtonSize;
+  labelId?: string;
+  customText?: string;
+  data?: TranslateData;
+  textColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A button's label: the size's text component in the SemiBold face, centred. */
+export function TextScaleForButton({ size, labelId, customText, data, textColor, textStyle, testID }: TextScaleForButtonProps) {
+  const translate = useTranslate();
+  const Label = buttonSizes[size].Label;
+  return (
+    <Label
+      accessible={false}
+      testID={suffixedTestId(testID, '.text')}
+      style={[styles.label, textColor !== undefined && { color: textColor }, textStyle]}
+    >
+      {labelId ? translate(labelId, data) : customText}
+    </Label>
+  );
+}
+
+interface ButtonContentProps extends TextScaleForButtonProps {
+  icon?: ReactElement;
+  iconStyle: ViewStyle;
+  iconRole?: AccessibilityRole;
+}
+
+/** The label, then the icon holder when there is an icon. */
+export function ButtonContent({ icon, iconStyle, iconRole, ...labelProps }: ButtonContentProps) {
+  return (
+    <>
+      <TextScaleForButton {...labelProps} />
+      {icon ? (
+        <View style={iconStyle} accessibilityRole={iconRole} testID={suffixedTestId(labelProps.testID, '.btn_icon')}>
+          {icon}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: FontFamilies.SemiBold,
+    fontWeight: fontWeights.SemiBold,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
+});

@@ -1,0 +1,63 @@
+import { View, type AccessibilityRole, type ViewStyle } from 'react-native';
+import type { TranslateData } from '../../i18n';
+import { useTheme } from '../theme/ThemeProvider';
+import { buttonSizes, getButtonStyle } from './buttonSize';
+import { ButtonContent, type ButtonProps } from './ButtonContent';
+import { RippleTouchable } from './RippleTouchable';
+
+export interface FilledKind {
+  boxStyle: ViewStyle;
+  rippleColor: string;
+  disabledOpacity: number;
+  /** Whether the box is an accessibility element besides the touch area. */
+  boxAccessible: boolean;
+  iconRole?: AccessibilityRole;
+}
+
+/**
+ * A coloured box inside a ripple touch area. The caller's style goes on the touch area (margins,
+ * width, alignment); the box keeps its size style.
+ */
+export function FilledButton({
+  kind,
+  style,
+  size,
+  disabled = false,
+  onPress,
+  icon,
+  accessibilityLabel,
+  testID,
+  textColor,
+  ...labelProps
+}: ButtonProps & { kind: FilledKind; data?: TranslateData }) {
+  const theme = useTheme();
+  const sizeStyle = getButtonStyle(size, disabled, kind.disabledOpacity);
+  return (
+    <RippleTouchable
+      style={style}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      rippleColor={kind.rippleColor}
+      rippleRadius={buttonSizes[size].borderRadius}
+    >
+      <View
+        style={[kind.boxStyle, sizeStyle.box]}
+        accessible={kind.boxAccessible ? undefined : false}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        <ButtonContent
+          {...labelProps}
+          size={size}
+          testID={testID}
+          textColor={textColor ?? theme.colors.invertedText}
+          icon={icon}
+          iconStyle={sizeStyle.icon}
+          iconRole={kind.iconRole}
+        />
+      </View>
+    </RippleTouchable>
+  );
+}

@@ -1,0 +1,24 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { LocalizeProvider } from '../../i18n';
+import { addTranslationForLanguage, initializeLocalize, type TranslationTable } from '../../i18n/localize/localizeReducer';
+import { createAppStore } from '../../state/createAppStore';
+
+const testLanguages = [
+  { name: 'English', code: 'en' },
+  { name: 'French', code: 'fr' },
+];
+
+/** Renders below the app's own store and translation provider, with small translation tables. */
+export function renderWithProviders(ui: ReactElement, tables: { en?: TranslationTable; fr?: TranslationTable } = {}) {
+  const { store } = createAppStore();
+  store.dispatch(initializeLocalize({ languages: testLanguages, translation: tables.en ?? {}, options: { defaultLanguage: 'en' } }));
+  if (tables.fr) store.dispatch(addTranslationForLanguage(tables.fr, 'fr'));
+  const result = render(
+    <Provider store={store}>
+      <LocalizeProvider>{ui}</LocalizeProvider>
+    </Provider>,
+  );
+  return { ...result, store };
+}

@@ -1,0 +1,2 @@
+export { StyledText, type StyledTextProps } from './StyledText';
+export * from './textComponents';

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import { spacing } from './layoutConstants';
+import { theme } from './theme';
+
+/** The style sheet of the app's centred modals. */
+export const modalStyles = StyleSheet.create({
+  keyboardAvoiding: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.overlayBackground,
+  },
+  contentBox: {
+    flex: 0,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    padding: spacing.medium,
+    borderRadius: 2,
+    width: '85%',
+    maxWidth: 311,
+    backgroundColor: theme.colors.defaultBackground,
+  },
+  title: { color: theme.colors.defaultText, paddingBottom: spacing.xSmall, textAlign: 'center' },
+  description: { color: theme.colors.defaultText, paddingBottom: spacing.xSmall, textAlign: 'center' },
+});
