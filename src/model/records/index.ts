@@ -1,0 +1,3 @@
+export type { Address, Building, CountValue, MediaLink, ParkingEntry, Property, PropertyEvent } from './listing';
+export type { ContactRecord, Email, Phone, Website } from './contact';
+export type { NotificationSetting } from './notification';
