@@ -4,6 +4,9 @@ import type { AppThunk } from '../../state/types';
 import type { AppLanguage } from '../languages';
 import * as T from './localeActionTypes';
 
+// Loading the French data also makes French current; English stays the default until start-up.
+moment.locale('en');
+
 export const setLanguageStateAC = (appLanguage: AppLanguage) => ({ type: T.SET_APP_LANGUAGE, appLanguage });
 export const setOsLanguageAC = (osLanguage: AppLanguage) => ({ type: T.SET_OS_LANGUAGE, osLanguage });
 export const setShouldOverrideDeviceLanguageAC = (shouldOverrideOSLanguage: boolean) => ({
