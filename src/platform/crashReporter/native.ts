@@ -4,6 +4,9 @@ import type { CrashReporter } from './types';
 interface CrashlyticsModule {
   log(message: string): void;
   recordErrorPromise(error: { message: string; isUnhandledRejection: boolean }): Promise<void>;
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  crash(): void;
 }
 
 /** The Crashlytics native module when the device build links it, else undefined. */
@@ -13,5 +16,8 @@ export function createNativeCrashReporter(): CrashReporter | undefined {
   return {
     log: (line) => module.log(line),
     recordError: (message) => void module.recordErrorPromise({ message, isUnhandledRejection: false }).catch(() => undefined),
+    setCollectionEnabled: (enabled) => void module.setCrashlyticsCollectionEnabled(enabled).catch(() => undefined),
+    setUserId: (id) => void module.setUserId(id).catch(() => undefined),
+    crash: () => module.crash(),
   };
 }

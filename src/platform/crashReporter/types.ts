@@ -4,4 +4,10 @@ export interface CrashReporter {
   log(line: string): void;
   /** Records a non-fatal error whose message is the given line. */
   recordError(message: string): void;
+  /** Turns the sending of crash reports on or off. */
+  setCollectionEnabled(enabled: boolean): void;
+  /** The user id that later reports carry; the empty text for none. */
+  setUserId(id: string): void;
+  /** Ends the app with a crash, to check that reports arrive. */
+  crash(): void;
 }
