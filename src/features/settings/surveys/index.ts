@@ -1,0 +1,1 @@
+export { surveyController, type SurveyController } from './surveyController';
