@@ -6,7 +6,7 @@ import type { AnyAction } from './types';
 describe('the store', () => {
   test('holds the slices in their fixed order', () => {
     const { store } = createAppStore();
-    expect(Object.keys(store.getState())).toEqual(['localize', 'app', 'locale']);
+    expect(Object.keys(store.getState())).toEqual(['modal', 'toast', 'incidence', 'network', 'localize', 'app', 'locale']);
   });
 
   test('a dispatched function gets dispatch and getState and its result comes back', () => {

@@ -44,6 +44,8 @@ export interface ListingEventSources {
   device: DeviceInfo;
   connectivity: Connectivity;
   destinationId: number | undefined;
+  /** The beacon URL of an environment. */
+  beaconUrl?: (appEnv: string) => string | undefined;
 }
 
 const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
@@ -64,7 +66,7 @@ export function createListingEventSender(sources: ListingEventSources) {
         IP: connection.type === WIFI ? connection.ipAddress : undefined,
       };
       const present = Object.fromEntries(Object.entries(fields).filter(([, value]) => !isAbsent(value)));
-      const beacon = getAnalyticsUrl(requestStore().getState().app.appEnv);
+      const beacon = (sources.beaconUrl ?? getAnalyticsUrl)(requestStore().getState().app.appEnv);
       if (beacon === undefined) return;
       url = composeEndpointWithQueryParams(beacon, present);
     } catch {

@@ -1,5 +1,6 @@
 import { impervaBridge, type MemoryImpervaBridge } from '../../platform/imperva';
-import { setApiUrl } from '../../state/app/appActions';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setApiUrl, setShouldLoadImpervaToken } from '../../state/app/appActions';
 import { createAppStore, type AppStore } from '../../state/createAppStore';
 import { bindRequestStore } from '../requestStore';
 import { startLocalServer, type LocalServer, type ReplyHandler } from './localServer';
@@ -17,8 +18,9 @@ export interface RequestRoad {
  */
 export async function openRequestRoad(handler?: ReplyHandler): Promise<RequestRoad> {
   const server = await startLocalServer(handler);
+  // Slices an earlier test stored must not come back into this store.
+  await AsyncStorage.clear();
   const { store, persistor } = createAppStore();
-  // Restoring stored slices after this point would bring back an earlier test's base URL.
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const unsubscribe = persistor.subscribe(() => {
@@ -29,9 +31,18 @@ export async function openRequestRoad(handler?: ReplyHandler): Promise<RequestRo
   });
   bindRequestStore(store);
   store.dispatch(setApiUrl(server.url));
+  store.dispatch(setShouldLoadImpervaToken(true));
   const bridge = impervaBridge as MemoryImpervaBridge;
   bridge.reset();
-  return { server, store, bridge, close: () => server.close() };
+  return {
+    server,
+    store,
+    bridge,
+    close: () => {
+      persistor.pause();
+      return server.close();
+    },
+  };
 }
 
 /** Silences the logger's console lines and hands back the spies, to read what was logged. */
