@@ -66,7 +66,7 @@ export interface DispatchActionTypes {
 
 export type PelmResponse = AxiosResponse;
 
-const json = (value: unknown): string => detailToJson(value);
+const json = detailToJson;
 
 const isObjectBody = (data: unknown): boolean => typeof data === 'object' && data !== null;
 
@@ -223,7 +223,7 @@ export class PelmFetch {
   static processSuccess = (response: AxiosResponse): AxiosResponse => {
     PelmFetch.processQueue(response.config as SentConfig);
     logger.debug('PelmFetch request config: ', json(redactConfig(response.config)));
-    logger.debug('PelmFetch response http status: ', `${response.status} - ${response.statusText}`);
+    logger.debug(`PelmFetch response http status: ${response.status} - ${response.statusText}`);
     logger.debug('PelmFetch response PELM error code: ', json(response.data?.ErrorCode));
     return requireEnvelope(response);
   };
@@ -243,7 +243,7 @@ export class PelmFetch {
     const { method, url, params, data, headers, signal, showRetryDialog, queueName } = config;
     const response = await PelmFetch.retryClient.request({ method, url, params, data, headers, signal, showRetryDialog, queueName } as AxiosRequestConfig);
     logger.debug('PelmFetch retry request config: ', json(redactConfig(response.config)));
-    logger.debug('PelmFetch retry response http status: ', `${response.status} - ${response.statusText}`);
+    logger.debug(`PelmFetch retry response http status: ${response.status} - ${response.statusText}`);
     logger.debug('PelmFetch retry response PELM error code: ', json(response.data?.ErrorCode));
     return requireEnvelope(response);
   };
