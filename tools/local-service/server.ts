@@ -1,0 +1,220 @@
+// The stand-in's HTTP server, bound to 127.0.0.1: the listing service's paths, the photos they
+// point at, the web build on the same origin, and a control surface for tests under "/__service/".
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { applicationDataRoutes } from './applicationData';
+import { autocompleteRoutes } from './autocomplete';
+import { createDataSet, DataSet } from './data/generate';
+import { eventRoutes } from './events';
+import { listingRoutes } from './listing';
+import { locationRoutes } from './location';
+import { mediaRoutes } from './media';
+import { placeIndex } from './places';
+import { createRequestLog, RequestLog } from './requestLog';
+import { createRouter, isRawReply, RawReply, Reply, ServiceContext } from './router';
+import { applySettingsPatch, describeSettings, Settings } from './settings';
+import { serveStatic } from './staticFiles';
+import { badRequest, failure, parseFormText } from './wire';
+
+export const HOST = '127.0.0.1';
+const MAX_BODY_BYTES = 1_000_000;
+const CONTROL_PREFIX = '/__service/';
+
+export interface RunningService {
+  url: string;
+  port: number;
+  settings: Settings;
+  data: DataSet;
+  log: RequestLog;
+  close(): Promise<void>;
+}
+
+const router = createRouter([
+  ...listingRoutes,
+  ...locationRoutes,
+  ...autocompleteRoutes,
+  ...applicationDataRoutes,
+  ...eventRoutes,
+  ...mediaRoutes,
+]);
+
+const isServicePath = (path: string) => /\.svc\//i.test(path);
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+function readBody(request: IncomingMessage): Promise<{ text: string; tooLarge: boolean }> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      else chunks.push(chunk);
+    });
+    request.on('end', () => resolve({ text: Buffer.concat(chunks).toString('utf8'), tooLarge }));
+    request.on('error', () => resolve({ text: '', tooLarge }));
+  });
+}
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const asked = String(request.headers['access-control-request-headers'] ?? '');
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': /^[A-Za-z0-9, -]*$/.test(asked) && asked ? asked : 'Content-Type',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function send(response: ServerResponse, reply: RawReply, extra: Record<string, string> = {}, head = false): void {
+  const headers: Record<string, string> = { 'Content-Type': reply.contentType, 'X-Content-Type-Options': 'nosniff', ...extra };
+  headers['Cache-Control'] = reply.cacheSeconds ? `public, max-age=${reply.cacheSeconds}` : 'no-store';
+  response.writeHead(reply.status, headers);
+  response.end(head || reply.status === 204 || reply.status === 304 ? undefined : reply.body);
+}
+
+const json = (status: number, body: unknown): RawReply => ({
+  status,
+  contentType: 'application/json; charset=utf-8',
+  body: JSON.stringify(body),
+});
+
+function toRaw(reply: Reply): RawReply {
+  return isRawReply(reply) ? reply : json(200, reply);
+}
+
+function control(method: string, path: string, body: string, query: URLSearchParams, service: RunningService): RawReply {
+  if (path === `${CONTROL_PREFIX}requests`) {
+    if (method === 'GET') return json(200, { requests: service.log.list(Number(query.get('since') ?? 0) || 0) });
+    if (method === 'DELETE') return json(200, { cleared: service.log.clear() });
+  }
+  if (path === `${CONTROL_PREFIX}settings`) {
+    if (method === 'GET') return json(200, { settings: describeSettings(service.settings) });
+    if (method === 'PUT' || method === 'POST') {
+      let patch: unknown;
+      try {
+        patch = JSON.parse(body || '{}');
+      } catch {
+        return json(400, { errors: ['The body must be a JSON object.'] });
+      }
+      if (!patch || typeof patch !== 'object' || Array.isArray(patch)) return json(400, { errors: ['The body must be a JSON object.'] });
+      const errors = applySettingsPatch(service.settings, patch as Record<string, unknown>);
+      return errors.length ? json(400, { errors }) : json(200, { settings: describeSettings(service.settings) });
+    }
+  }
+  if (path === `${CONTROL_PREFIX}health` && method === 'GET') return json(200, { ok: true, listings: service.data.listings.length });
+  return json(404, { errors: [`No control endpoint ${method} ${path}.`] });
+}
+
+async function handle(request: IncomingMessage, response: ServerResponse, service: RunningService, context: ServiceContext) {
+  const method = (request.method ?? 'GET').toUpperCase();
+  const rawUrl = request.url ?? '/';
+  const queryAt = rawUrl.indexOf('?');
+  const path = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
+  const rawQuery = queryAt < 0 ? '' : rawUrl.slice(queryAt + 1);
+  const { text: rawBody, tooLarge } = await readBody(request);
+
+  if (path.startsWith(CONTROL_PREFIX)) {
+    send(response, control(method, path, rawBody, new URLSearchParams(rawQuery), service));
+    return;
+  }
+  const service_ = isServicePath(path);
+  const cors = service_ || path.startsWith('/photos/') ? corsHeaders(request) : {};
+  if (method === 'OPTIONS') {
+    send(response, { status: 204, contentType: 'text/plain', body: '' }, cors);
+    return;
+  }
+  const hostHeader = String(request.headers.host ?? '');
+  const base = service.settings.publicUrl ?? (HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : service.url);
+  const serviceRequest = {
+    method,
+    path,
+    query: parseFormText(rawQuery),
+    form: method === 'GET' || method === 'HEAD' ? [] : parseFormText(rawBody),
+    headers: request.headers,
+    base,
+    clock: new Date(),
+  };
+  if (service_) {
+    const rawHeaders: [string, string][] = [];
+    for (let i = 0; i + 1 < request.rawHeaders.length; i += 2) rawHeaders.push([request.rawHeaders[i], request.rawHeaders[i + 1]]);
+    service.log.add({
+      method,
+      path,
+      headers: Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v ?? '')])),
+      rawHeaders,
+      query: serviceRequest.query,
+      form: serviceRequest.form,
+      rawQuery,
+      rawBody: rawBody.slice(0, 65_536),
+    });
+  }
+  const settings = service.settings;
+  if (settings.latencyMs > 0 && (service_ || path.startsWith('/photos/'))) {
+    await new Promise((resolve) => setTimeout(resolve, settings.latencyMs));
+  }
+  const forced = settings.statusByPath.get(path.toLowerCase());
+  if (forced !== undefined) {
+    send(response, json(forced, failure(forced, `Status ${forced} forced by the --status setting.`)), cors, method === 'HEAD');
+    return;
+  }
+  if (service_ && settings.failureRate > 0 && Math.random() < settings.failureRate) {
+    send(response, json(500, failure(500, 'Internal Server Error - a failure drawn by the --failure-rate setting.')), cors);
+    return;
+  }
+  if (tooLarge) {
+    send(response, json(200, badRequest(`The request body is larger than ${MAX_BODY_BYTES} bytes.`)), cors);
+    return;
+  }
+  const reply = router.route(serviceRequest, context);
+  if (reply) {
+    send(response, toRaw(reply), cors, method === 'HEAD');
+    return;
+  }
+  if (service_) {
+    send(response, json(200, failure(404, `Not Found - ${method} ${path} is not a path of this service.`)), cors);
+    return;
+  }
+  if (method !== 'GET' && method !== 'HEAD') {
+    send(response, { status: 404, contentType: 'text/plain; charset=utf-8', body: 'Not found.' });
+    return;
+  }
+  send(response, serveStatic(settings.distDir, path), {}, method === 'HEAD');
+}
+
+export async function startService(settings: Settings): Promise<RunningService> {
+  const data = createDataSet({ seed: settings.seed, listingCount: settings.listingCount });
+  placeIndex();
+  const log = createRequestLog(settings.logLimit);
+  const server: Server = createServer();
+  const service: RunningService = {
+    url: '',
+    port: 0,
+    settings,
+    data,
+    log,
+    close: () => new Promise((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    }),
+  };
+  const context: ServiceContext = { data, settings };
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    handle(request, response, service, context).catch((error: unknown) => {
+      // A fault of this tool must never take the server down: answer it like the service would.
+      process.stderr.write(`local-service: ${request.method} ${request.url} failed: ${error instanceof Error ? error.stack : String(error)}\n`);
+      if (!response.headersSent) send(response, json(200, failure(500, 'Internal Server Error - the local service failed on this request.')));
+      else response.end();
+    });
+  });
+  server.on('clientError', (_error, socket) => socket.destroy());
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, HOST, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  service.port = address.port;
+  service.url = `http://${HOST}:${address.port}`;
+  settings.port = address.port;
+  return service;
+}
