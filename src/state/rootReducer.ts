@@ -4,6 +4,7 @@ import { localeReducer } from '../i18n/locale/localeReducer';
 import { localizeReducer } from '../i18n/localize/localizeReducer';
 import { appReducer } from './app/appReducer';
 import { incidenceReducer } from './incidence/incidenceReducer';
+import { locationReducer } from './location/locationReducer';
 import { modalReducer } from './modal/modalReducer';
 import { networkReducer } from './network/networkReducer';
 import { appPersistConfig, localePersistConfig } from './persistence/persistConfigs';
@@ -18,6 +19,7 @@ export const rootReducer = combineReducers({
   localize: localizeReducer,
   app: persistReducer(appPersistConfig, appReducer),
   locale: persistReducer(localePersistConfig, localeReducer),
+  location: locationReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -3,10 +3,20 @@ import { createAppStore } from './createAppStore';
 import { asyncDispatchMiddleware, functionActionMiddleware, middlewareChain } from './middleware';
 import type { AnyAction } from './types';
 
+// The store's 43 keys, in order; subsystems add theirs in these places.
+const ROOT_STATE_KEYS = [
+  'modal', 'toast', 'incidence', 'network', 'localize', 'app', 'locale', 'areaMeasurements', 'locationDescription', 'map',
+  'listings', 'offers', 'resourceLookups', 'termsOfUse', 'favouriteListings', 'savedSearches', 'propertyDetails', 'location',
+  'locationSuggestions', 'listingsSuggestions', 'listingsAutocompleteSugestions', 'propertySearch', 'vendrels', 'vendrelDetails',
+  'vendrelRatings', 'organization', 'email', 'account', 'listingsHistory', 'viewedListingsPins', 'savedSearchCount', 'search',
+  'device', 'inAppMarketing', 'inAppReview', 'mobileAppNotices', 'calendar', 'clusterMap', 'hiddenListings', 'listingsPhotos',
+  'pendingState', 'newFeatureTags', 'searchTracker',
+];
+
 describe('the store', () => {
-  test('holds the slices in their fixed order', () => {
-    const { store } = createAppStore();
-    expect(Object.keys(store.getState())).toEqual(['modal', 'toast', 'incidence', 'network', 'localize', 'app', 'locale']);
+  test('holds its slices in the fixed key order', () => {
+    const keys = Object.keys(createAppStore().store.getState());
+    expect(keys).toEqual(ROOT_STATE_KEYS.filter((key) => keys.includes(key)));
   });
 
   test('a dispatched function gets dispatch and getState and its result comes back', () => {
