@@ -1,0 +1,25 @@
+export { FavoriteIcon, type FavoriteIconProps } from './FavoriteIcon';
+export {
+  ClearAppDataIcon,
+  DebugIcon,
+  ExpandDemographicsMapIcon,
+  GoogleIcon,
+  OfferToolTipIcon,
+  OpenHousesIcon,
+  PedestrainIcon,
+  PlaceHolderIcon,
+  PrivacyPolicyIcon,
+  ToolTipIcon,
+  VirtualTourIcon,
+} from './fixedIcons';
+export type { IconProps } from './IconSvg';
+export { Icons } from './incidenceIcons';
+export { AddNotesIcon, BackIcon, CheckMark, CirclesLoaderIcon, CloseIcon, SearchIcon, ShareIcon, ViewNotesIcon } from './kitIcons';
+export {
+  FavouriteToastIcon,
+  HiddenListingIcon,
+  HiddenListingOutlineIcon,
+  NetworkOfflineIcon,
+  SavedSearchDangerIcon,
+} from './statusIcons';
+export { VendelLogo } from './VendelLogo';

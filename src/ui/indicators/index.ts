@@ -1,0 +1,5 @@
+export { Divider } from './Divider';
+export { Dot, dotLook, State, type DotProps } from './Dot';
+export { LoadingIndicator, LoadingIndicatorSize, loadingIndicatorSizes, type LoadingIndicatorProps } from './LoadingIndicator';
+export { NewLabel } from './NewLabel';
+export { PageIndicator, pageDotState, type PageIndicatorProps } from './PageIndicator';
