@@ -45,12 +45,21 @@ export function PageIndicator({
   const itemLength = indicatorSize + 2 * indicatorSpacing;
   const pages = Array.from({ length: Math.max(0, numberOfPages) }, (_, index) => index);
 
-  useEffect(() => {
-    if (selectedPage < 0 || selectedPage >= numberOfPages) return;
+  // Centring needs the strip's width, so nothing scrolls before the list is laid out.
+  const isLaidOut = useRef(false);
+  const centreSelected = useCallback(() => {
+    if (!isLaidOut.current || selectedPage < 0 || selectedPage >= numberOfPages) return;
     // The first placement is silent; later moves follow the pager visibly.
     list.current?.scrollToIndex({ index: selectedPage, viewPosition: 0.5, animated: hasScrolled.current });
     hasScrolled.current = true;
   }, [selectedPage, numberOfPages]);
+
+  useEffect(centreSelected, [centreSelected]);
+
+  const onLayout = useCallback(() => {
+    isLaidOut.current = true;
+    centreSelected();
+  }, [centreSelected]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<number> | null | undefined, index: number) => ({ length: itemLength, offset: itemLength * index, index }),
@@ -67,6 +76,7 @@ export function PageIndicator({
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         getItemLayout={getItemLayout}
+        onLayout={onLayout}
         style={indicatorSize !== 0 ? { maxWidth: visible * itemLength } : undefined}
         contentContainerStyle={styles.content}
         renderItem={({ item: index }) => (

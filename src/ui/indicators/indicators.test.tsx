@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Divider } from './Divider';
@@ -51,9 +51,12 @@ describe('PageIndicator', () => {
     expect(StyleSheet.flatten(list.props.style)).toEqual({ maxWidth: 5 * (6 + 8) });
   });
 
-  test('centres the selected dot: silently the first time, animated after, never for a page out of range', () => {
+  test('once laid out, centres the selected dot: silently the first time, animated after, never for a page out of range', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     const { rerender } = render(<PageIndicator numberOfPages={8} selectedPage={0} />);
+    const list = screen.UNSAFE_getByProps({ horizontal: true, scrollEnabled: false });
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 70, height: 6 } } });
     rerender(<PageIndicator numberOfPages={8} selectedPage={3} />);
     rerender(<PageIndicator numberOfPages={8} selectedPage={8} />);
     expect(scrollToIndex.mock.calls).toEqual([
