@@ -1,0 +1,63 @@
+// The local service for browser tests: on a free port of 127.0.0.1, serving the web build.
+import path from 'node:path';
+import type { LoggedRequest } from '../../tools/local-service/requestLog';
+import { startService } from '../../tools/local-service/server';
+import { DEFAULT_SETTINGS, Settings } from '../../tools/local-service/settings';
+
+export type { LoggedRequest };
+
+export interface TestService {
+  url: string;
+  /** The service requests received so far, in arrival order, read from the request-log endpoint. */
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  /** Changes settings at run time: latencyMs, failureRate, notices, status. */
+  configure(patch: Record<string, unknown>): Promise<void>;
+  close(): Promise<void>;
+}
+
+export const DIST_DIR = path.resolve(__dirname, '../../dist');
+
+export async function startTestService(overrides: Partial<Settings> = {}): Promise<TestService> {
+  const service = await startService({
+    ...DEFAULT_SETTINGS,
+    statusByPath: new Map(),
+    notices: [],
+    distDir: process.env.E2E_DIST_DIR ?? DIST_DIR,
+    ...overrides,
+    port: 0,
+  });
+  const control = async (method: string, endpoint: string, body?: unknown) => {
+    const response = await fetch(`${service.url}/__service/${endpoint}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    });
+    const json = await response.json();
+    if (!response.ok) throw new Error(`${method} /__service/${endpoint}: ${JSON.stringify(json)}`);
+    return json;
+  };
+  return {
+    url: service.url,
+    requests: async () => (await control('GET', 'requests')).requests as LoggedRequest[],
+    clearRequests: async () => void (await control('DELETE', 'requests')),
+    configure: async (patch) => void (await control('PUT', 'settings', patch)),
+    close: () => service.close(),
+  };
+}
+
+/** Waits until a request of each path has arrived (paths compared without regard to letter case). */
+export async function waitForRequests(service: TestService, paths: string[], timeoutMs = 15_000): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + timeoutMs;
+  const wanted = paths.map((p) => p.toLowerCase());
+  for (;;) {
+    const log = await service.requests();
+    const found = wanted.map((p) => log.find((r) => r.path.toLowerCase() === p));
+    if (found.every(Boolean)) return found as LoggedRequest[];
+    if (Date.now() > deadline) {
+      const missing = paths.filter((_, i) => !found[i]);
+      throw new Error(`No request of ${missing.join(', ')} within ${timeoutMs} ms; received: ${log.map((r) => r.path).join(', ') || 'none'}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

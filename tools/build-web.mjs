@@ -1,0 +1,40 @@
+// `npm run build:web`: exports the web build into dist/. The API base URLs are left empty unless
+// the caller sets them, so the built app calls the origin that serves it (the local service).
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+
+export function buildWeb({ outputDir = 'dist', env = {} } = {}) {
+  const started = Date.now();
+  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      BASE_PELM_API_ANDROID: process.env.BASE_PELM_API_ANDROID ?? '',
+      BASE_PELM_API_IOS: process.env.BASE_PELM_API_IOS ?? '',
+      ...env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+      CI: '1',
+    },
+  });
+  if (result.status !== 0) {
+    throw new Error(`expo export failed (${result.error ? result.error.message : `exit ${result.status}`})`);
+  }
+  return { dir: path.resolve(root, outputDir), ms: Date.now() - started };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    const { dir, ms } = buildWeb();
+    console.log(`Web build in ${dir} (${Math.round(ms / 1000)} s)`);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
