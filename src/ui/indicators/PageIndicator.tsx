@@ -77,7 +77,7 @@ export function PageIndicator({
         showsHorizontalScrollIndicator={false}
         getItemLayout={getItemLayout}
         onLayout={onLayout}
-        style={indicatorSize !== 0 ? { maxWidth: visible * itemLength } : undefined}
+        style={[styles.list, indicatorSize !== 0 && { maxWidth: visible * itemLength }]}
         contentContainerStyle={styles.content}
         renderItem={({ item: index }) => (
           <Dot
@@ -95,5 +95,6 @@ export function PageIndicator({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  list: { flexGrow: 0 },
   content: { paddingHorizontal: spacing.xxSmall, flexGrow: 0 },
 });

@@ -48,7 +48,7 @@ describe('PageIndicator', () => {
     const dot = StyleSheet.flatten(screen.getAllByTestId('x:id/page.indicators.dot.inactive')[0].props.style);
     expect(dot).toMatchObject({ width: 6, height: 6, borderRadius: 3, marginHorizontal: 4 });
     const list = screen.UNSAFE_getByProps({ horizontal: true, scrollEnabled: false });
-    expect(StyleSheet.flatten(list.props.style)).toEqual({ maxWidth: 5 * (6 + 8) });
+    expect(StyleSheet.flatten(list.props.style)).toEqual({ flexGrow: 0, maxWidth: 5 * (6 + 8) });
   });
 
   test('once laid out, centres the selected dot: silently the first time, animated after, never for a page out of range', () => {
@@ -69,7 +69,7 @@ describe('PageIndicator', () => {
   test('maxVisiblePages 0 lets every page show', () => {
     render(<PageIndicator numberOfPages={8} selectedPage={0} maxVisiblePages={0} />);
     const list = screen.UNSAFE_getByProps({ horizontal: true, scrollEnabled: false });
-    expect(StyleSheet.flatten(list.props.style)).toEqual({ maxWidth: 8 * 16 });
+    expect(StyleSheet.flatten(list.props.style)).toEqual({ flexGrow: 0, maxWidth: 8 * 16 });
   });
 });
 
