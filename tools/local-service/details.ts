@@ -146,7 +146,7 @@ export function detailsRecord(listing: ListingCore, data: DataSet, context: Reco
   const hasBuilding = listing.buildingTypeId !== undefined || listing.sqft !== undefined;
 
   Object.assign(property, {
-    Photo: photoList(listing, base),
+    Photo: photoList(listing, base, culture),
     OwnershipType: tr(T.OWNERSHIP_TEXTS[listing.ownershipId], culture),
     TaxAmount: listing.tax ? `${formatMoney(listing.tax, culture)} (${now.getUTCFullYear() - 1})` : '',
     ParkingType: listing.parkingTypeIds.map((id) => lookupText('17', id, culture, now)).join(', '),

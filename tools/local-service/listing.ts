@@ -43,16 +43,15 @@ function propertyDetails(request: ServiceRequest, reader: FieldReader, context: 
   if (!id && !pvn) reader.errors.push('PropertyId is required.');
   const culture = readCulture(reader, 'cultureId');
   const unit = reader.integer('preferedMeasurementUnit', 1, 2) === 2 ? 2 : 1;
-  reader.text('hashCode');
   if (reader.errors.length) return badRequest(reader.errors);
   const listing = findListing(context, id, pvn);
   if (!listing) return failure(404, `Not Found - no listing ${id ?? pvn}.`);
-  // Always the whole record: reusing a held record of the same hash code is the app's rule.
+  // hashCode is not compared; always the whole record: reusing a held record of the same hash code is the app's rule.
   return ok(detailsRecord(listing, context.data, recordContext(request, context, culture), unit));
 }
 
 function propertyPhotos(request: ServiceRequest, reader: FieldReader, context: ServiceContext) {
-  readCulture(reader);
+  const culture = readCulture(reader);
   readApplicationId(reader);
   const ids = reader.list('ListingIDs');
   if (ids.length === 0) reader.errors.push('ListingIDs is required.');
@@ -62,7 +61,7 @@ function propertyPhotos(request: ServiceRequest, reader: FieldReader, context: S
     PropertyPhotos: ids
       .map((id) => context.data.byId.get(id))
       .filter((listing) => listing !== undefined)
-      .map((listing) => ({ PropertyID: listing.id, Photos: photoList(listing, request.base) })),
+      .map((listing) => ({ PropertyID: listing.id, Photos: photoList(listing, request.base, culture) })),
   });
 }
 

@@ -3,7 +3,7 @@ import { addToWall, Culture, eventDateTime, formatMoney, formatNumber, formatSho
 import { ListingCore } from './data/generate';
 import { lookupText } from './data/lookups';
 import { provinceName } from './data/places';
-import { PROPERTY_TYPE_TEXTS, TRANSACTION_TEXTS } from './data/texts';
+import { PROPERTY_TYPE_TEXTS, ROOM_TYPES, TRANSACTION_TEXTS } from './data/texts';
 
 export interface RecordContext {
   culture: Culture;
@@ -105,7 +105,7 @@ export function tagsOf(listing: ListingCore, context: RecordContext): Json[] {
   return tags;
 }
 
-export function photoList(listing: ListingCore, base: string, limit = Infinity): Json[] {
+export function photoList(listing: ListingCore, base: string, culture: Culture, limit = Infinity): Json[] {
   const at = `${listing.latitude},${listing.longitude}`;
   if (listing.photoCount === 0) {
     if (listing.streetViewOnly) {
@@ -124,6 +124,7 @@ export function photoList(listing: ListingCore, base: string, limit = Infinity):
     photos.push({
       SequenceId: String(n),
       TypeId: '0',
+      Description: n === 1 ? tr(['Exterior', 'Extérieur'], culture) : tr(ROOM_TYPES[(n + listing.seed) % ROOM_TYPES.length], culture),
       HighResPath: `${path}-h.png`,
       MedResPath: `${path}-m.png`,
       LowResPath: `${path}-l.png`,
@@ -200,7 +201,7 @@ export function listingRecord(listing: ListingCore, context: RecordContext): Jso
       TransactionType: tr(TRANSACTION_TEXTS[listing.transactionId], culture),
       TransactionTypeId: listing.transactionId,
       PriceChangeTimeOnVendrel: listing.priceChangedAt ? daysText(daysAgo(listing.priceChangedAt, now), culture) : undefined,
-      Photo: photoList(listing, base, 1),
+      Photo: photoList(listing, base, culture, 1),
       Address: {
         AddressText: addressText(listing, culture),
         Latitude: String(listing.permitShowAddress ? listing.latitude : listing.town.latitude),

@@ -98,6 +98,8 @@ function readBounds(reader: FieldReader): Box | undefined {
   const lngMin = reader.number('LongitudeMin', -180, 180);
   const lngMax = reader.number('LongitudeMax', -180, 180);
   if (latMin === undefined || latMax === undefined || lngMin === undefined || lngMax === undefined) return undefined;
+  // The app's request defaults are zeros meaning "no box" (a next page re-sends the stored fields as they are).
+  if (latMin === 0 && latMax === 0 && lngMin === 0 && lngMax === 0) return undefined;
   if (latMin > latMax || lngMin > lngMax) {
     reader.errors.push('LatitudeMin and LongitudeMin must not exceed LatitudeMax and LongitudeMax.');
     return undefined;
