@@ -1,6 +1,7 @@
 import { IncomingHttpHeaders, request } from 'node:http';
 import { RunningService, startService } from './server';
 import { DEFAULT_SETTINGS, parseSettings, Settings } from './settings';
+import { resolveInside } from './staticFiles';
 
 // Replies are read field by field, as the app reads them.
 type Json = ReturnType<typeof JSON.parse>;
@@ -180,5 +181,18 @@ describe('command-line settings', () => {
     expect([...settings.statusByPath]).toEqual([['/listing.svc/propertydetails', 503], ['/location.svc/subareasearch', 404]]);
     expect(settings.notices).toEqual(['warning']);
     expect(parseSettings(['--port', 'x', '--failure-rate', '2', '--bogus'], {}).errors).toHaveLength(3);
+  });
+});
+
+describe('the web build on the same origin', () => {
+  test.each([
+    ['/index.html', '/srv/dist/index.html'],
+    ['/_expo/static/js/web/app.js', '/srv/dist/_expo/static/js/web/app.js'],
+    ['/../../etc/passwd', '/srv/dist/etc/passwd'],
+    ['/%2e%2e/%2e%2e/etc/passwd', '/srv/dist/etc/passwd'],
+    ['/a%00.js', undefined],
+    ['/%E0%A4%A', undefined],
+  ])('%s resolves to %s, never outside the build folder', (urlPath, expected) => {
+    expect(resolveInside('/srv/dist', urlPath)).toBe(expected);
   });
 });
