@@ -10,6 +10,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// No native window metrics in jest: the safe-area provider would render nothing.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const Mock = (props: object) => require('react').createElement(View, props);

@@ -1,21 +1,47 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox, Platform, UIManager } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { LocalizeProvider } from '../i18n';
+import { deviceIntegrity } from '../platform/deviceIntegrity';
 import { persistor, store } from '../state/store';
+import { startAppEvents } from '../telemetry/appEvents';
+import { performanceMetricsActions } from '../telemetry/performanceMetrics';
+import { RemoteConfigProvider } from '../telemetry/remoteConfig';
+import { PerformanceTrace } from '../telemetry/vocabulary';
+import { LayoutProvider, LoadingIndicator, ThemeProvider, useAppFonts } from '../ui';
 import { RootView } from './RootView';
 
-/** Shown until every persisted slice is restored. */
-export function PersistLoader() {
-  return <View testID="x:id/loader" style={{ flex: 1 }} />;
-}
+// Once, at load: screens out of view are not re-rendered; two platform warnings are known noise.
+enableFreeze(true);
+LogBox.ignoreLogs(['new NativeEventEmitter', 'ViewPropTypes will be removed']);
+startAppEvents();
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export function App() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    if (deviceIntegrity.isCompromised()) deviceIntegrity.exitApp();
+    void performanceMetricsActions.startTrace(PerformanceTrace.LoadLandingView);
+  }, []);
+
+  if (!fontsReady) return <LoadingIndicator />;
   return (
     <Provider store={store}>
-      <PersistGate loading={<PersistLoader />} persistor={persistor}>
+      <PersistGate loading={<LoadingIndicator />} persistor={persistor}>
         <LocalizeProvider>
-          <RootView />
+          <RemoteConfigProvider>
+            <ThemeProvider>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <LayoutProvider>
+                  <RootView />
+                </LayoutProvider>
+              </SafeAreaProvider>
+            </ThemeProvider>
+          </RemoteConfigProvider>
         </LocalizeProvider>
       </PersistGate>
     </Provider>

@@ -1,0 +1,6 @@
+/** Tells whether the device is rooted (Android) or jailbroken (iOS). */
+export interface DeviceIntegrity {
+  isCompromised(): boolean;
+  /** Ends the app. */
+  exitApp(): void;
+}
