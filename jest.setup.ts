@@ -10,6 +10,8 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+require('react-native-gesture-handler/jestSetup');
+
 // No native window metrics in jest: the safe-area provider would render nothing.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

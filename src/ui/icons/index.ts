@@ -12,7 +12,7 @@ export {
   ToolTipIcon,
   VirtualTourIcon,
 } from './fixedIcons';
-export type { IconProps } from './IconSvg';
+export { IconSvg, line, type IconProps } from './IconSvg';
 export { Icons } from './incidenceIcons';
 export { AddNotesIcon, BackIcon, CheckMark, CirclesLoaderIcon, CloseIcon, SearchIcon, ShareIcon, ViewNotesIcon } from './kitIcons';
 export {

@@ -1,0 +1,92 @@
+import { createElement, useEffect } from 'react';
+import { Keyboard, KeyboardAvoidingView, Modal, TouchableWithoutFeedback, View } from 'react-native';
+import type { Incidence } from '../../../state/incidence';
+import type { ModalConfig } from '../../../state/modal';
+import { ToastDuration, type ToastConfig, type ToastId } from '../../../state/toast';
+import { Icons, modalStyles } from '../../../ui';
+import { CloseControl, ConfigContent, RetryContent } from './modalContent';
+
+export interface NotifierCoreProps {
+  incidences: Incidence[];
+  config: ModalConfig;
+  isShowing: boolean;
+  isLoading?: boolean;
+  /** A new value builds and presents the dialog window again. */
+  modalReloadKey?: string;
+  clearIncidences: () => void;
+  clearWarnings: () => void;
+  executeApiRetry: () => void;
+  cancelApiRetry: () => void;
+  addToast: (config: ToastConfig, id?: ToastId) => void;
+  updateModalVisibility: (show: boolean, config?: ModalConfig) => void;
+}
+
+function warningToast(messageId: string): ToastConfig {
+  const Icon = Object.prototype.hasOwnProperty.call(Icons, messageId) ? Icons[messageId] : undefined;
+  return { labelId: messageId, icon: Icon ? createElement(Icon) : undefined, duration: ToastDuration.Short };
+}
+
+/** The app-wide dialog: the newest error incidence as a retry dialog, else the configured dialog. */
+export function NotifierCore({
+  incidences,
+  config,
+  isShowing,
+  isLoading = false,
+  modalReloadKey,
+  clearIncidences,
+  clearWarnings,
+  executeApiRetry,
+  cancelApiRetry,
+  addToast,
+  updateModalVisibility,
+}: NotifierCoreProps) {
+  // Warnings never reach the dialog: each becomes a toast under its message id, so the queue holds
+  // one toast per kind, and they are cleared once handed over.
+  useEffect(() => {
+    const warnings = incidences.filter((incidence) => incidence.isWarning);
+    if (warnings.length === 0) return;
+    for (const warning of warnings) {
+      const messageId = warning.payload?.messageId ?? '';
+      addToast(warningToast(messageId), messageId);
+    }
+    clearWarnings();
+  }, [incidences, addToast, clearWarnings]);
+
+  const errors = incidences.filter((incidence) => incidence.isError);
+  const currentError = errors.length > 0 ? errors[errors.length - 1] : undefined;
+  const isVisible = currentError !== undefined || isShowing;
+
+  const retry = () => {
+    clearIncidences();
+    executeApiRetry();
+  };
+  const continueAnyway = () => {
+    clearIncidences();
+    cancelApiRetry();
+  };
+  const close = () => {
+    if (config.onClose) config.onClose();
+    else updateModalVisibility(false, { titleId: config.titleId });
+  };
+
+  return (
+    <Modal key={modalReloadKey} visible={isVisible} transparent animationType="fade" statusBarTranslucent>
+      <KeyboardAvoidingView behavior="padding" style={modalStyles.keyboardAvoiding}>
+        {/* A tap outside the content only puts the keyboard away; it never closes the dialog. */}
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={modalStyles.overlay} testID="x:id/modal.overlay" accessible={false}>
+            <View style={modalStyles.contentBox} testID="x:id/modal.content_box" accessible={false}>
+              {/* Over an error too, but only for a dialog still shown: the kept config of a hidden one has nothing to close. */}
+              {config.isDismissable && isShowing ? <CloseControl onPress={close} /> : null}
+              {currentError ? (
+                <RetryContent messageId={currentError.payload?.messageId ?? ''} onRetry={retry} onContinue={continueAnyway} />
+              ) : (
+                <ConfigContent config={config} isLoading={isLoading} />
+              )}
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
