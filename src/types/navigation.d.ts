@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 
 // Route params are read by each screen; the tree itself is addressed by route names.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends ParamListBase {}
