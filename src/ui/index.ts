@@ -4,3 +4,4 @@ export * from './buttons';
 export * from './icons';
 export * from './indicators';
 export * from './layout';
+export * from './navigationBar';

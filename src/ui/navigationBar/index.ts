@@ -1,0 +1,1 @@
+export { BackButtonOptions, NavigationBar, TestId as NavigationBarTestId, type NavigationBarProps } from './NavigationBar';
