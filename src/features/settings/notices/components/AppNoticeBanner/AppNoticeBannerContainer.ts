@@ -1,0 +1,16 @@
+import { connect } from 'react-redux';
+import type { RootState } from '../../../../../state/rootReducer';
+import type { AppDispatch } from '../../../../../state/types';
+import { closeNotice } from '../../noticesActions';
+import type { NoticeHashCode } from '../../noticesReducer';
+import { selectActiveNotice } from '../../noticesSelectors';
+import { AppNoticeBannerCore } from './AppNoticeBanner';
+
+const mapStateToProps = (state: RootState) => ({ activeNotice: selectActiveNotice(state) });
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  closeNotice: (hashCode: NoticeHashCode) => dispatch(closeNotice(hashCode)),
+});
+
+/** The app-notice banner bound to the store; the root view lays it over every screen. */
+export const AppNoticeBanner = connect(mapStateToProps, mapDispatchToProps)(AppNoticeBannerCore);
