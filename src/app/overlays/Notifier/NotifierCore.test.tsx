@@ -1,15 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { LocalizeProvider } from '../../../i18n';
 import { en } from '../../../i18n/tables/en';
 import type { Incidence } from '../../../state/incidence';
 import { ModalActionType, type ModalConfig } from '../../../state/modal';
 import { ToastDuration } from '../../../state/toast';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DeleteButton, GhostButton, InvertedButton, NetworkOfflineIcon, PrimaryButton } from '../../../ui';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { renderHost } from '../testing/renderHost';
 import { NotifierCore, type NotifierCoreProps } from './NotifierCore';
 
 const error = (messageId: string): Incidence => ({ isError: true, isWarning: false, payload: { messageId } });
@@ -30,18 +28,9 @@ function props(overrides: Partial<NotifierCoreProps> = {}): NotifierCoreProps {
   };
 }
 
-/** Renders the host; `update` draws it again with new props below the same providers. */
 function renderCore(p: NotifierCoreProps, table = en) {
-  const result = renderWithProviders(<NotifierCore {...p} />, { en: table });
-  const update = (next: Partial<NotifierCoreProps>) =>
-    result.rerender(
-      <Provider store={result.store}>
-        <LocalizeProvider>
-          <NotifierCore {...p} {...next} />
-        </LocalizeProvider>
-      </Provider>,
-    );
-  return { ...result, update };
+  const result = renderHost(<NotifierCore {...p} />, table);
+  return { ...result, update: (next: Partial<NotifierCoreProps>) => result.update(<NotifierCore {...p} {...next} />) };
 }
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const buttonKinds = new Map<unknown, string>([
