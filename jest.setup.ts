@@ -31,3 +31,12 @@ jest.mock('react-native-maps', () => {
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // Tests run on the device adapter's in-memory twin (jest-expo would give empty native values).
 jest.mock('./src/platform/device/native', () => ({ createNativeDeviceInfo: () => undefined }));
+
+// Native views of the UI kit that cannot load in jest: the bottom sheet's own mock, and a web view
+// drawn as a plain view that keeps the props it was given.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
