@@ -1,0 +1,18 @@
+import { connect } from 'react-redux';
+import type { RootState } from '../../../../../state/rootReducer';
+import type { AppDispatch } from '../../../../../state/types';
+import { resetTermsOfUseUpdate } from '../../termsActions';
+import { selectDidUpdateLegalTerms } from '../../termsSelectors';
+import { BannerCore } from './Banner';
+
+const mapStateToProps = (state: RootState) => ({
+  appLanguage: state.locale.appLanguage,
+  didUpdateLegalTerms: selectDidUpdateLegalTerms(state),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  resetTermsOfUseUpdate: () => dispatch(resetTermsOfUseUpdate()),
+});
+
+/** The legal-terms banner bound to the store; the root view lays it over every screen. */
+export const Banner = connect(mapStateToProps, mapDispatchToProps)(BannerCore);

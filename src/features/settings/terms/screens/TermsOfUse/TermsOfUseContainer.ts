@@ -1,0 +1,9 @@
+import { connect } from 'react-redux';
+import type { RootState } from '../../../../../state/rootReducer';
+import { selectLegalTermsText } from '../../termsSelectors';
+import { TermsCore } from './TermsOfUse';
+
+const mapStateToProps = (state: RootState) => ({ terms: selectLegalTermsText(state) });
+
+/** The stored terms of use, drawn from their HTML. */
+export const TermsOfUse = connect(mapStateToProps)(TermsCore);
