@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LegalInfo } from '../../features/settings';
 import { Medium, useLayout } from '../../ui';
 import { Route, type RouteName } from './routes';
 
@@ -41,7 +42,7 @@ export const screens = {
   VendrelDetails: placeholderScreen(Route.VendrelDetails),
   ListingsHistory: placeholderScreen(Route.ListingsHistory),
   EmailForm: placeholderScreen(Route.EmailForm),
-  LegalInfo: placeholderScreen(Route.Legal),
+  LegalInfo,
   MarketingSurvey: placeholderScreen(Route.MarketingSurvey),
   SocialSignIn: placeholderScreen(Route.SocialSignIn),
   EmailSignIn: placeholderScreen(Route.EmailSignIn),

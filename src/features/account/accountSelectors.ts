@@ -10,7 +10,9 @@ export interface AccountHiddenListing {
 
 export interface AccountUserDetails {
   UID?: string;
-  user?: { HiddenListingsInfo?: AccountHiddenListing[] };
+  CRMUID?: string;
+  LoginProviderType?: { Type?: number };
+  user?: { HiddenListingsInfo?: AccountHiddenListing[]; Favourites?: unknown[]; Searches?: unknown[] };
 }
 
 export const selectUserDetails = (_state: RootState): AccountUserDetails | undefined => undefined;

@@ -1,1 +1,2 @@
 export { selectMapStyleType } from './mapSelectors';
+export { selectListModeState } from './listModeSelectors';

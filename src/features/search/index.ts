@@ -23,3 +23,4 @@ export {
   selectLookups,
   selectLookupsHashCode,
 } from './lookups/lookupsSelectors';
+export { getListingsListViewMode, getMapViewType } from './analytics/displaySettings';

@@ -24,3 +24,6 @@ export { selectDidUpdateLegalTerms, selectLegalTermsText, selectTermsOfUseHashCo
 export { Banner } from './terms/components/Banner/BannerContainer';
 export { LegalInfo } from './terms/screens/LegalInfo/LegalInfo';
 export { TermsOfUse } from './terms/screens/TermsOfUse/TermsOfUseContainer';
+export { METRIC, selectAreaMeasurement, type Measurement } from './areaMeasurements/areaMeasurementSelectors';
+export { useReleaseHighlights, type ReleaseSlide } from './releaseHighlights/useReleaseHighlights';
+export { surveyController, useDisplaySurvey, type DisplaySurvey, type SurveyController } from './surveys';

@@ -1,1 +1,2 @@
-export { surveyController, type SurveyController } from './surveyController';
+export { surveyController, type DisplaySurvey, type SurveyController } from './surveyController';
+export { useDisplaySurvey } from './useDisplaySurvey';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslate } from '../../../../../i18n';
 import { Page, useScreenView } from '../../../../../telemetry';
-import { Color, spacing, useLayout, useTheme } from '../../../../../ui';
+import { BackButtonOptions, Color, NavigationBar, spacing, useLayout, useTheme } from '../../../../../ui';
 import { TermsOfUse } from '../TermsOfUse/TermsOfUseContainer';
-import { LegalHeader } from './LegalHeader';
 
 export interface LegalInfoProps {
   navigation: { goBack: () => void };
@@ -14,9 +14,10 @@ export function LegalInfo({ navigation }: LegalInfoProps) {
   useScreenView(Page.TermsOfUse);
   const { isTablet } = useLayout();
   const { colors } = useTheme();
+  const translate = useTranslate();
   return (
     <View style={styles.page}>
-      <LegalHeader titleId="page.menu.terms_of_use" onBack={() => navigation.goBack()} />
+      <NavigationBar title={translate('page.menu.terms_of_use')} backButton={BackButtonOptions.Back} navigation={navigation} />
       <View style={[styles.panel, { backgroundColor: colors.defaultBackground }, isTablet && styles.tabletPanel]}>
         <TermsOfUse />
       </View>

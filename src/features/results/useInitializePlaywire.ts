@@ -1,0 +1,2 @@
+// Stand-in until the ad network lands: there is no SDK to start yet.
+export function useInitializePlaywire(): void {}

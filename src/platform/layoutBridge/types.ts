@@ -1,0 +1,5 @@
+/** The app's native orientation bridge. */
+export interface LayoutBridge {
+  lockToPortrait(): void;
+  unlockAllOrientations(): void;
+}
