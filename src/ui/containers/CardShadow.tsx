@@ -1,0 +1,15 @@
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { Radius } from '../theme/layoutConstants';
+import { useTheme } from '../theme/ThemeProvider';
+
+/** A card with the theme shadow; the caller's style comes last. */
+export function CardShadow({ style, children, ...viewProps }: ViewProps) {
+  const { applyShadow } = useTheme();
+  return (
+    <View {...viewProps} style={[styles.card, applyShadow, style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ card: { borderRadius: Radius.Large } });

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+export type { WebViewProps };
+
+/** The web build draws the page in an iframe, with the same drawing defaults as the app's web view. */
+export function WebView({ source, style, testID, allowsFullscreenVideo, onLoad, onLoadEnd }: WebViewProps) {
+  const page = source && 'uri' in source ? { src: source.uri } : source && 'html' in source ? { srcDoc: source.html } : {};
+  const url = page.src ?? '';
+  const loaded = () => {
+    const event = { nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 } };
+    onLoad?.(event as Parameters<NonNullable<WebViewProps['onLoad']>>[0]);
+    onLoadEnd?.(event as Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0]);
+  };
+  return (
+    <iframe
+      {...page}
+      data-testid={testID}
+      allowFullScreen={allowsFullscreenVideo}
+      onLoad={loaded}
+      style={{ border: 0, ...(StyleSheet.flatten([styles.view, style]) as object) }}
+    />
+  );
+}
+
+export const styles = StyleSheet.create({ view: { flex: 1, minHeight: 1, opacity: 0.99 } });
