@@ -1,0 +1,3 @@
+export { DropdownList, shownOption, type DropdownListProps } from './DropdownList';
+export { DropdownListMultiSelect, multiSelectLabel, toggledIds, type DropdownListMultiSelectProps } from './DropdownListMultiSelect';
+export type { DropdownOption } from './types';
