@@ -10,7 +10,11 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
-require('react-native-gesture-handler/jestSetup');
+
+// The gesture library's native module is absent in jest; its own stand-in answers for it.
+jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', () => require('react-native-gesture-handler/src/mocks/mocks'));
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () => require('react-native-gesture-handler/lib/commonjs/mocks/mocks'));
+jest.mock('react-native-gesture-handler/lib/module/RNGestureHandlerModule', () => require('react-native-gesture-handler/lib/module/mocks/mocks'));
 
 // No native window metrics in jest: the safe-area provider would render nothing.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -39,4 +43,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
+});
+
+// Positions in tests come from the in-memory twin: no fix unless a test gives one.
+jest.mock('./src/platform/position/native', () => {
+  const { createMemoryPositionService } = jest.requireActual('./src/platform/position/memory');
+  const { PositionErrorKind } = jest.requireActual('./src/platform/position/types');
+  return { nativePositionService: createMemoryPositionService({ kind: PositionErrorKind.PositionUnavailable, message: 'no fix in tests' }) };
 });

@@ -1,9 +1,11 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { NoteRefProvider } from '../features/lists';
 import { LocalizeProvider } from '../i18n';
 import { deviceIntegrity } from '../platform/deviceIntegrity';
 import { persistor, store } from '../state/store';
@@ -12,12 +14,14 @@ import { performanceMetricsActions } from '../telemetry/performanceMetrics';
 import { RemoteConfigProvider } from '../telemetry/remoteConfig';
 import { PerformanceTrace } from '../telemetry/vocabulary';
 import { LayoutProvider, LoadingIndicator, ThemeProvider, useAppFonts } from '../ui';
-import { RootView } from './RootView';
+import { RootView } from './root/rootViewContainer';
 
 // Once, at load: screens out of view are not re-rendered; two platform warnings are known noise.
 enableFreeze(true);
 LogBox.ignoreLogs(['new NativeEventEmitter', 'ViewPropTypes will be removed']);
 startAppEvents();
+// The splash stays up until the root view's start-up hides it.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export function App() {
@@ -37,7 +41,9 @@ export function App() {
             <ThemeProvider>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <LayoutProvider>
-                  <RootView />
+                  <NoteRefProvider>
+                    <RootView />
+                  </NoteRefProvider>
                 </LayoutProvider>
               </SafeAreaProvider>
             </ThemeProvider>

@@ -50,8 +50,8 @@ describe('the navigation tree', () => {
   test('a full-screen route hides the tab bar for the overlays', async () => {
     const changes = renderTree();
     await waitFor(() => expect(changes.length).toBeGreaterThan(0));
-    act(() => navigationRef.navigate(Route.PropertyDetails, { screen: Route.PropertyDetails, params: { listingId: '1' } }));
-    await waitFor(() => expect(changes[changes.length - 1].getCurrentRoute()?.name).toBe(Route.PropertyDetails));
+    act(() => navigationRef.navigate(Route.FullScreenGallery));
+    await waitFor(() => expect(changes[changes.length - 1].getCurrentRoute()?.name).toBe(Route.FullScreenGallery));
     expect(isTabBarVisible(changes[changes.length - 1].getCurrentRoute()?.name)).toBe(false);
   });
 });

@@ -13,9 +13,11 @@ export interface RecentlyViewedListing {
   dateString: string;
 }
 
+const NONE: never[] = [];
+
 export const selectAccountFavouriteListings = (_state: RootState): unknown[] | undefined => undefined;
-export const selectPendingRemoveHiddenListings = (_state: RootState): string[] => [];
-export const selectRecentlyViewedListings = (_state: RootState): RecentlyViewedListing[] => [];
+export const selectPendingRemoveHiddenListings = (_state: RootState): string[] => NONE;
+export const selectRecentlyViewedListings = (_state: RootState): RecentlyViewedListing[] => NONE;
 
 /** Ids of the entries viewed at least 90 days ago (1 hour in test mode), ages counted with fractions. */
 export function getOutdatedListingIds(entries: readonly RecentlyViewedListing[], testMode: boolean = false, now: number = Date.now()): string[] {
@@ -38,3 +40,22 @@ export const setAccountFavouriteListings = (listings: unknown[] | undefined, did
 export const setAccountSavedSearches = (searches: unknown[], didLogout: boolean = false): AppThunk<void> => (dispatch) => {
   dispatch({ type: 'SET_ACCOUNT_SAVED_SEARCHES', searches, didLogout });
 };
+
+export interface FavouriteListing {
+  listingId: string;
+  latitude: number;
+  longitude: number;
+  dateFavourited: Date;
+  appMode?: string;
+}
+
+/** A favourite of the account ({id, latitude, longitude as texts, appMode}) as the device keeps it. */
+export function fromAccountFavouriteListing(entry: { id: string; latitude: string; longitude: string; appMode?: string }): FavouriteListing {
+  return {
+    listingId: entry.id,
+    latitude: Number(entry.latitude),
+    longitude: Number(entry.longitude),
+    dateFavourited: new Date(),
+    appMode: entry.appMode,
+  };
+}

@@ -24,3 +24,4 @@ export {
   selectLookupsHashCode,
 } from './lookups/lookupsSelectors';
 export { getListingsListViewMode, getMapViewType } from './analytics/displaySettings';
+export { fromAccountSavedSearch, type AccountSavedSearch } from './savedSearches/fromAccountSavedSearch';

@@ -27,3 +27,5 @@ export { TermsOfUse } from './terms/screens/TermsOfUse/TermsOfUseContainer';
 export { METRIC, selectAreaMeasurement, type Measurement } from './areaMeasurements/areaMeasurementSelectors';
 export { useReleaseHighlights, type ReleaseSlide } from './releaseHighlights/useReleaseHighlights';
 export { surveyController, useDisplaySurvey, type DisplaySurvey, type SurveyController } from './surveys';
+export { InAppReview } from './inAppReview/InAppReview';
+export { ReleaseHighlights } from './releaseHighlights/ReleaseHighlights';

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useFinalizeRegistration } from '../../features/account';
+import { Note, useNoteRefContext, useNotificationsEffect, useSavedSearches } from '../../features/lists';
+import { useInitializePlaywire } from '../../features/results';
+import {
+  AppNoticeBanner,
+  Banner,
+  fetchMobileAppNotices,
+  InAppReview,
+  ReleaseHighlights,
+  useDisplaySurvey,
+  useReleaseHighlights,
+  type ReleaseSlide,
+} from '../../features/settings';
+import { applyForegroundLanguage } from '../../i18n';
+import type { AppDispatch, GetState } from '../../state/types';
+import { useAppsFlyer } from '../../telemetry/useAppsFlyer';
+import { useLayout } from '../../ui';
+import { getCurrentUserLocation, hideLocationUnavailableModal, useLocation } from '../location';
+import type { AppNavigation } from '../navigation/ApplicationStack';
+import { ApplicationStack } from '../navigation/ApplicationStack';
+import { isTabBarVisible } from '../navigation/routes';
+import { Notifier, Toast } from '../overlays';
+import { createAppStateHandler } from './appStateHandler';
+import type { RootViewInputs } from './rootViewContainer';
+import { rootServices, type RootServices } from './rootServices';
+import { runStartupSteps } from './startupSteps';
+import { useStandingReactions } from './useStandingReactions';
+
+export interface RootViewCoreProps extends RootViewInputs {
+  dispatch: AppDispatch;
+  getState: GetState;
+  services?: RootServices;
+}
+
+interface NavigationRecord {
+  navigation?: AppNavigation;
+  isTabBarVisible: boolean;
+  routeName?: string;
+}
+
+export function RootViewCore({ dispatch, getState, services = rootServices, ...inputs }: RootViewCoreProps) {
+  const [navigationRecord, setNavigationRecord] = useState<NavigationRecord>({ isTabBarVisible: false });
+  const [isSplashHidden, setIsSplashHidden] = useState(false);
+  const [releaseNotes, setReleaseNotes] = useState<ReleaseSlide[]>([]);
+  const { navigation } = navigationRecord;
+
+  // The hooks start their own work before the start-up steps.
+  const { displaySurvey, surveyNavigationRef } = useDisplaySurvey();
+  useFinalizeRegistration(navigation);
+  const { didInitNotifications, notificationDidLaunchWithLocationSearch } = useNotificationsEffect(inputs.userDetails?.UID, navigation);
+  useInitializePlaywire();
+  useAppsFlyer(navigation);
+
+  const layout = useLayout();
+  const { getCurrentUserLocation: requestUserLocation } = useLocation();
+  const { savedSearches, userDefaultSearch, pendingSavedSearch } = useSavedSearches();
+  const { loadHighlights } = useReleaseHighlights();
+  const noteRef = useNoteRefContext();
+
+  const startup = useRef({ inputs, layout, savedSearches, displaySurvey, loadHighlights });
+  useEffect(() => {
+    const { inputs: first, layout: firstLayout, savedSearches: firstSearches, displaySurvey: display, loadHighlights: load } = startup.current;
+    const splashTimer = runStartupSteps({
+      inputs: first,
+      dispatch,
+      getState,
+      services,
+      isTablet: firstLayout.isTablet,
+      screen: firstLayout.screen,
+      savedSearches: firstSearches,
+      displaySurvey: display,
+    });
+    const onAppStateChange = createAppStateHandler(services.appState.currentState, {
+      onForeground: () => {
+        dispatch(fetchMobileAppNotices());
+        applyForegroundLanguage(dispatch, getState, services.deviceLocale);
+        dispatch(hideLocationUnavailableModal());
+        void dispatch(getCurrentUserLocation(false, false));
+      },
+      reportEnterForeground: () => services.audience.notifyEnterForeground(),
+      reportExitForeground: () => services.audience.notifyExitForeground(),
+    });
+    const subscription = services.appState.addEventListener('change', onAppStateChange);
+    const slides = load();
+    if (slides.length > 0) setReleaseNotes(slides);
+    return () => {
+      clearTimeout(splashTimer);
+      subscription.remove();
+    };
+  }, [dispatch, getState, services]);
+
+  useStandingReactions({ inputs, dispatch, services, isSplashHidden, userDefaultSearch, pendingSavedSearch });
+
+  useEffect(() => {
+    if (inputs.splashHideCounter > 0 || isSplashHidden) return;
+    services.hideSplash();
+    setIsSplashHidden(true);
+  }, [inputs.splashHideCounter, isSplashHidden, services]);
+
+  // The first search, once the notification service has seen what opened the app.
+  const firstSearchDone = useRef(false);
+  useEffect(() => {
+    if (!didInitNotifications || firstSearchDone.current) return;
+    firstSearchDone.current = true;
+    void (async () => {
+      const openedByLink = await services.didLaunchWithLocationSearch();
+      if (openedByLink || notificationDidLaunchWithLocationSearch() || userDefaultSearch?.searchParams) {
+        services.analytics.cancelInitialLoadListingsPerformanceTrace();
+        return;
+      }
+      await requestUserLocation(true, true);
+    })();
+  }, [didInitNotifications, notificationDidLaunchWithLocationSearch, requestUserLocation, services, userDefaultSearch]);
+
+  const handleOnNavigationStateChange = useCallback(
+    (nav: AppNavigation) => {
+      const routeName = nav.getCurrentRoute()?.name;
+      setNavigationRecord({ navigation: nav, routeName, isTabBarVisible: isTabBarVisible(routeName) });
+      surveyNavigationRef.current = nav;
+    },
+    [surveyNavigationRef],
+  );
+
+  const tabBarShown = navigationRecord.isTabBarVisible;
+  return (
+    <View testID="x:id/root" style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill}>
+        {ApplicationStack(handleOnNavigationStateChange)}
+        <Note noteRef={noteRef} />
+        <InAppReview />
+        <ReleaseHighlights isSplashHidden={isSplashHidden} releaseNotes={releaseNotes} />
+        <Banner navigation={navigation} isTabBarVisible={tabBarShown} />
+        <AppNoticeBanner navigation={navigation} isTabBarVisible={tabBarShown} />
+        <Toast isTabBarVisible={tabBarShown} />
+        <Notifier />
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
