@@ -24,10 +24,7 @@ test('the web build loads with no console error and shows the root view', { time
 
 test(
   'the start-up requests arrive with the common headers',
-  {
-    timeout: 60_000,
-    skip: 'the app sends no request at start-up yet (the request road is being built); turn this on when it sends the lookups, terms of use and notices requests',
-  },
+  { timeout: 60_000 },
   async () => {
     await service.clearRequests();
     const app = await openApp(service.url);
