@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+import { createBrowserDeviceInfo } from './browser';
 import { createMemoryDeviceInfo } from './memory';
 import { createNativeDeviceInfo } from './native';
 import type { DeviceInfo } from './types';
@@ -5,4 +7,5 @@ import type { DeviceInfo } from './types';
 export type { DeviceInfo } from './types';
 export { createMemoryDeviceInfo, type MemoryDeviceInfo } from './memory';
 
-export const deviceInfo: DeviceInfo = createNativeDeviceInfo() ?? createMemoryDeviceInfo();
+export const deviceInfo: DeviceInfo =
+  createNativeDeviceInfo() ?? (Platform.OS === 'web' ? createBrowserDeviceInfo() : createMemoryDeviceInfo());
