@@ -5,3 +5,7 @@ export * from './icons';
 export * from './indicators';
 export * from './layout';
 export * from './navigationBar';
+export * from './inputs';
+export * from './containers';
+export * from './controls';
+export * from './tooltips';
