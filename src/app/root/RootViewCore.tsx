@@ -17,7 +17,7 @@ import {
 import { applyForegroundLanguage } from '../../i18n';
 import type { AppDispatch, GetState } from '../../state/types';
 import { useAppsFlyer } from '../../telemetry/useAppsFlyer';
-import { useLayout } from '../../ui';
+import { TOOL_TIP_OVERLAY_OPACITY, ToolTipHost, ToolTipProvider, useLayout } from '../../ui';
 import { getCurrentUserLocation, hideLocationUnavailableModal, useLocation } from '../location';
 import type { AppNavigation } from '../navigation/ApplicationStack';
 import { ApplicationStack } from '../navigation/ApplicationStack';
@@ -128,14 +128,17 @@ export function RootViewCore({ dispatch, getState, services = rootServices, ...i
   return (
     <View testID="x:id/root" style={styles.fill}>
       <GestureHandlerRootView style={styles.fill}>
-        {ApplicationStack(handleOnNavigationStateChange)}
-        <Note noteRef={noteRef} />
-        <InAppReview />
-        <ReleaseHighlights isSplashHidden={isSplashHidden} releaseNotes={releaseNotes} />
-        <Banner navigation={navigation} isTabBarVisible={tabBarShown} />
-        <AppNoticeBanner navigation={navigation} isTabBarVisible={tabBarShown} />
-        <Toast isTabBarVisible={tabBarShown} />
-        <Notifier />
+        <ToolTipProvider>
+          {ApplicationStack(handleOnNavigationStateChange)}
+          <Note noteRef={noteRef} />
+          <InAppReview />
+          <ReleaseHighlights isSplashHidden={isSplashHidden} releaseNotes={releaseNotes} />
+          <Banner navigation={navigation} isTabBarVisible={tabBarShown} />
+          <AppNoticeBanner navigation={navigation} isTabBarVisible={tabBarShown} />
+          <Toast isTabBarVisible={tabBarShown} />
+          <Notifier />
+          <ToolTipHost overlayOpacity={TOOL_TIP_OVERLAY_OPACITY} />
+        </ToolTipProvider>
       </GestureHandlerRootView>
     </View>
   );
