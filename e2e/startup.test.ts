@@ -1,9 +1,10 @@
 // Start-up: the web build opens against the local service.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './support/browser';
+import { openApp, WITH_POSITION } from './support/browser';
 import { commonHeaderProblems, expectedWebHeaders } from './support/headers';
-import { startTestService, TestService, waitForRequests } from './support/service';
+import { queryFields } from './support/screen';
+import { startTestService, STARTUP_PATHS, TestService, waitForRequests } from './support/service';
 
 let service: TestService;
 
@@ -13,7 +14,7 @@ before(async () => {
 after(() => service.close());
 
 test('the web build loads with no console error and shows the root view', { timeout: 60_000 }, async () => {
-  const app = await openApp(service.url);
+  const app = await openApp(service.url, '/', WITH_POSITION);
   try {
     await app.waitForRoot();
     assert.deepEqual(app.consoleErrors, []);
@@ -23,20 +24,28 @@ test('the web build loads with no console error and shows the root view', { time
 });
 
 test(
-  'the start-up requests arrive with the common headers',
+  'the start-up requests arrive with their fields and the common headers',
   { timeout: 60_000 },
   async () => {
     await service.clearRequests();
-    const app = await openApp(service.url);
+    const app = await openApp(service.url, '/', WITH_POSITION);
     try {
       await app.waitForRoot();
-      const startup = await waitForRequests(service, [
-        '/ApplicationData.svc/GetAllLookups',
-        '/ApplicationData.svc/GetTermsOfUse',
-        '/applicationdata.svc/GetGlobalNotices',
-      ]);
+      const startup = await waitForRequests(service, [STARTUP_PATHS.lookups, STARTUP_PATHS.terms, STARTUP_PATHS.notices]);
       const expected = expectedWebHeaders();
       assert.deepEqual(startup.flatMap((request) => commonHeaderProblems(request, expected)), []);
+
+      // The paths exactly as the service publishes them (the notices path is in lower case), and
+      // on a first start nothing is stored, so both hash codes are 0.
+      const [lookups, terms, notices] = startup;
+      assert.deepEqual(
+        startup.map((request) => `${request.method} ${request.path}`),
+        [`GET ${STARTUP_PATHS.lookups}`, `GET ${STARTUP_PATHS.terms}`, `GET ${STARTUP_PATHS.notices}`],
+      );
+      const appId = `ApplicationId=${expected.appId}`;
+      assert.deepEqual(queryFields(lookups), ['CultureId=1', 'HashCode=0', appId, 'Version=4.0']);
+      assert.deepEqual(queryFields(terms), ['CultureId=1', 'HashCode=0', appId]);
+      assert.deepEqual(queryFields(notices), ['CultureId=1', appId]);
       assert.deepEqual(app.consoleErrors, []);
     } finally {
       await app.close();

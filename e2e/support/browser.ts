@@ -11,6 +11,8 @@ export interface AppSession {
   consoleErrors: string[];
   /** Resolves once the app's root view is on screen. */
   waitForRoot(timeoutMs?: number): Promise<void>;
+  /** What the page's position requests got so far, in order: a position or the browser's error. */
+  positionResults(): Promise<PositionResult[]>;
   close(): Promise<void>;
 }
 
@@ -29,6 +31,30 @@ export function chromiumPath(): string {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH.');
 }
 
+export type PositionResult = { latitude: number; longitude: number } | { error: string };
+
+// Records what each position request of the page gets, without changing it, so a test can tell
+// whether the app had a fix. Plain script text: it runs in the page before the app's own code.
+const RECORD_POSITION_RESULTS = `(() => {
+  const results = [];
+  window.__e2ePositionResults = results;
+  const geolocation = navigator.geolocation;
+  if (!geolocation) return;
+  const original = geolocation.getCurrentPosition.bind(geolocation);
+  geolocation.getCurrentPosition = (onSuccess, onError, options) =>
+    original(
+      (position) => {
+        results.push({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+        onSuccess(position);
+      },
+      (error) => {
+        results.push({ error: error.message || 'code ' + error.code });
+        if (onError) onError(error);
+      },
+      options,
+    );
+})();`;
+
 const FLAGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -38,14 +64,34 @@ const FLAGS = [
   '--disable-sync',
 ];
 
-export async function openApp(baseUrl: string, route = '/'): Promise<AppSession> {
+export interface OpenAppOptions {
+  /** Permissions granted to the app's origin, e.g. "geolocation". */
+  permissions?: string[];
+  /** The position the browser reports. */
+  geolocation?: { latitude: number; longitude: number; accuracy?: number };
+  /** The browser's language (navigator.language and Accept-Language), e.g. "fr-CA". */
+  locale?: string;
+}
+
+/** Downtown Toronto, the fixed position of the journeys. */
+export const FIXED_POSITION = { latitude: 43.6532, longitude: -79.3832, accuracy: 10 };
+
+/** A user who allowed the app to read the position, as the journeys start. */
+export const WITH_POSITION: OpenAppOptions = { permissions: ['geolocation'], geolocation: FIXED_POSITION };
+
+export async function openApp(baseUrl: string, route = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'e2e-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
     args: [...FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     viewport: { width: 412, height: 915 },
+    locale: options.locale,
+    geolocation: options.geolocation,
   });
+  // Granted before the first page loads, so the app's first position request meets no prompt.
+  if (options.permissions?.length) await context.grantPermissions(options.permissions, { origin: new URL(baseUrl).origin });
+  await context.addInitScript(RECORD_POSITION_RESULTS);
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
@@ -65,6 +111,7 @@ export async function openApp(baseUrl: string, route = '/'): Promise<AppSession>
       // React Native's testID is rendered as data-testid in the web build.
       await page.locator('[data-testid="x:id/root"]').first().waitFor({ state: 'visible', timeout: timeoutMs });
     },
+    positionResults: () => page.evaluate('window.__e2ePositionResults || []') as Promise<PositionResult[]>,
     close: async () => {
       await context.close();
       rmSync(profile, { recursive: true, force: true });

@@ -61,3 +61,18 @@ export async function waitForRequests(service: TestService, paths: string[], tim
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** The start-up's requests, with their paths exactly as the app writes them. */
+export const STARTUP_PATHS = {
+  lookups: '/ApplicationData.svc/GetAllLookups',
+  terms: '/ApplicationData.svc/GetTermsOfUse',
+  notices: '/applicationdata.svc/GetGlobalNotices',
+} as const;
+
+/** Asks the service directly (as no app would), for what a reply holds; the request is logged like any other. */
+export async function askService<T>(service: TestService, path: string, fields: Record<string, string | number>): Promise<T> {
+  const query = Object.entries(fields).map(([name, value]) => `&${name}=${encodeURIComponent(String(value))}`).join('');
+  const response = await fetch(`${service.url}${path}?${query}`);
+  if (!response.ok) throw new Error(`GET ${path}: HTTP ${response.status}`);
+  return (await response.json()) as T;
+}

@@ -1,0 +1,52 @@
+// Once the splash is gone the lookups are asked for again, forced, with the stored hash code.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openApp, WITH_POSITION } from './support/browser';
+import { queryFields, requestsOf, waitUntil } from './support/screen';
+import { askService, startTestService, STARTUP_PATHS, TestService } from './support/service';
+
+// Nothing else lowers the splash counter yet, so the 5000 ms fallback hides the splash. The first
+// lookups request leaves in the same step that arms that timer; a little is allowed for timing.
+const SPLASH_FALLBACK_MS = 5000;
+const SLACK_MS = 500;
+
+let service: TestService;
+
+before(async () => {
+  service = await startTestService();
+});
+after(() => service.close());
+
+test('after the splash fallback a forced lookups request with the stored hash code follows, and no more while it stays', { timeout: 30_000 }, async () => {
+  const { HashCode: served } = await askService<{ HashCode: number }>(service, STARTUP_PATHS.lookups, {
+    CultureId: 1,
+    HashCode: 0,
+    ApplicationId: 47,
+    Version: '4.0',
+  });
+  await service.clearRequests();
+  const app = await openApp(service.url, '/', WITH_POSITION);
+  try {
+    await app.waitForRoot();
+    const [first, forced] = await waitUntil(
+      'a second lookups request',
+      async () => {
+        const lookups = await requestsOf(service, STARTUP_PATHS.lookups);
+        return lookups.length >= 2 && lookups;
+      },
+      SPLASH_FALLBACK_MS + 5000,
+    );
+    assert.deepEqual(queryFields(first), ['CultureId=1', 'HashCode=0', 'ApplicationId=47', 'Version=4.0']);
+    // Forced although lookups are stored: it carries the hash code the first reply brought.
+    assert.deepEqual(queryFields(forced), ['CultureId=1', `HashCode=${served}`, 'ApplicationId=47', 'Version=4.0']);
+    const gap = Date.parse(forced.time) - Date.parse(first.time);
+    assert.ok(gap >= SPLASH_FALLBACK_MS - SLACK_MS, `the forced request came ${gap} ms after the first, before the splash could hide`);
+
+    // The reply keeps the hash code, so it sets off no further request.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    assert.equal((await requestsOf(service, STARTUP_PATHS.lookups)).length, 2);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,56 @@
+// Finding the app's parts on the page, and waiting for what the app does on its own time.
+import type { Locator, Page } from 'playwright-core';
+import type { LoggedRequest, TestService } from './service';
+
+/** React Native's testID is rendered as data-testid in the web build. */
+export const byTestId = (scope: Page | Locator, id: string): Locator => scope.locator(`[data-testid="${id}"]`);
+
+/** The five tabs, left to right: button test id, title key, the screen it opens, its icon's name. */
+export const TABS = [
+  { button: 'x:id/tabbar.listings', titleKey: 'tabbar.properties', screen: 'x:id/screen.LISTINGS_ROUTE_KEY', icon: 'listings' },
+  { button: 'x:id/tabbar.searches', titleKey: 'tabbar.searches', screen: 'x:id/screen.SEARCHES_ROUTE_KEY', icon: 'searches' },
+  { button: 'x:id/tabbar.favourites', titleKey: 'tabbar.favourites', screen: 'x:id/screen.FAVOURITES_ROUTE_KEY', icon: 'favourites' },
+  { button: 'x:id/tabbar.vendrels', titleKey: 'tabbar.vendrels', screen: 'x:id/screen.VENDRELS_SEARCH_KEY', icon: 'vendrels' },
+  { button: 'x:id/tabbar.menu', titleKey: 'tabbar.menu', screen: 'x:id/screen.MAIN_MENU_ROUTE_KEY', icon: 'menu' },
+] as const;
+
+/** The test ids of the tab-bar icons drawn as focused; exactly one while a tab is shown. */
+export const focusedTabIcons = (page: Page): Promise<string[]> =>
+  page
+    .locator('[data-testid^="x:id/icon.tab."][data-testid$=".focused"]')
+    .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-testid') ?? ''));
+
+// The app-notice banner and the legal-terms banner share their container's test id.
+export const noticeBanner = (page: Page): Locator => byTestId(page, 'x:id/banner.container').filter({ has: byTestId(page, 'x:id/banner.title') });
+export const legalTermsBanner = (page: Page): Locator =>
+  byTestId(page, 'x:id/banner.container').filter({ has: byTestId(page, 'x:id/banner.dismiss_button') });
+
+/** Polls `check` until it gives something other than undefined, false or null. */
+export async function waitUntil<T>(what: string, check: () => Promise<T | undefined | null | false>, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined && value !== null && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the block's lower edge rests on the tab bar's upper edge (its spring has settled there). */
+export function waitUntilAboveTabBar(page: Page, block: Locator, what: string): Promise<true> {
+  return waitUntil(`${what} to rest above the tab bar`, async () => {
+    const [box, bar] = await Promise.all([block.boundingBox(), byTestId(page, 'x:id/tabbar').boundingBox()]);
+    return box !== null && bar !== null && Math.abs(box.y + box.height - bar.y) < 1;
+  });
+}
+
+/** The request's query fields in order, as "name=value". */
+export const queryFields = (request: LoggedRequest): string[] => request.query.map(({ name, value }) => `${name}=${value}`);
+
+/** The logged requests of one path, exactly as written. */
+export async function requestsOf(service: TestService, path: string): Promise<LoggedRequest[]> {
+  return (await service.requests()).filter((request) => request.path === path);
+}
+
+/** Whitespace collapsed, for comparing a paragraph built from several texts. */
+export const squeezed = (text: string | null): string => (text ?? '').replace(/\s+/g, ' ').trim();

@@ -1,0 +1,61 @@
+// The first screen: the five tabs, the Listings tab in front, each tab opening its own screen.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { FIXED_POSITION, openApp, WITH_POSITION } from './support/browser';
+import { byTestId, focusedTabIcons, TABS, waitUntil } from './support/screen';
+import { startTestService, TestService } from './support/service';
+
+let service: TestService;
+
+before(async () => {
+  service = await startTestService();
+});
+after(() => service.close());
+
+test('the app starts on the Listings tab with the five tabs, takes the position without a prompt and logs no error', { timeout: 30_000 }, async () => {
+  const app = await openApp(service.url, '/', WITH_POSITION);
+  const { page } = app;
+  try {
+    await app.waitForRoot();
+    for (const tab of TABS) await byTestId(page, tab.button).waitFor({ state: 'visible' });
+    const lefts = await Promise.all(TABS.map(async (tab) => (await byTestId(page, tab.button).boundingBox())?.x ?? NaN));
+    assert.deepEqual(lefts, [...lefts].sort((a, b) => a - b), `tabs out of order: ${lefts.join(', ')}`);
+
+    await byTestId(page, 'x:id/screen.LISTINGS_ROUTE_KEY').waitFor({ state: 'visible' });
+    assert.deepEqual(await focusedTabIcons(page), [
+      'x:id/icon.tab.listings.focused',
+    ]);
+
+    // The first search asks for the position; granted, it gets the fixed one and no
+    // location-unavailable prompt shows.
+    const positions = await waitUntil('a position request', async () => {
+      const results = await app.positionResults();
+      return results.length > 0 && results;
+    });
+    assert.deepEqual(positions, [{ latitude: FIXED_POSITION.latitude, longitude: FIXED_POSITION.longitude }]);
+    assert.equal(await byTestId(page, 'x:id/modal.overlay').count(), 0);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('each tab opens its own screen and is drawn as the focused one', { timeout: 30_000 }, async () => {
+  const app = await openApp(service.url, '/', WITH_POSITION);
+  const { page } = app;
+  try {
+    await app.waitForRoot();
+    // The Listings tab last, so that going back to the first tab is covered too.
+    for (const tab of [...TABS.slice(1), TABS[0]]) {
+      await byTestId(page, tab.button).click();
+      await byTestId(page, tab.screen).waitFor({ state: 'visible' });
+      await waitUntil(`${tab.button} drawn as focused`, async () => {
+        const focused = await focusedTabIcons(page);
+        return focused.length === 1 && focused[0] === `x:id/icon.tab.${tab.icon}.focused`;
+      });
+    }
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
