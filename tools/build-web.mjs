@@ -1,5 +1,7 @@
 // `npm run build:web`: exports the web build into dist/. The API base URLs are left empty unless
 // the caller sets them, so the built app calls the origin that serves it (the local service).
+// The bundler's cache is cleared each time: it would otherwise keep the build settings of the
+// previous build inlined.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -10,7 +12,7 @@ const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
 export function buildWeb({ outputDir = 'dist', env = {} } = {}) {
   const started = Date.now();
-  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: {
