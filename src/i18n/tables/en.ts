@@ -104,6 +104,8 @@ export const en: TranslationTable = {
 
   'map.cluster_marker': 'Cluster contains ${variable} Listings',
   'map.label': 'Map',
+  'map.zoom_in': 'Zoom in',
+  'map.zoom_out': 'Zoom out',
 
   'modal.action.no': 'No',
   'modal.action.yes': 'Yes',

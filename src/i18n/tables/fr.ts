@@ -104,6 +104,8 @@ export const fr: TranslationTable = {
 
   'map.cluster_marker': 'Regroupement de ${variable} inscriptions',
   'map.label': 'Carte',
+  'map.zoom_in': 'Zoom avant',
+  'map.zoom_out': 'Zoom arrière',
 
   'modal.action.no': 'Non',
   'modal.action.yes': 'Oui',

@@ -1,0 +1,2 @@
+export * from './types';
+export { createClusteringIndex, isClientCluster, regionToBoundingBox, wholeZoomForRegion } from './superclusterIndex';
