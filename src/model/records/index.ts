@@ -1,3 +1,3 @@
-export type { Address, Building, CountValue, MediaLink, ParkingEntry, Property, PropertyEvent } from './listing';
+export type { Address, Building, CountValue, Listing, ListingPin, ListingTag, MediaLink, ParkingEntry, Property, PropertyEvent } from './listing';
 export type { ContactRecord, Email, Phone, Website } from './contact';
 export type { NotificationSetting } from './notification';

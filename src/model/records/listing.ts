@@ -7,6 +7,9 @@ export type CountValue = string | number;
 export interface Address {
   /** Street part, "|", then the rest as comma-separated parts ending in "Province PostalCode". */
   AddressText?: string;
+  /** Decimal degrees, as text or number. */
+  Latitude?: string | number;
+  Longitude?: string | number;
 }
 
 export interface ParkingEntry {
@@ -23,6 +26,8 @@ export interface Property {
   /** Display price texts, such as "$1,234,500". */
   Price?: string;
   LeaseRent?: string;
+  /** Short price text of map markers, such as "$1.2M" or "12 pi2". */
+  ShortValue?: string;
   Address?: Address;
   Parking?: ParkingEntry[];
 }
@@ -41,4 +46,31 @@ export interface PropertyEvent {
   StartDateTime?: string;
   EndDateTime?: string;
   Comments?: string;
+}
+
+/** A tag shown on a listing card ("New", "Price change", ...). */
+export interface ListingTag {
+  Label?: string;
+  HTMLColorCode?: string;
+  /** A `ListingTagType` number. */
+  ListingTagTypeID?: number;
+}
+
+/** A listing of search results. */
+export interface Listing {
+  Id: string;
+  /** A `ListingStatusId` text. */
+  StatusId?: string;
+  Property?: Property;
+  Building?: Building;
+  Tags?: ListingTag[];
+}
+
+/** A server-side cluster of a search response that holds too many listings to send one by one. */
+export interface ListingPin {
+  key: string;
+  latitude: number | string;
+  longitude: number | string;
+  count: number;
+  propertyId: number | string;
 }
