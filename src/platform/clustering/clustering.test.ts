@@ -1,3 +1,4 @@
+import { logger } from '../../telemetry/logger';
 import type { Region } from '../mapView/types';
 import { createClusteringIndex, isClientCluster, regionToBoundingBox, wholeZoomForRegion, type PointFeature } from './index';
 
@@ -100,6 +101,9 @@ describe('createClusteringIndex', () => {
     const points = [pin(179.5, -17), pin(-179.5, -17)];
     index.load(points);
     expect(index.getClusters(regionAt(-17, 180, 6), MAP)).toEqual(expect.arrayContaining(points));
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     expect(index.getLeaves(987654)).toEqual([]);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 });

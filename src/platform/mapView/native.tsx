@@ -3,20 +3,17 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import RNMapView, { Marker, Polygon, Polyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 import { logger } from '../../telemetry/logger';
-import {
-  MapType,
-  type Camera,
-  type FitOptions,
-  type MapMarkerProps,
-  type MapPolygonProps,
-  type MapPolylineProps,
-  type MapViewHandle,
-  type MapViewProps,
+import type {
+  Camera,
+  FitOptions,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapPolylineProps,
+  MapViewHandle,
+  MapViewProps,
 } from './types';
 
 type DeviceMap = InstanceType<typeof RNMapView>;
-
-const MAP_TYPES = { [MapType.Standard]: 'standard', [MapType.Hybrid]: 'hybrid' } as const;
 
 const fitOptions = (options: FitOptions = {}) => {
   const { top = 0, right = 0, bottom = 0, left = 0 } = options.edgePadding ?? {};
@@ -62,7 +59,7 @@ function deviceHandle(map: () => DeviceMap | null): MapViewHandle {
   };
 }
 
-export function MapView({ ref, mapType = MapType.Standard, customMapStyle, onRegionChangeStart, onRegionChangeComplete, children, ...settings }: MapViewProps) {
+export function MapView({ ref, customMapStyle, onRegionChangeStart, onRegionChangeComplete, children, ...settings }: MapViewProps) {
   const mapRef = useRef<DeviceMap>(null);
   useImperativeHandle(ref, () => deviceHandle(() => mapRef.current), []);
   // A new rule list each render would make the map restyle itself each time.
@@ -71,7 +68,6 @@ export function MapView({ ref, mapType = MapType.Standard, customMapStyle, onReg
     <RNMapView
       ref={mapRef}
       provider={PROVIDER_GOOGLE}
-      mapType={MAP_TYPES[mapType]}
       customMapStyle={style}
       onRegionChangeStart={(region, details) => onRegionChangeStart?.(region, { isGesture: details?.isGesture === true })}
       onRegionChangeComplete={(region, details) => onRegionChangeComplete?.(region, { isGesture: details?.isGesture === true })}

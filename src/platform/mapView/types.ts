@@ -51,10 +51,8 @@ export interface MapBoundaries {
   southWest: LatLng;
 }
 
-export enum MapType {
-  Standard = 'standard',
-  Hybrid = 'hybrid',
-}
+/** Hybrid lays roads and names over satellite pictures. */
+export type MapType = 'standard' | 'hybrid';
 
 /** One rule of the map provider's JSON styling format, handed to the map as it is. */
 export interface MapStyleRule {

@@ -88,6 +88,17 @@ describe('WebMapView start-up', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(calls).toEqual(['start false', 'layout', 'ready', 'complete false -73.6000', 'layout']);
   });
+
+  it('holds a fit asked for before the first layout and makes it then, in place of the initial region', async () => {
+    const ref = createRef<MapViewHandle>();
+    const completes: Region[] = [];
+    renderWithProviders(<WebMapView ref={ref} testID="x:id/test.map" initialRegion={MONTREAL} onRegionChangeComplete={(r) => completes.push(r)} />);
+    act(() => ref.current?.fitToCoordinates([{ latitude: 49.4, longitude: -122.9 }, { latitude: 49.0, longitude: -123.3 }]));
+    fireEvent(screen.getByTestId('x:id/test.map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SIZE } } });
+    act(() => jest.runOnlyPendingTimers());
+    expect(completes).toHaveLength(1);
+    expect(completes[0].longitude).toBeCloseTo(-123.1, 9);
+  });
 });
 
 describe('WebMapView handle', () => {

@@ -4,7 +4,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from '../../../ui';
-import { MapType, type MapViewProps } from '../types';
+import type { MapViewProps } from '../types';
 import { WebMapContext, type WebMapContextValue } from './context';
 import { GeographyLayer, paletteFor } from './layers';
 import { useMapCamera } from './useMapCamera';
@@ -12,7 +12,7 @@ import { useMapGestures } from './useMapGestures';
 import { ZoomControls } from './zoomControls';
 
 export function WebMapView(props: MapViewProps) {
-  const { style, testID, accessible, accessibilityLabel, mapType = MapType.Standard, customMapStyle, zoomEnabled = true, children } = props;
+  const { style, testID, accessible, accessibilityLabel, mapType = 'standard', customMapStyle, zoomEnabled = true, children } = props;
   const propsRef = useRef(props);
   useLayoutEffect(() => {
     propsRef.current = props;

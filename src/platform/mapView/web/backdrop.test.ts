@@ -1,4 +1,4 @@
-import { MapType, type MapStyleRule } from '../types';
+import type { MapStyleRule } from '../types';
 import { coastRuns, worldGeography } from './geography';
 import { paletteFor } from './layers';
 import { closeRoundPole, pathData, worldPath } from './paths';
@@ -51,9 +51,9 @@ describe('paletteFor', () => {
   const light: MapStyleRule[] = [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }];
 
   it.each([
-    ['the colours a style sets', MapType.Standard, 'dark', dark, { water: '#0e1626', land: '#023e58', border: '#4b6878' }],
-    ['the light backdrop for rules without colours', MapType.Standard, 'light', light, { water: '#B3D9F9', land: '#F2F1F0' }],
-    ['the satellite backdrop for the hybrid map', MapType.Hybrid, 'dark', light, { water: '#0B1F2E', land: '#3A4A2E' }],
+    ['the colours a style sets', 'standard', 'dark', dark, { water: '#0e1626', land: '#023e58', border: '#4b6878' }],
+    ['the light backdrop for rules without colours', 'standard', 'light', light, { water: '#B3D9F9', land: '#F2F1F0' }],
+    ['the satellite backdrop for the hybrid map', 'hybrid', 'dark', light, { water: '#0B1F2E', land: '#3A4A2E' }],
   ] as const)('takes %s', (_case, mapType, theme, rules, expected) => {
     expect(paletteFor(mapType, theme, rules)).toMatchObject(expected);
   });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { ThemeName } from '../../../ui';
 import type { CameraPosition } from '../projection';
-import { MapType, type MapStyleRule, type Size } from '../types';
+import type { MapStyleRule, MapType, Size } from '../types';
 import { worldGeography } from './geography';
 import { pathData } from './paths';
 
@@ -36,7 +36,7 @@ const STROKE = ['geometry', 'geometry.stroke', undefined];
 
 /** The backdrop for the map type and theme, with the colours that the custom style sets. */
 export function paletteFor(mapType: MapType, themeName: ThemeName, rules: readonly MapStyleRule[] = []): MapPalette {
-  const base = mapType === MapType.Hybrid ? PALETTES.satellite : PALETTES[themeName];
+  const base = mapType === 'hybrid' ? PALETTES.satellite : PALETTES[themeName];
   const land =
     ruleColor(rules, ['landscape.natural'], FILL) ?? ruleColor(rules, ['landscape'], FILL) ?? ruleColor(rules, [undefined], FILL);
   return {

@@ -17,7 +17,7 @@ import type { FitOptions, LatLng, MapViewHandle, MapViewProps, Point, Size } fro
 import { createMarkerRegistry, type MarkerRegistry } from './markerRegistry';
 import { createMoveSessions, MoveKind, type MoveSessions } from './moveSessions';
 
-export interface MapView {
+export interface MapViewState {
   camera: CameraPosition;
   size: Size;
 }
@@ -27,7 +27,7 @@ export interface MapCamera {
   markers: MarkerRegistry;
   sessions: MoveSessions;
   /** The latest camera and size, for handlers that run between renders. */
-  current(): MapView;
+  current(): MapViewState;
   /** A user move to `next`; false when it changes nothing (no region change is reported then). */
   moveByUser(kind: MoveKind, next: CameraPosition): boolean;
   onLayout(event: LayoutChangeEvent): void;
@@ -37,8 +37,8 @@ export interface MapCamera {
 const WORLD: CameraPosition = { center: { latitude: 0, longitude: 0 }, zoom: 0 };
 const NO_SIZE: Size = { width: 0, height: 0 };
 
-export function useMapCamera(props: MapViewProps, propsRef: RefObject<MapViewProps>): { view: MapView; camera: MapCamera } {
-  const [view, setView] = useState<MapView>({ camera: WORLD, size: NO_SIZE });
+export function useMapCamera(props: MapViewProps, propsRef: RefObject<MapViewProps>): { view: MapViewState; camera: MapCamera } {
+  const [view, setView] = useState<MapViewState>({ camera: WORLD, size: NO_SIZE });
   const latest = useRef(view);
   const laidOut = useRef(false);
   // A camera move asked for before the first layout waits for it: there is no size to fit in.
@@ -57,14 +57,14 @@ export function useMapCamera(props: MapViewProps, propsRef: RefObject<MapViewPro
   useEffect(() => () => sessions.dispose(), [sessions]);
 
   const camera = useMemo(() => {
-    const show = (next: MapView) => {
+    const show = (next: MapViewState) => {
       latest.current = next;
       setView(next);
     };
     const constrain = (next: CameraPosition, size: Size) => constrainCamera(next, size, propsRef.current.minZoomLevel);
 
     // The app's own moves are immediate; they still complete on a later task, as the device maps do.
-    const moveByApp = (compute: (now: MapView) => CameraPosition | undefined) => {
+    const moveByApp = (compute: (now: MapViewState) => CameraPosition | undefined) => {
       if (!laidOut.current) {
         pendingMove.current = () => moveByApp(compute);
         return;
