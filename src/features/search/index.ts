@@ -26,6 +26,108 @@ export {
 export { getListingsListViewMode, getMapViewType } from './analytics/displaySettings';
 export { fromAccountSavedSearch, type AccountSavedSearch } from './savedSearches/fromAccountSavedSearch';
 export {
+  ANY_YEAR,
+  BuildingTypeId,
+  customSorts,
+  NO_PREFERENCE,
+  NO_PREFERENCE_RANGE,
+  ONE_YEAR,
+  OwnershipTypeGroupId,
+  PropertySearchTypeId,
+  PropertyTypeGroupId,
+  RECENT_SEARCH_LIMIT,
+  RecentSearchType,
+  SearchResults,
+  Sort,
+  TransactionTypeId,
+} from './model/searchEnums';
+export {
+  DEFAULT_SEARCH_FILTERS,
+  DEFAULT_SEARCH_PARAMS,
+  type LatLngText,
+  type PerGroup,
+  type PolygonPoint,
+  type SearchFilters,
+  type SearchParams,
+  type SubArea,
+} from './model/searchParams';
+export {
+  buildingParamsFromSearchFilters,
+  featureParamsFromSearchFilters,
+  getFilterRangeString,
+  idsParamsFromSearchFilters,
+  inputParamsFromSearchFilters,
+  keywordParamsFromSearchFilters,
+  landParamsFromSearchFilters,
+  listingParamsFromSearchFilters,
+  ownershipParamsFromSearchFilters,
+  polygonPointsParamFromPolygon,
+  priceParamsFromSearchFilters,
+  roomParamsFromSearchFilters,
+  soldWithinDaysParamsFromSearchFilters,
+  squareFootageParamsFromSearchFilters,
+  viewParamsFromSearchFilters,
+  type SearchRequestFields,
+} from './model/requestFields';
+export {
+  FilterSectionKey,
+  getActiveSectionsForFilters,
+  getSectionsForFilters,
+  isSectionActiveForFilters,
+  sectionsForPropertyTypeGroup,
+  shouldExpandSectionsForFilters,
+  type SectionTable,
+} from './model/filterSections';
+export {
+  getBuildingFieldsVisibility,
+  getLandFieldsVisibility,
+  getListingDetailsFieldsVisibility,
+  getOwnershipTypeVisibility,
+  getRoomsFieldsVisibility,
+  getSoldLastVisible,
+  getSquareFootageVisibility,
+  getTransactionTypeSection,
+} from './model/fieldVisibility';
+export { getIsFiltersApplied, getNumberOfFiltersApplied } from './model/filterCount';
+export { formatSearchParams } from './model/formatSearchParams';
+export {
+  areListingTagsEqual,
+  getClusterId,
+  isListingAdvertisementId,
+  listingGroupToPointFeature,
+  pinToListingPointFeature,
+  type ListingPointFeature,
+  type ListingPointFeatureProperties,
+} from './mapFeatures/listingPointFeature';
+export {
+  convertPropertyTypeGroupIdToAppMode,
+  createSavedSearch,
+  hasWebMapUrl,
+  type CreateSavedSearchArgs,
+  type SavedSearch,
+} from './savedSearches/savedSearch';
+export { propertySearchParamsFromSearchCriteria, searchParamsFromQuery } from './savedSearches/webMapReader';
+export { webMapQueryFromSearchParams, webMapUrlFromSearchParams } from './savedSearches/webMapWriter';
+export {
+  getNameSuggestion,
+  getSearchesToMerge,
+  isSearchNameInUse,
+  removeSearch,
+  removeSearches,
+  saveSearch,
+  saveSearches,
+  sortSearches,
+  type SearchesToMerge,
+} from './savedSearches/savedSearchLists';
+export {
+  findNotification,
+  getTransactionTypeLabelId,
+  hasInstantNotifications,
+  hasNoNotifications,
+  showNotificationPermissionPopup,
+  transactionTypeLabelIdList,
+} from './savedSearches/savedSearchNotifications';
+export {
   getListingDetailsParameters,
   getVideoType,
   type ListingDetailsAnalyticsInput,
