@@ -3,6 +3,11 @@ import { persistReducer } from 'redux-persist';
 import { localeReducer } from '../i18n/locale/localeReducer';
 import { localizeReducer } from '../i18n/localize/localizeReducer';
 import { resourceLookupsReducer } from '../features/search/lookups/lookupsReducer';
+import { propertySearchReducer } from '../features/search/propertySearch/propertySearchReducer';
+import { searchReducer } from '../features/search/searchState/searchReducer';
+import { autocompleteSuggestionsReducer } from '../features/search/suggestions/autocompleteSuggestionsReducer';
+import { listingsSuggestionsReducer } from '../features/search/suggestions/listingsSuggestionsReducer';
+import { locationSuggestionsReducer } from '../features/search/suggestions/locationSuggestionsReducer';
 import { mobileAppNoticesReducer } from '../features/settings/notices/noticesReducer';
 import { termsOfUseReducer } from '../features/settings/terms/termsReducer';
 import { appReducer } from './app/appReducer';
@@ -14,6 +19,7 @@ import {
   appPersistConfig,
   localePersistConfig,
   mobileAppNoticeConfig,
+  propertySearchPersistConfig,
   resourceLookupsPersistConfig,
   termsOfUsePersistConfig,
 } from './persistence/persistConfigs';
@@ -31,6 +37,11 @@ export const rootReducer = combineReducers({
   resourceLookups: persistReducer(resourceLookupsPersistConfig, resourceLookupsReducer),
   termsOfUse: persistReducer(termsOfUsePersistConfig, termsOfUseReducer),
   location: locationReducer,
+  locationSuggestions: locationSuggestionsReducer,
+  listingsSuggestions: listingsSuggestionsReducer,
+  listingsAutocompleteSugestions: autocompleteSuggestionsReducer,
+  propertySearch: persistReducer(propertySearchPersistConfig, propertySearchReducer),
+  search: searchReducer,
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),
 });
 

@@ -147,3 +147,118 @@ export {
   getTopicInterest,
   getWorkingWithVendrel,
 } from './analytics/accountParameters';
+export {
+  CLEAR_PROPERTY_SEARCH_TERMS,
+  CLEAR_RECENT_SEARCHES,
+  CLEAR_SEARCH_NAME,
+  FETCH_LISTING_SEO_DATA_ERROR,
+  FETCH_LISTING_SEO_DATA_REQUEST,
+  FETCH_LISTING_SEO_DATA_SUCCESS,
+  FETCH_LISTINGS_RECORDS_ERROR,
+  FETCH_LISTINGS_RECORDS_REQUEST,
+  FETCH_LISTINGS_RECORDS_SUCCESS,
+  RESET_LISTINGS_RECORDS,
+  SET_PROPERTY_SEARCH_LOCATION_OVERRIDE,
+  SET_PROPERTY_SEARCH_PARAMS,
+  SET_PROPERTY_SEARCH_TERMS,
+  SET_RECENT_SEARCHES,
+  SET_SOLD_AVAILABLE_TOOLTIP_FIRST_DISPLAY,
+} from './propertySearch/propertySearchActionTypes';
+export {
+  clearPropertySearchTerms,
+  clearPropertySearchTermsAC,
+  clearRecentSearches,
+  clearRecentSearchesAC,
+  clearSearchName,
+  clearSearchNameAC,
+  fetchListingResults,
+  fetchListingSeoData,
+  resetListingRecords,
+  resetListingRecordsAC,
+  setPropertySearchTerms,
+  setPropertySearchTermsAC,
+  setRecentSearches,
+  setRecentSearchesAC,
+  setSearchLocationOverride,
+  setSearchLocationOverrideAC,
+  setSearchParams,
+  setSearchParamsAC,
+  setSoldAvailableToolTipFirstDisplay,
+  setSoldAvailableToolTipFirstDisplayAC,
+} from './propertySearch/propertySearchActions';
+export {
+  initialPropertySearchState,
+  propertySearchReducer,
+  type ListingRecordsReply,
+  type PropertySearchState,
+  type SetPropertySearchParamsPayload,
+} from './propertySearch/propertySearchReducer';
+export {
+  selectLocationOverride,
+  selectPropertySearch,
+  selectRecentSearches,
+  selectSearchName,
+  selectSearchParams,
+  selectTotalRecords,
+} from './propertySearch/propertySearchSelectors';
+export { addRecentSearch, type RecentSearch } from './propertySearch/recentSearches';
+export { searchParamsFromLandingPage, type SeoLandingPageData } from './propertySearch/landingPage';
+export {
+  listingCountFields,
+  listingSearchRequestDefaults,
+  MAX_LISTINGS_COUNT,
+  type ListingCountContext,
+  type ListingSearchFields,
+} from './propertySearch/listingCountRequest';
+export { LOADING_SEARCH_CANCEL, LOADING_SEARCH_ERROR, LOADING_SEARCH_REQUEST, LOADING_SEARCH_SUCCESS } from './searchState/searchActionTypes';
+export { initialSearchState, searchReducer, selectSearchState, type SearchState } from './searchState/searchReducer';
+export { isLoadingSearchMiddleware } from './isLoadingSearchMiddleware';
+export {
+  CLEAR_LOCATION_SUGGESTIONS,
+  FETCH_LOCATION_SUGGESTIONS_ERROR,
+  FETCH_LOCATION_SUGGESTIONS_REQUEST,
+  FETCH_LOCATION_SUGGESTIONS_SUCCESS,
+  SET_SHOULD_DISPLAY_SUGGESTIONS,
+} from './suggestions/locationSuggestionsActionTypes';
+export {
+  clearLocationSuggestions,
+  clearLocationSuggestionsAC,
+  fetchLocationSuggestionsForArea,
+  setShouldDisplaySuggestions,
+  setShouldDisplaySuggestionsAC,
+} from './suggestions/locationSuggestionsActions';
+export {
+  initialLocationSuggestionsState,
+  locationSuggestionsReducer,
+  selectLocationSuggestions,
+  selectShouldDisplaySuggestions,
+  type LocationSuggestionsState,
+} from './suggestions/locationSuggestionsReducer';
+export {
+  CLEAR_LISTINGS_SUGGESTIONS,
+  FETCH_LISTINGS_SUGGESTIONS_ERROR,
+  FETCH_LISTINGS_SUGGESTIONS_REQUEST,
+  FETCH_LISTINGS_SUGGESTIONS_SUCCESS,
+} from './suggestions/listingsSuggestionsActionTypes';
+export { clearListingsSuggestions, clearListingsSuggestionsAC, fetchListingsSuggestionsForPVNNumber } from './suggestions/listingsSuggestionsActions';
+export {
+  initialListingsSuggestionsState,
+  listingsSuggestionsReducer,
+  selectListingsSuggestions,
+  type ListingsSuggestionsState,
+} from './suggestions/listingsSuggestionsReducer';
+export {
+  CLEAR_AUTOCOMPLETE_SUGGESTIONS,
+  FETCH_AUTOCOMPLETE_SUGGESTIONS_ERROR,
+  FETCH_AUTOCOMPLETE_SUGGESTIONS_REQUEST,
+  FETCH_AUTOCOMPLETE_SUGGESTIONS_SUCCESS,
+} from './suggestions/autocompleteSuggestionsActionTypes';
+export { clearAutocompleteSuggestions, clearAutocompleteSuggestionsAC, fetchAutoCompleteSuggestions } from './suggestions/autocompleteSuggestionsActions';
+export {
+  autocompleteSuggestionsReducer,
+  initialAutocompleteSuggestionsState,
+  selectAutocompleteSuggestions,
+  type AutocompleteListing,
+  type AutocompletePlace,
+  type AutocompleteSuggestionsState,
+} from './suggestions/autocompleteSuggestionsReducer';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMigrate, getStoredState, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import { recentSearchesDateTransform } from '../../features/search/propertySearch/recentSearchStorage';
 import { logger } from '../../telemetry/logger';
 import { DateTransform } from './dateTransform';
 import { accountMigrations, inAppMarketingMigrations, mapMigrations, savedSearchesMigrations } from './migrations';
@@ -76,7 +77,12 @@ export const savedSearchesPersistConfig = makeConfig(
   { migrate: migrations(savedSearchesMigrations), transforms: [DateTransform({ whitelist: ['accountSearches'] })] },
 );
 export const propertyDetailsConfig = makeConfig(PersistedKeys.propertyDetailsKey, 1, { whitelist: ['isOpenOffersModalDismissed'] });
-export const propertySearchPersistConfig = makeConfig(PersistedKeys.PropertySearchKey, 1, { blacklist: ['params', 'searchTerms'] });
+export const propertySearchPersistConfig = makeConfig(
+  PersistedKeys.PropertySearchKey,
+  1,
+  { blacklist: ['params', 'searchTerms'] },
+  { transforms: [recentSearchesDateTransform] },
+);
 export const accountPersistConfig = makeConfig(
   PersistedKeys.AccountKey,
   2,

@@ -1,0 +1,114 @@
+import type { AnyAction } from '../../../state/types';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../model/searchParams';
+import { searchParamsFromLandingPage, type SeoLandingPageData } from './landingPage';
+import {
+  CLEAR_PROPERTY_SEARCH_TERMS,
+  CLEAR_RECENT_SEARCHES,
+  CLEAR_SEARCH_NAME,
+  FETCH_LISTING_SEO_DATA_ERROR,
+  FETCH_LISTING_SEO_DATA_REQUEST,
+  FETCH_LISTING_SEO_DATA_SUCCESS,
+  FETCH_LISTINGS_RECORDS_ERROR,
+  FETCH_LISTINGS_RECORDS_REQUEST,
+  FETCH_LISTINGS_RECORDS_SUCCESS,
+  RESET_LISTINGS_RECORDS,
+  SET_PROPERTY_SEARCH_LOCATION_OVERRIDE,
+  SET_PROPERTY_SEARCH_PARAMS,
+  SET_PROPERTY_SEARCH_TERMS,
+  SET_RECENT_SEARCHES,
+  SET_SOLD_AVAILABLE_TOOLTIP_FIRST_DISPLAY,
+} from './propertySearchActionTypes';
+import { addRecentSearch, type RecentSearch } from './recentSearches';
+
+export interface PropertySearchState {
+  /** The search the map shows, or is about to show. */
+  params: SearchParams;
+  /** Newest first. */
+  recentSearches: RecentSearch[];
+  /** True while the listings follow the visible map area instead of the search's place. */
+  locationOverride: boolean;
+  searchTerms?: string;
+  isSoldAvailableToolTipFirstDisplay: boolean;
+  /** Name of the applied saved search. */
+  searchName?: string;
+  /** A count or a landing-page request is running. */
+  isLoading: boolean;
+  totalRecords?: number;
+}
+
+/** What the count reply is read for. */
+export interface ListingRecordsReply {
+  Paging?: { TotalRecords?: number };
+}
+
+export interface SetPropertySearchParamsPayload {
+  params: SearchParams;
+  resetLocationOverride: boolean;
+  searchName: string;
+}
+
+export const initialPropertySearchState: PropertySearchState = {
+  params: DEFAULT_SEARCH_PARAMS as SearchParams,
+  recentSearches: [],
+  locationOverride: false,
+  searchTerms: undefined,
+  isSoldAvailableToolTipFirstDisplay: true,
+  searchName: undefined,
+  isLoading: false,
+  totalRecords: undefined,
+};
+
+function setParams(state: PropertySearchState, { params, resetLocationOverride, searchName }: SetPropertySearchParamsPayload): PropertySearchState {
+  // The record is kept as given: listeners tell a new place apart by its identity.
+  return {
+    ...state,
+    params,
+    searchName: params.shouldApply ? searchName : state.searchName,
+    locationOverride: resetLocationOverride ? false : state.locationOverride,
+  };
+}
+
+function addRecent(state: PropertySearchState, recentSearch: RecentSearch): PropertySearchState {
+  const recentSearches = addRecentSearch(state.recentSearches, recentSearch);
+  return recentSearches === state.recentSearches ? state : { ...state, recentSearches: [...recentSearches] };
+}
+
+export function propertySearchReducer(state: PropertySearchState = initialPropertySearchState, action: AnyAction): PropertySearchState {
+  switch (action.type) {
+    case SET_PROPERTY_SEARCH_PARAMS:
+      return setParams(state, action.payload as SetPropertySearchParamsPayload);
+    case SET_PROPERTY_SEARCH_LOCATION_OVERRIDE:
+      return { ...state, locationOverride: action.payload };
+    case SET_PROPERTY_SEARCH_TERMS:
+      return { ...state, searchTerms: action.payload };
+    case CLEAR_PROPERTY_SEARCH_TERMS:
+      return { ...state, searchTerms: undefined };
+    case SET_SOLD_AVAILABLE_TOOLTIP_FIRST_DISPLAY:
+      return { ...state, isSoldAvailableToolTipFirstDisplay: action.payload };
+    case CLEAR_SEARCH_NAME:
+      return { ...state, searchName: undefined };
+    case SET_RECENT_SEARCHES:
+      return addRecent(state, action.payload.recentSearch as RecentSearch);
+    case CLEAR_RECENT_SEARCHES:
+      return { ...state, recentSearches: [] };
+    case FETCH_LISTINGS_RECORDS_REQUEST:
+    case FETCH_LISTING_SEO_DATA_REQUEST:
+      return { ...state, isLoading: true };
+    case FETCH_LISTINGS_RECORDS_SUCCESS:
+      return { ...state, isLoading: false, totalRecords: (action.payload as ListingRecordsReply | undefined)?.Paging?.TotalRecords };
+    case FETCH_LISTINGS_RECORDS_ERROR:
+    case FETCH_LISTING_SEO_DATA_ERROR:
+      return { ...state, isLoading: false };
+    case RESET_LISTINGS_RECORDS:
+      return { ...state, totalRecords: undefined };
+    case FETCH_LISTING_SEO_DATA_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        searchName: undefined,
+        params: searchParamsFromLandingPage((action.payload ?? {}) as SeoLandingPageData),
+      };
+    default:
+      return state;
+  }
+}
