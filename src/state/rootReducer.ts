@@ -10,6 +10,8 @@ import { listingsSuggestionsReducer } from '../features/search/suggestions/listi
 import { locationSuggestionsReducer } from '../features/search/suggestions/locationSuggestionsReducer';
 import { mobileAppNoticesReducer } from '../features/settings/notices/noticesReducer';
 import { termsOfUseReducer } from '../features/settings/terms/termsReducer';
+import { locationDescriptionReducer } from '../features/map/mapState/locationDescriptionReducer';
+import { mapReducer } from '../features/map/mapState/mapReducer';
 import { appReducer } from './app/appReducer';
 import { incidenceReducer } from './incidence/incidenceReducer';
 import { locationReducer } from './location/locationReducer';
@@ -18,6 +20,7 @@ import { networkReducer } from './network/networkReducer';
 import {
   appPersistConfig,
   localePersistConfig,
+  mapStatePersistConfig,
   mobileAppNoticeConfig,
   propertySearchPersistConfig,
   resourceLookupsPersistConfig,
@@ -34,6 +37,8 @@ export const rootReducer = combineReducers({
   localize: localizeReducer,
   app: persistReducer(appPersistConfig, appReducer),
   locale: persistReducer(localePersistConfig, localeReducer),
+  locationDescription: locationDescriptionReducer,
+  map: persistReducer(mapStatePersistConfig, mapReducer),
   resourceLookups: persistReducer(resourceLookupsPersistConfig, resourceLookupsReducer),
   termsOfUse: persistReducer(termsOfUsePersistConfig, termsOfUseReducer),
   location: locationReducer,

@@ -2,54 +2,46 @@ import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Reducer } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 import { LocalizeProvider } from '../../../i18n';
 import { addTranslationForLanguage, initializeLocalize } from '../../../i18n/localize/localizeReducer';
 import { en } from '../../../i18n/tables/en';
 import { fr } from '../../../i18n/tables/fr';
 import { MapStyle } from '../../../model/enums';
 import { createAppStore, type AppStore } from '../../../state/createAppStore';
+import { PersistedKeys } from '../../../state/persistence/persistedKeys';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 import type { AnyAction } from '../../../state/types';
 import { ThemeProvider } from '../../../ui';
+import { setDrawPolygonMenuVisible } from '../drawPolygon/drawPolygonMenuState';
+import { setMapStyleType } from '../styles/mapStyleActions';
 
-// Test-only: answers the two map actions of the styles and the drawing menu on the app's own store,
-// until the map slice itself is in the root reducer. Every action is recorded, for tests to read.
-interface MapStandInState {
-  mapStyleType: MapStyle;
-  isDrawPolygonMenuVisible: boolean;
-}
-
+// Test-only: the app's own store with the map slice seeded by its own actions, and listing
+// features as given until the listings slice is in the root reducer. Every action is recorded,
+// for tests to read.
 export interface MapStandInOptions {
   mapStyleType?: MapStyle;
   isDrawPolygonMenuVisible?: boolean;
   features?: unknown[];
 }
 
-function mapStandIn(initial: MapStandInState): Reducer<MapStandInState, AnyAction> {
-  return (state = initial, action) => {
-    if (action.type === 'SET_MAP_STYLE_TYPE') return { ...state, mapStyleType: action.mapStyleType as MapStyle };
-    if (action.type === 'SET_DRAW_POLYGON_MENU_VISIBLE') return { ...state, isDrawPolygonMenuVisible: action.isVisible as boolean };
-    return state;
-  };
-}
-
 export function createStoreWithMapStandIn(options: MapStandInOptions = {}): { store: AppStore; actions: AnyAction[] } {
   const { store } = createAppStore();
   const actions: AnyAction[] = [];
-  const map = mapStandIn({
-    mapStyleType: options.mapStyleType ?? MapStyle.Dark,
-    isDrawPolygonMenuVisible: options.isDrawPolygonMenuVisible ?? false,
-  });
   const listings = { features: options.features ?? [] };
-  type Extended = RootState & { map: MapStandInState; listings: typeof listings };
+  type Extended = Omit<RootState, 'listings'> & { listings: typeof listings };
   const reducer = (state: Extended | undefined, action: AnyAction): Extended => {
-    const { map: mapState, listings: listingsState, ...rest } = state ?? ({} as Partial<Extended>);
+    const { listings: listingsState, ...rest } = state ?? ({} as Partial<Extended>);
     actions.push(action);
-    return { ...rootReducer(rest as RootState, action), map: map(mapState, action), listings: listingsState ?? listings };
+    // A map state stored by an earlier test must not come back over the seeded one.
+    const read = action.type === REHYDRATE && action.key === PersistedKeys.MapStateKey ? { ...action, payload: undefined } : action;
+    return { ...rootReducer(rest as RootState, read), listings: listingsState ?? listings };
   };
   store.replaceReducer(reducer as unknown as Reducer<RootState, AnyAction>);
   store.dispatch(initializeLocalize({ languages: [{ name: 'English', code: 'en' }, { name: 'French', code: 'fr' }], translation: en, options: { defaultLanguage: 'en' } }));
   store.dispatch(addTranslationForLanguage(fr, 'fr'));
+  store.dispatch(setMapStyleType(options.mapStyleType ?? MapStyle.Dark));
+  store.dispatch(setDrawPolygonMenuVisible(options.isDrawPolygonMenuVisible ?? false));
   actions.length = 0;
   return { store, actions };
 }

@@ -1,0 +1,57 @@
+import type { MapBounds } from '../../../model/mapBounds';
+import type { Listing } from '../../../model/records';
+import type { AnyAction, AppThunk } from '../../../state/types';
+import {
+  INCREMENT_MAP_FEEDBACK_LAUNCH_COUNT,
+  SET_BOUNDS,
+  SET_CAMERA,
+  SET_FIRST_MAP_FEEDBACK_TOOL_TIP_DISPLAYED,
+  SET_IS_CENTERED_ON_USER_LOCATION,
+  SET_LAST_MAP_REGION_UPDATED_TIME,
+  SET_MAP_DATA,
+  SET_MAP_STYLE_VISIBLE,
+  SET_SECOND_MAP_FEEDBACK_TOOL_TIP_DISPLAYED,
+  SET_SELECTED_PIN,
+  SET_STICKY_LISTINGS,
+} from './mapActionTypes';
+import type { MapCamera, MapDataPayload } from './mapReducer';
+
+// The style and the polygon menu already have their creators beside their screens' code.
+export { setMapStyleType } from '../styles/mapStyleActions';
+export { setDrawPolygonMenuVisible } from '../drawPolygon/drawPolygonMenuState';
+
+export const setMapDataAC = (payload: MapDataPayload) => ({ type: SET_MAP_DATA, payload });
+export const setCameraAC = (camera: MapCamera | undefined) => ({ type: SET_CAMERA, payload: { camera } });
+/** The radius search dispatches it directly, between its own actions. */
+export const setBoundsAC = (bounds: MapBounds | undefined) => ({ type: SET_BOUNDS, payload: { bounds } });
+export const setIsCenteredOnUserLocationAC = (isCenteredOnUserLocation: boolean) => ({
+  type: SET_IS_CENTERED_ON_USER_LOCATION,
+  isCenteredOnUserLocation,
+});
+export const setMapStyleVisibleAC = (mapStyleVisible: boolean) => ({ type: SET_MAP_STYLE_VISIBLE, mapStyleVisible });
+export const setLastMapRegionUpdatedTimeAC = (timestamp: string | undefined) => ({ type: SET_LAST_MAP_REGION_UPDATED_TIME, timestamp });
+export const incrementMapFeedbackLaunchCountAC = () => ({ type: INCREMENT_MAP_FEEDBACK_LAUNCH_COUNT });
+export const setFirstMapFeedbackToolTipDisplayedAC = () => ({ type: SET_FIRST_MAP_FEEDBACK_TOOL_TIP_DISPLAYED });
+export const setSecondMapFeedbackToolTipDisplayedAC = () => ({ type: SET_SECOND_MAP_FEEDBACK_TOOL_TIP_DISPLAYED });
+export const setSelectedPinAC = (selectedPin: string | undefined) => ({ type: SET_SELECTED_PIN, selectedPin });
+export const setStickyListingsAC = (stickyListings: Listing[]) => ({ type: SET_STICKY_LISTINGS, stickyListings });
+
+/** The creator that dispatches what the builder makes. */
+const dispatching =
+  <Args extends unknown[]>(build: (...args: Args) => AnyAction) =>
+  (...args: Args): AppThunk =>
+  (dispatch) => {
+    dispatch(build(...args));
+  };
+
+export const setMapData = dispatching(setMapDataAC);
+export const setCamera = dispatching(setCameraAC);
+export const setBounds = dispatching(setBoundsAC);
+export const setIsCenteredOnUserLocation = dispatching(setIsCenteredOnUserLocationAC);
+export const setMapStyleVisible = dispatching(setMapStyleVisibleAC);
+export const setLastMapRegionUpdatedTime = dispatching(setLastMapRegionUpdatedTimeAC);
+export const incrementMapFeedbackLaunchCount = dispatching(incrementMapFeedbackLaunchCountAC);
+export const setFirstMapFeedbackToolTipDisplayed = dispatching(setFirstMapFeedbackToolTipDisplayedAC);
+export const setSecondMapFeedbackToolTipDisplayed = dispatching(setSecondMapFeedbackToolTipDisplayedAC);
+export const setSelectedPin = dispatching(setSelectedPinAC);
+export const setStickyListings = dispatching(setStickyListingsAC);
