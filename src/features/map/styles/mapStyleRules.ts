@@ -1,11 +1,8 @@
-// Custom map styles in the map provider's published JSON styling format, handed over unchanged.
+// Custom map styles in the map provider's published JSON styling format, handed over unchanged:
+// each rule touches all features and elements unless it names them, and has one styler here.
+import type { MapStyleRule } from '../../../platform/mapView';
 
-/** One rule: the features and elements it touches (all when absent) and its one styler. */
-export interface MapStyleRule {
-  featureType?: string;
-  elementType?: string;
-  stylers: ReadonlyArray<{ color?: string; visibility?: string }>;
-}
+export type { MapStyleRule };
 
 // Shared by both styles: no administrative outlines, no points of interest, no road shields, and
 // transit always shown.

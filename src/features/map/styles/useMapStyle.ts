@@ -7,10 +7,10 @@ import { Color } from '../../../ui';
 import { getMapViewType } from '../../search';
 import { selectMapStyleType } from '../mapSelectors';
 import { setMapStyleType } from './mapStyleActions';
+import type { MapType } from '../../../platform/mapView';
 import { DARK_MAP_STYLE, LIGHT_MAP_STYLE, type MapStyleRule } from './mapStyleRules';
 
-/** The map view's base maps: satellite pictures come with the roads and labels drawn over them. */
-export type MapType = 'standard' | 'hybrid';
+export type { MapType };
 
 export interface MapStyleSettings {
   mapType: MapType;
