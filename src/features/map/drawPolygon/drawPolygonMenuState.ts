@@ -1,6 +1,6 @@
 import type { RootState } from '../../../state/rootReducer';
 
-// The map slice answers this action; until it is in the store the menu reads as closed.
+// The map slice answers this action; the menu is not persisted, so it starts closed at each launch.
 export const SET_DRAW_POLYGON_MENU_VISIBLE = 'SET_DRAW_POLYGON_MENU_VISIBLE';
 
 export interface SetDrawPolygonMenuVisibleAction {
@@ -12,11 +12,4 @@ export function setDrawPolygonMenuVisible(isVisible: boolean): SetDrawPolygonMen
   return { type: SET_DRAW_POLYGON_MENU_VISIBLE, isVisible };
 }
 
-interface DrawPolygonMenuSlice {
-  map?: { isDrawPolygonMenuVisible?: boolean };
-}
-
-/** Not persisted: false at each launch, and while no map state is loaded. */
-export function selectIsDrawPolygonMenuVisible(state: RootState): boolean {
-  return (state as RootState & DrawPolygonMenuSlice).map?.isDrawPolygonMenuVisible ?? false;
-}
+export const selectIsDrawPolygonMenuVisible = (state: RootState): boolean => state.map.isDrawPolygonMenuVisible;
