@@ -1,6 +1,4 @@
 import { convertToFormData, extractHiddenListingIds, LISTING_SEO_DATA, LISTING_URL_POST, PelmFetch } from '../../../requests';
-import type { MapBounds } from '../../../model/mapBounds';
-import type { RootState } from '../../../state/rootReducer';
 import type { AnyAction, AppDispatch, AppThunk } from '../../../state/types';
 import { logger } from '../../../telemetry/logger';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../model/searchParams';
@@ -62,9 +60,6 @@ export const setRecentSearches = plain(setRecentSearchesAC);
 export const clearRecentSearches = plain(clearRecentSearchesAC);
 export const resetListingRecords = plain(resetListingRecordsAC);
 
-// The map slice may not be in the store; without it there are no bounds.
-const mapBoundsOf = (state: RootState): MapBounds | undefined => (state as RootState & { map?: { bounds?: MapBounds } }).map?.bounds;
-
 const COUNT_TYPES = { request: FETCH_LISTINGS_RECORDS_REQUEST, success: FETCH_LISTINGS_RECORDS_SUCCESS, error: FETCH_LISTINGS_RECORDS_ERROR };
 
 /**
@@ -80,7 +75,7 @@ export const fetchListingResults =
       listingCountFields(params, {
         userPosition: state.location.location?.coordinates,
         locationOverride: state.propertySearch.locationOverride,
-        mapBounds: mapBoundsOf(state),
+        mapBounds: state.map.bounds,
         cultureId: state.locale.appLanguage.apiCultureId,
         hiddenListingIds: extractHiddenListingIds(),
       }),
