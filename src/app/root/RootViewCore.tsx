@@ -24,6 +24,7 @@ import { ApplicationStack } from '../navigation/ApplicationStack';
 import { isTabBarVisible } from '../navigation/routes';
 import { Notifier, Toast } from '../overlays';
 import { createAppStateHandler } from './appStateHandler';
+import { configureInitialSearch } from './firstSearch';
 import type { RootViewInputs } from './rootViewContainer';
 import { rootServices, type RootServices } from './rootServices';
 import { runStartupSteps } from './startupSteps';
@@ -105,15 +106,8 @@ export function RootViewCore({ dispatch, getState, services = rootServices, ...i
   useEffect(() => {
     if (!didInitNotifications || firstSearchDone.current) return;
     firstSearchDone.current = true;
-    void (async () => {
-      const openedByLink = await services.didLaunchWithLocationSearch();
-      if (openedByLink || notificationDidLaunchWithLocationSearch() || userDefaultSearch?.searchParams) {
-        services.analytics.cancelInitialLoadListingsPerformanceTrace();
-        return;
-      }
-      await requestUserLocation(true, true);
-    })();
-  }, [didInitNotifications, notificationDidLaunchWithLocationSearch, requestUserLocation, services, userDefaultSearch]);
+    void configureInitialSearch({ dispatch, services, userDefaultSearch, notificationDidLaunchWithLocationSearch, requestUserLocation });
+  }, [didInitNotifications, dispatch, notificationDidLaunchWithLocationSearch, requestUserLocation, services, userDefaultSearch]);
 
   const handleOnNavigationStateChange = useCallback(
     (nav: AppNavigation) => {
