@@ -12,6 +12,8 @@ import { mobileAppNoticesReducer } from '../features/settings/notices/noticesRed
 import { termsOfUseReducer } from '../features/settings/terms/termsReducer';
 import { locationDescriptionReducer } from '../features/map/mapState/locationDescriptionReducer';
 import { mapReducer } from '../features/map/mapState/mapReducer';
+import { listingsReducer } from '../features/map/listings/listingsReducer';
+import { listingsPhotosReducer } from '../features/map/photos/listingsPhotosReducer';
 import { appReducer } from './app/appReducer';
 import { incidenceReducer } from './incidence/incidenceReducer';
 import { locationReducer } from './location/locationReducer';
@@ -19,6 +21,7 @@ import { modalReducer } from './modal/modalReducer';
 import { networkReducer } from './network/networkReducer';
 import {
   appPersistConfig,
+  listingsPersistConfig,
   localePersistConfig,
   mapStatePersistConfig,
   mobileAppNoticeConfig,
@@ -39,6 +42,7 @@ export const rootReducer = combineReducers({
   locale: persistReducer(localePersistConfig, localeReducer),
   locationDescription: locationDescriptionReducer,
   map: persistReducer(mapStatePersistConfig, mapReducer),
+  listings: persistReducer(listingsPersistConfig, listingsReducer),
   resourceLookups: persistReducer(resourceLookupsPersistConfig, resourceLookupsReducer),
   termsOfUse: persistReducer(termsOfUsePersistConfig, termsOfUseReducer),
   location: locationReducer,
@@ -48,6 +52,7 @@ export const rootReducer = combineReducers({
   propertySearch: persistReducer(propertySearchPersistConfig, propertySearchReducer),
   search: searchReducer,
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),
+  listingsPhotos: listingsPhotosReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

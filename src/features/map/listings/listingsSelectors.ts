@@ -1,0 +1,5 @@
+import type { RootState } from '../../../state/rootReducer';
+import type { ListingsState } from './listingsReducer';
+
+export const selectListingsState = (state: RootState): ListingsState => state.listings;
+export const selectListModeState = (state: RootState) => state.listings.listModeState;
