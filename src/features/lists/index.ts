@@ -3,7 +3,6 @@ export { Note } from './notes/Note';
 export { useNotificationsEffect } from './notifications/useNotificationsEffect';
 export { useSavedSearches, type SavedSearchSummary } from './savedSearches/useSavedSearches';
 export {
-  clearOldViewedListingPins,
   fromAccountFavouriteListing,
   type FavouriteListing,
   getOutdatedListingIds,
@@ -15,3 +14,21 @@ export {
   setAccountSavedSearches,
   type RecentlyViewedListing,
 } from './startupServices';
+export {
+  addViewedListingPin,
+  addViewedListingPinAC,
+  clearOldViewedListingPins,
+  clearOldViewedListingPinsAC,
+  setTimeToLive,
+  setTimeToLiveAC,
+} from './viewedPins/viewedListingsPinsActions';
+export { ADD_VIEWED_LISTING_PIN, CLEAR_OLD_VIEWED_LISTING_PINS, SET_TIME_TO_LIVE } from './viewedPins/viewedListingsPinsActionTypes';
+export {
+  initialViewedListingsPinsState,
+  VIEWED_LISTING_PIN_TEST_TIME_TO_LIVE,
+  VIEWED_LISTING_PIN_TIME_TO_LIVE,
+  viewedListingsPinsReducer,
+  type ViewedListingPin,
+  type ViewedListingsPinsState,
+} from './viewedPins/viewedListingsPinsReducer';
+export { selectViewedListingIds, selectViewedListingPins } from './viewedPins/viewedListingsPinsSelectors';

@@ -29,10 +29,6 @@ export const removeRecentlyViewedListings = (listingIds: string[]): AppThunk<voi
   dispatch({ type: 'REMOVE_RECENTLY_VIEWED_LISTINGS', listingIds });
 };
 
-export const clearOldViewedListingPins = (): AppThunk<void> => (dispatch) => {
-  dispatch({ type: 'CLEAR_OLD_VIEWED_LISTING_PINS' });
-};
-
 export const setAccountFavouriteListings = (listings: unknown[] | undefined, didLogout: boolean = false): AppThunk<void> => (dispatch) => {
   dispatch({ type: 'SET_ACCOUNT_FAVOURITE_LISTINGS', listings, didLogout });
 };
