@@ -10,6 +10,7 @@ import { listingsSuggestionsReducer } from '../features/search/suggestions/listi
 import { locationSuggestionsReducer } from '../features/search/suggestions/locationSuggestionsReducer';
 import { mobileAppNoticesReducer } from '../features/settings/notices/noticesReducer';
 import { termsOfUseReducer } from '../features/settings/terms/termsReducer';
+import { viewedListingsPinsReducer } from '../features/lists/viewedPins/viewedListingsPinsReducer';
 import { locationDescriptionReducer } from '../features/map/mapState/locationDescriptionReducer';
 import { mapReducer } from '../features/map/mapState/mapReducer';
 import { listingsReducer } from '../features/map/listings/listingsReducer';
@@ -28,6 +29,7 @@ import {
   propertySearchPersistConfig,
   resourceLookupsPersistConfig,
   termsOfUsePersistConfig,
+  viewedListingPinsPersistConfig,
 } from './persistence/persistConfigs';
 import { toastReducer } from './toast/toastReducer';
 
@@ -50,6 +52,7 @@ export const rootReducer = combineReducers({
   listingsSuggestions: listingsSuggestionsReducer,
   listingsAutocompleteSugestions: autocompleteSuggestionsReducer,
   propertySearch: persistReducer(propertySearchPersistConfig, propertySearchReducer),
+  viewedListingsPins: persistReducer(viewedListingPinsPersistConfig, viewedListingsPinsReducer),
   search: searchReducer,
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),
   listingsPhotos: listingsPhotosReducer,
