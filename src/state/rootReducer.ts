@@ -12,6 +12,7 @@ import { mobileAppNoticesReducer } from '../features/settings/notices/noticesRed
 import { termsOfUseReducer } from '../features/settings/terms/termsReducer';
 import { viewedListingsPinsReducer } from '../features/lists/viewedPins/viewedListingsPinsReducer';
 import { locationDescriptionReducer } from '../features/map/mapState/locationDescriptionReducer';
+import { clusterMapReducer } from '../features/map/mapState/clusterMapReducer';
 import { mapReducer } from '../features/map/mapState/mapReducer';
 import { listingsReducer } from '../features/map/listings/listingsReducer';
 import { listingsPhotosReducer } from '../features/map/photos/listingsPhotosReducer';
@@ -55,6 +56,7 @@ export const rootReducer = combineReducers({
   viewedListingsPins: persistReducer(viewedListingPinsPersistConfig, viewedListingsPinsReducer),
   search: searchReducer,
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),
+  clusterMap: clusterMapReducer,
   listingsPhotos: listingsPhotosReducer,
 });
 
