@@ -13,12 +13,12 @@ import { PersistedKeys } from '../../../state/persistence/persistedKeys';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 import type { AnyAction } from '../../../state/types';
 import { ThemeProvider } from '../../../ui';
+import type { ListingPointFeature } from '../../search';
 import { setDrawPolygonMenuVisible } from '../drawPolygon/drawPolygonMenuState';
 import { setMapStyleType } from '../styles/mapStyleActions';
 
-// Test-only: the app's own store with the map slice seeded by its own actions, and listing
-// features as given until the listings slice is in the root reducer. Every action is recorded,
-// for tests to read.
+// Test-only: the app's own store with the map slice seeded by its own actions and, when given,
+// listing features laid over the listings slice. Every action is recorded, for tests to read.
 export interface MapStandInOptions {
   mapStyleType?: MapStyle;
   isDrawPolygonMenuVisible?: boolean;
@@ -28,14 +28,13 @@ export interface MapStandInOptions {
 export function createStoreWithMapStandIn(options: MapStandInOptions = {}): { store: AppStore; actions: AnyAction[] } {
   const { store } = createAppStore();
   const actions: AnyAction[] = [];
-  const listings = { features: options.features ?? [] };
-  type Extended = Omit<RootState, 'listings'> & { listings: typeof listings };
-  const reducer = (state: Extended | undefined, action: AnyAction): Extended => {
-    const { listings: listingsState, ...rest } = state ?? ({} as Partial<Extended>);
+  const features = options.features as ListingPointFeature[] | undefined;
+  const reducer = (state: RootState | undefined, action: AnyAction): RootState => {
     actions.push(action);
     // A map state stored by an earlier test must not come back over the seeded one.
     const read = action.type === REHYDRATE && action.key === PersistedKeys.MapStateKey ? { ...action, payload: undefined } : action;
-    return { ...rootReducer(rest as RootState, read), listings: listingsState ?? listings };
+    const next = rootReducer(state, read);
+    return features ? { ...next, listings: { ...next.listings, features } } : next;
   };
   store.replaceReducer(reducer as unknown as Reducer<RootState, AnyAction>);
   store.dispatch(initializeLocalize({ languages: [{ name: 'English', code: 'en' }, { name: 'French', code: 'fr' }], translation: en, options: { defaultLanguage: 'en' } }));
