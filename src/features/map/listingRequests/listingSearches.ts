@@ -1,0 +1,157 @@
+import { HttpCode } from '../../../model/enums';
+import { calculateMaxMinCoordinates } from '../../../model/helpers';
+import { extractHiddenListingIds, joinQueryPairs, LISTING_URL_POST, PelmFetch } from '../../../requests';
+import type { AnyAction, AppDispatch, AppThunk, GetState } from '../../../state/types';
+import { detailToJson, logger } from '../../../telemetry/logger';
+import type { PolygonPoint, PropertyTypeGroupId, SearchFilters } from '../../search';
+import {
+  FETCH_LISTINGS_ERROR,
+  FETCH_LISTINGS_NEXT_PAGE_REQUEST,
+  FETCH_LISTINGS_REQUEST,
+  FETCH_LISTINGS_SUCCESS,
+  FETCH_LISTINGS_WITH_IDS_REQUEST,
+  FETCH_LISTINGS_WITH_PVN_SUCCESS,
+  fetchListingsErrorAC,
+  fetchListingsNextPageSuccessAC,
+  setCurrentListingsQueryParamsAC,
+  setFetchingRadiusAC,
+  type ListingsQueryParams,
+  type PropertySearchResponse,
+} from '../listings';
+import { setBoundsAC } from '../mapState/mapActions';
+import { fetchListingPhotos, logPhotoFailure } from '../photos';
+import { getFormData, getFormDataNextPage, type ListingSearchContext, type ListingSearchInput } from './listingSearchForm';
+
+export const LISTING_REPLY_ERROR_LINE = 'Listing search failed, reply: ';
+
+const isSuccessCode = (code: unknown): boolean =>
+  code === undefined || code === null || code === HttpCode.Success || code === HttpCode.NotModified;
+
+const searchContext = (getState: GetState): ListingSearchContext => ({
+  cultureId: getState().locale.appLanguage.apiCultureId,
+  hiddenListingIds: extractHiddenListingIds(),
+});
+
+type SearchPage =
+  | { kind: 'first'; input: ListingSearchInput; keepQueryParams: boolean }
+  | { kind: 'next'; queryParams: ListingsQueryParams | undefined; currentPage: number };
+
+type Success = (reply: PropertySearchResponse) => AnyAction;
+
+async function settle(request: PelmFetch, dispatch: AppDispatch, success: Success): Promise<void> {
+  let response;
+  try {
+    response = await request.execute();
+  } catch {
+    // The request has logged its failure.
+    dispatch(fetchListingsErrorAC());
+    return;
+  }
+  // Aborted: whoever aborted it settles the loading state.
+  if (!response) return;
+  const reply = response.data as PropertySearchResponse;
+  if (response.status !== HttpCode.Success || !isSuccessCode(reply?.ErrorCode?.Id)) {
+    logger.error(LISTING_REPLY_ERROR_LINE, detailToJson({ status: response.status, ErrorCode: reply?.ErrorCode }));
+    dispatch(fetchListingsErrorAC());
+    return;
+  }
+  const ids = (Array.isArray(reply.Results) ? reply.Results : []).map((listing) => listing?.Id).filter((id): id is string => !!id);
+  // The photos are extras of the cards: nobody waits for them.
+  fetchListingPhotos(ids, dispatch).catch(logPhotoFailure);
+  dispatch(success(reply));
+}
+
+/** Sends one page of a listing search and returns its abort controller at once. */
+function fetchListings(page: SearchPage, requestType: string, success: Success): AppThunk<AbortController> {
+  return (dispatch, getState) => {
+    const request = new PelmFetch();
+    const body =
+      page.kind === 'next'
+        ? getFormDataNextPage(page.queryParams, page.currentPage)
+        : getFormData(page.input, searchContext(getState), page.keepQueryParams ? (queryParams) => dispatch(setCurrentListingsQueryParamsAC(queryParams)) : undefined);
+    dispatch({ type: requestType });
+    request.post(LISTING_URL_POST, body, false);
+    void settle(request, dispatch, success);
+    return request.getController();
+  };
+}
+
+const firstPageSuccess: Success = (reply) => ({ type: FETCH_LISTINGS_SUCCESS, payload: reply });
+
+const firstPageOfBox = (input: ListingSearchInput) =>
+  fetchListings({ kind: 'first', input, keepQueryParams: true }, FETCH_LISTINGS_REQUEST, firstPageSuccess);
+
+/** The first page of the listings in a box. */
+export const fetchListingsWithinBounds =
+  (
+    latMax: number,
+    latMin: number,
+    longMax: number,
+    longMin: number,
+    sort: string | undefined,
+    propertyTypeGroupId: PropertyTypeGroupId | undefined,
+    zoomLevel: number | undefined,
+    filters: SearchFilters | undefined,
+    GeoIds: string | undefined,
+    polygon: PolygonPoint[] | undefined,
+  ): AppThunk<AbortController> =>
+  (dispatch) => {
+    dispatch(setFetchingRadiusAC(undefined));
+    logger.debug(`Fetching within bounds: latMax: ${latMax} latMin: ${latMin} longMax: ${longMax} longMin: ${longMin}`);
+    const box = { latMax, latMin, lngMax: longMax, lngMin: longMin };
+    return dispatch(firstPageOfBox({ sort, propertyTypeGroupId, zoomLevel, filters, box, geoIds: GeoIds, polygon }));
+  };
+
+/** The first page of the listings in the square reaching `fetchingRadius` km from a point; the map shows that square. */
+export const fetchListingsWithinRadius =
+  (
+    centerLat: number,
+    centerLong: number,
+    fetchingRadius: number,
+    sort: string | undefined,
+    propertyTypeGroupId: PropertyTypeGroupId | undefined,
+    filters: SearchFilters | undefined,
+    zoomLevel?: number,
+  ): AppThunk<AbortController> =>
+  (dispatch) => {
+    logger.debug(`Fetching listings within radius: ${fetchingRadius}`);
+    dispatch(setFetchingRadiusAC(fetchingRadius));
+    const square = calculateMaxMinCoordinates(centerLat, centerLong, fetchingRadius);
+    const box = { latMax: square.LatitudeMax, latMin: square.LatitudeMin, lngMax: square.LongitudeMax, lngMin: square.LongitudeMin };
+    dispatch(setBoundsAC({ ...box, centerLat, centerLong }));
+    return dispatch(firstPageOfBox({ sort, propertyTypeGroupId, filters, zoomLevel, box }));
+  };
+
+/** The first page of the given listings, wherever they are; it keeps no query for next pages. */
+export const fetchListingsByListingIds = (
+  sort: string | undefined,
+  filters: SearchFilters | undefined,
+  zoomLevel: number | undefined,
+  listingIds: string,
+): AppThunk<AbortController> =>
+  fetchListings({ kind: 'first', input: { sort, filters, zoomLevel, listingIds }, keepQueryParams: false }, FETCH_LISTINGS_WITH_IDS_REQUEST, firstPageSuccess);
+
+/** A further page of the last box or radius search, with the fields its first page was sent with. */
+export const fetchNextListingsPage = (queryParams: ListingsQueryParams | undefined, currentPage: number): AppThunk<AbortController> =>
+  fetchListings({ kind: 'next', queryParams, currentPage }, FETCH_LISTINGS_NEXT_PAGE_REQUEST, (reply) =>
+    fetchListingsNextPageSuccessAC(reply, queryParams),
+  );
+
+/**
+ * The search by listing number. Every field goes even when empty; the number is what the user
+ * typed, encoded once by the request helpers. It runs with the retry dialog.
+ */
+export const fetchListingsWithPVNNumber =
+  (pvnNumber: string | undefined, sort: string | undefined): AppThunk<AbortController> =>
+  (dispatch, getState) => {
+    const body = joinQueryPairs([
+      { key: 'CultureId', value: getState().locale.appLanguage.apiCultureId },
+      { key: 'ReferenceNumber', value: pvnNumber ?? '' },
+      { key: 'Sort', value: sort ?? '' },
+      { key: 'HiddenListingIds', value: extractHiddenListingIds() },
+      { key: 'IncludeHiddenListings', value: 'false' },
+    ]);
+    const request = new PelmFetch().post(LISTING_URL_POST, body, true);
+    void request.dispatch(dispatch, { request: FETCH_LISTINGS_REQUEST, success: FETCH_LISTINGS_WITH_PVN_SUCCESS, error: FETCH_LISTINGS_ERROR });
+    return request.getController();
+  };
