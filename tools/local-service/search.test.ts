@@ -84,6 +84,14 @@ describe('server clusters', () => {
     expect(search(`ListingIds=${ids.slice(0, 101).join(',')}&IncludePins=true`).pins.length).toBeGreaterThan(0);
   });
 
+  test('a next page that sends the stored fields again, zoom 0 and empty ones included, gets the clusters of its first page', () => {
+    const first = search(`${CANADA}&IncludePins=true`);
+    const next = search(`${CANADA}&IncludePins=true&ZoomLevel=0&HiddenListingIds=&IncludeHiddenListings=false&CurrentPage=2`);
+    expect(first.pins.length).toBeGreaterThan(1);
+    expect(next.pins).toEqual(first.pins);
+    expect(next.page.map((l) => l.id)).not.toContain(first.page[0].id);
+  });
+
   test("a cluster's listings come back by its key whatever zoom the later request carries", () => {
     // The first search sends the zoom rounded up, the cluster request the zoom cut down.
     const first = search(`${CANADA}&IncludePins=true&ZoomLevel=6`);

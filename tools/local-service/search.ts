@@ -178,7 +178,8 @@ export function readSearchCriteria(reader: FieldReader): SearchCriteria {
     publicOffers: reader.flag('PublicOffers'),
     soldWithinDays: reader.integer('SoldWithinDays', 0, 100_000),
     bounds: readBounds(reader),
-    zoomLevel: reader.number('ZoomLevel', 0, 30),
+    // 0 is the app's "no zoom", which a next page sends again as it stored it.
+    zoomLevel: reader.number('ZoomLevel', 0, 30) || undefined,
     polygon: parsePolygon(reader.text('PolygonPoints'), reader.errors),
     geoIds: reader.list('GeoIds'),
     listingIds: reader.list('ListingIds'),
