@@ -164,9 +164,21 @@ describe('the radius search', () => {
     expect(bounds).toMatchObject({ centerLat: 45, centerLong: -75 });
     expect((bounds?.latMax ?? 0) - (bounds?.latMin ?? 0)).toBeCloseTo(0.074, 9);
     expect((bounds?.lngMax ?? 0) - (bounds?.lngMin ?? 0)).toBeCloseTo(0.104652, 6);
-    const sent = new Map(fieldsOf(searches()[0]));
-    expect([sent.get('LatitudeMax'), sent.get('LatitudeMin'), sent.get('LongitudeMax'), sent.get('LongitudeMin')]).toEqual(['45.037', '44.963', '-74.94767', '-75.05233']);
-    expect([...sent.keys()].filter((name) => name === 'GeoIds' || name === 'PolygonPoints' || name === 'ZoomLevel')).toEqual([]);
+    expect(fieldsOf(searches()[0])).toEqual([
+      ['PropertyTypeGroupID', '1'],
+      ['PropertySearchTypeID', '0'],
+      ['CultureId', '1'],
+      ['RecordsPerPage', '100'],
+      ['MaxRecords', '100'],
+      ['IncludePins', 'true'],
+      ['LatitudeMax', '45.037'],
+      ['LongitudeMax', '-74.94767'],
+      ['LatitudeMin', '44.963'],
+      ['LongitudeMin', '-75.05233'],
+      ['TransactionTypeID', '2'],
+      ['SoldWithinDays', '365'],
+      ['Sort', '6-D'],
+    ]);
     expect(listings().fetchingRadius).toBe(4);
   });
 });
@@ -185,8 +197,22 @@ describe('the next page', () => {
     replies.push({ body: page(250, ['3'], 2) });
     road.store.dispatch(fetchNextListingsPage(first, 2));
     await settled(FETCH_LISTINGS_NEXT_PAGE_SUCCESS);
-    const fields = fieldsOf(searches()[0]);
-    expect(fields.slice(-6)).toEqual([
+    expect(fieldsOf(searches()[0])).toEqual([
+      ['PropertyTypeGroupID', '1'],
+      ['PropertySearchTypeID', '0'],
+      ['CultureId', '1'],
+      ['RecordsPerPage', '100'],
+      ['MaxRecords', '100'],
+      ['IncludePins', 'true'],
+      ['LatitudeMax', '43.85546'],
+      ['LongitudeMax', '-79.1169'],
+      ['LatitudeMin', '43.58102'],
+      ['LongitudeMin', '-79.63922'],
+      ['ZoomLevel', '12'],
+      ['TransactionTypeID', '2'],
+      ['PriceMin', '250000'],
+      ['Keywords', 'pool & spa, 100%'],
+      ['SoldWithinDays', '365'],
       ['Sort', '1-A'],
       ['GeoIds', 'g30_dpz89rm7'],
       ['HiddenListingIds', ''],
@@ -194,7 +220,6 @@ describe('the next page', () => {
       ['PolygonPoints', '-79.4 43.7,-79.35 43.75,-79.3 43.65'],
       ['CurrentPage', '2'],
     ]);
-    expect(fields.slice(0, 3)).toEqual([['PropertyTypeGroupID', '1'], ['PropertySearchTypeID', '0'], ['CultureId', '1']]);
     expect(listingTypes()).toEqual([FETCH_LISTINGS_NEXT_PAGE_REQUEST, FETCH_LISTINGS_NEXT_PAGE_SUCCESS]);
     expect(listings().listings?.map(({ Id }) => Id)).toEqual(['1', '2', '3']);
     expect(listings().currentListingsQueryParams).toBe(first);
