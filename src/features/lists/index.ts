@@ -32,3 +32,4 @@ export {
   type ViewedListingsPinsState,
 } from './viewedPins/viewedListingsPinsReducer';
 export { selectViewedListingIds, selectViewedListingPins } from './viewedPins/viewedListingsPinsSelectors';
+export { useIsFavouriteListing } from './favourites/useIsFavouriteListing';

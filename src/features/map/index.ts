@@ -53,6 +53,27 @@ export {
   type UseMapStyle,
 } from './styles';
 export {
+  ListingMarker,
+  ListingPriceMarker,
+  LocationMarkerIcon,
+  MarkerState,
+  MultiListingMarker,
+  PriceMarker,
+  USER_LOCATION_MARKER_ID,
+  UserLocationMarker,
+  markerIdentity,
+  markerStateOf,
+  priceMarkerColors,
+  useIsMultiListingMarkerPreviouslyViewed,
+  useIsSingleListingMarkerPreviouslyViewed,
+  type ListingMarkerProps,
+  type ListingPinProps,
+  type MarkerLook,
+  type MarkerStateFlags,
+  type PriceMarkerColors,
+  type PriceMarkerProps,
+} from './markers';
+export {
   CLEAR_LOCATION_DESCRIPTION,
   FETCH_LISTINGS_WITH_GROUP_KEYS_CANCEL,
   FETCH_LISTINGS_WITH_GROUP_KEYS_ERROR,

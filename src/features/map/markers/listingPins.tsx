@@ -1,0 +1,78 @@
+import { memo, useCallback } from 'react';
+import { useTranslate } from '../../../i18n';
+import { useIsFavouriteListing } from '../../lists';
+import type { ListingPointFeature } from '../../search';
+import { ListingMarker } from './ListingMarker';
+import { PriceMarker } from './PriceMarker';
+import { useIsMultiListingMarkerPreviouslyViewed, useIsSingleListingMarkerPreviouslyViewed } from './useViewedListingMarker';
+
+export interface ListingPinProps {
+  feature: ListingPointFeature;
+  isPinned?: boolean;
+  isSelected?: boolean;
+  onPress: (feature: ListingPointFeature) => void;
+}
+
+interface FeaturePinProps extends Required<ListingPinProps> {
+  label: string;
+  testIDBase: string;
+  isFavourite: boolean;
+  isPreviouslyViewed: boolean;
+}
+
+/** A feature's pin: a price-marker body in a listing marker at the feature's point. */
+function FeaturePin({ feature, label, testIDBase, isSelected, isFavourite, isPreviouslyViewed, isPinned, onPress }: FeaturePinProps) {
+  const [longitude, latitude] = feature.geometry.coordinates;
+  const onPressCallback = useCallback(() => onPress(feature), [onPress, feature]);
+  return (
+    <ListingMarker
+      id={feature.properties.listingId}
+      label={label}
+      coordinate={{ latitude, longitude }}
+      testID={`${testIDBase}${isSelected ? '.selected' : ''} label=${label}`}
+      isSelected={isSelected}
+      isFavourite={isFavourite}
+      isPreviouslyViewed={isPreviouslyViewed}
+      isPinned={isPinned}
+      onPressCallback={onPressCallback}
+    >
+      <PriceMarker markerLabel={label} isFocused={isSelected} isFavourite={isFavourite} isPreviouslyViewedListing={isPreviouslyViewed} isPinned={isPinned} />
+    </ListingMarker>
+  );
+}
+
+/** The pin of one listing, labelled with its short price. */
+export const ListingPriceMarker = memo(function ListingPriceMarker({ feature, isPinned = false, isSelected = false, onPress }: ListingPinProps) {
+  const { isFavourite } = useIsFavouriteListing(feature.properties.listingId);
+  const { isPreviouslyViewed } = useIsSingleListingMarkerPreviouslyViewed(feature);
+  return (
+    <FeaturePin
+      feature={feature}
+      label={feature.properties.label ?? ''}
+      testIDBase="x:id/page.listings.map.marker"
+      isSelected={isSelected}
+      isFavourite={isFavourite}
+      isPreviouslyViewed={isPreviouslyViewed}
+      isPinned={isPinned}
+      onPress={onPress}
+    />
+  );
+});
+
+/** The pin of several listings at one spot, labelled with their number; never a favourite. */
+export const MultiListingMarker = memo(function MultiListingMarker({ feature, isPinned = false, isSelected = false, onPress }: ListingPinProps) {
+  const translate = useTranslate();
+  const { isPreviouslyViewed } = useIsMultiListingMarkerPreviouslyViewed(feature);
+  return (
+    <FeaturePin
+      feature={feature}
+      label={`${feature.properties.count} ${translate('common.listings')}`}
+      testIDBase="x:id/page.listings.map.marker.grouped"
+      isSelected={isSelected}
+      isFavourite={false}
+      isPreviouslyViewed={isPreviouslyViewed}
+      isPinned={isPinned}
+      onPress={onPress}
+    />
+  );
+});
