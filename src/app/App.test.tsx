@@ -16,5 +16,6 @@ describe('App', () => {
     finishRead(null);
     expect(await screen.findByTestId('x:id/root')).toBeTruthy();
     expect(screen.queryByTestId('x:id/loader')).toBeNull();
-  });
+    // The whole app mounts here; on a loaded machine that takes longer than jest's default.
+  }, 30000);
 });

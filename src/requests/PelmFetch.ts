@@ -1,3 +1,4 @@
+import { isSuccessCode } from './replyCodes';
 import axios, {
   AxiosError,
   CanceledError,
@@ -7,7 +8,6 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { HttpCode } from '../model/enums';
 import { API_ERROR_REST } from '../state/incidence/incidenceActionTypes';
 import { incidenceMessageId } from '../state/incidence/incidenceMessageId';
 import type { AppDispatch } from '../state/types';
@@ -158,7 +158,7 @@ export class PelmFetch {
     try {
       const body = response.data;
       const code: unknown = body?.ErrorCode?.Id;
-      if (code === undefined || code === null || code === HttpCode.Success || code === HttpCode.NotModified) {
+      if (isSuccessCode(code)) {
         dispatch({ type: types.success, payload: body });
       } else {
         logger.error(`PelmFetch error (http code ${String(code)}): `, json(redactTokenFields(body)));

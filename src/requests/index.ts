@@ -33,3 +33,4 @@ export {
   type QueryPair,
 } from './requestHelpers';
 export { cancelApiRetry, executeApiRetry } from './retryActions';
+export { isSuccessCode } from './replyCodes';

@@ -34,3 +34,6 @@ export function calculateDistanceBetweenCoords(latitude1: number, longitude1: nu
   const angle = Math.acos(Math.min(1, Math.max(-1, cosine)));
   return ((angle * 180) / Math.PI) * KM_PER_DEGREE;
 }
+
+/** A coordinate as the service takes it: at most five decimals, in its shortest form. */
+export const roundToFiveDecimals = (value: number): number => Number(value.toFixed(5));

@@ -1,3 +1,4 @@
+import { roundToFiveDecimals } from '../../../model/helpers/geography';
 import { convertToFormData, joinQueryPairs } from '../../../requests';
 import {
   inputParamsFromSearchFilters,
@@ -45,7 +46,6 @@ export interface ListingSearchContext {
 }
 
 /** The nearest value with 5 decimals, as a number, so that no trailing zeros are sent. */
-const fiveDecimals = (value: number): number => Number(value.toFixed(5));
 
 /**
  * The request fields of a first page: the defaults, the filter fields laid over them in place,
@@ -59,10 +59,10 @@ export function listingsQueryParamsFor(input: ListingSearchInput, context: Listi
   const { box, zoomLevel } = input;
   Object.assign(fields, {
     Sort: input.sort,
-    LongitudeMin: box ? fiveDecimals(box.lngMin) : undefined,
-    LongitudeMax: box ? fiveDecimals(box.lngMax) : undefined,
-    LatitudeMin: box ? fiveDecimals(box.latMin) : undefined,
-    LatitudeMax: box ? fiveDecimals(box.latMax) : undefined,
+    LongitudeMin: box ? roundToFiveDecimals(box.lngMin) : undefined,
+    LongitudeMax: box ? roundToFiveDecimals(box.lngMax) : undefined,
+    LatitudeMin: box ? roundToFiveDecimals(box.latMin) : undefined,
+    LatitudeMax: box ? roundToFiveDecimals(box.latMax) : undefined,
     CultureId: context.cultureId,
     ...(zoomLevel === undefined || zoomLevel === null ? {} : { ZoomLevel: Math.ceil(zoomLevel) }),
     ListingIds: input.listingIds,

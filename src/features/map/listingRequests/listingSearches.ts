@@ -1,3 +1,4 @@
+import { isSuccessCode } from '../../../requests/replyCodes';
 import { HttpCode } from '../../../model/enums';
 import { calculateMaxMinCoordinates } from '../../../model/helpers';
 import { extractHiddenListingIds, joinQueryPairs, LISTING_URL_POST, PelmFetch } from '../../../requests';
@@ -24,8 +25,6 @@ import { getFormData, getFormDataNextPage, type ListingSearchContext, type Listi
 
 export const LISTING_REPLY_ERROR_LINE = 'Listing search failed, reply: ';
 
-const isSuccessCode = (code: unknown): boolean =>
-  code === undefined || code === null || code === HttpCode.Success || code === HttpCode.NotModified;
 
 const searchContext = (getState: GetState): ListingSearchContext => ({
   cultureId: getState().locale.appLanguage.apiCultureId,

@@ -1,5 +1,6 @@
+import { dispatching } from '../../../state/dispatching';
 import type { ListingsListName, ListMode } from '../../../model/enums';
-import type { AnyAction, AppThunk } from '../../../state/types';
+import type { AppThunk } from '../../../state/types';
 import { logger } from '../../../telemetry/logger';
 import {
   FETCH_LISTINGS_ERROR,
@@ -43,13 +44,6 @@ export const setSortOptionsVisibilityAC = (setSortOptionsVisibility: boolean) =>
   setSortOptionsVisibility,
 });
 export const setFetchingStateAC = (isFetching: boolean) => ({ type: SET_FETCHING_STATE, isFetching });
-
-const dispatching =
-  <Args extends unknown[]>(build: (...args: Args) => AnyAction) =>
-  (...args: Args): AppThunk =>
-  (dispatch) => {
-    dispatch(build(...args));
-  };
 
 /** Callers send it after aborting a first-page search, which reports nothing itself. */
 export const cancelFetchListing = dispatching(cancelFetchListingAC);

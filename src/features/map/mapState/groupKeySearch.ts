@@ -1,3 +1,5 @@
+import { roundToFiveDecimals } from '../../../model/helpers/geography';
+import { isSuccessCode } from '../../../requests/replyCodes';
 import { HttpCode } from '../../../model/enums';
 import { extractHiddenListingIds, joinQueryPairs, LISTING_URL_POST, PelmFetch, type QueryPair } from '../../../requests';
 import type { AppDispatch, AppThunk } from '../../../state/types';
@@ -15,7 +17,6 @@ import type { ClusterMapSearchParams } from './clusterMapSearchParams';
 export const GROUP_KEY_REPLY_ERROR_LINE = 'Group-key search failed, reply: ';
 
 /** The nearest value with 5 decimals, as a number: no trailing zeros are sent. */
-const fiveDecimals = (value: number): number => Number(value.toFixed(5));
 
 /**
  * The group-key search's own field order: the page size, the box, the language and hidden
@@ -26,10 +27,10 @@ export function groupKeySearchFields(params: ClusterMapSearchParams, cultureId: 
   const pairs: QueryPair[] = [
     { key: 'MaxRecords', value: MAX_LISTINGS_COUNT },
     { key: 'RecordsPerPage', value: MAX_LISTINGS_COUNT },
-    { key: 'LongitudeMin', value: fiveDecimals(params.lngMin ?? 0) },
-    { key: 'LongitudeMax', value: fiveDecimals(params.lngMax ?? 0) },
-    { key: 'LatitudeMin', value: fiveDecimals(params.latMin ?? 0) },
-    { key: 'LatitudeMax', value: fiveDecimals(params.latMax ?? 0) },
+    { key: 'LongitudeMin', value: roundToFiveDecimals(params.lngMin ?? 0) },
+    { key: 'LongitudeMax', value: roundToFiveDecimals(params.lngMax ?? 0) },
+    { key: 'LatitudeMin', value: roundToFiveDecimals(params.latMin ?? 0) },
+    { key: 'LatitudeMax', value: roundToFiveDecimals(params.latMax ?? 0) },
     { key: 'CultureId', value: cultureId },
     { key: 'HiddenListingIds', value: hiddenListingIds },
     { key: 'IncludeHiddenListings', value: 'false' },
@@ -54,8 +55,6 @@ export function groupKeySearchFields(params: ClusterMapSearchParams, cultureId: 
 export const getGroupKeyFormData = (params: ClusterMapSearchParams, cultureId: number, hiddenListingIds: string, now?: Date): string =>
   joinQueryPairs(groupKeySearchFields(params, cultureId, hiddenListingIds, now));
 
-const isSuccessCode = (code: unknown): boolean =>
-  code === undefined || code === null || code === HttpCode.Success || code === HttpCode.NotModified;
 
 type Page = 'first' | 'next';
 

@@ -1,6 +1,6 @@
+import { dispatching } from '../../../state/dispatching';
 import type { MapBounds } from '../../../model/mapBounds';
 import type { Listing } from '../../../model/records';
-import type { AnyAction, AppThunk } from '../../../state/types';
 import {
   INCREMENT_MAP_FEEDBACK_LAUNCH_COUNT,
   SET_BOUNDS,
@@ -35,14 +35,6 @@ export const setFirstMapFeedbackToolTipDisplayedAC = () => ({ type: SET_FIRST_MA
 export const setSecondMapFeedbackToolTipDisplayedAC = () => ({ type: SET_SECOND_MAP_FEEDBACK_TOOL_TIP_DISPLAYED });
 export const setSelectedPinAC = (selectedPin: string | undefined) => ({ type: SET_SELECTED_PIN, selectedPin });
 export const setStickyListingsAC = (stickyListings: Listing[]) => ({ type: SET_STICKY_LISTINGS, stickyListings });
-
-/** The creator that dispatches what the builder makes. */
-const dispatching =
-  <Args extends unknown[]>(build: (...args: Args) => AnyAction) =>
-  (...args: Args): AppThunk =>
-  (dispatch) => {
-    dispatch(build(...args));
-  };
 
 export const setMapData = dispatching(setMapDataAC);
 export const setCamera = dispatching(setCameraAC);

@@ -1,3 +1,4 @@
+import { isSuccessCode } from '../../../requests/replyCodes';
 import { HttpCode } from '../../../model/enums';
 import { convertToFormData, getAppId, PelmFetch, PROPERTY_PHOTOS_URL } from '../../../requests';
 import { requestStore } from '../../../requests/requestStore';
@@ -12,8 +13,6 @@ export const PHOTO_REPLY_ERROR = 'PhotoReplyError';
 
 const photoReplyError = (message: string): Error => Object.assign(new Error(message), { name: PHOTO_REPLY_ERROR });
 
-const isSuccessCode = (code: unknown): boolean =>
-  code === undefined || code === null || code === HttpCode.Success || code === HttpCode.NotModified;
 
 /** The ids that have no images yet. */
 export const filterExistingListings = (listingIds: readonly string[], images: ListingsPhotosState['images']): string[] =>

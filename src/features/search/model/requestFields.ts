@@ -1,3 +1,4 @@
+import { roundToFiveDecimals } from '../../../model/helpers/geography';
 import moment from 'moment';
 import { getDaysBetween, getFormattedDateString } from '../../../model/helpers';
 import { logger } from '../../../telemetry/logger';
@@ -231,7 +232,7 @@ export function inputParamsFromSearchFilters(
 }
 
 /** The shortest text of a number rounded to 5 decimals: 43.65 stays "43.65". */
-const fiveDecimals = (value: number): string => String(Number(value.toFixed(5)));
+const fiveDecimals = (value: number): string => String(roundToFiveDecimals(value));
 
 /** "lng lat" per point, joined by ","; the first point is not repeated at the end. */
 export function polygonPointsParamFromPolygon(polygon: readonly PolygonPoint[] | undefined | null): string | undefined {

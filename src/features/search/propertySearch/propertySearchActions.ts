@@ -1,3 +1,4 @@
+import { dispatching } from '../../../state/dispatching';
 import { convertToFormData, extractHiddenListingIds, LISTING_SEO_DATA, LISTING_URL_POST, PelmFetch } from '../../../requests';
 import type { AnyAction, AppDispatch, AppThunk } from '../../../state/types';
 import { logger } from '../../../telemetry/logger';
@@ -38,27 +39,20 @@ export const setRecentSearchesAC = (recentSearch: RecentSearch) => ({ type: SET_
 export const clearRecentSearchesAC = () => ({ type: CLEAR_RECENT_SEARCHES });
 export const resetListingRecordsAC = () => ({ type: RESET_LISTINGS_RECORDS });
 
-const plain =
-  <A extends unknown[]>(build: (...args: A) => AnyAction) =>
-  (...args: A): AppThunk<void> =>
-  (dispatch) => {
-    dispatch(build(...args));
-  };
-
 /** A writer without a name clears the name of the applied saved search (when it applies). */
 export const setSearchParams = (
   params: SearchParams = DEFAULT_SEARCH_PARAMS as SearchParams,
   resetLocationOverride: boolean = true,
   searchName: string = '',
-): AppThunk<void> => plain(setSearchParamsAC)(params, resetLocationOverride, searchName);
-export const setSearchLocationOverride = plain(setSearchLocationOverrideAC);
-export const setPropertySearchTerms = plain(setPropertySearchTermsAC);
-export const clearPropertySearchTerms = plain(clearPropertySearchTermsAC);
-export const setSoldAvailableToolTipFirstDisplay = plain(setSoldAvailableToolTipFirstDisplayAC);
-export const clearSearchName = plain(clearSearchNameAC);
-export const setRecentSearches = plain(setRecentSearchesAC);
-export const clearRecentSearches = plain(clearRecentSearchesAC);
-export const resetListingRecords = plain(resetListingRecordsAC);
+): AppThunk<void> => dispatching(setSearchParamsAC)(params, resetLocationOverride, searchName);
+export const setSearchLocationOverride = dispatching(setSearchLocationOverrideAC);
+export const setPropertySearchTerms = dispatching(setPropertySearchTermsAC);
+export const clearPropertySearchTerms = dispatching(clearPropertySearchTermsAC);
+export const setSoldAvailableToolTipFirstDisplay = dispatching(setSoldAvailableToolTipFirstDisplayAC);
+export const clearSearchName = dispatching(clearSearchNameAC);
+export const setRecentSearches = dispatching(setRecentSearchesAC);
+export const clearRecentSearches = dispatching(clearRecentSearchesAC);
+export const resetListingRecords = dispatching(resetListingRecordsAC);
 
 const COUNT_TYPES = { request: FETCH_LISTINGS_RECORDS_REQUEST, success: FETCH_LISTINGS_RECORDS_SUCCESS, error: FETCH_LISTINGS_RECORDS_ERROR };
 
