@@ -246,3 +246,22 @@ export {
   type ListingsPhotosState,
   type PropertyPhotos,
 } from './photos';
+export {
+  fetchListingsConsideringFiltersApplied,
+  ListingsFetchHandler,
+  ListingsFetchHandlerCore,
+  listingsFetchHandlerContainer,
+  ListingsFetchKind,
+  listingsMapContainer,
+  mapListingsFetchHandlerDispatch,
+  mapListingsFetchHandlerState,
+  mapListingsMapDispatch,
+  mapListingsMapState,
+  type ListingsFetch,
+  type ListingsFetchHandlerActions,
+  type ListingsFetchHandlerOwnProps,
+  type ListingsFetchHandlerProps,
+  type ListingsFetchHandlerState,
+  type ListingsMapContainerProps,
+  type ListingsRouteParams,
+} from './fetchHandler';
