@@ -1,0 +1,10 @@
+// Benchmarks run in the app's own test environment (the code under measure imports React Native
+// modules), but only through `npm run bench`, never as part of the tests.
+const base = require('../jest.config');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testTimeout: 600000,
+};
