@@ -1,0 +1,181 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { useAccessibilityProps } from '../../../i18n';
+import { ListingPointFeatureType, MapMode } from '../../../model/enums';
+import { DEFAULT_MAP_REGION } from '../../../model/mapConstants';
+import { MapView, type MapViewHandle, type MapViewProps, type Region, type RegionChangeDetails, type Size } from '../../../platform/mapView';
+import { useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/rootReducer';
+import { useLayout } from '../../../ui';
+import { getClusterId, type ListingPointFeature } from '../../search';
+import { zoomLevelForRegion } from '../geometry';
+import { ListingPriceMarker, MultiListingMarker } from '../markers';
+import { useMapStyle } from '../styles';
+import { ClusterMarker } from './ClusterMarker';
+import { clusterCountOf, clusterFeatures, clusterPressPayload, type ClusterPressPayload, type ListingClusteringIndex } from './clusterPayload';
+import { useSelectCluster, useSelectedListingMarker } from './useSelection';
+
+/** After a camera move of the app's own that left nothing drawn, the data is clustered again this late. */
+export const RECLUSTER_DELAY = 500;
+
+export interface ClusteredMapViewProps extends Omit<MapViewProps, 'onRegionChangeComplete' | 'onLayout' | 'onPress' | 'children' | 'ref'> {
+  ref?: Ref<MapViewHandle>;
+  data: readonly ListingPointFeature[];
+  onClusterPress?: (payload: ClusterPressPayload) => void;
+  onListingMarkerPress: (feature: ListingPointFeature) => void;
+  onRegionChangeComplete?: (region: Region, details: RegionChangeDetails) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onPress?: MapViewProps['onPress'];
+  showMapMarkers?: boolean;
+  children?: ReactNode;
+}
+
+const NO_FEATURES: ListingPointFeature[] = [];
+const selectPinnedListing = (state: RootState) => state.listings.pinnedListing;
+
+/** The Listings tab's map: server clusters grouped again on the device so that bubbles never overlap. */
+export const ClusteredMapView = memo(function ClusteredMapView({
+  ref,
+  data,
+  onClusterPress,
+  onListingMarkerPress,
+  onRegionChangeComplete,
+  onLayout,
+  onPress,
+  showMapMarkers = true,
+  children,
+  initialRegion,
+  ...mapProps
+}: ClusteredMapViewProps) {
+  const layout = useLayout();
+  const { mapType, customMapStyle, mapMode } = useMapStyle();
+  const { getAccessibilityProps } = useAccessibilityProps();
+  const pinnedListing = useAppSelector(selectPinnedListing);
+
+  const [drawn, setDrawn] = useState<ListingPointFeature[]>(NO_FEATURES);
+  const [clusters, setClusters] = useState<ListingPointFeature[]>(NO_FEATURES);
+  const index = useRef<ListingClusteringIndex | undefined>(undefined);
+  const region = useRef<Region>(initialRegion ?? DEFAULT_MAP_REGION);
+  const zoomLevel = useRef(0);
+  const mapSize = useRef<Size>({ width: layout.screen.width, height: layout.contentAreaHeight });
+  const hasLaidOut = useRef(false);
+  // The latest values, for the delayed re-cluster, which must work on what is current when it runs.
+  const latest = useRef({ data, mapMode, drawn });
+  latest.current = { data, mapMode, drawn };
+
+  const recluster = useCallback(() => {
+    const { data: current, mapMode: mode } = latest.current;
+    if (mode === MapMode.Cluster) {
+      const result = clusterFeatures(current, zoomLevel.current, region.current, mapSize.current);
+      index.current = result.index;
+      setDrawn(result.features);
+      setClusters(result.features);
+    } else {
+      index.current = undefined;
+      setDrawn(current as ListingPointFeature[]);
+      setClusters(NO_FEATURES);
+    }
+  }, []);
+
+  useEffect(() => {
+    recluster();
+  }, [data, recluster]);
+
+  const reclusterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reclusterTimer.current), []);
+
+  const handleRegionChangeComplete = useCallback(
+    (next: Region, details: RegionChangeDetails) => {
+      region.current = next;
+      zoomLevel.current = zoomLevelForRegion(next, mapSize.current.width);
+      const { data: current, drawn: shown } = latest.current;
+      // Pans and zooms of the user bring new results, which re-cluster on their own.
+      if (!details.isGesture && current.length > 0 && shown.length === 0) {
+        clearTimeout(reclusterTimer.current);
+        reclusterTimer.current = setTimeout(recluster, RECLUSTER_DELAY);
+      }
+      onRegionChangeComplete?.(next, details);
+    },
+    [onRegionChangeComplete, recluster],
+  );
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      mapSize.current = { width, height };
+      hasLaidOut.current = true;
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+
+  // Until the map has laid itself out, the window decides its size.
+  if (!hasLaidOut.current) mapSize.current = { width: layout.screen.width, height: layout.contentAreaHeight };
+
+  const { selectedClusterId } = useSelectCluster(clusters);
+  const { selectedListingId } = useSelectedListingMarker();
+
+  const handleClusterPress = useCallback(
+    (cluster: ListingPointFeature) => onClusterPress?.(clusterPressPayload(cluster, index.current)),
+    [onClusterPress],
+  );
+
+  const markers = useMemo(
+    () =>
+      drawn.map((feature, position) => {
+        const { properties } = feature;
+        const key = `${getClusterId(feature)}-${position}`;
+        if (properties.cluster) {
+          return (
+            <ClusterMarker
+              key={key}
+              cluster={feature}
+              clusterCount={clusterCountOf(feature, index.current)}
+              isSelected={selectedClusterId !== undefined && selectedClusterId === getClusterId(feature)}
+              onPress={handleClusterPress}
+            />
+          );
+        }
+        if (properties.type === ListingPointFeatureType.MultiListing) {
+          return (
+            <MultiListingMarker
+              key={key}
+              feature={feature}
+              isSelected={selectedListingId !== undefined && (properties.groupListingIds ?? []).includes(selectedListingId)}
+              onPress={onListingMarkerPress}
+            />
+          );
+        }
+        return (
+          <ListingPriceMarker
+            key={key}
+            feature={feature}
+            isPinned={properties.listingId === pinnedListing}
+            isSelected={!!properties.listingId && properties.listingId === selectedListingId}
+            onPress={onListingMarkerPress}
+          />
+        );
+      }),
+    [drawn, selectedClusterId, selectedListingId, pinnedListing, handleClusterPress, onListingMarkerPress],
+  );
+
+  return (
+    <MapView
+      {...getAccessibilityProps('map.label')}
+      {...mapProps}
+      ref={ref}
+      initialRegion={initialRegion ?? DEFAULT_MAP_REGION}
+      rotateEnabled={false}
+      showsIndoors={false}
+      poiClickEnabled={false}
+      mapType={mapType}
+      customMapStyle={customMapStyle}
+      onRegionChangeComplete={handleRegionChangeComplete}
+      onLayout={handleLayout}
+      onPress={onPress}
+    >
+      {showMapMarkers ? markers : null}
+      {children}
+    </MapView>
+  );
+});
