@@ -1,0 +1,114 @@
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { InteractionManager, StyleSheet } from 'react-native';
+import type { Reducer } from 'redux';
+import { MapStyle } from '../../../model/enums';
+import { rootReducer, type RootState } from '../../../state/rootReducer';
+import type { AnyAction } from '../../../state/types';
+import { pinToListingPointFeature } from '../../search';
+import { renderHookWithMapStandIn, renderWithMapStandIn } from '../testing/mapSliceStandIn';
+import { ClusterMarker } from './ClusterMarker';
+import { useLocationPolygon } from './useLocationPolygon';
+import { useMapRegionChangeEffect } from './useMapRegionChangeEffect';
+
+const region = (latitude: number) => ({ latitude, longitude: -79, latitudeDelta: 1, longitudeDelta: 1 });
+
+describe('useMapRegionChangeEffect', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      if (typeof task === 'function') task();
+      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('of a burst within the wait only the last call reaches the latest handler, after the interactions', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { result, rerender } = renderHook(({ handler }: { handler: jest.Mock }) => useMapRegionChangeEffect(handler, 100), {
+      initialProps: { handler: first },
+    });
+    result.current.onRegionChangeComplete(region(1), { isGesture: true });
+    act(() => jest.advanceTimersByTime(50));
+    result.current.onRegionChangeComplete(region(2), { isGesture: false });
+    rerender({ handler: latest });
+    act(() => jest.advanceTimersByTime(99));
+    expect(latest).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(latest).toHaveBeenCalledWith(region(2), { isGesture: false });
+  });
+
+  test.each([
+    ['a cancel', (hook: { result: { current: ReturnType<typeof useMapRegionChangeEffect> }; unmount: () => void }) => hook.result.current.cancelOnRegionChangeComplete()],
+    ['the removal of the component', (hook: { unmount: () => void }) => hook.unmount()],
+  ])('%s drops a pending call', (_name, stop) => {
+    const handler = jest.fn();
+    const hook = renderHook(() => useMapRegionChangeEffect(handler));
+    hook.result.current.onRegionChangeComplete(region(1), { isGesture: true });
+    stop(hook);
+    act(() => jest.runAllTimers());
+    expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+test('useLocationPolygon: the drawn area first, then every ring of every place polygon, its points made numbers', () => {
+  const { result, store } = renderHookWithMapStandIn(() => useLocationPolygon());
+  const reducer = (state: RootState | undefined, action: AnyAction): RootState => {
+    const next = rootReducer(state, action);
+    return {
+      ...next,
+      locationDescription: { ...next.locationDescription, polygons: [[[['45.1', '-75.1']], [[45.2, -75.2]]], [[[46, -76]]]] },
+      propertySearch: { ...next.propertySearch, params: { ...next.propertySearch.params, polygon: [{ latitude: 1, longitude: 2 }] } },
+    } as RootState;
+  };
+  act(() => store.replaceReducer(reducer as unknown as Reducer<RootState, AnyAction>));
+  const look = { strokeColor: '#D0191D', fillColor: 'transparent', strokeWidth: 3 };
+  expect(result.current.locationPolygon).toEqual([
+    { key: 'customPolygon', coordinates: [{ latitude: 1, longitude: 2 }], ...look },
+    { key: '0_0', coordinates: [{ latitude: 45.1, longitude: -75.1 }], ...look },
+    { key: '0_1', coordinates: [{ latitude: 45.2, longitude: -75.2 }], ...look },
+    { key: '1_0', coordinates: [{ latitude: 46, longitude: -76 }], ...look },
+  ]);
+});
+
+describe('ClusterMarker', () => {
+  const cluster = (count: number) => pinToListingPointFeature({ key: 'k', latitude: 43.65, longitude: -79.38, count, propertyId: 1 });
+  // The widths of the discs, outer first, as the bubble's views lay them out.
+  const diameters = (testID: string) =>
+    screen
+      .getByTestId(testID)
+      .findAll((node) => typeof node.type === 'string' && typeof StyleSheet.flatten(node.props.style)?.width === 'number')
+      .map((node) => StyleSheet.flatten(node.props.style).width as number);
+
+  test.each([
+    [7, 30, 21],
+    [42, 36, 25.2],
+    [10000, 60, 42],
+  ])('a count of %p draws discs %p and %p wide, labelled and titled with the count', (count, outer, inner) => {
+    const onPress = jest.fn();
+    renderWithMapStandIn(<ClusterMarker cluster={cluster(count)} clusterCount={count} isSelected={false} onPress={onPress} />, {
+      mapStyleType: MapStyle.Light,
+    });
+    const id = `x:id/page.listings.map.cluster.${count} label=${count}`;
+    expect(screen.getByTestId(id).props.title).toBe(`Cluster contains ${count} Listings`);
+    expect(screen.getByTestId(`${id}.text`)).toHaveTextContent(String(count));
+    expect(diameters(id)).toEqual([outer, inner]);
+    screen.getByTestId(id).props.onPress();
+    expect(onPress).toHaveBeenCalledWith(cluster(count));
+  });
+});
+
+test('a selected bubble is named ".selected" and both discs take the selected colour', () => {
+  const cluster = pinToListingPointFeature({ key: 'k', latitude: 43.65, longitude: -79.38, count: 5, propertyId: 1 });
+  renderWithMapStandIn(<ClusterMarker cluster={cluster} clusterCount={5} isSelected onPress={jest.fn()} />, { mapStyleType: MapStyle.Light });
+  const fills = screen
+    .getByTestId('x:id/page.listings.map.cluster.selected label=5')
+    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined)
+    .map((node) => StyleSheet.flatten(node.props.style).backgroundColor);
+  expect(fills).toEqual(['#D0191D', '#D0191D']);
+});
