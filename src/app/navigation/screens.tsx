@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { MapOnlyListingsHost } from '../../features/results';
 import { LegalInfo } from '../../features/settings';
 import { Medium, useLayout } from '../../ui';
 import { Route, type RouteName } from './routes';
@@ -22,8 +23,8 @@ function placeholderScreen(route: RouteName): Screen {
 
 // Each feature puts its screen here in place of the placeholder.
 export const screens = {
-  TabletLayout: placeholderScreen(Route.Listings),
-  PhoneLayout: placeholderScreen(Route.Listings),
+  TabletLayout: MapOnlyListingsHost,
+  PhoneLayout: MapOnlyListingsHost,
   SavedSearches: placeholderScreen(Route.SavedSearches),
   Favourites: placeholderScreen(Route.Favourites),
   PropertyDetails: placeholderScreen(Route.PropertyDetails),

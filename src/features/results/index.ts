@@ -1,1 +1,2 @@
 export { useInitializePlaywire } from './useInitializePlaywire';
+export { MapOnlyListingsHost } from './mapOnlyHost';

@@ -1,0 +1,5 @@
+import { listingsMapContainer } from '../fetchHandler';
+import { ListingsMapCore } from './ListingsMapCore';
+
+/** The Listings tab's map, bound to the store. */
+export const ListingsMap = listingsMapContainer(ListingsMapCore);

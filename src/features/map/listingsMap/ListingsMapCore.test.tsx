@@ -1,0 +1,209 @@
+import { act, render } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+import type { MapBoundaries, MapViewProps, Point, Region } from '../../../platform/mapView';
+import { LocalizeProvider } from '../../../i18n';
+import type { AppStore } from '../../../state/createAppStore';
+import type { SearchParams } from '../../search';
+import { mapListingsMapState } from '../fetchHandler';
+import { createHandlerStore, searchParamsWith } from '../fetchHandler/fetchHandlerHarness';
+import type { ClusteredMapViewProps } from '../clusteredMap';
+import { zoomLevelForRegion } from '../geometry';
+import { ListingsMapCore } from './ListingsMapCore';
+import { SPLASH_HIDE_DELAY_MS } from './useMapLifecycle';
+import type { ListingsMapProps } from './types';
+
+// A map whose corner reading the test answers when it wants, so that a newer gesture can start
+// while an older one's bounds are still being read.
+const mockMap: { props: MapViewProps; pendingCorners: ((corners: MapBoundaries) => void)[] } = { props: {}, pendingCorners: [] };
+jest.mock('../../../platform/mapView/native', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const handle = {
+    getCamera: () => Promise.resolve(undefined),
+    getMapBoundaries: () => new Promise((resolve) => mockMap.pendingCorners.push(resolve)),
+    // Longitude to x and latitude to -y: the conversion is exact both ways.
+    pointForCoordinate: (c: { latitude: number; longitude: number }) => Promise.resolve({ x: c.longitude, y: -c.latitude }),
+    coordinateForPoint: (p: Point) => Promise.resolve({ latitude: -p.y, longitude: p.x }),
+    animateCamera: () => undefined,
+    fitToCoordinates: () => undefined,
+    fitToSuppliedMarkers: () => undefined,
+  };
+  const MapView = (props: MapViewProps) => {
+    mockMap.props = props;
+    React.useImperativeHandle(props.ref, () => handle);
+    return React.createElement(View, { testID: props.testID }, props.children);
+  };
+  const Nothing = () => null;
+  return { MapView, MapMarker: Nothing, MapPolygon: Nothing, MapPolyline: Nothing };
+});
+
+const REGION: Region = { latitude: 45.5, longitude: -73.6, latitudeDelta: 0.2, longitudeDelta: 0.3 };
+const NEXT_REGION: Region = { latitude: 45.7, longitude: -73.4, latitudeDelta: 0.1, longitudeDelta: 0.15 };
+const CORNERS: MapBoundaries = { northEast: { latitude: 45.8, longitude: -73.3 }, southWest: { latitude: 45.6, longitude: -73.5 } };
+const GESTURE = { isGesture: true };
+
+type Call = [name: string, ...args: unknown[]];
+
+function renderMap(store: AppStore, changes: Partial<ListingsMapProps> = {}) {
+  const calls: Call[] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void calls.push([name, ...args]);
+  const names = [
+    'addViewedListingPin', 'decreaseSplashHideCounter', 'setBounds', 'setCamera', 'setIsCenteredOnUserLocation',
+    'setLastMapRegionUpdatedTime', 'setMapData', 'setMapStyleVisible', 'setSelectedPin', 'setStickyListings',
+    'setListingIdInFocus', 'setMultiListingsBrowserIds', 'setSortOptionsVisibility', 'setSearchLocationOverride',
+    'setSearchParams', 'clearLocationSuggestions', 'setShowMapMenuButtons', 'setLoadingState', 'onMarkerPress',
+  ];
+  const actions = Object.fromEntries(names.map((name) => [name, record(name)]));
+  const props = (more: Partial<ListingsMapProps>): ListingsMapProps =>
+    ({
+      ...mapListingsMapState(store.getState()),
+      ...actions,
+      availableWidth: 400,
+      layout: 'MAP',
+      isFocused: true,
+      navigation: { addListener: () => () => undefined },
+      visibleOffset: {},
+      mapCarouselRef: { current: null },
+      showMapMenuButtons: true,
+      renderOverlay: (overlay) => overlay,
+      ...changes,
+      ...more,
+    }) as ListingsMapProps;
+  const element = (more: Partial<ListingsMapProps>) => (
+    <Provider store={store}>
+      <LocalizeProvider>
+        <ListingsMapCore {...props(more)} />
+      </LocalizeProvider>
+    </Provider>
+  );
+  const view = render(element({}));
+  return {
+    calls,
+    names: () => calls.map(([name]) => name),
+    rerender: (more: Partial<ListingsMapProps>) => view.rerender(element(more)),
+    // The clustered view hands cluster presses up from its own bubbles.
+    clustered: () => view.UNSAFE_getAllByProps({ minZoomLevel: 3 }).find((node) => node.props.onClusterPress)?.props as ClusteredMapViewProps,
+  };
+}
+
+// The end of a move goes through a 0 ms timer, then waits for running interactions.
+async function settle() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    await Promise.resolve();
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+async function answerCorners() {
+  await act(async () => {
+    mockMap.pendingCorners.shift()?.(CORNERS);
+  });
+}
+
+const zoomOf = (region: Region) => zoomLevelForRegion(region, Dimensions.get('window').width);
+
+let store: AppStore;
+beforeEach(async () => {
+  jest.useRealTimers();
+  store = await createHandlerStore();
+  mockMap.pendingCorners = [];
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the end of a gesture', () => {
+  test.each([
+    ['a place with a geography id is kept', { Location: 'Toronto', GEOId: 'g30_dpz89rm7' }, true],
+    ['a place without one is dropped', { Location: 'Somewhere' }, false],
+  ])('two moves in one turn store the last region once, then write the search: %s', async (_name, location, kept) => {
+    const lastUpdatedOn = new Date('2026-01-02T03:04:05Z');
+    const map = renderMap(store, { searchParams: searchParamsWith({ location, usingUserLocation: true, lastUpdatedOn, pvnNumber: 'E1' }) });
+    act(() => {
+      mockMap.props.onRegionChangeComplete?.(REGION, GESTURE);
+      mockMap.props.onRegionChangeComplete?.(NEXT_REGION, GESTURE);
+    });
+    await settle();
+    await answerCorners();
+    expect(mockMap.pendingCorners).toHaveLength(0);
+
+    const written = map.calls.filter(([name]) => name === 'setMapData' || name === 'setSearchParams');
+    expect(written.map(([name]) => name)).toEqual(['setMapData', 'setSearchParams']);
+    const [[, mapData], [, params]] = written as [[string, { camera: { center: unknown; zoom: number }; bounds: unknown }], [string, SearchParams]];
+    expect(mapData).toEqual({
+      camera: expect.objectContaining({ center: { latitude: 45.7, longitude: -73.4 }, zoom: zoomOf(NEXT_REGION) }),
+      bounds: { centerLat: 45.7, centerLong: -73.4, latMax: 45.8, latMin: 45.6, lngMax: -73.3, lngMin: -73.5 },
+      isCenteredOnUserLocation: false,
+    });
+    // The new region's zoom, the same as the stored camera's.
+    expect(params).toMatchObject({ zoomLevel: zoomOf(NEXT_REGION), usingUserLocation: false, lastUpdatedOn, pvnNumber: 'E1' });
+    expect('location' in params).toBe(kept);
+    if (kept) expect(params.location).toEqual(location);
+    expect(map.names()).toContain('setLoadingState');
+  });
+
+  test('bounds that arrive after the next gesture began store nothing, and that start stamps the time', async () => {
+    const map = renderMap(store);
+    act(() => mockMap.props.onRegionChangeComplete?.(REGION, GESTURE));
+    await settle();
+    act(() => mockMap.props.onRegionChangeStart?.(NEXT_REGION, GESTURE));
+    await answerCorners();
+    expect(map.names()).not.toContain('setMapData');
+    expect(map.names()).not.toContain('setSearchParams');
+    expect(map.calls.filter(([name]) => name === 'setLastMapRegionUpdatedTime')).toEqual([['setLastMapRegionUpdatedTime', expect.stringMatching(/^\d+$/)]]);
+  });
+
+  test('a move that was not a gesture stores the camera only; the next gesture start still stamps the time', async () => {
+    const map = renderMap(store);
+    act(() => mockMap.props.onRegionChangeComplete?.(REGION, { isGesture: false }));
+    await settle();
+    expect(map.calls.filter(([name]) => name !== 'setShowMapMenuButtons')).toEqual([['setCamera', expect.objectContaining({ center: { latitude: 45.5, longitude: -73.6 }, zoom: zoomOf(REGION) })]]);
+    expect(mockMap.pendingCorners).toHaveLength(0);
+    act(() => mockMap.props.onRegionChangeStart?.(REGION, GESTURE));
+    expect(map.names()).toContain('setLastMapRegionUpdatedTime');
+  });
+});
+
+describe('cluster presses', () => {
+  const press = { clusterId: 'c1', groupKey: 'k1,k2', listingIds: '1,2' };
+  const clusterSearches = () => store.getState().clusterMap.clusterMapSearchParams;
+
+  test('are ignored while a gesture search is awaited, and count again once it ended', async () => {
+    const map = renderMap(store, { isFetchingListings: false });
+    act(() => mockMap.props.onRegionChangeComplete?.(REGION, GESTURE));
+    await settle();
+    act(() => map.clustered().onClusterPress?.(press));
+    expect(map.names()).not.toContain('setSelectedPin');
+    expect(clusterSearches()).toBeUndefined();
+
+    map.rerender({ isFetchingListings: true });
+    map.rerender({ isFetchingListings: false });
+    act(() => map.clustered().onClusterPress?.(press));
+    expect(map.calls).toContainEqual(['setSelectedPin', 'c1']);
+    expect(clusterSearches()).toMatchObject({ groupKey: 'k1,k2', listingIds: '1,2' });
+  });
+
+  test('pressing the same cluster again only selects it', () => {
+    const map = renderMap(store);
+    act(() => map.clustered().onClusterPress?.(press));
+    const first = clusterSearches();
+    act(() => map.clustered().onClusterPress?.(press));
+    expect(clusterSearches()).toBe(first);
+    expect(map.calls.filter(([name]) => name === 'setSelectedPin')).toHaveLength(2);
+  });
+});
+
+test('the splash is lowered 200 ms after the map is ready', () => {
+  const map = renderMap(store);
+  act(() => mockMap.props.onMapReady?.());
+  act(() => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS - 1));
+  expect(map.names()).not.toContain('decreaseSplashHideCounter');
+  act(() => jest.advanceTimersByTime(1));
+  expect(map.calls).toContainEqual(['decreaseSplashHideCounter', 1]);
+});

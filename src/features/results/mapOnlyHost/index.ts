@@ -1,0 +1,1 @@
+export { MapOnlyListingsHost } from './MapOnlyListingsHost';
