@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { CirclesLoaderIcon, useTheme } from '../../../ui';
+import { USE_NATIVE_DRIVER } from './animationDriver';
 
 export interface MapLoadingIndicatorProps {
   isVisible: boolean;
@@ -27,17 +28,17 @@ export function MapLoadingIndicator({ isVisible, isShowingRemoveBoundary }: MapL
         toValue: isShowingRemoveBoundary ? BELOW_REMOVE_BOUNDARY_OFFSET : SHOWN_OFFSET,
         duration: FADE_DURATION,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
-      Animated.timing(opacity, { toValue: 1, duration: FADE_DURATION, useNativeDriver: true }).start();
+      Animated.timing(opacity, { toValue: 1, duration: FADE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start();
       rotation.setValue(0);
-      Animated.loop(Animated.timing(rotation, { toValue: 360, duration: TURN_DURATION, easing: Easing.linear, useNativeDriver: true })).start();
+      Animated.loop(Animated.timing(rotation, { toValue: 360, duration: TURN_DURATION, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER })).start();
     } else {
-      Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: FADE_DURATION, useNativeDriver: true }).start(() => {
+      Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: FADE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
         rotation.stopAnimation();
         rotation.setValue(0);
       });
-      Animated.timing(opacity, { toValue: 0, duration: FADE_DURATION, useNativeDriver: true }).start();
+      Animated.timing(opacity, { toValue: 0, duration: FADE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start();
     }
   }, [isVisible, isShowingRemoveBoundary, offset, opacity, rotation]);
 
