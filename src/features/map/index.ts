@@ -320,3 +320,17 @@ export {
   type MapNavigation,
   type VisibleOffset,
 } from './listingsMap';
+export {
+  createMapFitting,
+  createMyLocationPress,
+  HIDDEN_LISTING_ZOOM,
+  isHiddenListingPvn,
+  PVN_RESULTS_FIT_DELAY_MS,
+  VIEWPORT_SEARCH_WRITE_DELAY_MS,
+  withoutKeys,
+  type MapFitting,
+  type MapFittingActions,
+  type MapFittingInputs,
+  type MyLocationPressActions,
+  type MyLocationPressInputs,
+} from './fitting';
