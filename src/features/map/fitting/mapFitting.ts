@@ -6,6 +6,7 @@ import type { EdgePadding, LatLng, MapViewHandle } from '../../../platform/mapVi
 import type { SearchParams } from '../../search';
 import { getMapBoundsAndCenter, type MapBoundsAndCenter } from '../geometry';
 import type { Listing } from '../listings';
+import { mapBoundsOf } from '../listingsMap/mapSearchParams';
 
 export const VIEWPORT_SEARCH_WRITE_DELAY_MS = 300;
 export const PVN_RESULTS_FIT_DELAY_MS = 100;
@@ -85,14 +86,6 @@ export function withoutKeys<K extends keyof SearchParams>(params: SearchParams, 
   return next;
 }
 
-const toMapBounds = (area: MapBoundsAndCenter): MapBounds => ({
-  centerLat: area.centerLat,
-  centerLong: area.centerLong,
-  latMax: area.latMax,
-  latMin: area.latMin,
-  lngMax: area.longMax,
-  lngMin: area.longMin,
-});
 
 /**
  * The camera side of the listings map. `read` gives the map's latest inputs; every delayed step
@@ -198,7 +191,7 @@ export function createMapFitting(read: () => MapFittingInputs, actions: MapFitti
       if (map) {
         const area = (await actions.readVisibleMapBounds()) ?? (await getMapBoundsAndCenter(corners.northEast, corners.southWest, map));
         if (started !== generation) return false;
-        if (area) actions.setBounds(toMapBounds(area));
+        if (area) actions.setBounds(mapBoundsOf(area));
       }
       if (params.shouldApply) {
         actions.markViewportFitBeforeLocation();
