@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Environment, MapStyle, MapMode } from '../../../model/enums';
-import { MapPolygon, MapPolyline, type MapViewHandle } from '../../../platform/mapView';
+import { MapPolygon, MapPolyline, type MapViewHandle, type Region, type RegionChangeDetails } from '../../../platform/mapView';
 import { useAppSelector } from '../../../state/hooks';
 import { analyticsActions, Event, useRemoteConfig } from '../../../telemetry';
 import { ButtonSize, Color, GhostButton, SmallBold, useLayout } from '../../../ui';
@@ -12,6 +12,7 @@ import { ListingsMapMenu } from '../mapMenu';
 import { UserLocationMarker } from '../markers';
 import { MapStyleSelector, useMapStyle } from '../styles';
 import { drawnPolygonSearchParams, removeBoundarySearchParams, shouldShowRemoveBoundary } from './mapSearchParams';
+import { useMapFitting } from './useMapFitting';
 import { useMapLifecycle } from './useMapLifecycle';
 import { useMapPresses } from './useMapPresses';
 import { useMapRoads } from './useMapRoads';
@@ -67,8 +68,29 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
     setClusterMapSearchParams,
   });
   const { onMapReady } = useMapLifecycle({ mapRef, latestProps, closeMapPanels, armPinEvent: presses.armPinEvent });
+  const fitting = useMapFitting({
+    mapRef,
+    latestProps,
+    isMapLaidOut,
+    setIsMapLaidOut,
+    isShowingUserLocation,
+    setShowingUserLocation,
+    isPhoneWithoutHybridMap: !isTablet && !isHybrid,
+    leaveClusterView,
+    readVisibleMapBounds: roads.readVisibleMapBounds,
+    setPinnedListing,
+  });
+  const { onFirstLayout, onGestureStart: dropPendingFits, handleMyLocationPress } = fitting;
 
-  const onLayout = useCallback((_event: LayoutChangeEvent) => setIsMapLaidOut(true), []);
+  const onLayout = useCallback((_event: LayoutChangeEvent) => onFirstLayout(), [onFirstLayout]);
+  const onRegionChangeStart = useCallback(
+    (region: Region, details: RegionChangeDetails) => {
+      // A gesture outranks the delayed steps of an earlier fit.
+      if (details.isGesture) dropPendingFits();
+      roads.onRegionChangeStart(region, details);
+    },
+    [dropPendingFits, roads],
+  );
 
   const { searchParams, layout, isFocused, mapCarouselRef, multiListingsBrowserIds } = props;
   const GEOId = searchParams.location?.GEOId;
@@ -79,6 +101,7 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
 
   const onPressRemoveBoundary = useCallback(() => {
     if (!isShowingRemoveBoundary) return;
+    dropPendingFits();
     startGesture();
     const current = latestProps.current;
     const carousel = current.mapCarouselRef.current;
@@ -87,7 +110,7 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
     current.setSearchParams(removeBoundarySearchParams(current.searchParams, new Date()));
     current.setSearchLocationOverride(true);
     setShowingRemoveBoundary(false);
-  }, [isShowingRemoveBoundary, startGesture, isTablet, isHybrid, leaveClusterView]);
+  }, [isShowingRemoveBoundary, dropPendingFits, startGesture, isTablet, isHybrid, leaveClusterView]);
 
   const handleOnDrawPress = useCallback(() => {
     void analyticsActions.event(Event.ListingsMapDrawPolygon);
@@ -159,9 +182,6 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
   // The feedback survey opens from here once the survey service is part of the app.
   const handleMapFeedbackPress = useCallback(() => void analyticsActions.event(Event.ListingsMapFeedback), []);
 
-  // The location button moves the camera once fitting to the search is part of the map.
-  const handleMyLocationPress = useCallback(() => undefined, []);
-
   const canMove = !isDrawPolygonMenuVisible;
   const overlay = (
     <>
@@ -219,7 +239,7 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
         onLayout={isMapLaidOut ? undefined : onLayout}
         onTouchStart={closeMapPanels}
         onPress={presses.onPress}
-        onRegionChangeStart={roads.onRegionChangeStart}
+        onRegionChangeStart={onRegionChangeStart}
         onRegionChangeComplete={roads.onRegionChangeComplete}
         onClusterPress={presses.onClusterPress}
         onListingMarkerPress={presses.onListingMarkerPress}
