@@ -5,10 +5,9 @@ import { openApp, WITH_POSITION } from './support/browser';
 import { queryFields, requestsOf, waitUntil } from './support/screen';
 import { askService, startTestService, STARTUP_PATHS, TestService } from './support/service';
 
-// Nothing else lowers the splash counter yet, so the 5000 ms fallback hides the splash. The first
-// lookups request leaves in the same step that arms that timer; a little is allowed for timing.
+// The listings map lowers the splash counter once it is ready, well before the 5000 ms fallback,
+// which arms its timer in the same step as the first lookups request.
 const SPLASH_FALLBACK_MS = 5000;
-const SLACK_MS = 500;
 
 let service: TestService;
 
@@ -17,7 +16,7 @@ before(async () => {
 });
 after(() => service.close());
 
-test('after the splash fallback a forced lookups request with the stored hash code follows, and no more while it stays', { timeout: 30_000 }, async () => {
+test('once the splash hides, a forced lookups request with the stored hash code follows, and no more while it stays', { timeout: 30_000 }, async () => {
   const { HashCode: served } = await askService<{ HashCode: number }>(service, STARTUP_PATHS.lookups, {
     CultureId: 1,
     HashCode: 0,
@@ -40,7 +39,7 @@ test('after the splash fallback a forced lookups request with the stored hash co
     // Forced although lookups are stored: it carries the hash code the first reply brought.
     assert.deepEqual(queryFields(forced), ['CultureId=1', `HashCode=${served}`, 'ApplicationId=47', 'Version=4.0']);
     const gap = Date.parse(forced.time) - Date.parse(first.time);
-    assert.ok(gap >= SPLASH_FALLBACK_MS - SLACK_MS, `the forced request came ${gap} ms after the first, before the splash could hide`);
+    assert.ok(gap < SPLASH_FALLBACK_MS, `the forced request came ${gap} ms after the first: the map did not hide the splash`);
 
     // The reply keeps the hash code, so it sets off no further request.
     await new Promise((resolve) => setTimeout(resolve, 1500));

@@ -1,10 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import type { MapBoundaries, MapViewProps, Point, Region } from '../../../platform/mapView';
 import { LocalizeProvider } from '../../../i18n';
 import type { AppStore } from '../../../state/createAppStore';
-import type { SearchParams } from '../../search';
+import { ListingPointFeatureType } from '../../../model/enums';
+import type { ListingPointFeature, SearchParams } from '../../search';
 import { mapListingsMapState } from '../fetchHandler';
 import { createHandlerStore, searchParamsWith } from '../fetchHandler/fetchHandlerHarness';
 import type { ClusteredMapViewProps } from '../clusteredMap';
@@ -206,4 +207,74 @@ test('the splash is lowered 200 ms after the map is ready', () => {
   expect(map.names()).not.toContain('decreaseSplashHideCounter');
   act(() => jest.advanceTimersByTime(1));
   expect(map.calls).toContainEqual(['decreaseSplashHideCounter', 1]);
+});
+
+describe('Remove Boundary', () => {
+  test.each([
+    ['a place with a geography id', { location: { Location: 'Toronto', GEOId: 'g1' } }],
+    ['a drawn boundary', { polygon: [{ latitude: 45, longitude: -73 }, { latitude: 46, longitude: -73 }, { latitude: 46, longitude: -72 }] }],
+  ])('is offered for %s and searches the visible area without place or boundary', (_name, changes) => {
+    const map = renderMap(store, { searchParams: searchParamsWith({ ...changes, shouldApply: true }) });
+    fireEvent.press(screen.getByTestId('x:id/page.listings.map.action.remove_boundary'));
+    const [, params] = map.calls.find(([name]) => name === 'setSearchParams') as [string, SearchParams];
+    expect(params).toMatchObject({ shouldApply: false, lastUpdatedOn: expect.any(Date) });
+    expect('location' in params || 'polygon' in params).toBe(false);
+    expect(map.calls).toContainEqual(['setSearchLocationOverride', true]);
+    expect(screen.queryByTestId('x:id/page.listings.map.action.remove_boundary')).toBeNull();
+  });
+
+  test('is not offered around the device, nor for a place without a geography id', () => {
+    renderMap(store, { searchParams: searchParamsWith({ usingUserLocation: true, location: { GEOId: 'g1' } }) });
+    expect(screen.queryByTestId('x:id/page.listings.map.action.remove_boundary')).toBeNull();
+    renderMap(store, { searchParams: searchParamsWith({ location: { Location: 'Somewhere' } }) });
+    expect(screen.queryByTestId('x:id/page.listings.map.action.remove_boundary')).toBeNull();
+  });
+});
+
+describe('pin presses', () => {
+  const pin = (properties: Partial<ListingPointFeature['properties']>): ListingPointFeature => ({
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [-73.6, 45.5] },
+    properties: { cluster: false, count: 1, type: ListingPointFeatureType.SingleListing, listingId: '7', ...properties },
+  });
+  const carousel = (isListVisible: boolean) => ({ current: { height: 200, isListVisible, showList: jest.fn(), hideList: jest.fn(), hideContainer: jest.fn(), showContainer: jest.fn() } });
+
+  test('a single pin is selected, focused and remembered as viewed, Active when its status is missing', () => {
+    const map = renderMap(store);
+    act(() => map.clustered().onListingMarkerPress(pin({})));
+    expect(map.calls.filter(([name]) => name !== 'setShowMapMenuButtons')).toEqual([
+      ['setStickyListings', []],
+      ['setSelectedPin', '7'],
+      ['setMultiListingsBrowserIds', undefined],
+      ['setListingIdInFocus', '7'],
+      ['onMarkerPress'],
+      ['addViewedListingPin', '7', '1'],
+    ]);
+  });
+
+  test('a multi-listing pin opens its listings in the browser and is not remembered as viewed', () => {
+    const map = renderMap(store);
+    act(() => map.clustered().onListingMarkerPress(pin({ type: ListingPointFeatureType.MultiListing, groupListingIds: ['7', '8'] })));
+    expect(map.calls).toContainEqual(['setMultiListingsBrowserIds', ['7', '8']]);
+    expect(map.names()).not.toContain('addViewedListingPin');
+  });
+
+  test('the selected pin pressed again on a phone opens the card list', () => {
+    const ref = carousel(false);
+    const map = renderMap(store, { selectedPin: '7', mapCarouselRef: ref });
+    act(() => map.clustered().onListingMarkerPress(pin({})));
+    expect(ref.current.showList).toHaveBeenCalledTimes(1);
+    expect(map.names()).not.toContain('setSelectedPin');
+  });
+
+  test.each([
+    ['a press on the map closes the card list with animation', 'press', [[true]]],
+    ['a press on a marker leaves it', 'marker-press', []],
+  ] as const)('%s', (_name, action, hides) => {
+    const ref = carousel(true);
+    const map = renderMap(store, { mapCarouselRef: ref });
+    const coordinate = { latitude: 45.5, longitude: -73.6 };
+    act(() => map.clustered().onPress?.({ nativeEvent: { action, coordinate, position: { x: 1, y: 1 } } }));
+    expect(ref.current.hideList.mock.calls).toEqual(hides);
+  });
 });

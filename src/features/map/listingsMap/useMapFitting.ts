@@ -113,6 +113,7 @@ export function useMapFitting(input: MapFittingWiringInput): MapFittingWiring {
   useEffect(() => () => engine.dispose(), [engine]);
 
   const onFirstLayout = useCallback(() => {
+    if (latest.current.isMapLaidOut) return;
     const { userLocation: position, userDefaultSearch: defaultSearch } = latest.current;
     if (mapRef.current && position && !defaultSearch) engine.fitMapToRadius(position);
     latest.current.isMapLaidOut = true;
