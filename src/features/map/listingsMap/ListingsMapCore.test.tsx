@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import type { MapBoundaries, MapViewProps, Point, Region } from '../../../platform/mapView';
 import { LocalizeProvider } from '../../../i18n';
+import { SET_APP_ENVIRONMENT } from '../../../state/app/appActionTypes';
 import type { AppStore } from '../../../state/createAppStore';
 import { ListingPointFeatureType } from '../../../model/enums';
 import type { ListingPointFeature, SearchParams } from '../../search';
@@ -277,4 +278,16 @@ describe('pin presses', () => {
     act(() => map.clustered().onPress?.({ nativeEvent: { action, coordinate, position: { x: 1, y: 1 } } }));
     expect(ref.current.hideList.mock.calls).toEqual(hides);
   });
+});
+
+test.each([
+  ['QA', true],
+  ['DEV', true],
+  ['PROD', false],
+  ['UAT', false],
+])('the zoom line shows in %s: %s', (appEnv, shown) => {
+  store.dispatch({ type: SET_APP_ENVIRONMENT, appEnv });
+  renderMap(store, { camera: { center: { latitude: 45.5, longitude: -73.6 }, zoom: 11.123456, heading: 0, pitch: 0 } });
+  const line = screen.queryByTestId('x:id/page.listings.map.debug_zoom');
+  expect(line?.props.children ?? null).toBe(shown ? 'Zoom: 11.12346' : null);
 });
