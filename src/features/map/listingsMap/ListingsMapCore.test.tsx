@@ -12,17 +12,17 @@ import { createHandlerStore, searchParamsWith } from '../fetchHandler/fetchHandl
 import type { ClusteredMapViewProps } from '../clusteredMap';
 import { zoomLevelForRegion } from '../geometry';
 import { ListingsMapCore } from './ListingsMapCore';
-import { SPLASH_HIDE_DELAY_MS } from './useMapLifecycle';
+import { CAMERA_READ_BACK_MS, SPLASH_HIDE_DELAY_MS } from './useMapLifecycle';
 import type { ListingsMapProps } from './types';
 
 // A map whose corner reading the test answers when it wants, so that a newer gesture can start
 // while an older one's bounds are still being read.
-const mockMap: { props: MapViewProps; pendingCorners: ((corners: MapBoundaries) => void)[] } = { props: {}, pendingCorners: [] };
+const mockMap: { props: MapViewProps; pendingCorners: ((corners: MapBoundaries) => void)[]; camera?: unknown } = { props: {}, pendingCorners: [] };
 jest.mock('../../../platform/mapView/native', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const handle = {
-    getCamera: () => Promise.resolve(undefined),
+    getCamera: () => Promise.resolve(mockMap.camera),
     getMapBoundaries: () => new Promise((resolve) => mockMap.pendingCorners.push(resolve)),
     // Longitude to x and latitude to -y: the conversion is exact both ways.
     pointForCoordinate: (c: { latitude: number; longitude: number }) => Promise.resolve({ x: c.longitude, y: -c.latitude }),
@@ -84,6 +84,7 @@ function renderMap(store: AppStore, changes: Partial<ListingsMapProps> = {}) {
   );
   const view = render(element({}));
   return {
+    unmount: () => view.unmount(),
     calls,
     names: () => calls.map(([name]) => name),
     rerender: (more: Partial<ListingsMapProps>) => view.rerender(element(more)),
@@ -290,4 +291,19 @@ test.each([
   renderMap(store, { camera: { center: { latitude: 45.5, longitude: -73.6 }, zoom: 11.123456, heading: 0, pitch: 0 } });
   const line = screen.queryByTestId('x:id/page.listings.map.debug_zoom');
   expect(line?.props.children ?? null).toBe(shown ? 'Zoom: 11.12346' : null);
+});
+
+test.each([
+  ['reads the camera back 3000 ms after mount', false, 1],
+  ['does nothing once unmounted', true, 0],
+])('the map %s', async (_name, unmount, reads) => {
+  mockMap.camera = { center: { latitude: 45.5, longitude: -73.6 }, zoom: 9, heading: 0, pitch: 0 };
+  const map = renderMap(store);
+  act(() => jest.advanceTimersByTime(CAMERA_READ_BACK_MS - 1));
+  if (unmount) map.unmount();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(map.calls.filter(([name]) => name === 'setCamera')).toEqual(reads ? [['setCamera', mockMap.camera]] : []);
+  mockMap.camera = undefined;
 });
