@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
-import { byTestId, requestsOf, waitUntil } from './support/screen';
-import { startTestService, TestService, type LoggedRequest } from './support/service';
+import { byTestId, formField, requestsOf, waitUntil } from './support/screen';
+import { startTestService, TestService } from './support/service';
 
 const SEARCH_PATH = '/Listing.svc/PropertySearch_Post';
 const PINS = '[data-testid^="x:id/page.listings.map.marker"], [data-testid^="x:id/page.listings.map.cluster"]';
@@ -17,7 +17,6 @@ before(async () => {
 });
 after(() => service.close());
 
-const fieldOf = (request: LoggedRequest, name: string) => request.form.find((field) => field.name === name)?.value;
 
 test('after start-up the map shows the pins or clusters of the first search, and a drag sends one bounds search', { timeout: 60_000 }, async () => {
   const app = await openApp(service.url, '/', WITH_POSITION);
@@ -51,12 +50,12 @@ test('after start-up the map shows the pins or clusters of the first search, and
     assert.equal((await requestsOf(service, SEARCH_PATH)).length, 1, 'one search per drag');
 
     for (const name of BOUND_FIELDS) {
-      const value = fieldOf(search, name);
+      const value = formField(search, name);
       assert.match(value ?? '', /^-?\d+(\.\d{1,5})?$/, `${name} at 5 decimals at most: ${value}`);
     }
-    assert.ok(Number(fieldOf(search, 'LatitudeMax')) > Number(fieldOf(search, 'LatitudeMin')));
-    assert.ok(Number(fieldOf(search, 'LongitudeMax')) > Number(fieldOf(search, 'LongitudeMin')));
-    assert.match(fieldOf(search, 'ZoomLevel') ?? '', /^\d+$/, 'the zoom rounded up to a whole level');
+    assert.ok(Number(formField(search, 'LatitudeMax')) > Number(formField(search, 'LatitudeMin')));
+    assert.ok(Number(formField(search, 'LongitudeMax')) > Number(formField(search, 'LongitudeMin')));
+    assert.match(formField(search, 'ZoomLevel') ?? '', /^\d+$/, 'the zoom rounded up to a whole level');
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();

@@ -47,6 +47,10 @@ export function waitUntilAboveTabBar(page: Page, block: Locator, what: string): 
 /** The request's query fields in order, as "name=value". */
 export const queryFields = (request: LoggedRequest): string[] => request.query.map(({ name, value }) => `${name}=${value}`);
 
+/** A form field of the request by name, in any letter case, as the service reads it. */
+export const formField = (request: LoggedRequest, name: string): string | undefined =>
+  request.form.find((field) => field.name.toLowerCase() === name.toLowerCase())?.value;
+
 /** The logged requests of one path, exactly as written. */
 export async function requestsOf(service: TestService, path: string): Promise<LoggedRequest[]> {
   return (await service.requests()).filter((request) => request.path === path);
