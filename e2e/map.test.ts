@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
-import { byTestId, formField, requestsOf, waitUntil } from './support/screen';
+import { byTestId, formField, nextFrame, requestsOf, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
 const SEARCH_PATH = '/Listing.svc/PropertySearch_Post';
@@ -38,8 +38,7 @@ test('after start-up the map shows the pins or clusters of the first search, and
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 12, y - step * 8);
     await page.mouse.up();
-    // The web map hears the release of a mouse drag with the pointer's next move.
-    await page.mouse.move(x - 121, y - 81);
+    await nextFrame(page);
 
     const [search] = await waitUntil('the search of the dragged area', async () => {
       const sent = await requestsOf(service, SEARCH_PATH);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
-import { byTestId, formField, requestsOf, waitUntil } from './support/screen';
+import { byTestId, formField, nextFrame, requestsOf, waitUntil } from './support/screen';
 import { startTestService, TestService, type LoggedRequest } from './support/service';
 
 const SEARCH_PATH = '/Listing.svc/PropertySearch_Post';
@@ -68,8 +68,7 @@ test('zoomed out to the service\'s clusters, a cluster press sends its group key
     const x = cluster.x + cluster.width / 2;
     const y = cluster.y + cluster.height / 2;
     await page.mouse.click(x, y);
-    // The web map hears a mouse release with the pointer's next move.
-    await page.mouse.move(x + 1, y + 1);
+    await nextFrame(page);
     const [groupSearch] = await waitUntil('the group-key search', async () => {
       const sent = (await requestsOf(service, SEARCH_PATH)).filter((request) => formField(request, 'GroupKey') !== undefined);
       return sent.length > 0 && sent;

@@ -25,6 +25,14 @@ export const noticeBanner = (page: Page): Locator => byTestId(page, 'x:id/banner
 export const legalTermsBanner = (page: Page): Locator =>
   byTestId(page, 'x:id/banner.container').filter({ has: byTestId(page, 'x:id/banner.dismiss_button') });
 
+/**
+ * Asks the page for one more frame. Headless Chromium paints no frame after a mouse release that
+ * changed nothing on screen, so the idle callbacks the app waits on after a gesture would not
+ * run until the next input; a real browser keeps painting.
+ */
+export const nextFrame = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 /** Polls `check` until it gives something other than undefined, false or null. */
 export async function waitUntil<T>(what: string, check: () => Promise<T | undefined | null | false>, timeoutMs = 10_000): Promise<T> {
   const deadline = Date.now() + timeoutMs;
