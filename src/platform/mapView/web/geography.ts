@@ -2,7 +2,6 @@
 // atlas (about 100 kB), decoded once on first use. No tiles are fetched.
 import type { Feature, GeoJsonProperties, MultiPolygon, Polygon, Position } from 'geojson';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries from 'world-atlas/countries-110m.json';
 import { closeRoundPole, worldPath, type WorldPath } from './paths';
 
@@ -12,7 +11,10 @@ export interface Geography {
   borders: WorldPath[];
 }
 
-type Atlas = Topology<{ countries: GeometryCollection; land: GeometryCollection }>;
+// The atlas's own types, as the decoder takes them.
+type AtlasTopology = Parameters<typeof mesh>[0];
+type AtlasObject = Extract<Parameters<typeof mesh>[1], { type: 'GeometryCollection' }>;
+type Atlas = AtlasTopology & { objects: { countries: AtlasObject; land: AtlasObject } };
 
 /** Cut edges of the atlas run along the antimeridian; they are no coast. */
 const onSeam = (a: Position, b: Position): boolean => Math.abs(a[0]) === 180 && Math.abs(b[0]) === 180;
