@@ -4,6 +4,7 @@ import { setApiUrl, setShouldLoadImpervaToken } from '../../state/app/appActions
 import { createAppStore, type AppStore } from '../../state/createAppStore';
 import { bindRequestStore } from '../requestStore';
 import { startLocalServer, type LocalServer, type ReplyHandler } from './localServer';
+import { whenRestored } from '../../state/testing/whenRestored';
 
 export interface RequestRoad {
   server: LocalServer;
@@ -21,14 +22,7 @@ export async function openRequestRoad(handler?: ReplyHandler): Promise<RequestRo
   // Slices an earlier test stored must not come back into this store.
   await AsyncStorage.clear();
   const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
+  await whenRestored(persistor);
   bindRequestStore(store);
   store.dispatch(setApiUrl(server.url));
   store.dispatch(setShouldLoadImpervaToken(true));

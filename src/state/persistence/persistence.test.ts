@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 import { logger } from '../../telemetry/logger';
 import { setApiUrl } from '../app/appActions';
 import { createAppStore } from '../createAppStore';
 import { DateTransform } from './dateTransform';
 import { accountPersistConfig, inAppMarketingConfig, mapStatePersistConfig, savedSearchesPersistConfig } from './persistConfigs';
+import { whenRestored } from '../testing/whenRestored';
 
 /** An entry as the storage layer writes it: each field as JSON text inside a JSON record. */
 function entry(fields: Record<string, unknown>, version: number): string {
@@ -12,14 +12,6 @@ function entry(fields: Record<string, unknown>, version: number): string {
   for (const [key, value] of Object.entries(fields)) record[key] = JSON.stringify(value);
   record._persist = JSON.stringify({ version, rehydrated: true });
   return JSON.stringify(record);
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
 }
 
 const french = { name: 'French', code: 'fr', id: 2, apiCultureId: 2 };
@@ -32,7 +24,7 @@ beforeEach(async () => {
 describe('restoring the store', () => {
   test('first launch: every slice from its initial state', async () => {
     const { store, persistor } = createAppStore();
-    await restored(persistor);
+    await whenRestored(persistor);
     expect(store.getState().app).toMatchObject({ splashHideCounter: 2, isPlaywireInitialized: false, shouldLoadImpervaToken: true });
     expect(store.getState().locale.shouldOverrideOSLanguage).toBe(false);
   });
@@ -43,7 +35,7 @@ describe('restoring the store', () => {
       entry({ apiUrl: 'https://chosen.example', appEnv: 'QA', splashHideCounter: -998, isPlaywireInitialized: true, isDevToolsEnabled: true }, 1),
     );
     const { store, persistor } = createAppStore();
-    await restored(persistor);
+    await whenRestored(persistor);
     expect(store.getState().app).toMatchObject({
       apiUrl: 'https://chosen.example',
       appEnv: 'QA',
@@ -56,7 +48,7 @@ describe('restoring the store', () => {
   test('the locale slice keeps the app language and flag, never the device language', async () => {
     await AsyncStorage.setItem('persist:locale_key', entry({ appLanguage: french, osLanguage: french, shouldOverrideOSLanguage: true }, 1));
     const { store, persistor } = createAppStore();
-    await restored(persistor);
+    await whenRestored(persistor);
     expect(store.getState().locale).toMatchObject({ appLanguage: french, shouldOverrideOSLanguage: true, osLanguage: { code: 'en' } });
   });
 
@@ -68,7 +60,7 @@ describe('restoring the store', () => {
     await AsyncStorage.setItem('persist:app_key', corrupt);
     await AsyncStorage.setItem('persist:locale_key', entry({ appLanguage: french, shouldOverrideOSLanguage: true }, 1));
     const { store, persistor } = createAppStore();
-    await restored(persistor);
+    await whenRestored(persistor);
     expect(store.getState().app.apiUrl).toBe('');
     expect(store.getState().locale.appLanguage).toEqual(french);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('app_key'), expect.anything());
@@ -76,7 +68,7 @@ describe('restoring the store', () => {
 
   test('a change is written with the kept fields and the version', async () => {
     const { store, persistor } = createAppStore();
-    await restored(persistor);
+    await whenRestored(persistor);
     store.dispatch(setApiUrl('https://other.example'));
     await persistor.flush();
     const stored = JSON.parse((await AsyncStorage.getItem('persist:app_key')) ?? '{}');

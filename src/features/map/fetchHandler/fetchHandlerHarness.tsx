@@ -14,6 +14,7 @@ import { bindToStore } from './storeBinding';
 import { ListingsFetchHandlerCore } from './ListingsFetchHandler';
 import { mapListingsFetchHandlerState } from './listingsFetchHandlerContainer';
 import type { ListingsFetchHandlerActions } from './sendListingsFetch';
+import { whenRestored } from '../../../state/testing/whenRestored';
 
 // Test-only: the handler bound to the app's own store by its real selector map, with action
 // creators that record their calls (and hand out controllers) instead of sending requests.
@@ -83,11 +84,7 @@ export async function createHandlerStore(): Promise<AppStore> {
   fetchControllers.groupKey = undefined;
   savedSearchesStandIn.userDefaultSearch = undefined;
   const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(persistor);
   return store;
 }
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 import { ListMode } from '../../../model/enums';
 import { createAppStore } from '../../../state/createAppStore';
 import type { AnyAction } from '../../../state/types';
@@ -20,6 +19,7 @@ import {
 } from './listingsActionTypes';
 import { initialListingsState, listingsReducer, type ListingsState } from './listingsReducer';
 import type { ListingsQueryParams, PropertySearchResponse } from './listingsTypes';
+import { whenRestored } from '../../../state/testing/whenRestored';
 
 const listing = (Id: string, Latitude = '45.5', Longitude = '-73.6') => ({
   Id,
@@ -137,25 +137,17 @@ describe('error and cancel', () => {
 });
 
 describe('persistence', () => {
-  function restored(persistor: Persistor): Promise<void> {
-    return new Promise((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
-  }
-
   test('after a relaunch the list mode is what it was and the results start afresh', async () => {
     await AsyncStorage.clear();
     const first = createAppStore();
-    await restored(first.persistor);
+    await whenRestored(first.persistor);
     first.store.dispatch(setListingsListModeStateAC(ListMode.VerticalSmall));
     first.store.dispatch(success(reply(1, ['a'])));
     await first.persistor.flush();
     first.persistor.pause();
 
     const second = createAppStore();
-    await restored(second.persistor);
+    await whenRestored(second.persistor);
     const { _persist: _stored, ...listings } = second.store.getState().listings as ListingsState & { _persist: unknown };
     expect(listings).toEqual({ ...initialListingsState, listModeState: ListMode.VerticalSmall });
     second.persistor.pause();

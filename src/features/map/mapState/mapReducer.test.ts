@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 import { MapStyle } from '../../../model/enums';
 import type { MapBounds } from '../../../model/mapBounds';
 import type { Listing } from '../../../model/records';
@@ -22,6 +21,7 @@ import {
   setStickyListings,
 } from './mapActions';
 import { initialMapState, mapReducer, type MapCamera, type MapState } from './mapReducer';
+import { whenRestored } from '../../../state/testing/whenRestored';
 
 const camera: MapCamera = { center: { latitude: 45.5, longitude: -73.56 }, zoom: 11.4, heading: 0, pitch: 0 };
 const bounds: MapBounds = { centerLat: 45.5, centerLong: -73.56, latMax: 45.6, latMin: 45.4, lngMax: -73.4, lngMin: -73.7 };
@@ -72,17 +72,9 @@ describe('mapReducer', () => {
   });
 });
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
-
 async function launch() {
   const app = createAppStore();
-  await restored(app.persistor);
+  await whenRestored(app.persistor);
   return app;
 }
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 import { deepCopy } from '../../../model/deepEquality';
 import { createAppStore } from '../../../state/createAppStore';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../model/searchParams';
@@ -12,18 +11,11 @@ import {
   setSoldAvailableToolTipFirstDisplayAC,
 } from './propertySearchActions';
 import type { RecentSearch } from './recentSearches';
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
+import { whenRestored } from '../../../state/testing/whenRestored';
 
 async function launch() {
   const { store, persistor } = createAppStore();
-  await restored(persistor);
+  await whenRestored(persistor);
   return { store, persistor };
 }
 
