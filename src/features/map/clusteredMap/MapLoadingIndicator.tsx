@@ -32,7 +32,10 @@ export function MapLoadingIndicator({ isVisible, isShowingRemoveBoundary }: MapL
       }).start();
       Animated.timing(opacity, { toValue: 1, duration: FADE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start();
       rotation.setValue(0);
-      Animated.loop(Animated.timing(rotation, { toValue: 360, duration: TURN_DURATION, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER })).start();
+      // A loop never ends: as an interaction it would hold back all work that waits for interactions.
+      Animated.loop(
+        Animated.timing(rotation, { toValue: 360, duration: TURN_DURATION, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
+      ).start();
     } else {
       Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: FADE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
         rotation.stopAnimation();

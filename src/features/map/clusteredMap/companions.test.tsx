@@ -8,7 +8,7 @@ import { pinToListingPointFeature } from '../../search';
 import { renderHookWithMapStandIn, renderWithMapStandIn } from '../testing/mapSliceStandIn';
 import { ClusterMarker } from './ClusterMarker';
 import { useLocationPolygon } from './useLocationPolygon';
-import { useMapRegionChangeEffect } from './useMapRegionChangeEffect';
+import { MAX_INTERACTION_WAIT_MS, useMapRegionChangeEffect } from './useMapRegionChangeEffect';
 
 const region = (latitude: number) => ({ latitude, longitude: -79, latitudeDelta: 1, longitudeDelta: 1 });
 
@@ -41,6 +41,38 @@ describe('useMapRegionChangeEffect', () => {
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
     expect(latest).toHaveBeenCalledWith(region(2), { isGesture: false });
+  });
+
+  test('interactions that never finish hold the call back no longer than the longest wait, and it runs once', () => {
+    let finishInteractions: (() => void) | undefined;
+    jest.mocked(InteractionManager.runAfterInteractions).mockImplementation((task) => {
+      finishInteractions = task as () => void;
+      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+    });
+    const handler = jest.fn();
+    const { result } = renderHook(() => useMapRegionChangeEffect(handler));
+    result.current.onRegionChangeComplete(region(1), { isGesture: true });
+    act(() => jest.advanceTimersByTime(MAX_INTERACTION_WAIT_MS - 1));
+    expect(handler).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handler).toHaveBeenCalledTimes(1);
+    finishInteractions?.();
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  test('a cancel also drops a call already waiting for the interactions', () => {
+    const cancel = jest.fn();
+    jest.mocked(InteractionManager.runAfterInteractions).mockImplementation(
+      () => ({ then: jest.fn(), done: jest.fn(), cancel }) as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>,
+    );
+    const handler = jest.fn();
+    const { result } = renderHook(() => useMapRegionChangeEffect(handler));
+    result.current.onRegionChangeComplete(region(1), { isGesture: true });
+    act(() => jest.advanceTimersByTime(0));
+    result.current.cancelOnRegionChangeComplete();
+    act(() => jest.runAllTimers());
+    expect(cancel).toHaveBeenCalled();
+    expect(handler).not.toHaveBeenCalled();
   });
 
   test.each([

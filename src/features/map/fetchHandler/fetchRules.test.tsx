@@ -1,8 +1,9 @@
+import { act } from '@testing-library/react-native';
 import { setAppLanguage } from '../../../i18n/locale/localeActions';
 import { englishLanguage, frenchLanguage } from '../../../i18n/languages';
 import { setLocation } from '../../../state/location';
 import { setSearchParams, type SubArea } from '../../search';
-import { setFetchingRadiusAC } from '../listings';
+import { FETCH_LISTINGS_REQUEST, setFetchingRadiusAC } from '../listings';
 import { setClusterMapSearchParams, setClusterView } from '../mapState/clusterMapActions';
 import { setLastMapRegionUpdatedTime, setMapData } from '../mapState/mapActions';
 import { fetchControllers } from './fetchControllers';
@@ -98,15 +99,37 @@ describe('aborting the searches', () => {
     expect(names(second)).toEqual(['cancelFetchListing', 'fetchListingsWithinBounds']);
   });
 
-  test('a gesture aborts both searches without cancel actions; the search after it cancels the aborted one', async () => {
+  test.each([
+    ['loading', true, ['cancelFetchListing']],
+    ['answered', false, []],
+  ])('a gesture aborts both searches, and cancels the listings search only while it is %s', async (_name, isLoading, cancels) => {
     const h = await withBothSearchesSent();
+    if (isLoading) h.dispatch({ type: FETCH_LISTINGS_REQUEST });
+    h.clear();
 
     h.dispatch(setLastMapRegionUpdatedTime(String(Date.UTC(2026, 0, 5))));
     expect(h.sent.map((controller) => controller.signal.aborted)).toEqual([true, true]);
-    expect(searchCalls(h.calls)).toEqual([]);
+    // No search may follow the gesture: the loading state must not wait for one.
+    expect(names(h)).toEqual(cancels);
 
+    h.clear();
     h.dispatch(gestureSearch({}));
     expect(names(h)).toEqual(['cancelFetchListing', 'fetchListingsWithinBounds']);
+  });
+
+  test('a gesture stamp and a new search in one render: the new search is sent and kept', async () => {
+    const h = await withBothSearchesSent();
+    const [listings, groupKey] = h.sent;
+
+    // As Remove Boundary does: one press stamps the gesture start and writes the search.
+    act(() => {
+      h.store.dispatch(setLastMapRegionUpdatedTime(String(Date.UTC(2026, 0, 6))));
+      h.store.dispatch(gestureSearch({}));
+    });
+
+    expect(names(h)).toEqual(['cancelFetchListing', 'fetchListingsWithinBounds']);
+    const sent = h.sent[h.sent.length - 1];
+    expect([listings.signal.aborted, groupKey.signal.aborted, sent.signal.aborted]).toEqual([true, true, false]);
   });
 
   test('the first search of the tab aborts the search a former handler sent, without a cancel action', async () => {

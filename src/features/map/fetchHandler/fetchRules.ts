@@ -4,9 +4,10 @@ import type { SearchParams } from '../../search';
 import type { ClusterMapSearchParams } from '../mapState/clusterMapSearchParams';
 import type { MapCamera } from '../mapState/mapReducer';
 import { firstPositionSearch, firstSearchOfTab, ListingsFetchKind, widerRadiusSearch, type ListingsFetch, type ListingsFetchInputs } from './listingsFetchChoices';
+import { fetchControllers } from './fetchControllers';
 import {
-  abortAllSearches,
   abortListingsSearch,
+  abortSearchesSentBefore,
   fetchListingsConsideringFiltersApplied,
   sendListingsFetch,
   type ListingsFetchHandlerActions,
@@ -86,6 +87,7 @@ export function runFetchRules(now: FetchRuleInputs, memory: FetchRuleMemory, act
   };
   const { searchParams } = now;
   const place = searchParams.location;
+  const sentBefore = { ...fetchControllers };
 
   const rules: Rule[] = [
     {
@@ -158,7 +160,9 @@ export function runFetchRules(now: FetchRuleInputs, memory: FetchRuleMemory, act
     {
       trigger: [now.lastMapRegionUpdatedTime],
       run: () => {
-        if (now.lastMapRegionUpdatedTime) abortAllSearches();
+        // Only what was running before this render: a press that stamps a gesture start and writes
+        // a new search at once (Remove Boundary) must not abort the search it has just caused.
+        if (now.lastMapRegionUpdatedTime) abortSearchesSentBefore(sentBefore, { isFetchingListings: now.isFetchingListings }, actions);
       },
     },
   ];

@@ -6,7 +6,7 @@ import type { cancelFetchListing, setFetchingState } from '../listings';
 import type { cancelFetchGroupKeysListing } from '../mapState/clusterMapActions';
 import type { fetchListingsByGroupKey } from '../mapState/groupKeySearch';
 import type { clearLocationDescription, fetchLocationDescription } from '../mapState/locationDescriptionActions';
-import { fetchControllers } from './fetchControllers';
+import { fetchControllers, type FetchControllers } from './fetchControllers';
 import { chooseListingsFetch, ListingsFetchKind, type ListingsFetch, type ListingsFetchInputs } from './listingsFetchChoices';
 
 /** A creator bound to the dispatcher: its arguments, and what its function returns. */
@@ -105,8 +105,20 @@ export function abortListingsSearch(): void {
   fetchControllers.listings?.abort();
 }
 
-/** Aborts both searches without cancel actions, as a map gesture begins. */
-export function abortAllSearches(): void {
-  fetchControllers.listings?.abort();
-  fetchControllers.groupKey?.abort();
+/**
+ * As a map gesture begins: aborts the searches of `sentBefore` that no newer search has replaced.
+ * An aborted listings search that nothing replaces ends its loading state with its cancel action,
+ * since no search may follow the gesture (one that ends where it began, a bounds read that gives
+ * nothing); an aborted group-key search settles through its own error action.
+ */
+export function abortSearchesSentBefore(
+  sentBefore: FetchControllers,
+  state: { isFetchingListings: boolean },
+  actions: Pick<ListingsFetchHandlerActions, 'cancelFetchListing'>,
+): void {
+  if (sentBefore.listings && sentBefore.listings === fetchControllers.listings) {
+    sentBefore.listings.abort();
+    if (state.isFetchingListings) actions.cancelFetchListing();
+  }
+  if (sentBefore.groupKey === fetchControllers.groupKey) sentBefore.groupKey?.abort();
 }

@@ -49,6 +49,7 @@ function setUp(overrides: Partial<MapFittingInputs> = {}) {
     leaveClusterView: jest.fn(),
     readVisibleMapBounds: jest.fn(async () => visibleArea),
     setBounds: jest.fn(),
+    setCamera: jest.fn(),
     setSearchParams: jest.fn(),
     setMultiListingsBrowserIds: jest.fn(),
     setIsCenteredOnUserLocation: jest.fn(),
@@ -158,9 +159,13 @@ describe('listing-number searches', () => {
 describe('a place search', () => {
   const applied = { ...(DEFAULT_SEARCH_PARAMS as SearchParams), location: place, shouldApply: true, lastUpdatedOn };
 
-  test('fits the viewport, stores the visible area, marks the search applied, then writes it again 300 ms later', async () => {
-    const { fitting, actions, calls } = setUp({ searchParams: applied });
+  test('fits the viewport, stores the visible area and the camera, marks the search applied, then writes it again 300 ms later', async () => {
+    const { fitting, actions, calls, inputs } = setUp({ searchParams: applied });
+    const fitted = { center: { latitude: 45.35, longitude: -75.75 }, zoom: 9.7, heading: 0, pitch: 0 };
+    inputs.map!.getCamera = async () => fitted;
     await fitting.applySearch();
+    // The search written 300 ms later reads both; the camera must not wait for the map's own report.
+    expect(actions.setCamera).toHaveBeenCalledWith(fitted);
     expect(calls[0]).toEqual({
       method: 'fitToCoordinates',
       args: [[{ latitude: 45.5, longitude: -75.5 }, { latitude: 45.2, longitude: -76 }], { edgePadding: padding, animated: false }],

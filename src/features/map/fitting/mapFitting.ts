@@ -2,7 +2,7 @@ import { calculateMaxMinCoordinates } from '../../../model/helpers/geography';
 import { ListingAreaRadius } from '../../../model/enums';
 import { DEFAULT_MAP, DEFAULT_MAP_CENTER } from '../../../model/mapConstants';
 import type { MapBounds } from '../../../model/mapBounds';
-import type { EdgePadding, LatLng, MapViewHandle } from '../../../platform/mapView';
+import type { Camera, EdgePadding, LatLng, MapViewHandle } from '../../../platform/mapView';
 import type { SearchParams } from '../../search';
 import { getMapBoundsAndCenter, type MapBoundsAndCenter } from '../geometry';
 import type { Listing } from '../listings';
@@ -35,6 +35,7 @@ export interface MapFittingActions {
   leaveClusterView(): void;
   readVisibleMapBounds(): Promise<MapBoundsAndCenter | undefined>;
   setBounds(bounds: MapBounds): void;
+  setCamera(camera: Camera): void;
   setSearchParams(params: SearchParams): void;
   setMultiListingsBrowserIds(ids: string[] | undefined): void;
   setIsCenteredOnUserLocation(isCentered: boolean): void;
@@ -189,8 +190,14 @@ export function createMapFitting(read: () => MapFittingInputs, actions: MapFitti
       fit([corners.northEast, corners.southWest]);
       const { map } = read();
       if (map) {
-        const area = (await actions.readVisibleMapBounds()) ?? (await getMapBoundsAndCenter(corners.northEast, corners.southWest, map));
+        const [area, camera] = await Promise.all([
+          actions.readVisibleMapBounds().then((visible) => visible ?? getMapBoundsAndCenter(corners.northEast, corners.southWest, map)),
+          map.getCamera(),
+        ]);
         if (started !== generation) return false;
+        // The place's search needs a camera beside its bounds; the map's own report of this move
+        // may come only after the search is written.
+        if (camera) actions.setCamera(camera);
         if (area) actions.setBounds(mapBoundsOf(area));
       }
       if (params.shouldApply) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import type { MapBoundaries, MapViewProps, Point, Region } from '../../../platform/mapView';
+import type { MapBoundaries, Region } from '../../../platform/mapView';
+import { mapViewStandIn, resetMapViewStandIn } from '../testing/mapViewStandIn';
 import { LocalizeProvider } from '../../../i18n';
 import { SET_APP_ENVIRONMENT } from '../../../state/app/appActionTypes';
 import type { AppStore } from '../../../state/createAppStore';
@@ -17,28 +18,8 @@ import type { ListingsMapProps } from './types';
 
 // A map whose corner reading the test answers when it wants, so that a newer gesture can start
 // while an older one's bounds are still being read.
-const mockMap: { props: MapViewProps; pendingCorners: ((corners: MapBoundaries) => void)[]; camera?: unknown } = { props: {}, pendingCorners: [] };
-jest.mock('../../../platform/mapView/native', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const handle = {
-    getCamera: () => Promise.resolve(mockMap.camera),
-    getMapBoundaries: () => new Promise((resolve) => mockMap.pendingCorners.push(resolve)),
-    // Longitude to x and latitude to -y: the conversion is exact both ways.
-    pointForCoordinate: (c: { latitude: number; longitude: number }) => Promise.resolve({ x: c.longitude, y: -c.latitude }),
-    coordinateForPoint: (p: Point) => Promise.resolve({ latitude: -p.y, longitude: p.x }),
-    animateCamera: () => undefined,
-    fitToCoordinates: () => undefined,
-    fitToSuppliedMarkers: () => undefined,
-  };
-  const MapView = (props: MapViewProps) => {
-    mockMap.props = props;
-    React.useImperativeHandle(props.ref, () => handle);
-    return React.createElement(View, { testID: props.testID }, props.children);
-  };
-  const Nothing = () => null;
-  return { MapView, MapMarker: Nothing, MapPolygon: Nothing, MapPolyline: Nothing };
-});
+jest.mock('../../../platform/mapView/native', () => jest.requireActual('../testing/mapViewStandIn').mapViewModule);
+const mockMap = mapViewStandIn;
 
 const REGION: Region = { latitude: 45.5, longitude: -73.6, latitudeDelta: 0.2, longitudeDelta: 0.3 };
 const NEXT_REGION: Region = { latitude: 45.7, longitude: -73.4, latitudeDelta: 0.1, longitudeDelta: 0.15 };
@@ -116,7 +97,7 @@ let store: AppStore;
 beforeEach(async () => {
   jest.useRealTimers();
   store = await createHandlerStore();
-  mockMap.pendingCorners = [];
+  resetMapViewStandIn();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -186,9 +186,13 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
   const overlay = (
     <>
       {DEBUG_ENVIRONMENTS.includes(appEnv) && (
-        <SmallBold style={{ color: mapStyle === MapStyle.Light ? Color.Grey : Color.White }} testID="x:id/page.listings.map.debug_zoom">
-          {`Zoom: ${props.camera?.zoom.toFixed(5) ?? ''}`}
-        </SmallBold>
+        // In the top corner the map menu leaves free, clear of the centre where the fitted search and
+        // the position marker sit, and letting touches through to the map.
+        <View pointerEvents="none" style={[styles.debugZoom, isTablet ? styles.debugZoomTablet : styles.debugZoomPhone]}>
+          <SmallBold style={{ color: mapStyle === MapStyle.Light ? Color.Grey : Color.White }} testID="x:id/page.listings.map.debug_zoom">
+            {`Zoom: ${props.camera?.zoom.toFixed(5) ?? ''}`}
+          </SmallBold>
+        </View>
       )}
       <MapLoadingIndicator isVisible={props.isFetchingListings} isShowingRemoveBoundary={isShowingRemoveBoundary} />
       {isShowingRemoveBoundary && !isDrawPolygonMenuVisible && (
@@ -261,4 +265,7 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   removeBoundaryBar: { position: 'absolute', top: 16, left: 0, right: 0, alignItems: 'center' },
+  debugZoom: { position: 'absolute', top: 4 },
+  debugZoomPhone: { left: 16 },
+  debugZoomTablet: { right: 16 },
 });

@@ -71,6 +71,7 @@ export function useMapFitting(input: MapFittingWiringInput): MapFittingWiring {
       leaveClusterView,
       readVisibleMapBounds,
       setBounds: (bounds) => props().setBounds(bounds),
+      setCamera: (camera) => props().setCamera(camera),
       setSearchParams: (params) => props().setSearchParams(params),
       setMultiListingsBrowserIds: (ids) => props().setMultiListingsBrowserIds(ids),
       setIsCenteredOnUserLocation: (isCentered) => props().setIsCenteredOnUserLocation(isCentered),

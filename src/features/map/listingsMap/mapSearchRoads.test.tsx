@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
+import { Provider } from 'react-redux';
+import { LocalizeProvider } from '../../../i18n';
+import type { MapBoundaries, Region } from '../../../platform/mapView';
+import { okEnvelope, type ReceivedRequest } from '../../../requests/testing/localServer';
+import { captureConsole, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { setSearchParams } from '../../search';
+import { ListingsFetchHandler } from '../fetchHandler';
+import { searchParamsWith } from '../fetchHandler/fetchHandlerHarness';
+import { mapViewStandIn, resetMapViewStandIn } from '../testing/mapViewStandIn';
+import { ListingsMap } from './ListingsMap';
+
+// The fetch handler and the map together on the app's store, their searches sent to a local
+// server: each road from a map event or an applied search must end in exactly one search.
+jest.mock('../../../platform/mapView/native', () => jest.requireActual('../testing/mapViewStandIn').mapViewModule);
+
+const SEARCH_PATH = '/Listing.svc/PropertySearch_Post';
+const CORNERS: MapBoundaries = { northEast: { latitude: 43.86, longitude: -79.11 }, southWest: { latitude: 43.58, longitude: -79.64 } };
+const FITTED_CAMERA = { center: { latitude: 43.72, longitude: -79.38 }, zoom: 10.2, heading: 0, pitch: 0 };
+const TORONTO = {
+  Location: 'Toronto, ON',
+  GEOId: 'g30_dpz89rm7',
+  Viewport: { NorthEast: { Latitude: '43.86', Longitude: '-79.11' }, SouthWest: { Latitude: '43.58', Longitude: '-79.64' } },
+};
+const REGION: Region = { latitude: 43.7, longitude: -79.4, latitudeDelta: 0.2, longitudeDelta: 0.3 };
+const emptyPage = () => ({ body: okEnvelope({ Results: [], Pins: [], Paging: { TotalRecords: 0, RecordsPerPage: 100, CurrentPage: 1, TotalPages: 0 } }) });
+
+const field = (request: ReceivedRequest, name: string) => new URLSearchParams(request.body).get(name) ?? undefined;
+
+let road: RequestRoad;
+/** Replies the test holds back, to let a search run while something else happens. */
+let heldReplies: (() => void)[];
+let holdReplies: boolean;
+
+const searches = () => road.server.received.filter((request) => request.path === SEARCH_PATH);
+const loading = () => ({ listings: road.store.getState().listings.isFetching, search: road.store.getState().search.isLoading });
+
+beforeEach(async () => {
+  captureConsole();
+  heldReplies = [];
+  holdReplies = false;
+  road = await openRequestRoad((request) =>
+    request.path === SEARCH_PATH && holdReplies ? new Promise((resolve) => heldReplies.push(() => resolve(emptyPage()))) : emptyPage(),
+  );
+  resetMapViewStandIn(CORNERS);
+  mapViewStandIn.camera = FITTED_CAMERA;
+});
+afterEach(async () => {
+  heldReplies.forEach((reply) => reply());
+  await road.close();
+  jest.restoreAllMocks();
+});
+
+const noop = () => undefined;
+function mountListingsTab() {
+  render(
+    <Provider store={road.store}>
+      <LocalizeProvider>
+        <ListingsFetchHandler route={{}} setIsLoading={noop} />
+        <ListingsMap
+          availableWidth={400}
+          layout="MAP"
+          isFocused
+          navigation={{ addListener: () => noop }}
+          visibleOffset={{}}
+          mapCarouselRef={{ current: null }}
+          showMapMenuButtons
+          setShowMapMenuButtons={noop}
+          setLoadingState={noop}
+          onMarkerPress={noop}
+          renderOverlay={(overlay) => overlay}
+        />
+      </LocalizeProvider>
+    </Provider>,
+  );
+  act(() => mapViewStandIn.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } } as never));
+}
+
+/** A landing link's place applied on a first launch, answered by its place search. */
+async function applyToronto() {
+  mountListingsTab();
+  act(() => void road.store.dispatch(setSearchParams(searchParamsWith({ location: TORONTO, shouldApply: true, lastUpdatedOn: new Date() }))));
+  await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+  await waitFor(() => expect(loading()).toEqual({ listings: false, search: false }));
+}
+
+test('a place applied before the map has reported any camera is searched by its bounds and geography id', async () => {
+  expect(road.store.getState().map.camera).toBeUndefined();
+  // The map view reports none of the fit's moves: the fit's own camera must serve the search.
+  await applyToronto();
+  const [search] = searches();
+  expect(field(search, 'GeoIds')).toBe('g30_dpz89rm7');
+  expect(field(search, 'ZoomLevel')).toBe('11');
+  expect(road.store.getState().map.camera).toEqual(FITTED_CAMERA);
+});
+
+test('Remove Boundary after the fit has been reported sends one search of the area without place, and it completes', async () => {
+  await applyToronto();
+  // The map reports the fit's move, as it does on a device.
+  act(() => mapViewStandIn.props.onRegionChangeComplete?.(REGION, { isGesture: false }));
+  await waitFor(() => expect(road.store.getState().map.camera?.center).toEqual({ latitude: REGION.latitude, longitude: REGION.longitude }));
+
+  fireEvent.press(screen.getByTestId('x:id/page.listings.map.action.remove_boundary'));
+
+  await waitFor(() => expect(searches()).toHaveLength(2));
+  expect(field(searches()[1], 'GeoIds')).toBeUndefined();
+  await waitFor(() => expect(road.store.getState().listings.paging).toBeDefined());
+  expect(loading()).toEqual({ listings: false, search: false });
+  expect(screen.queryByTestId('x:id/page.listings.map.action.remove_boundary')).toBeNull();
+});
+
+describe('a gesture', () => {
+  async function searchRunningAfterAMove() {
+    await applyToronto();
+    act(() => mapViewStandIn.props.onRegionChangeComplete?.(REGION, { isGesture: false }));
+    await waitFor(() => expect(road.store.getState().map.camera?.zoom).not.toBe(FITTED_CAMERA.zoom));
+    holdReplies = true;
+    act(() => void road.store.dispatch(setSearchParams({ ...road.store.getState().propertySearch.params, sort: '1-A', lastUpdatedOn: new Date() })));
+    await waitFor(() => expect(heldReplies).toHaveLength(1));
+    expect(loading()).toEqual({ listings: true, search: true });
+  }
+
+  test('that begins while a search runs and ends in no search leaves nothing loading', async () => {
+    await searchRunningAfterAMove();
+    act(() => mapViewStandIn.props.onRegionChangeStart?.(REGION, { isGesture: true }));
+    expect(loading()).toEqual({ listings: false, search: false });
+  });
+
+  test('whose end waits on interactions that never finish still ends in exactly one search', async () => {
+    await searchRunningAfterAMove();
+    holdReplies = false;
+    // A looping animation holds its interaction for good.
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(() => ({ then: noop, done: noop, cancel: noop }) as never);
+    act(() => {
+      mapViewStandIn.props.onRegionChangeStart?.(REGION, { isGesture: true });
+      mapViewStandIn.props.onRegionChangeComplete?.({ ...REGION, latitude: 43.8 }, { isGesture: true });
+    });
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    await waitFor(() => expect(loading()).toEqual({ listings: false, search: false }));
+    expect(Number(field(searches()[2], 'LatitudeMax'))).toBeCloseTo(CORNERS.northEast.latitude, 5);
+    expect(searches()).toHaveLength(3);
+  });
+});
