@@ -1,7 +1,8 @@
 // A province or city page of the web site opens the app on the Listings tab, with the page's path.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
+import { journey } from './support/journey';
 import { byTestId, focusedTabIcons, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -12,7 +13,7 @@ before(async () => {
 });
 after(() => service.close());
 
-test('the link "/on/toronto" opens the Listings tab with seoUrlPath "/on/toronto"', { timeout: 30_000 }, async () => {
+journey('the link "/on/toronto" opens the Listings tab with seoUrlPath "/on/toronto"', { timeout: 30_000 }, async () => {
   const app = await openApp(service.url, '/on/toronto', WITH_POSITION);
   const { page } = app;
   try {

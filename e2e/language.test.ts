@@ -1,9 +1,10 @@
 // The app's language follows the browser's on a first start: the texts and the service's replies.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 import { en } from '../src/i18n/tables/en';
 import { fr } from '../src/i18n/tables/fr';
 import { openApp, WITH_POSITION } from './support/browser';
+import { journey } from './support/journey';
 import { byTestId, legalTermsBanner, TABS } from './support/screen';
 import { startTestService, STARTUP_PATHS, TestService, waitForRequests } from './support/service';
 
@@ -18,7 +19,7 @@ for (const { locale, table, cultureId } of [
   { locale: 'fr-CA', table: fr, cultureId: '2' },
   { locale: 'en-CA', table: en, cultureId: '1' },
 ]) {
-  test(`with the browser in ${locale}, the tabs and the legal-terms banner are in its language and the start-up asks for culture ${cultureId}`, { timeout: 30_000 }, async () => {
+  journey(`with the browser in ${locale}, the tabs and the legal-terms banner are in its language and the start-up asks for culture ${cultureId}`, { timeout: 30_000 }, async () => {
     await service.clearRequests();
     const app = await openApp(service.url, '/', { ...WITH_POSITION, locale });
     const { page } = app;

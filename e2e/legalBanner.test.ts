@@ -1,9 +1,10 @@
 // The legal-terms banner: raised by new terms, which a first start always brings.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 import { en } from '../src/i18n/tables/en';
 import { openApp, WITH_POSITION } from './support/browser';
-import { byTestId, legalTermsBanner, requestsOf, squeezed, waitUntil, waitUntilAboveTabBar } from './support/screen';
+import { journey } from './support/journey';
+import { byTestId, legalTermsBanner, replyHandled, requestsOf, squeezed, waitUntil, waitUntilAboveTabBar } from './support/screen';
 import { askService, startTestService, STARTUP_PATHS, TestService } from './support/service';
 
 const AGREEMENT = squeezed(
@@ -18,7 +19,7 @@ before(async () => {
 });
 after(() => service.close());
 
-test('on a first start the banner shows above the tab bar; dismissed, it stays away at the next start with unchanged terms', { timeout: 30_000 }, async () => {
+journey('on a first start the banner shows above the tab bar; dismissed, it stays away at the next start with unchanged terms', { timeout: 30_000 }, async () => {
   const { HashCode: served } = await askService<{ HashCode: number }>(service, STARTUP_PATHS.terms, { CultureId: 1, HashCode: 0, ApplicationId: 47 });
   await service.clearRequests();
   const app = await openApp(service.url, '/', WITH_POSITION);
@@ -46,6 +47,7 @@ test('on a first start the banner shows above the tab bar; dismissed, it stays a
       page.evaluate(() => JSON.parse(localStorage.getItem('persist:terms_of_use_key') ?? '{}').didUpdateLegalTerms === 'false'),
     );
     await service.clearRequests();
+    const termsHandled = replyHandled(page, STARTUP_PATHS.terms);
     await page.reload();
     await app.waitForRoot();
     const [terms] = await waitUntil('the terms request of the next start', async () => {
@@ -56,7 +58,7 @@ test('on a first start the banner shows above the tab bar; dismissed, it stays a
       terms.query.find((field) => field.name === 'HashCode'),
       { name: 'HashCode', value: String(served) },
     );
-    await page.waitForTimeout(1000);
+    await termsHandled;
     assert.equal(await legalTermsBanner(page).count(), 0);
     assert.deepEqual(app.consoleErrors, []);
   } finally {
@@ -64,7 +66,7 @@ test('on a first start the banner shows above the tab bar; dismissed, it stays a
   }
 });
 
-test('its terms-of-use link opens the terms page with the terms just fetched, and the banner stays, down on the screen bottom', { timeout: 30_000 }, async () => {
+journey('its terms-of-use link opens the terms page with the terms just fetched, and the banner stays, down on the screen bottom', { timeout: 30_000 }, async () => {
   const app = await openApp(service.url, '/', WITH_POSITION);
   const { page } = app;
   try {

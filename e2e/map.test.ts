@@ -1,13 +1,13 @@
 // The Listings map in the browser: the first search's pins, and a drag that ends in one new
 // search of the visible area.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
-import { byTestId, formField, nextFrame, requestsOf, waitUntil } from './support/screen';
+import { mapJourney } from './support/journey';
+import { dragMap, nextSearch, PINS, SEARCH_PATH, waitForLoadingToEnd, watchSearches } from './support/mapPage';
+import { byTestId, formField, requestsOf, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
-const SEARCH_PATH = '/Listing.svc/PropertySearch_Post';
-const PINS = '[data-testid^="x:id/page.listings.map.marker"], [data-testid^="x:id/page.listings.map.cluster"]';
 const BOUND_FIELDS = ['LatitudeMax', 'LatitudeMin', 'LongitudeMax', 'LongitudeMin'];
 
 let service: TestService;
@@ -17,36 +17,27 @@ before(async () => {
 });
 after(() => service.close());
 
-
-test('after start-up the map shows the pins or clusters of the first search, and a drag sends one bounds search', { timeout: 60_000 }, async () => {
+mapJourney('after start-up the map shows the pins or clusters of the first search, and a drag sends one bounds search', { timeout: 60_000 }, async () => {
   const app = await openApp(service.url, '/', WITH_POSITION);
   const { page } = app;
   try {
+    const searches = watchSearches(page);
     await app.waitForRoot();
     await byTestId(page, 'x:id/page.listings.map').waitFor({ state: 'visible' });
-    await waitUntil('the first search', async () => (await requestsOf(service, SEARCH_PATH)).length > 0, 20_000);
+    await nextSearch(searches, 1, 'the first search');
     await waitUntil('pins or clusters on the map', async () => (await page.locator(PINS).count()) > 0, 20_000);
-    // Let the start-up's own moves settle before the drag.
-    await page.waitForTimeout(1500);
+    await waitForLoadingToEnd(page, 'the first search');
     await service.clearRequests();
+    const sentBefore = searches.length;
 
-    const surface = await byTestId(page, 'x:id/map.surface').boundingBox();
-    assert.ok(surface, 'the map surface is laid out');
-    const x = surface.x + surface.width / 2;
-    const y = surface.y + surface.height / 3;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 12, y - step * 8);
-    await page.mouse.up();
-    await nextFrame(page);
+    await dragMap(page, -120, -80);
 
-    const [search] = await waitUntil('the search of the dragged area', async () => {
-      const sent = await requestsOf(service, SEARCH_PATH);
-      return sent.length > 0 && sent;
-    }, 15_000);
-    // Any second search would come within the same settling time.
-    await page.waitForTimeout(1500);
-    assert.equal((await requestsOf(service, SEARCH_PATH)).length, 1, 'one search per drag');
+    const { fields } = await nextSearch(searches, sentBefore + 1, 'the search of the dragged area');
+    await waitForLoadingToEnd(page, 'the search of the dragged area');
+    assert.equal(searches.length, sentBefore + 1, 'one search per drag');
+    const [search] = await requestsOf(service, SEARCH_PATH);
+    assert.equal((await requestsOf(service, SEARCH_PATH)).length, 1, 'the service got the one search');
+    assert.equal(formField(search, 'LatitudeMax'), fields.get('LatitudeMax'));
 
     for (const name of BOUND_FIELDS) {
       const value = formField(search, name);

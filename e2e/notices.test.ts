@@ -1,8 +1,9 @@
 // An app notice of the service: a Warning shows as a banner over the app and closes for good.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
-import { byTestId, legalTermsBanner, noticeBanner, requestsOf, waitUntil, waitUntilAboveTabBar } from './support/screen';
+import { journey } from './support/journey';
+import { byTestId, legalTermsBanner, noticeBanner, replyHandled, requestsOf, waitUntil, waitUntilAboveTabBar } from './support/screen';
 import { askService, startTestService, STARTUP_PATHS, TestService } from './support/service';
 
 interface Notice {
@@ -19,7 +20,7 @@ before(async () => {
 });
 after(() => service.close());
 
-test('a Warning notice slides in above the tab bar, closes with its close control and stays closed at the next start', { timeout: 30_000 }, async () => {
+journey('a Warning notice slides in above the tab bar, closes with its close control and stays closed at the next start', { timeout: 30_000 }, async () => {
   const { Notices } = await askService<{ Notices: Notice[] }>(service, STARTUP_PATHS.notices, { CultureId: 1, ApplicationId: 47 });
   assert.equal(Notices.length, 1);
   const [warning] = Notices;
@@ -51,11 +52,12 @@ test('a Warning notice slides in above the tab bar, closes with its close contro
       page.evaluate((hash) => (localStorage.getItem('persist:mobile_app_notice_key') ?? '').includes(String(hash)), warning.HashCode),
     );
     await service.clearRequests();
+    const noticesHandled = replyHandled(page, STARTUP_PATHS.notices);
     await page.reload();
     await app.waitForRoot();
     await waitUntil('the notices request of the next start', async () => (await requestsOf(service, STARTUP_PATHS.notices)).length > 0);
-    // The banner would be on the page as soon as the reply is in, before its 400 ms slide.
-    await page.waitForTimeout(1000);
+    // The banner would be on the page as soon as the reply is handled, before its 400 ms slide.
+    await noticesHandled;
     assert.equal(await noticeBanner(page).count(), 0);
     assert.deepEqual(app.consoleErrors, []);
   } finally {

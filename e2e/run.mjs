@@ -1,14 +1,25 @@
-// `npm run test:e2e`: builds the web app once (empty API base URL, so the app calls the origin
-// that serves it), then runs the browser tests with Node's test runner in TAP form, whose closing
-// "# pass N" and "# fail N" lines CI reads. Exits non-zero when a test fails.
+// `npm run test:e2e [-- --cpu N] [NAME ...]`: builds the web app once (empty API base URL, so the
+// app calls the origin that serves it), then runs the browser tests with Node's test runner in TAP
+// form, whose closing "# pass N" and "# fail N" lines CI reads. Exits non-zero when a test fails.
+// `--cpu N` runs every test with the page's CPU N times slower (E2E_CPU=N does the same); without
+// it, the map journeys run both at full speed and 4 times slower. NAME keeps the test files whose
+// name holds it. Traces of failed tests go to e2e/artifacts/<run>/.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { buildWeb } from '../tools/build-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const here = path.join(root, 'e2e');
+
+const { values, positionals } = parseArgs({ options: { cpu: { type: 'string' } }, allowPositionals: true });
+const cpu = values.cpu ?? process.env.E2E_CPU;
+if (cpu !== undefined && !(Number(cpu) >= 1)) {
+  console.error(`--cpu takes a slowdown of 1 or more, not "${cpu}"`);
+  process.exit(2);
+}
 
 let dir;
 try {
@@ -20,11 +31,14 @@ try {
 
 const files = ['', 'support']
   .flatMap((sub) => readdirSync(path.join(here, sub)).filter((f) => f.endsWith('.test.ts')).map((f) => path.join('e2e', sub, f)))
+  .filter((file) => positionals.length === 0 || positionals.some((name) => path.basename(file).includes(name)))
   .sort();
 
+const traceDir = path.join(here, 'artifacts', `run-${new Date().toISOString().replace(/[:.]/g, '-')}`);
 const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', ...files], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_DIST_DIR: dir },
+  env: { ...process.env, E2E_DIST_DIR: dir, E2E_TRACE_DIR: traceDir, ...(cpu !== undefined && { E2E_CPU: String(cpu) }) },
 });
+if (existsSync(traceDir)) console.log(`Traces of the failed tests (open with "npx playwright-core show-trace FILE"): ${traceDir}`);
 process.exit(result.status ?? 1);

@@ -1,7 +1,8 @@
 // Once the splash is gone the lookups are asked for again, forced, with the stored hash code.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
+import { journey } from './support/journey';
 import { queryFields, requestsOf, waitUntil } from './support/screen';
 import { askService, startTestService, STARTUP_PATHS, TestService } from './support/service';
 
@@ -16,7 +17,7 @@ before(async () => {
 });
 after(() => service.close());
 
-test('once the splash hides, a forced lookups request with the stored hash code follows, and no more while it stays', { timeout: 30_000 }, async () => {
+journey('once the splash hides, a forced lookups request with the stored hash code follows, and no more while it stays', { timeout: 30_000 }, async () => {
   const { HashCode: served } = await askService<{ HashCode: number }>(service, STARTUP_PATHS.lookups, {
     CultureId: 1,
     HashCode: 0,

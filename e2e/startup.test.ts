@@ -1,7 +1,8 @@
 // Start-up: the web build opens against the local service.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
+import { journey } from './support/journey';
 import { commonHeaderProblems, expectedWebHeaders } from './support/headers';
 import { queryFields } from './support/screen';
 import { startTestService, STARTUP_PATHS, TestService, waitForRequests } from './support/service';
@@ -13,7 +14,7 @@ before(async () => {
 });
 after(() => service.close());
 
-test('the web build loads with no console error and shows the root view', { timeout: 60_000 }, async () => {
+journey('the web build loads with no console error and shows the root view', { timeout: 60_000 }, async () => {
   const app = await openApp(service.url, '/', WITH_POSITION);
   try {
     await app.waitForRoot();
@@ -23,7 +24,7 @@ test('the web build loads with no console error and shows the root view', { time
   }
 });
 
-test(
+journey(
   'the start-up requests arrive with their fields and the common headers',
   { timeout: 60_000 },
   async () => {

@@ -1,7 +1,8 @@
 // The first screen: the five tabs, the Listings tab in front, each tab opening its own screen.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 import { FIXED_POSITION, openApp, WITH_POSITION } from './support/browser';
+import { journey } from './support/journey';
 import { byTestId, focusedTabIcons, TABS, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -12,7 +13,7 @@ before(async () => {
 });
 after(() => service.close());
 
-test('the app starts on the Listings tab with the five tabs, takes the position without a prompt and logs no error', { timeout: 30_000 }, async () => {
+journey('the app starts on the Listings tab with the five tabs, takes the position without a prompt and logs no error', { timeout: 30_000 }, async () => {
   const app = await openApp(service.url, '/', WITH_POSITION);
   const { page } = app;
   try {
@@ -40,7 +41,7 @@ test('the app starts on the Listings tab with the five tabs, takes the position 
   }
 });
 
-test('each tab opens its own screen and is drawn as the focused one', { timeout: 30_000 }, async () => {
+journey('each tab opens its own screen and is drawn as the focused one', { timeout: 30_000 }, async () => {
   const app = await openApp(service.url, '/', WITH_POSITION);
   const { page } = app;
   try {

@@ -64,6 +64,26 @@ const FLAGS = [
   '--disable-sync',
 ];
 
+/** The slowdown of the page's CPU that a test run asks for (`--cpu N`), 1 when none. */
+export const RUN_CPU_RATE = Math.max(1, Number(process.env.E2E_CPU) || 1);
+
+/**
+ * What the running test wants of the browsers it opens: a CPU rate, and a place for the traces
+ * of a failed run. Set by the journey that runs the test.
+ */
+export interface SessionScope {
+  cpuRate: number;
+  /** Called as a session closes, with the trace it recorded. */
+  keepTrace(tracePath: string): void;
+  /** Sessions still open; a test that times out leaves them to its journey to close. */
+  open: Set<AppSession>;
+}
+
+let scope: SessionScope | undefined;
+export function setSessionScope(next: SessionScope | undefined): void {
+  scope = next;
+}
+
 export interface OpenAppOptions {
   /** Permissions granted to the app's origin, e.g. "geolocation". */
   permissions?: string[];
@@ -71,6 +91,8 @@ export interface OpenAppOptions {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
   /** The browser's language (navigator.language and Accept-Language), e.g. "fr-CA". */
   locale?: string;
+  /** How many times slower the page's CPU runs (Chromium's throttling); the journey's rate by default. */
+  cpuRate?: number;
 }
 
 /** Downtown Toronto, the fixed position of the journeys. */
@@ -92,7 +114,11 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
   // Granted before the first page loads, so the app's first position request meets no prompt.
   if (options.permissions?.length) await context.grantPermissions(options.permissions, { origin: new URL(baseUrl).origin });
   await context.addInitScript(RECORD_POSITION_RESULTS);
+  // Screenshots, DOM snapshots and network of the whole session, kept when its test fails.
+  await context.tracing.start({ screenshots: true, snapshots: true });
   const page = context.pages()[0] ?? (await context.newPage());
+  const cpuRate = options.cpuRate ?? scope?.cpuRate ?? RUN_CPU_RATE;
+  if (cpuRate > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -102,8 +128,9 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
     consoleErrors.push(where ? `${message.text()} (${where})` : message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
-  await page.goto(new URL(route, baseUrl).toString());
-  return {
+  const sessionScope = scope;
+  let closing: Promise<void> | undefined;
+  const session: AppSession = {
     page,
     context,
     consoleErrors,
@@ -112,9 +139,17 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
       await page.locator('[data-testid="x:id/root"]').first().waitFor({ state: 'visible', timeout: timeoutMs });
     },
     positionResults: () => page.evaluate('window.__e2ePositionResults || []') as Promise<PositionResult[]>,
-    close: async () => {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
+    close: () =>
+      (closing ??= (async () => {
+        sessionScope?.open.delete(session);
+        const tracePath = path.join(profile, '..', `${path.basename(profile)}-trace.zip`);
+        await context.tracing.stop({ path: tracePath });
+        sessionScope?.keepTrace(tracePath);
+        await context.close();
+        rmSync(profile, { recursive: true, force: true });
+      })()),
   };
+  sessionScope?.open.add(session);
+  await page.goto(new URL(route, baseUrl).toString());
+  return session;
 }

@@ -26,12 +26,16 @@ export const legalTermsBanner = (page: Page): Locator =>
   byTestId(page, 'x:id/banner.container').filter({ has: byTestId(page, 'x:id/banner.dismiss_button') });
 
 /**
- * Asks the page for one more frame. Headless Chromium paints no frame after a mouse release that
- * changed nothing on screen, so the idle callbacks the app waits on after a gesture would not
- * run until the next input; a real browser keeps painting.
+ * Resolves once the page has the whole reply of its next request to `pathname` (any letter case)
+ * and has drawn two frames since, by when the app has acted on the reply. Call it before the
+ * action that sends the request.
  */
-export const nextFrame = (page: Page): Promise<void> =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+export async function replyHandled(page: Page, pathname: string): Promise<void> {
+  const wanted = pathname.toLowerCase();
+  const response = await page.waitForResponse((reply) => new URL(reply.url()).pathname.toLowerCase() === wanted, { timeout: 20_000 });
+  await response.finished();
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
 
 /** Polls `check` until it gives something other than undefined, false or null. */
 export async function waitUntil<T>(what: string, check: () => Promise<T | undefined | null | false>, timeoutMs = 10_000): Promise<T> {

@@ -1,0 +1,66 @@
+// A browser test that keeps the traces of its browsers when it fails, in the run's folder, so that
+// the next failure shows its cause; and the map journeys, which also run with the CPU slowed.
+import { mkdirSync, renameSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { test, type TestContext, type TestOptions } from 'node:test';
+import { RUN_CPU_RATE, setSessionScope, type AppSession } from './browser';
+
+/** The run's folder for traces of failed tests (run.mjs names one per run). */
+const TRACE_DIR = process.env.E2E_TRACE_DIR ?? path.resolve(__dirname, '../artifacts/traces');
+
+/** The slowdown the map journeys run at too, as a loaded phone or CI machine would run them. */
+export const MAP_JOURNEY_CPU_RATE = 4;
+
+const slug = (text: string) => text.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '');
+
+async function runKeepingTraces(t: TestContext, name: string, cpuRate: number, body: (t: TestContext) => Promise<void>): Promise<void> {
+  const traces: string[] = [];
+  const open = new Set<AppSession>();
+  let failed = false;
+  const keep = () => {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    traces.forEach((trace, index) => {
+      const kept = path.join(TRACE_DIR, `${slug(name).slice(0, 80)}-cpu${cpuRate}${traces.length > 1 ? `-${index + 1}` : ''}.zip`);
+      renameSync(trace, kept);
+      t.diagnostic(`trace: ${kept}`);
+    });
+    traces.length = 0;
+  };
+  // A test that runs out of time never reaches its own clean-up: close its browsers here.
+  const onAbort = () => {
+    failed = true;
+    void Promise.all([...open].map((session) => session.close())).then(keep);
+  };
+  t.signal.addEventListener('abort', onAbort, { once: true });
+  setSessionScope({ cpuRate, open, keepTrace: (trace) => void traces.push(trace) });
+  try {
+    await body(t);
+  } catch (error) {
+    failed = true;
+    await Promise.all([...open].map((session) => session.close()));
+    throw error;
+  } finally {
+    t.signal.removeEventListener('abort', onAbort);
+    setSessionScope(undefined);
+    if (failed) keep();
+    else traces.forEach((trace) => rmSync(trace, { force: true }));
+  }
+}
+
+function register(name: string, options: TestOptions, rates: number[], body: (t: TestContext) => Promise<void>): void {
+  for (const rate of rates) {
+    const title = rate > 1 ? `${name} (CPU ${rate}× slower)` : name;
+    test(title, options, (t) => runKeepingTraces(t, title, rate, body));
+  }
+}
+
+/** One browser test, at the run's CPU rate. */
+export const journey = (name: string, options: TestOptions, body: (t: TestContext) => Promise<void>): void =>
+  register(name, options, [RUN_CPU_RATE], body);
+
+/**
+ * A map journey: at full speed and with the CPU slowed, unless the run asks for one rate. The map's
+ * roads hang on timers, idle time and frames that a loaded browser gives late.
+ */
+export const mapJourney = (name: string, options: TestOptions, body: (t: TestContext) => Promise<void>): void =>
+  register(name, options, process.env.E2E_CPU ? [RUN_CPU_RATE] : [1, MAP_JOURNEY_CPU_RATE], body);
