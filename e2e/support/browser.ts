@@ -71,6 +71,8 @@ export interface OpenAppOptions {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
   /** The browser's language (navigator.language and Accept-Language), e.g. "fr-CA". */
   locale?: string;
+  /** Local-storage entries written before the app's own code runs, at every page load. */
+  storage?: Record<string, string>;
 }
 
 /** Downtown Toronto, the fixed position of the journeys. */
@@ -92,6 +94,11 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
   // Granted before the first page loads, so the app's first position request meets no prompt.
   if (options.permissions?.length) await context.grantPermissions(options.permissions, { origin: new URL(baseUrl).origin });
   await context.addInitScript(RECORD_POSITION_RESULTS);
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

@@ -4,17 +4,10 @@ import { setApiUrl } from '../app/appActions';
 import { createAppStore } from '../createAppStore';
 import { DateTransform } from './dateTransform';
 import { accountPersistConfig, inAppMarketingConfig, mapStatePersistConfig, savedSearchesPersistConfig } from './persistConfigs';
+import { storedEntry } from '../testing/storedEntry';
 import { whenRestored } from '../testing/whenRestored';
 import { createMemoryDeviceLocale } from '../../platform/deviceLocale';
 import { applyStartupLanguage } from '../../i18n/languageRules';
-
-/** An entry as the storage layer writes it: each field as JSON text inside a JSON record. */
-function entry(fields: Record<string, unknown>, version: number): string {
-  const record: Record<string, string> = {};
-  for (const [key, value] of Object.entries(fields)) record[key] = JSON.stringify(value);
-  record._persist = JSON.stringify({ version, rehydrated: true });
-  return JSON.stringify(record);
-}
 
 const french = { name: 'French', code: 'fr', id: 2, apiCultureId: 2 };
 
@@ -34,7 +27,7 @@ describe('restoring the store', () => {
   test('the app slice keeps its settings but not the splash counter or the ad flag', async () => {
     await AsyncStorage.setItem(
       'persist:app_key',
-      entry({ apiUrl: 'https://chosen.example', appEnv: 'QA', splashHideCounter: -998, isPlaywireInitialized: true, isDevToolsEnabled: true }, 1),
+      storedEntry({ apiUrl: 'https://chosen.example', appEnv: 'QA', splashHideCounter: -998, isPlaywireInitialized: true, isDevToolsEnabled: true }, 1),
     );
     const { store, persistor } = createAppStore();
     await whenRestored(persistor);
@@ -48,7 +41,7 @@ describe('restoring the store', () => {
   });
 
   test('the locale slice keeps the app language and flag, never the device language', async () => {
-    await AsyncStorage.setItem('persist:locale_key', entry({ appLanguage: french, osLanguage: french, shouldOverrideOSLanguage: true }, 1));
+    await AsyncStorage.setItem('persist:locale_key', storedEntry({ appLanguage: french, osLanguage: french, shouldOverrideOSLanguage: true }, 1));
     const { store, persistor } = createAppStore();
     await whenRestored(persistor);
     expect(store.getState().locale).toMatchObject({ appLanguage: french, shouldOverrideOSLanguage: true, osLanguage: { code: 'en' } });
@@ -60,7 +53,7 @@ describe('restoring the store', () => {
   ])('a corrupt entry (%s) counts as missing and is logged', async (_name, corrupt) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     await AsyncStorage.setItem('persist:app_key', corrupt);
-    await AsyncStorage.setItem('persist:locale_key', entry({ appLanguage: french, shouldOverrideOSLanguage: true }, 1));
+    await AsyncStorage.setItem('persist:locale_key', storedEntry({ appLanguage: french, shouldOverrideOSLanguage: true }, 1));
     const { store, persistor } = createAppStore();
     await whenRestored(persistor);
     expect(store.getState().app.apiUrl).toBe('');
@@ -86,7 +79,7 @@ describe('restored fields of a shape the app cannot use', () => {
   const camera = { center: { latitude: 43.65, longitude: -79.38 }, zoom: 11.5, heading: 0, pitch: 0 };
 
   async function restore(key: string, fields: Record<string, unknown>, version = 1) {
-    await AsyncStorage.setItem(`persist:${key}`, entry(fields, version));
+    await AsyncStorage.setItem(`persist:${key}`, storedEntry(fields, version));
     const { store, persistor } = createAppStore();
     await whenRestored(persistor);
     return store;
@@ -139,12 +132,12 @@ describe('restored fields of a shape the app cannot use', () => {
   test('what earlier versions stored in good shape comes back whole, and nothing is logged', async () => {
     const error = jest.spyOn(logger, 'error');
     const lookups = [{ Id: 't', Item: [{ ID: '1', Value: 'One' }], ItemList: [{ Id: '1', Item: [{ ID: '2', Value: 'Two' }] }] }];
-    await AsyncStorage.setItem('persist:locale_key', entry({ appLanguage: french, shouldOverrideOSLanguage: true }, 1));
-    await AsyncStorage.setItem('persist:mapState_key', entry({ camera: { ...camera, altitude: 900 }, mapStyleType: 'satellite' }, 1));
-    await AsyncStorage.setItem('persist:resource_lookup_key', entry({ Lookups: lookups, LookupsHashCode: 12 }, 1));
-    await AsyncStorage.setItem('persist:terms_of_use_key', entry({ legalTerms: { Id: '4000' }, HashCode: 5 }, 1));
-    await AsyncStorage.setItem('persist:viewed_listings_pins_key', entry({ viewedListingPins: { 7: { id: '7', timestamp: 1, statusId: '1' } } }, 1));
-    await AsyncStorage.setItem('persist:mobile_app_notice_key', entry({ closedNotices: [3, 'h1'] }, 1));
+    await AsyncStorage.setItem('persist:locale_key', storedEntry({ appLanguage: french, shouldOverrideOSLanguage: true }, 1));
+    await AsyncStorage.setItem('persist:mapState_key', storedEntry({ camera: { ...camera, altitude: 900 }, mapStyleType: 'satellite' }, 1));
+    await AsyncStorage.setItem('persist:resource_lookup_key', storedEntry({ Lookups: lookups, LookupsHashCode: 12 }, 1));
+    await AsyncStorage.setItem('persist:terms_of_use_key', storedEntry({ legalTerms: { Id: '4000' }, HashCode: 5 }, 1));
+    await AsyncStorage.setItem('persist:viewed_listings_pins_key', storedEntry({ viewedListingPins: { 7: { id: '7', timestamp: 1, statusId: '1' } } }, 1));
+    await AsyncStorage.setItem('persist:mobile_app_notice_key', storedEntry({ closedNotices: [3, 'h1'] }, 1));
     const { store, persistor } = createAppStore();
     await whenRestored(persistor);
     const state = store.getState();
