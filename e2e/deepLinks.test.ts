@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
-import { byTestId, focusedTabIcons, waitUntil } from './support/screen';
+import { byTestId, focusedTabIcons, requestsOf, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
+
+const LANDING_PATH = '/ApplicationData.svc/GetListingSeoLandingPageData';
 
 let service: TestService;
 
@@ -30,6 +32,26 @@ journey('the link "/on/toronto" opens the Listings tab with seoUrlPath "/on/toro
     assert.equal(address.searchParams.get('seoUrlPath'), '/on/toronto');
     assert.match(address.searchParams.get('timestamp') ?? '', /^\d+$/);
     assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+journey('a link with broken percent-encoding opens the Listings tab and asks for its landing page as it came', { timeout: 30_000 }, async () => {
+  await service.clearRequests();
+  const app = await openApp(service.url, '/on/toronto%E0%A4%A', WITH_POSITION);
+  const { page } = app;
+  try {
+    await app.waitForRoot();
+    await byTestId(page, 'x:id/screen.LISTINGS_ROUTE_KEY').waitFor({ state: 'visible' });
+    assert.deepEqual(await focusedTabIcons(page), ['x:id/icon.tab.listings.focused']);
+    const [landing] = await waitUntil('the landing-page request', async () => {
+      const sent = await requestsOf(service, LANDING_PATH);
+      return sent.length > 0 && sent;
+    });
+    assert.equal(landing.query.find((field) => field.name === 'urlPath')?.value, '/on/toronto%E0%A4%A');
+    // The service knows no such page; the app logs the reply and carries on.
+    assert.deepEqual(app.consoleErrors.filter((line) => !line.includes('no landing page at')), []);
   } finally {
     await app.close();
   }

@@ -5,8 +5,8 @@ import { en } from '../src/i18n/tables/en';
 import { fr } from '../src/i18n/tables/fr';
 import { openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
-import { byTestId, legalTermsBanner, TABS } from './support/screen';
-import { startTestService, STARTUP_PATHS, TestService, waitForRequests } from './support/service';
+import { assertStartedIn } from './support/language';
+import { startTestService, TestService } from './support/service';
 
 let service: TestService;
 
@@ -25,18 +25,7 @@ for (const { locale, table, cultureId } of [
     const { page } = app;
     try {
       await app.waitForRoot();
-      for (const tab of TABS) await byTestId(page, tab.button).waitFor({ state: 'visible' });
-      const labels = await Promise.all(TABS.map((tab) => byTestId(page, `x:id/${tab.titleKey}.text`).textContent()));
-      assert.deepEqual(labels, TABS.map((tab) => table[tab.titleKey]));
-      const banner = legalTermsBanner(page);
-      await banner.waitFor({ state: 'visible' });
-      assert.equal(await byTestId(banner, 'x:id/banner.dismiss_button').textContent(), table['common.dismiss']);
-
-      const startup = await waitForRequests(service, [STARTUP_PATHS.lookups, STARTUP_PATHS.terms, STARTUP_PATHS.notices]);
-      assert.deepEqual(
-        startup.map((request) => request.query.find((field) => field.name === 'CultureId')?.value),
-        [cultureId, cultureId, cultureId],
-      );
+      await assertStartedIn(page, service, table, cultureId);
       assert.deepEqual(app.consoleErrors, []);
     } finally {
       await app.close();

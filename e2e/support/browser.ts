@@ -93,6 +93,8 @@ export interface OpenAppOptions {
   locale?: string;
   /** How many times slower the page's CPU runs (Chromium's throttling); the journey's rate by default. */
   cpuRate?: number;
+  /** Local-storage entries written before the app's own code runs, at every page load. */
+  storage?: Record<string, string>;
 }
 
 /** Downtown Toronto, the fixed position of the journeys. */
@@ -116,6 +118,11 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
   await context.addInitScript(RECORD_POSITION_RESULTS);
   // Screenshots, DOM snapshots and network of the whole session, kept when its test fails.
   await context.tracing.start({ screenshots: true, snapshots: true });
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
   const page = context.pages()[0] ?? (await context.newPage());
   const cpuRate = options.cpuRate ?? scope?.cpuRate ?? RUN_CPU_RATE;
   if (cpuRate > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuRate });

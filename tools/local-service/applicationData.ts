@@ -40,9 +40,19 @@ function readHashCode(reader: FieldReader): number | undefined {
   return parsed;
 }
 
+// The link's path is a web path, its segments percent-encoded; one with a broken escape names no
+// place and is compared as it came.
+function pathSegment(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 function placeFromLandingPath(urlPath: string): { place: Place; rent: boolean; commercial: boolean } | undefined {
   const path = urlPath.replace(/^https?:\/\/[^/]+/i, '').split(/[?#]/)[0];
-  const segments = path.split('/').map((s) => decodeURIComponent(s).toLowerCase()).filter(Boolean);
+  const segments = path.split('/').map((s) => pathSegment(s).toLowerCase()).filter(Boolean);
   const province = placeIndex().all.find((p) => p.kind === 'province' && p.province.code.toLowerCase() === segments[0]);
   if (!province) return undefined;
   const rest = segments.slice(1);

@@ -1,4 +1,7 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { IncomingHttpHeaders, request } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import { RunningService, startService } from './server';
 import { DEFAULT_SETTINGS, parseSettings, Settings } from './settings';
 import { resolveInside } from './staticFiles';
@@ -101,6 +104,20 @@ describe('reading requests', () => {
   });
 });
 
+describe('landing pages', () => {
+  const landing = (urlPath: string) => call('GET', `/ApplicationData.svc/GetListingSeoLandingPageData?&urlPath=${encodeURIComponent(urlPath)}`);
+
+  test.each([
+    ['a city page', '/on/toronto', 200],
+    ['a page whose path has a broken escape', '/on/toronto%E0%A4%A', 404],
+    ['an unknown province', '/zz', 404],
+  ])('%s (%s) answers in the envelope with ErrorCode %d', async (_name, urlPath, code) => {
+    const reply = await landing(urlPath);
+    expect(reply.status).toBe(200);
+    expect(reply.json?.ErrorCode.Id).toBe(code);
+  });
+});
+
 describe('hash codes', () => {
   const lookups = (culture: number, hash: number | string) =>
     call('GET', `/ApplicationData.svc/GetAllLookups?CultureId=${culture}&HashCode=${hash}&${APP}&Version=4.0`);
@@ -194,5 +211,36 @@ describe('the web build on the same origin', () => {
     ['/%E0%A4%A', undefined],
   ])('%s resolves to %s, never outside the build folder', (urlPath, expected) => {
     expect(resolveInside('/srv/dist', urlPath)).toBe(expected);
+  });
+
+  describe('served from a build folder', () => {
+    let folder: string;
+    beforeAll(() => {
+      folder = mkdtempSync(path.join(os.tmpdir(), 'service-static-'));
+      mkdirSync(path.join(folder, 'dist'));
+      writeFileSync(path.join(folder, 'dist', 'index.html'), '<html>app</html>');
+      writeFileSync(path.join(folder, 'dist', 'app.js'), 'run()');
+      writeFileSync(path.join(folder, 'secret.txt'), 'secret');
+      service.settings.distDir = path.join(folder, 'dist');
+    });
+    afterAll(() => {
+      service.settings.distDir = undefined;
+      rmSync(folder, { recursive: true, force: true });
+    });
+
+    test.each([
+      ['an app route', '/on/toronto', 200, '<html>app</html>'],
+      ['an app route with broken percent-encoding', '/on/toronto%E0%A4%A', 200, '<html>app</html>'],
+      ['a bare broken escape', '/%zz', 200, '<html>app</html>'],
+      ['a file of the build', '/app.js', 200, 'run()'],
+      ['a missing file', '/other.js', 404, 'Not found.'],
+      ['a file name with a broken escape', '/app%zz.js', 404, 'Not found.'],
+      ['a file beside the build folder', '/..%2Fsecret.txt', 404, 'Not found.'],
+      ['a file beside the build folder, through dots', '/../secret.txt', 404, 'Not found.'],
+    ])('%s (%s) answers %d', async (_name, urlPath, status, body) => {
+      const reply = await call('GET', urlPath);
+      expect(reply.status).toBe(status);
+      expect(reply.text).toBe(body);
+    });
   });
 });

@@ -45,9 +45,7 @@ export function serveStatic(root: string | undefined, urlPath: string): RawReply
     return { status: 404, contentType: 'text/plain; charset=utf-8', body: 'No web build is served; start with --dist DIR.' };
   }
   const file = resolveInside(root, urlPath);
-  if (!file) return NOT_FOUND;
-  const isFile = existsSync(file) && statSync(file).isFile();
-  if (isFile) {
+  if (file && existsSync(file) && statSync(file).isFile()) {
     const ext = path.extname(file).toLowerCase();
     return {
       status: 200,
@@ -56,7 +54,8 @@ export function serveStatic(root: string | undefined, urlPath: string): RawReply
       cacheSeconds: urlPath.startsWith('/_expo/') ? 31_536_000 : 0,
     };
   }
-  // The app routes its own paths (deep links); anything without a file extension is the app.
+  // The app routes its own paths (deep links); anything without a file extension is the app,
+  // a link with broken percent-encoding too: it names no file, and the app reads links itself.
   const index = path.join(root, 'index.html');
   if (!path.extname(urlPath) && existsSync(index)) {
     return { status: 200, contentType: TYPES['.html'], body: readFileSync(index) };

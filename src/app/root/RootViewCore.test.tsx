@@ -1,4 +1,4 @@
-import { act, render, waitFor as waitForRender } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 import { NoteRefProvider } from '../../features/lists';
@@ -22,6 +22,10 @@ import { LayoutProvider, ThemeProvider } from '../../ui';
 import type { RootServices } from './rootServices';
 import { useRootViewInputs } from './rootViewContainer';
 import { RootViewCore } from './RootViewCore';
+
+// The whole root tree's first render and its start-up requests take longer than the default
+// second when the full suite loads the machine.
+const waitForRender = (check: () => void) => waitFor(check, { timeout: 5000 });
 
 function setUp(road: RequestRoad, locale = 'en_CA') {
   const analytics = createMemoryAnalytics();

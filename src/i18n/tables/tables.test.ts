@@ -30,6 +30,13 @@ describe('translation tables', () => {
     expect(mismatched).toEqual([]);
   });
 
+  it.each(tables.flatMap(([language, table]) => ['dark', 'light', 'satellite'].map((style) => [language, style, table] as const)))(
+    '%s: the settings name the %s map style as the map’s own style selector does',
+    (_language, style, table) => {
+      expect(table[`page.appsettings.map_style.${style}`]).toBe(table[`view.map_style_selector.${style}`]);
+    },
+  );
+
   // Keys the code builds from parts, or spells as it always has: a lookup of any of them must find a text.
   it.each([
     ...['4**', '5**', 'undefined'].flatMap((status) => [`api.error.rest.${status}.title`, `api.error.rest.${status}.message`]),

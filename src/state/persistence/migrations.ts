@@ -1,4 +1,5 @@
 import { LoginProviderType, MapStyle, SignInProvider, SocialSignInProvider } from '../../model/enums';
+import { isRecord } from './restoredFields';
 
 type Stored = Record<string, unknown> & { _persist?: unknown };
 type Migration = (state: Stored) => Stored;
@@ -16,8 +17,6 @@ const PROVIDERS: Record<string, LoginProviderType> = {
 export function transformLoginProvider(provider: string): LoginProviderType | undefined {
   return Object.prototype.hasOwnProperty.call(PROVIDERS, provider) ? PROVIDERS[provider] : undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const accountMigrations: Record<number, Migration> = {
   // Version 1 kept the identity-service blocks as the identity service sent them.

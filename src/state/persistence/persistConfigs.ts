@@ -6,18 +6,31 @@ import { logger } from '../../telemetry/logger';
 import { DateTransform } from './dateTransform';
 import { accountMigrations, inAppMarketingMigrations, mapMigrations, savedSearchesMigrations } from './migrations';
 import { PersistedKeys, type PersistedKey } from './persistedKeys';
+import {
+  fitRestoredFields,
+  localeFieldRules,
+  lookupsFieldRules,
+  mapFieldRules,
+  propertySearchFieldRules,
+  termsFieldRules,
+  viewedPinsFieldRules,
+  type FieldRules,
+} from './restoredFields';
 
 type FieldRule = { whitelist: string[] } | { blacklist: string[] } | Record<string, never>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SlicePersistConfig = PersistConfig<any>;
 
+type ConfigExtra = Partial<SlicePersistConfig> & { fieldRules?: FieldRules };
+
 /**
  * An entry that cannot be read, parsed or migrated counts as missing: it is logged and the
- * slice starts from its initial state, so one bad entry never blocks the start-up.
+ * slice starts from its initial state, so one bad entry never blocks the start-up. So does a
+ * restored field of a shape its readers cannot use.
  */
-function makeConfig(key: PersistedKey, version: number, fields: FieldRule, extra: Partial<SlicePersistConfig> = {}): SlicePersistConfig {
-  const { migrate, ...rest } = extra;
+function makeConfig(key: PersistedKey, version: number, fields: FieldRule, extra: ConfigExtra = {}): SlicePersistConfig {
+  const { migrate, fieldRules, ...rest } = extra;
   return {
     key,
     storage: AsyncStorage,
@@ -27,8 +40,11 @@ function makeConfig(key: PersistedKey, version: number, fields: FieldRule, extra
     // No restore deadline: a slow first read must not start the slice empty and then overwrite
     // the stored entry with that empty state.
     timeout: 0,
-    stateReconciler: (inbound, original, reduced, config) =>
-      autoMergeLevel1(keptFields(inbound as Record<string, unknown>, fields), original, reduced, config),
+    stateReconciler: (inbound, original, reduced, config) => {
+      const kept = keptFields(inbound as Record<string, unknown>, fields);
+      const fit = kept && typeof kept === 'object' ? fitRestoredFields(key, kept, original as Record<string, unknown>, fieldRules) : kept;
+      return autoMergeLevel1(fit, original, reduced, config);
+    },
     getStoredState: (config) =>
       (getStoredState(config) as Promise<PersistedState>).catch((error: unknown) => {
         logger.error(`Persistence: could not restore "${key}"`, error);
@@ -58,17 +74,22 @@ const migrations = (manifest: Record<number, (state: never) => unknown>) =>
   createMigrate(manifest as unknown as MigrationManifest, { debug: false });
 
 export const appPersistConfig = makeConfig(PersistedKeys.AppKey, 1, { blacklist: ['splashHideCounter', 'isPlaywireInitialized'] });
-export const localePersistConfig = makeConfig(PersistedKeys.LocaleKey, 1, { whitelist: ['appLanguage', 'shouldOverrideOSLanguage'] });
+export const localePersistConfig = makeConfig(
+  PersistedKeys.LocaleKey,
+  1,
+  { whitelist: ['appLanguage', 'shouldOverrideOSLanguage'] },
+  { fieldRules: localeFieldRules },
+);
 export const measurementsPersistConfig = makeConfig(PersistedKeys.AreaMeasurementsKey, 1, {});
 export const mapStatePersistConfig = makeConfig(
   PersistedKeys.MapStateKey,
   2,
   { blacklist: ['stickyListings', 'selectedPin', 'bounds', 'mapStyleVisible', 'lastMapRegionUpdatedTime', 'isDrawPolygonMenuVisible'] },
-  { migrate: migrations(mapMigrations) },
+  { migrate: migrations(mapMigrations), fieldRules: mapFieldRules },
 );
 export const listingsPersistConfig = makeConfig(PersistedKeys.ListingsKey, 1, { whitelist: ['listModeState'] });
-export const resourceLookupsPersistConfig = makeConfig(PersistedKeys.ResourceLookupKey, 1, {});
-export const termsOfUsePersistConfig = makeConfig(PersistedKeys.TermsOfUseKey, 1, {});
+export const resourceLookupsPersistConfig = makeConfig(PersistedKeys.ResourceLookupKey, 1, {}, { fieldRules: lookupsFieldRules });
+export const termsOfUsePersistConfig = makeConfig(PersistedKeys.TermsOfUseKey, 1, {}, { fieldRules: termsFieldRules });
 export const favouriteListingsPersistConfig = makeConfig(PersistedKeys.FavoritesKey, 2, { blacklist: ['listingsResponse'] });
 export const savedSearchesPersistConfig = makeConfig(
   PersistedKeys.SavedSearches,
@@ -81,7 +102,7 @@ export const propertySearchPersistConfig = makeConfig(
   PersistedKeys.PropertySearchKey,
   1,
   { blacklist: ['params', 'searchTerms'] },
-  { transforms: [recentSearchesDateTransform] },
+  { transforms: [recentSearchesDateTransform], fieldRules: propertySearchFieldRules },
 );
 export const accountPersistConfig = makeConfig(
   PersistedKeys.AccountKey,
@@ -90,7 +111,7 @@ export const accountPersistConfig = makeConfig(
   { migrate: migrations(accountMigrations) },
 );
 export const listingsHistoryPersistConfig = makeConfig(PersistedKeys.ListingsHistoryKey, 1, { whitelist: ['recentlyViewedListings'] });
-export const viewedListingPinsPersistConfig = makeConfig(PersistedKeys.ViewedListingsPinsKey, 1, {});
+export const viewedListingPinsPersistConfig = makeConfig(PersistedKeys.ViewedListingsPinsKey, 1, {}, { fieldRules: viewedPinsFieldRules });
 export const devicePersistConfig = makeConfig(PersistedKeys.DeviceKey, 1, {});
 export const inAppMarketingConfig = makeConfig(
   PersistedKeys.InAppMarketingKey,

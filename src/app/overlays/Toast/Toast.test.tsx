@@ -156,6 +156,19 @@ describe('the toast host', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['above a visible tab bar', true, true, short('toast.favourites'), 8 + tabBarHeight + 48 + 16],
+    ['with the tab bar hidden', false, false, short('toast.favourites'), 8 + 48 + 16],
+    ['after the tab bar came', false, true, short('toast.favourites'), 8 + tabBarHeight + 48 + 16],
+    ['with a description', true, true, short('toast.favourites', { descriptionId: 'toast.hidden' }), 8 + tabBarHeight + 68 + 16],
+  ])('the first toast of a launch slides in from its hiding place (%s)', (_name, barAtMount, barAtToast, config, hidden) => {
+    const { add, setTabBar } = renderToast(barAtMount);
+    setTabBar(barAtToast);
+    add(config, 'a');
+    expect(style('x:id/toast').transform).toEqual([{ translateY: hidden }]);
+    expect(springTargets).toEqual([8]);
+  });
+
   test('rests on the safe-area inset, and above the tab bar when it is visible', () => {
     const insets = { top: 47, bottom: 34, left: 0, right: 0 };
     const { store, update } = renderHost(

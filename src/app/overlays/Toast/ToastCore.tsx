@@ -30,7 +30,9 @@ export function ToastCore({ toast, isTabBarVisible, removeToast }: ToastCoreProp
     tabBarHeight,
     isTabBarVisible,
   });
-  const [offset] = useState(() => new Animated.Value(geometry.bottom));
+  // From its hiding place, as every later toast comes from where the one before it went.
+  const [offset] = useState(() => new Animated.Value(geometry.hiddenOffset));
+  const hasShown = useRef(false);
   const hideTimer = useRef<Timer | undefined>(undefined);
   const removalTimers = useRef(new Set<Timer>());
   // Entries already sliding away; each is dismissed once, whatever happens meanwhile.
@@ -69,12 +71,15 @@ export function ToastCore({ toast, isTabBarVisible, removeToast }: ToastCoreProp
       springTo(latest.current.hiddenOffset);
       return;
     }
+    // The tab bar may have come or gone since mount, which moves the hiding place.
+    if (!hasShown.current) offset.setValue(latest.current.hiddenOffset);
+    hasShown.current = true;
     springTo(SHOWN_OFFSET);
     const timer = setTimeout(() => hide(toast), toast.config.duration || ToastDuration.Short);
     hideTimer.current = timer;
     // A newer head (an undo toast replacing the queue, say) cancels this toast's time.
     return () => clearTimeout(timer);
-  }, [toast, isTabBarVisible, springTo, hide]);
+  }, [toast, isTabBarVisible, offset, springTo, hide]);
 
   useEffect(() => {
     const removals = removalTimers.current;
