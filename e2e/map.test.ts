@@ -3,11 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
-import { byTestId, formField, nextFrame, requestsOf, waitUntil } from './support/screen';
-import { startTestService, TestService } from './support/service';
+import { byTestId, dragMap, formField, MAP_PINS, requestsOf, waitUntil } from './support/screen';
+import { SEARCH_PATH, startTestService, TestService } from './support/service';
 
-const SEARCH_PATH = '/Listing.svc/PropertySearch_Post';
-const PINS = '[data-testid^="x:id/page.listings.map.marker"], [data-testid^="x:id/page.listings.map.cluster"]';
 const BOUND_FIELDS = ['LatitudeMax', 'LatitudeMin', 'LongitudeMax', 'LongitudeMin'];
 
 let service: TestService;
@@ -25,20 +23,12 @@ test('after start-up the map shows the pins or clusters of the first search, and
     await app.waitForRoot();
     await byTestId(page, 'x:id/page.listings.map').waitFor({ state: 'visible' });
     await waitUntil('the first search', async () => (await requestsOf(service, SEARCH_PATH)).length > 0, 20_000);
-    await waitUntil('pins or clusters on the map', async () => (await page.locator(PINS).count()) > 0, 20_000);
+    await waitUntil('pins or clusters on the map', async () => (await page.locator(MAP_PINS).count()) > 0, 20_000);
     // Let the start-up's own moves settle before the drag.
     await page.waitForTimeout(1500);
     await service.clearRequests();
 
-    const surface = await byTestId(page, 'x:id/map.surface').boundingBox();
-    assert.ok(surface, 'the map surface is laid out');
-    const x = surface.x + surface.width / 2;
-    const y = surface.y + surface.height / 3;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 12, y - step * 8);
-    await page.mouse.up();
-    await nextFrame(page);
+    await dragMap(page);
 
     const [search] = await waitUntil('the search of the dragged area', async () => {
       const sent = await requestsOf(service, SEARCH_PATH);

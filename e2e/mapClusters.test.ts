@@ -6,9 +6,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
 import { byTestId, formField, nextFrame, requestsOf, waitUntil } from './support/screen';
-import { startTestService, TestService, type LoggedRequest } from './support/service';
+import { SEARCH_PATH, startTestService, TestService, type LoggedRequest } from './support/service';
 
-const SEARCH_PATH = '/Listing.svc/PropertySearch_Post';
 const PLACE_PATH = '/Location.svc/LocationDescription';
 // A cluster's own test id ends in its count label; its text child's does not.
 const CLUSTERS = '[data-testid^="x:id/page.listings.map.cluster"][data-testid*=" label="]';

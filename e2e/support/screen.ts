@@ -14,6 +14,9 @@ export const TABS = [
   { button: 'x:id/tabbar.menu', titleKey: 'tabbar.menu', screen: 'x:id/screen.MAIN_MENU_ROUTE_KEY', icon: 'menu' },
 ] as const;
 
+/** The map's price pins and clusters. */
+export const MAP_PINS = '[data-testid^="x:id/page.listings.map.marker"], [data-testid^="x:id/page.listings.map.cluster"]';
+
 /** The test ids of the tab-bar icons drawn as focused; exactly one while a tab is shown. */
 export const focusedTabIcons = (page: Page): Promise<string[]> =>
   page
@@ -32,6 +35,19 @@ export const legalTermsBanner = (page: Page): Locator =>
  */
 export const nextFrame = (page: Page): Promise<void> =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/** Drags the map up and to the left, starting in the middle a third of the way down, then asks for a frame. */
+export async function dragMap(page: Page): Promise<void> {
+  const surface = await byTestId(page, 'x:id/map.surface').boundingBox();
+  if (!surface) throw new Error('The map surface is not laid out');
+  const x = surface.x + surface.width / 2;
+  const y = surface.y + surface.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 12, y - step * 8);
+  await page.mouse.up();
+  await nextFrame(page);
+}
 
 /** Polls `check` until it gives something other than undefined, false or null. */
 export async function waitUntil<T>(what: string, check: () => Promise<T | undefined | null | false>, timeoutMs = 10_000): Promise<T> {
