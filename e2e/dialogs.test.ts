@@ -1,10 +1,12 @@
-// The app-wide dialogs in the browser: the card holds its title, text and buttons, and once the
-// dialog is dismissed the map takes a drag again.
+// The app-wide dialogs in the browser: the card holds its title, text and buttons, the dialog is
+// named by its title and breaks no serious accessibility rule, and once it is dismissed the map
+// takes a drag again.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { fr } from '../src/i18n/tables/fr';
+import { axeFindings, seriousFindings } from './support/axe';
 import { openApp, PHONE_VIEWPORT, TABLET_VIEWPORT, WITH_POSITION, type OpenAppOptions } from './support/browser';
 import { byTestId, dragMap, requestsOf, waitUntil } from './support/screen';
 import { SEARCH_PATH, startTestService, TestService } from './support/service';
@@ -66,7 +68,7 @@ async function box(locator: Locator, what: string) {
 
 for (const { dialog, locale, table, device, viewport } of CASES) {
   const { route, options, status, titleKey, buttonKeys, dismissKey } = DIALOGS[dialog];
-  test(`the ${dialog} dialog in ${locale} on a ${device} holds its title and buttons in its card, and the map takes a drag once it is closed`, { timeout: 60_000 }, async () => {
+  test(`the ${dialog} dialog in ${locale} on a ${device} is named by its title and holds it and its buttons in its card, and the map takes a drag once it is closed`, { timeout: 60_000 }, async () => {
     await service.configure({ status });
     await service.clearRequests();
     const app = await openApp(service.url, route, { ...options, locale, viewport });
@@ -74,15 +76,14 @@ for (const { dialog, locale, table, device, viewport } of CASES) {
     try {
       await app.waitForRoot();
       // The window takes the dialog role once its fade-in has ended.
-      await page.getByRole('dialog').waitFor({ state: 'visible' });
+      await page.getByRole('dialog', { name: table[titleKey], exact: true }).waitFor({ state: 'visible' });
 
       const card = byTestId(page, 'x:id/modal.content_box');
       const cardBox = await box(card, 'the card');
-      assert.equal(await byTestId(card, 'x:id/modal.title').textContent(), table[titleKey]);
       const parts: [string, Locator][] = [
         ['the title', byTestId(card, 'x:id/modal.title')],
         ['the description', byTestId(card, 'x:id/modal.description')],
-        ...buttonKeys.map((key): [string, Locator] => [`the button "${table[key]}"`, byTestId(card, `x:id/modal.button.${key}`)]),
+        ...buttonKeys.map((key): [string, Locator] => [`the button "${table[key]}"`, card.getByRole('button', { name: table[key], exact: true })]),
       ];
       for (const [what, part] of parts) {
         const partBox = await box(part, what);
@@ -93,8 +94,9 @@ for (const { dialog, locale, table, device, viewport } of CASES) {
           partBox.y + partBox.height <= cardBox.y + cardBox.height;
         assert.ok(inside, `${what} ${JSON.stringify(partBox)} lies inside the card ${JSON.stringify(cardBox)}`);
       }
+      assert.deepEqual(seriousFindings(await axeFindings(page)), []);
 
-      await byTestId(card, `x:id/modal.button.${dismissKey}`).click();
+      await card.getByRole('button', { name: table[dismissKey], exact: true }).click();
       await byTestId(page, 'x:id/modal.overlay').waitFor({ state: 'detached' });
       await service.configure({ status: {} });
       await service.clearRequests();
