@@ -1,10 +1,12 @@
 // Start-up: the web build opens against the local service.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
+import { axeFindings, seriousFindings } from './support/axe';
 import { openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
 import { commonHeaderProblems, expectedWebHeaders } from './support/headers';
-import { queryFields } from './support/screen';
+import { PINS } from './support/mapPage';
+import { byTestId, legalTermsBanner, queryFields, waitUntil } from './support/screen';
 import { startTestService, STARTUP_PATHS, TestService, waitForRequests } from './support/service';
 
 let service: TestService;
@@ -53,3 +55,20 @@ journey(
     }
   },
 );
+
+journey('the first view breaks no serious accessibility rule and leaves nothing outside a landmark', { timeout: 60_000 }, async () => {
+  const app = await openApp(service.url, '/', WITH_POSITION);
+  const { page } = app;
+  try {
+    await app.waitForRoot();
+    // The first view whole: the map with the first search's pins, the tabs and the legal-terms banner.
+    await byTestId(page, 'x:id/tabbar').waitFor({ state: 'visible' });
+    await legalTermsBanner(page).waitFor({ state: 'visible' });
+    await waitUntil('pins or clusters on the map', async () => (await page.locator(PINS).count()) > 0, 20_000);
+    const findings = await axeFindings(page);
+    assert.deepEqual(seriousFindings(findings), []);
+    assert.deepEqual(findings.filter((finding) => finding.rule === 'region'), []);
+  } finally {
+    await app.close();
+  }
+});

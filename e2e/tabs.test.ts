@@ -1,6 +1,7 @@
 // The first screen: the five tabs, the Listings tab in front, each tab opening its own screen.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
+import { PNG } from 'pngjs';
 import { FIXED_POSITION, openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
 import { byTestId, focusedTabIcons, TABS, waitUntil } from './support/screen';
@@ -54,6 +55,46 @@ journey('each tab opens its own screen and is drawn as the focused one', { timeo
         const focused = await focusedTabIcons(page);
         return focused.length === 1 && focused[0] === `x:id/icon.tab.${tab.icon}.focused`;
       });
+    }
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+// The Listings map's own buttons (zoom, nearby, map style); not its pins, which lie anywhere.
+const MAP_CONTROLS = '[data-testid="x:id/page.listings.map"] [role="button"]:not([data-testid="x:id/map.surface"] *)';
+const WHITE = [255, 255, 255];
+
+journey('the other tabs are drawn on white: no control of the Listings map shows through them', { timeout: 30_000 }, async () => {
+  const app = await openApp(service.url, '/', WITH_POSITION);
+  const { page } = app;
+  try {
+    await app.waitForRoot();
+    await byTestId(page, TABS[0].screen).waitFor({ state: 'visible' });
+    // Where each control is in sight on the Listings tab, whole pixels around it.
+    const controls = await waitUntil('the map controls in sight', async () => {
+      const inSight = await page.locator(MAP_CONTROLS).evaluateAll((elements) =>
+        elements.flatMap((element) => {
+          const { left, top, right, bottom } = element.getBoundingClientRect();
+          const onTop = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+          if (right <= left || bottom <= top || !onTop || !element.contains(onTop)) return [];
+          const clip = { x: Math.floor(left), y: Math.floor(top), width: Math.ceil(right) - Math.floor(left), height: Math.ceil(bottom) - Math.floor(top) };
+          return [{ name: element.getAttribute('aria-label') || element.textContent || '', clip }];
+        }),
+      );
+      return inSight.length > 0 && inSight;
+    });
+
+    for (const tab of TABS.slice(1)) {
+      await byTestId(page, tab.button).click();
+      await byTestId(page, tab.screen).waitFor({ state: 'visible' });
+      for (const { name, clip } of controls) {
+        const { data } = PNG.sync.read(await page.screenshot({ clip }));
+        let shown = 0;
+        for (let at = 0; at < data.length; at += 4) if (WHITE.some((value, channel) => data[at + channel] !== value)) shown += 1;
+        assert.equal(shown, 0, `on ${tab.screen}, ${shown} of the ${clip.width} x ${clip.height} pixels of the map control "${name}" are not white`);
+      }
     }
     assert.deepEqual(app.consoleErrors, []);
   } finally {

@@ -95,7 +95,13 @@ export interface OpenAppOptions {
   cpuRate?: number;
   /** Local-storage entries written before the app's own code runs, at every page load. */
   storage?: Record<string, string>;
+  /** The window's size; a phone's unless told. */
+  viewport?: { width: number; height: number };
 }
+
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+/** Its shorter side of 600 or more makes the app lay itself out for a tablet. */
+export const TABLET_VIEWPORT = { width: 1024, height: 768 };
 
 /** Downtown Toronto, the fixed position of the journeys. */
 export const FIXED_POSITION = { latitude: 43.6532, longitude: -79.3832, accuracy: 10 };
@@ -109,7 +115,7 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
     executablePath: chromiumPath(),
     headless: true,
     args: [...FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    viewport: { width: 412, height: 915 },
+    viewport: options.viewport ?? PHONE_VIEWPORT,
     locale: options.locale,
     geolocation: options.geolocation,
   });

@@ -3,8 +3,10 @@
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { byTestId, waitUntil } from './screen';
+import { SEARCH_PATH } from './service';
 
-export const SEARCH_PATH = '/Listing.svc/PropertySearch_Post';
+export { SEARCH_PATH };
+
 export const PINS = '[data-testid^="x:id/page.listings.map.marker"], [data-testid^="x:id/page.listings.map.cluster"]';
 const LOADING_INDICATOR = 'x:id/page.listings.map.loading_indicator';
 

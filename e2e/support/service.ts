@@ -69,6 +69,9 @@ export const STARTUP_PATHS = {
   notices: '/applicationdata.svc/GetGlobalNotices',
 } as const;
 
+/** The listing search, of the map's area among others. */
+export const SEARCH_PATH = '/Listing.svc/PropertySearch_Post';
+
 /** Asks the service directly (as no app would), for what a reply holds; the request is logged like any other. */
 export async function askService<T>(service: TestService, path: string, fields: Record<string, string | number>): Promise<T> {
   const query = Object.entries(fields).map(([name, value]) => `&${name}=${encodeURIComponent(String(value))}`).join('');

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Device from 'expo-device';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { firebaseAnalytics, type MemoryAnalytics } from '../../platform/analytics';
-import { LayoutProvider } from '../../ui';
+import { LayoutProvider, theme } from '../../ui';
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 import { ApplicationStack, navigationRef, type AppNavigation } from './ApplicationStack';
 import { isTabBarVisible, Route } from './routes';
@@ -17,6 +20,18 @@ function renderTree() {
 }
 
 beforeEach(() => analytics.clear());
+
+/** The backgrounds of the views between a screen and the layers it shares with the tab bar. */
+function groundsAbove(screenElement: ReactTestInstance, tabBar: ReactTestInstance): string[] {
+  const shared = new Set<ReactTestInstance>();
+  for (let node: ReactTestInstance | null = tabBar; node; node = node.parent) shared.add(node);
+  const grounds: string[] = [];
+  for (let node: ReactTestInstance | null = screenElement; node && !shared.has(node); node = node.parent) {
+    const background = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.backgroundColor : undefined;
+    if (background !== undefined) grounds.push(String(background));
+  }
+  return grounds;
+}
 
 describe('the navigation tree', () => {
   test('opens on the Listings tab and reports the container when ready', async () => {
@@ -53,5 +68,26 @@ describe('the navigation tree', () => {
     act(() => navigationRef.navigate(Route.FullScreenGallery));
     await waitFor(() => expect(changes[changes.length - 1].getCurrentRoute()?.name).toBe(Route.FullScreenGallery));
     expect(isTabBarVisible(changes[changes.length - 1].getCurrentRoute()?.name)).toBe(false);
+  });
+
+  test.each([
+    { device: 'phone', deviceType: Device.DeviceType.PHONE, opaque: [theme.colors.defaultBackground] },
+    // A transparent modal: the listings stay in sight around the search form.
+    { device: 'tablet', deviceType: Device.DeviceType.TABLET, opaque: [] },
+  ])('on a $device the search covers the tabs with $opaque', async ({ deviceType, opaque }) => {
+    const replaced = jest.replaceProperty(Device, 'deviceType', deviceType);
+    try {
+      const changes = renderTree();
+      await waitFor(() => expect(changes.length).toBeGreaterThan(0));
+      act(() => navigationRef.navigate(Route.PropertySearch));
+      const search = await screen.findByTestId(`x:id/screen.${Route.PropertySearch}`);
+      // Behind a modal the tabs are hidden from assistive technology, but still drawn.
+      const tabBar = screen.getByTestId('x:id/tabbar', { includeHiddenElements: true });
+      const grounds = groundsAbove(search, tabBar);
+      expect(grounds.length).toBeGreaterThan(0);
+      expect([...new Set(grounds.filter((ground) => ground !== 'transparent'))]).toEqual(opaque);
+    } finally {
+      replaced.restore();
+    }
   });
 });

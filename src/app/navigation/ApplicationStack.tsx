@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer, ThemeProvider, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { useLayout } from '../../ui';
+import { theme, useLayout } from '../../ui';
 import { deepLinkConfig } from './deepLinks';
 import { Route } from './routes';
 import { ListingsTab, screens } from './screens';
@@ -61,6 +61,15 @@ function DetailsStackScreens() {
 }
 
 function SearchStackScreens() {
+  const { isTablet } = useLayout();
+  return (
+    <ThemeProvider value={isTablet ? seeThroughTheme : navigationTheme}>
+      <SearchStackNavigator />
+    </ThemeProvider>
+  );
+}
+
+function SearchStackNavigator() {
   const pushed = { ...opaque, ...slideFromRight };
   return (
     <SearchStack.Navigator initialRouteName={Route.PropertySearch} screenOptions={{ ...noHeader, freezeOnBlur: true }}>
@@ -154,7 +163,10 @@ function RootStackScreens() {
   );
 }
 
-const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+// Every screen is drawn on the app's white, so no screen shows through another.
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.defaultBackground } };
+// But the search on a tablet is a transparent modal: its stack draws no ground, so the listings stay in sight around its form.
+const seeThroughTheme = { ...navigationTheme, colors: { ...navigationTheme.colors, background: 'transparent' } };
 
 export const navigationRef: AppNavigation = createNavigationContainerRef<ParamListBase>();
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../i18n';
 import { analyticsActions } from '../../telemetry/analyticsActions';
 import { Event } from '../../telemetry/vocabulary';
-import { Color, TinyBold, useLayout, useTheme } from '../../ui';
+import { Color, landmark, TinyBold, useLayout, useTheme } from '../../ui';
 import { Route } from './routes';
 
 export const TAB_EVENTS: Readonly<Record<string, Event>> = {
@@ -20,7 +20,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { tabBarHeight, safeAreaInsets } = useLayout();
 
   return (
-    <View testID="x:id/tabbar" style={[styles.bar, { height: tabBarHeight + safeAreaInsets.bottom, paddingBottom: safeAreaInsets.bottom }]}>
+    <View testID="x:id/tabbar" {...landmark('navigation')} style={[styles.bar, { height: tabBarHeight + safeAreaInsets.bottom, paddingBottom: safeAreaInsets.bottom }]}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const isFocused = state.index === index;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslate, type TranslateData } from '../../i18n';
 import { FontFamilies, fontWeights } from '../theme/typography';
 import { buttonSizes, type ButtonSize } from './buttonSize';
@@ -19,6 +19,18 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   testID?: string;
 }
+
+// A browser makes a <button> of every element with the button role, and a button inside another is
+// invalid there and announced twice; so on the web the touch area alone is the button and carries
+// the label, while a device keeps the roles and the label of the box and the icon holder.
+const rolesNest = Platform.OS !== 'web';
+
+/** The role of the box or the icon holder inside a touch area that has a role of its own. */
+export const innerRole = (role: AccessibilityRole | undefined): AccessibilityRole | undefined => (rolesNest ? role : undefined);
+
+/** The label on the box on a device, on the touch area on the web. */
+export const labelPlacement = (label: string | undefined): { touchLabel?: string; boxLabel?: string } =>
+  rolesNest ? { boxLabel: label } : { touchLabel: label };
 
 export const suffixedTestId = (testID: string | undefined, suffix: string): string | undefined =>
   testID === undefined ? undefined : `${testID}${suffix}`;
@@ -60,7 +72,7 @@ export function ButtonContent({ icon, iconStyle, iconRole, ...labelProps }: Butt
     <>
       <TextScaleForButton {...labelProps} />
       {icon ? (
-        <View style={iconStyle} accessibilityRole={iconRole} testID={suffixedTestId(labelProps.testID, '.btn_icon')}>
+        <View style={iconStyle} accessibilityRole={innerRole(iconRole)} testID={suffixedTestId(labelProps.testID, '.btn_icon')}>
           {icon}
         </View>
       ) : null}

@@ -2,7 +2,7 @@ import { View, type AccessibilityRole, type ViewStyle } from 'react-native';
 import type { TranslateData } from '../../i18n';
 import { useTheme } from '../theme/ThemeProvider';
 import { buttonSizes, getButtonStyle } from './buttonSize';
-import { ButtonContent, type ButtonProps } from './ButtonContent';
+import { ButtonContent, innerRole, labelPlacement, type ButtonProps } from './ButtonContent';
 import { RippleTouchable } from './RippleTouchable';
 
 export interface FilledKind {
@@ -32,20 +32,22 @@ export function FilledButton({
 }: ButtonProps & { kind: FilledKind; data?: TranslateData }) {
   const theme = useTheme();
   const sizeStyle = getButtonStyle(size, disabled, kind.disabledOpacity);
+  const { touchLabel, boxLabel } = labelPlacement(accessibilityLabel);
   return (
     <RippleTouchable
       style={style}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={touchLabel}
       rippleColor={kind.rippleColor}
       rippleRadius={buttonSizes[size].borderRadius}
     >
       <View
         style={[kind.boxStyle, sizeStyle.box]}
         accessible={kind.boxAccessible ? undefined : false}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={innerRole('button')}
+        accessibilityLabel={boxLabel}
         testID={testID}
       >
         <ButtonContent

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Color, opacities } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { buttonSizes, getButtonStyle, type ButtonDirection } from './buttonSize';
-import { ButtonContent, type ButtonProps } from './ButtonContent';
+import { ButtonContent, innerRole, labelPlacement, type ButtonProps } from './ButtonContent';
 import { RippleTouchable } from './RippleTouchable';
 
 export interface GhostButtonProps extends ButtonProps {
@@ -37,6 +37,7 @@ function GhostLikeButton({
   const theme = useTheme();
   const sizeStyle = getButtonStyle(size, disabled, opacities.twoFifths, flexDirection);
   const role = kind.isAccessible ? 'button' : undefined;
+  const { touchLabel, boxLabel } = labelPlacement(kind.isAccessible ? accessibilityLabel : undefined);
   return (
     <RippleTouchable
       style={[style, theme.applyShadow, sizeStyle.box]}
@@ -44,13 +45,14 @@ function GhostLikeButton({
       disabled={disabled}
       accessible={kind.isAccessible}
       accessibilityRole={role}
+      accessibilityLabel={touchLabel}
       rippleColor={kind.rippleColor}
       rippleRadius={buttonSizes[size].borderRadius}
     >
       <View
         style={[theme.buttonStyles.Ghost, { flexDirection }]}
-        accessibilityRole={role}
-        accessibilityLabel={kind.isAccessible ? accessibilityLabel : undefined}
+        accessibilityRole={innerRole(role)}
+        accessibilityLabel={boxLabel}
         testID={testID}
       >
         <ButtonContent

@@ -17,7 +17,10 @@ export const modalStyles = StyleSheet.create({
     backgroundColor: theme.colors.overlayBackground,
   },
   contentBox: {
-    flex: 0,
+    // Sized by its content: `flex: 0` would do that on a device but is a zero basis in a browser,
+    // where the card collapsed to its padding.
+    flexGrow: 0,
+    flexShrink: 0,
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'flex-start',

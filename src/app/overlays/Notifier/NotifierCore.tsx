@@ -4,7 +4,7 @@ import type { Incidence } from '../../../state/incidence';
 import type { ModalConfig } from '../../../state/modal';
 import { ToastDuration, type ToastConfig, type ToastId } from '../../../state/toast';
 import { Icons, modalStyles } from '../../../ui';
-import { CloseControl, ConfigContent, RetryContent } from './modalContent';
+import { CloseControl, ConfigContent, MODAL_TITLE_ID, RetryContent } from './modalContent';
 
 export interface NotifierCoreProps {
   incidences: Incidence[];
@@ -55,6 +55,8 @@ export function NotifierCore({
   const errors = incidences.filter((incidence) => incidence.isError);
   const currentError = errors.length > 0 ? errors[errors.length - 1] : undefined;
   const isVisible = currentError !== undefined || isShowing;
+  // A dialog with a body of its own draws no title to be named by.
+  const hasTitle = currentError !== undefined || !config.body;
 
   const retry = () => {
     clearIncidences();
@@ -70,7 +72,14 @@ export function NotifierCore({
   };
 
   return (
-    <Modal key={modalReloadKey} visible={isVisible} transparent animationType="fade" statusBarTranslucent>
+    <Modal
+      key={modalReloadKey}
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      aria-labelledby={hasTitle ? MODAL_TITLE_ID : undefined}
+    >
       <KeyboardAvoidingView behavior="padding" style={modalStyles.keyboardAvoiding}>
         {/* A tap outside the content only puts the keyboard away; it never closes the dialog. */}
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

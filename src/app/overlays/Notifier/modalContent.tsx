@@ -24,6 +24,9 @@ export const FALLBACK_TITLE = 'Oops!';
 
 export const RETRY_BUTTON_WIDTH = 134;
 
+/** The title's element id, by which the dialog window takes its title as its name. */
+export const MODAL_TITLE_ID = 'modal-title';
+
 const buttonForType: Readonly<Record<ModalActionType, ComponentType<ButtonProps>>> = {
   [ModalActionType.Default]: GhostButton,
   [ModalActionType.Secondary]: InvertedButton,
@@ -33,7 +36,7 @@ const buttonForType: Readonly<Record<ModalActionType, ComponentType<ButtonProps>
 
 function Title({ text }: { text: string }) {
   return (
-    <LargeBold style={modalStyles.title} testID="x:id/modal.title">
+    <LargeBold style={modalStyles.title} testID="x:id/modal.title" nativeID={MODAL_TITLE_ID}>
       {text}
     </LargeBold>
   );

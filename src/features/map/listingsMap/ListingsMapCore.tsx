@@ -4,7 +4,7 @@ import { Environment, MapStyle, MapMode } from '../../../model/enums';
 import { MapPolygon, MapPolyline, type MapViewHandle, type Region, type RegionChangeDetails } from '../../../platform/mapView';
 import { useAppSelector } from '../../../state/hooks';
 import { analyticsActions, Event, useRemoteConfig } from '../../../telemetry';
-import { ButtonSize, Color, GhostButton, SmallBold, useLayout } from '../../../ui';
+import { ButtonSize, Color, GhostButton, landmark, SmallBold, useLayout } from '../../../ui';
 import { ClusteredMapView, MapLoadingIndicator, useLocationPolygon } from '../clusteredMap';
 import { DrawPolygonMenu, FeatureFlags, useDrawPolygon } from '../drawPolygon';
 import { useClusterView, useListingFocus } from '../mapState';
@@ -229,7 +229,7 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
   );
 
   return (
-    <View testID="x:id/page.listings.map" accessible={false} style={styles.root}>
+    <View testID="x:id/page.listings.map" accessible={false} {...landmark('main')} style={styles.root}>
       <ClusteredMapView
         ref={mapRef}
         style={StyleSheet.absoluteFill}

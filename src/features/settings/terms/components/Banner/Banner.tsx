@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, Text, View, type LayoutChangeEvent } fr
 import { externalLinks } from '../../../../../app/links/externalLinks';
 import { Route } from '../../../../../app/navigation/routes';
 import { useTranslate, type AppLanguage } from '../../../../../i18n';
-import { ButtonSize, Color, ExtraSmallBold, InvertedButton, spacing, useLayout, useTheme, ZIndex } from '../../../../../ui';
+import { ButtonSize, Color, ExtraSmallBold, InvertedButton, landmark, spacing, useLayout, useTheme, ZIndex } from '../../../../../ui';
 import { legalTermsLinks, linkForLanguage, type LegalTermsLinks } from '../../legalTermsLinks';
 
 export interface BannerCoreProps {
@@ -58,6 +58,8 @@ export function BannerCore({
   return (
     <Animated.View
       testID="x:id/banner.container"
+      // The legal terms and their links: the page's footer information in a browser.
+      {...landmark('contentinfo')}
       onLayout={onLayout}
       style={[styles.container, { paddingBottom, transform: [{ translateY: offset }] }]}
     >
