@@ -1,6 +1,6 @@
 // The clustering index over supercluster. Its tile extent is the 256-point tile of the map's own
 // zoom rule, so the radius is in screen points at the zoom asked for.
-import Supercluster, { type PointFeature as SuperclusterPoint } from 'supercluster';
+import Supercluster from 'supercluster';
 import { TILE_SIZE, zoomForLongitudeDelta } from '../mapView/projection';
 import type { Region } from '../mapView/types';
 import { logger } from '../../telemetry/logger';
@@ -20,49 +20,48 @@ export function wholeZoomForRegion(region: Region, width: number): number {
   return Math.max(0, Math.floor(zoomForLongitudeDelta(region.longitudeDelta, width) + 1e-9));
 }
 
+// Bound once: the count is read for every point the index merges, and under the test runner, whose
+// globals sit behind a slow lookup, reaching `Number` on each read cost a tenth of a re-cluster.
+const isFiniteNumber = Number.isFinite;
+
 const countOf = (properties: Countable | null | undefined): number =>
-  typeof properties?.count === 'number' && Number.isFinite(properties.count) ? properties.count : 1;
+  typeof properties?.count === 'number' && isFiniteNumber(properties.count) ? properties.count : 1;
+
+/** A point as the index holds it, under a stand-in (the library's properties are open records). */
+type Held<P> = PointFeature<P> & Record<string, unknown>;
 
 export function isClientCluster(feature: PointFeature<unknown>): feature is ClientCluster {
   const properties = feature.properties as Partial<ClientCluster['properties']> | null;
   return properties?.cluster === true && typeof properties.cluster_id === 'number';
 }
 
-interface Slot {
-  /** Where the point stands in the list last loaded. */
-  slot: number;
-}
-
 export function createClusteringIndex<P extends Countable>({ radius, minZoom, maxZoom }: ClusteringOptions): ClusteringIndex<P> {
-  // The index is given stand-ins that hold only each point's place in the list: the points of the
-  // service are themselves flagged `cluster`, which the library would take for clusters of its
-  // own when it lists leaves. Lone points and leaves are then handed back as the records given.
-  let points: readonly PointFeature<P>[] = [];
-  const index = new Supercluster<Slot, { count: number }>({
+  // The index holds each point under a stand-in whose properties are the point itself: the points
+  // of the service are themselves flagged `cluster`, which the library would take for clusters of
+  // its own when it lists leaves, and lone points and leaves then come back as the records given.
+  const index = new Supercluster<Held<P>, { count: number }>({
     radius,
     minZoom,
     maxZoom,
     extent: TILE_SIZE,
     // Each cluster sums the counts of everything it merges, so its count covers all its leaves.
-    map: ({ slot }) => ({ count: countOf(points[slot].properties) }),
+    map: (point) => ({ count: countOf(point.properties) }),
     reduce: (sum, properties) => {
       sum.count += properties.count;
     },
   });
-  const original = (feature: SuperclusterPoint<Slot>) => points[feature.properties.slot];
 
   return {
     load(features) {
-      points = features;
-      index.load(features.map((feature, slot) => ({ type: 'Feature', geometry: feature.geometry, properties: { slot } })));
+      index.load(features.map((feature) => ({ type: 'Feature', geometry: feature.geometry, properties: feature as Held<P> })));
     },
     getClusters(region, mapSize) {
       const found = index.getClusters(regionToBoundingBox(region), wholeZoomForRegion(region, mapSize.width));
-      return found.map((feature) => (isClientCluster(feature) ? feature : original(feature as SuperclusterPoint<Slot>)));
+      return found.map((feature) => (isClientCluster(feature) ? feature : (feature.properties as Held<P>)));
     },
     getLeaves(clusterId) {
       try {
-        return index.getLeaves(clusterId, Infinity).map(original);
+        return index.getLeaves(clusterId, Infinity).map((leaf) => leaf.properties);
       } catch (error) {
         logger.error('The clustering index has no such cluster', { clusterId, error });
         return [];

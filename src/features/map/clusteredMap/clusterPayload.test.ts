@@ -27,7 +27,11 @@ test.each([
 
 describe('clusterCountOf', () => {
   test('a client cluster counts every listing of all its leaves, not its leaves', () => {
-    expect(clusterCountOf(clientCluster(3), indexWithLeaves([pin('a', 12, 1), pin('b', 30, 2)]))).toBe(42);
+    // Both pins at one spot, on a map that shows zoom 5.
+    const region = { latitude: 43.65, longitude: -79.38, latitudeDelta: 10, longitudeDelta: 17 };
+    const { index, features } = clusterFeatures([pin('a', 12, 1), pin('b', 30, 2)], 5, region, { width: 400, height: 800 });
+    expect(features).toHaveLength(1);
+    expect(clusterCountOf(features[0], index)).toBe(42);
   });
   test('a client cluster without an index counts 0; a server cluster its own count', () => {
     expect(clusterCountOf(clientCluster(3), undefined)).toBe(0);

@@ -34,11 +34,13 @@ export function clusterFeatures(
   return { index, features };
 }
 
-/** How many listings a bubble stands for: all the leaves of a client cluster, else its own count. */
+/**
+ * How many listings a bubble stands for: all the leaves of a client cluster, else its own count.
+ * The index sums a client cluster's count over its leaves as it forms it, so no walk over them here.
+ */
 export function clusterCountOf(feature: ListingPointFeature, index: ListingClusteringIndex | undefined): number {
   if (!isClientCluster(feature)) return feature.properties.count;
-  if (!index) return 0;
-  return index.getLeaves(feature.properties.cluster_id).reduce((sum, leaf) => sum + (leaf.properties.count ?? 0), 0);
+  return index ? feature.properties.count : 0;
 }
 
 const joined = (values: ReadonlyArray<string | undefined>): string | undefined => {
