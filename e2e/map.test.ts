@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
+import { MAP_PINS } from './support/firstView';
 import { byTestId, formField, nextFrame, requestsOf, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
 const SEARCH_PATH = '/Listing.svc/PropertySearch_Post';
-const PINS = '[data-testid^="x:id/page.listings.map.marker"], [data-testid^="x:id/page.listings.map.cluster"]';
 const BOUND_FIELDS = ['LatitudeMax', 'LatitudeMin', 'LongitudeMax', 'LongitudeMin'];
 
 let service: TestService;
@@ -25,7 +25,7 @@ test('after start-up the map shows the pins or clusters of the first search, and
     await app.waitForRoot();
     await byTestId(page, 'x:id/page.listings.map').waitFor({ state: 'visible' });
     await waitUntil('the first search', async () => (await requestsOf(service, SEARCH_PATH)).length > 0, 20_000);
-    await waitUntil('pins or clusters on the map', async () => (await page.locator(PINS).count()) > 0, 20_000);
+    await waitUntil('pins or clusters on the map', async () => (await page.locator(MAP_PINS).count()) > 0, 20_000);
     // Let the start-up's own moves settle before the drag.
     await page.waitForTimeout(1500);
     await service.clearRequests();

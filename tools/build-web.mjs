@@ -13,9 +13,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const expoCli = require.resolve('expo/bin/cli');
 
-export function buildWeb({ outputDir = 'dist', env = {} } = {}) {
+export function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = false } = {}) {
   const started = Date.now();
-  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  const args = [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync(process.execPath, args, {
     cwd: root,
     stdio: 'inherit',
     env: {

@@ -71,6 +71,8 @@ export interface OpenAppOptions {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
   /** The browser's language (navigator.language and Accept-Language), e.g. "fr-CA". */
   locale?: string;
+  /** Runs on the page before it loads, e.g. to watch or hold its requests from the first one. */
+  beforeLoad?: (page: Page) => void | Promise<void>;
 }
 
 /** Downtown Toronto, the fixed position of the journeys. */
@@ -102,6 +104,7 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
     consoleErrors.push(where ? `${message.text()} (${where})` : message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
+  await options.beforeLoad?.(page);
   await page.goto(new URL(route, baseUrl).toString());
   return {
     page,
