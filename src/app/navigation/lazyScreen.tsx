@@ -35,7 +35,8 @@ function ScreenLoadFailed() {
  * A screen whose code loads when it is first shown. The web build makes a chunk of each `import()`
  * target and fetches it then; a native bundle holds every chunk and only runs it then. Load a
  * feature's screens through one module, `features/<feature>/screens.ts`, so that they share one
- * chunk: the web bundler moves code that two chunks share into a chunk that loads at start-up.
+ * chunk: the web bundler moves code that two chunks share (a library two features use, say) into
+ * a chunk that loads at start-up, which `npm run bench` keeps an eye on.
  *
  *   PropertyDetails: lazyScreen(() => import('../../features/details/screens'), 'PropertyDetails'),
  *
