@@ -3,12 +3,8 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
-import { queryFields, requestsOf, waitUntil } from './support/screen';
+import { lookupsUntilSplashHidden, queryFields, requestsOf, SPLASH_FALLBACK_MS } from './support/screen';
 import { askService, startTestService, STARTUP_PATHS, TestService } from './support/service';
-
-// The listings map lowers the splash counter once it is ready, well before the 5000 ms fallback,
-// which arms its timer in the same step as the first lookups request.
-const SPLASH_FALLBACK_MS = 5000;
 
 let service: TestService;
 
@@ -28,14 +24,7 @@ journey('once the splash hides, a forced lookups request with the stored hash co
   const app = await openApp(service.url, '/', WITH_POSITION);
   try {
     await app.waitForRoot();
-    const [first, forced] = await waitUntil(
-      'a second lookups request',
-      async () => {
-        const lookups = await requestsOf(service, STARTUP_PATHS.lookups);
-        return lookups.length >= 2 && lookups;
-      },
-      SPLASH_FALLBACK_MS + 5000,
-    );
+    const [first, forced] = await lookupsUntilSplashHidden(service);
     assert.deepEqual(queryFields(first), ['CultureId=1', 'HashCode=0', 'ApplicationId=47', 'Version=4.0']);
     // Forced although lookups are stored: it carries the hash code the first reply brought.
     assert.deepEqual(queryFields(forced), ['CultureId=1', `HashCode=${served}`, 'ApplicationId=47', 'Version=4.0']);

@@ -97,6 +97,8 @@ export interface OpenAppOptions {
   storage?: Record<string, string>;
   /** The window's size; a phone's unless told. */
   viewport?: { width: number; height: number };
+  /** Runs on the page before it loads, e.g. to watch or hold its requests from the first one. */
+  beforeLoad?: (page: Page) => void | Promise<void>;
 }
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
@@ -122,8 +124,9 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
   // Granted before the first page loads, so the app's first position request meets no prompt.
   if (options.permissions?.length) await context.grantPermissions(options.permissions, { origin: new URL(baseUrl).origin });
   await context.addInitScript(RECORD_POSITION_RESULTS);
-  // Screenshots, DOM snapshots and network of the whole session, kept when its test fails.
-  await context.tracing.start({ screenshots: true, snapshots: true });
+  // Screenshots, DOM snapshots and network of a test's whole session, kept when the test fails.
+  const sessionScope = scope;
+  if (sessionScope) await context.tracing.start({ screenshots: true, snapshots: true });
   if (options.storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -141,7 +144,6 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
     consoleErrors.push(where ? `${message.text()} (${where})` : message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
-  const sessionScope = scope;
   let closing: Promise<void> | undefined;
   const session: AppSession = {
     page,
@@ -154,15 +156,18 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
     positionResults: () => page.evaluate('window.__e2ePositionResults || []') as Promise<PositionResult[]>,
     close: () =>
       (closing ??= (async () => {
-        sessionScope?.open.delete(session);
-        const tracePath = path.join(profile, '..', `${path.basename(profile)}-trace.zip`);
-        await context.tracing.stop({ path: tracePath });
-        sessionScope?.keepTrace(tracePath);
+        if (sessionScope) {
+          sessionScope.open.delete(session);
+          const tracePath = path.join(profile, '..', `${path.basename(profile)}-trace.zip`);
+          await context.tracing.stop({ path: tracePath });
+          sessionScope.keepTrace(tracePath);
+        }
         await context.close();
         rmSync(profile, { recursive: true, force: true });
       })()),
   };
   sessionScope?.open.add(session);
+  await options.beforeLoad?.(page);
   await page.goto(new URL(route, baseUrl).toString());
   return session;
 }

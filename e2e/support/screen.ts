@@ -1,6 +1,6 @@
 // Finding the app's parts on the page, and waiting for what the app does on its own time.
 import type { Locator, Page } from 'playwright-core';
-import type { LoggedRequest, TestService } from './service';
+import { STARTUP_PATHS, type LoggedRequest, type TestService } from './service';
 
 /** React Native's testID is rendered as data-testid in the web build. */
 export const byTestId = (scope: Page | Locator, id: string): Locator => scope.locator(`[data-testid="${id}"]`);
@@ -70,3 +70,22 @@ export async function requestsOf(service: TestService, path: string): Promise<Lo
 
 /** Whitespace collapsed, for comparing a paragraph built from several texts. */
 export const squeezed = (text: string | null): string => (text ?? '').replace(/\s+/g, ' ').trim();
+
+/**
+ * The start-up's fallback hides the splash this long after the first lookups request, since it arms
+ * its timer in the same step; the listings map hides it well before.
+ */
+export const SPLASH_FALLBACK_MS = 5000;
+
+/** The start-up's lookups request and the forced one that follows once the splash is hidden. */
+export async function lookupsUntilSplashHidden(service: TestService): Promise<[LoggedRequest, LoggedRequest]> {
+  const [first, forced] = await waitUntil(
+    'a second lookups request',
+    async () => {
+      const lookups = await requestsOf(service, STARTUP_PATHS.lookups);
+      return lookups.length >= 2 && lookups;
+    },
+    SPLASH_FALLBACK_MS + 5000,
+  );
+  return [first, forced];
+}

@@ -1,69 +1,55 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { MapOnlyListingsHost } from '../../features/results';
-import { LegalInfo } from '../../features/settings';
-import { Medium, useLayout } from '../../ui';
-import { Route, type RouteName } from './routes';
+import { useLayout } from '../../ui';
+import { lazyScreen, type Screen } from './lazyScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route params
-type Screen = ComponentType<any>;
+// The Listings tab is the first view and comes with the app's code; every other screen is reached
+// by a press and loads on demand. Each feature puts its screen here in place of the placeholder,
+// loaded through the feature's `screens.ts`.
+const placeholders = () => import('./placeholderScreens');
+const settingsScreens = () => import('../../features/settings/screens');
 
-/** Stands for a screen that is not built yet; it shows the route it was opened on. */
-function placeholderScreen(route: RouteName): Screen {
-  function Placeholder() {
-    return (
-      <View style={styles.placeholder} testID={`x:id/screen.${route}`}>
-        <Medium>{route}</Medium>
-      </View>
-    );
-  }
-  Placeholder.displayName = `Placeholder(${route})`;
-  return Placeholder;
-}
-
-// Each feature puts its screen here in place of the placeholder.
 export const screens = {
   TabletLayout: MapOnlyListingsHost,
   PhoneLayout: MapOnlyListingsHost,
-  SavedSearches: placeholderScreen(Route.SavedSearches),
-  Favourites: placeholderScreen(Route.Favourites),
-  PropertyDetails: placeholderScreen(Route.PropertyDetails),
-  PropertyVideos: placeholderScreen(Route.PropertyVideos),
-  PropertyDetailsMap: placeholderScreen(Route.PdpMap),
-  VendrelContact: placeholderScreen(Route.VendrelContact),
-  Demographics: placeholderScreen(Route.Demographics),
-  NeighbourhoodInfo: placeholderScreen(Route.NeighbourhoodInfo),
-  MosaicGallery: placeholderScreen(Route.MosaicGallery),
-  MortgageCalculatorPage: placeholderScreen(Route.MortgageCalculator),
-  FullScreenGallery: placeholderScreen(Route.FullScreenGallery),
-  FullScreenVideo: placeholderScreen(Route.FullScreenVideo),
-  PropertySearch: placeholderScreen(Route.PropertySearch),
-  VendrelsSearch: placeholderScreen(Route.VendrelsSearch),
-  VendrelsList: placeholderScreen(Route.VendrelsList),
-  VendrelDetails: placeholderScreen(Route.VendrelDetails),
-  ListingsHistory: placeholderScreen(Route.ListingsHistory),
-  EmailForm: placeholderScreen(Route.EmailForm),
-  LegalInfo,
-  MarketingSurvey: placeholderScreen(Route.MarketingSurvey),
-  SocialSignIn: placeholderScreen(Route.SocialSignIn),
-  EmailSignIn: placeholderScreen(Route.EmailSignIn),
-  PasswordRecovery: placeholderScreen(Route.PasswordRecovery),
-  passwordRecoverySuccess: placeholderScreen(Route.PasswordRecoverySuccess),
-  PasswordRecoveryFail: placeholderScreen(Route.PasswordRecoveryFail),
-  LinkAccounts: placeholderScreen(Route.LinkAccounts),
-  NotificationSettings: placeholderScreen(Route.NotificationSettings),
-  SaveNewSearchPage: placeholderScreen(Route.SaveNewSearch),
-  UpdateSavedSearchPage: placeholderScreen(Route.UpdateSavedSearch),
-  FeedbackSurvey: placeholderScreen(Route.FeedbackSurvey),
-  MenuPage: placeholderScreen(Route.MainMenu),
-  AppSettings: placeholderScreen(Route.AppSettings),
-  LanguageChange: placeholderScreen(Route.LanguageChange),
-  AreaMeasurements: placeholderScreen(Route.AreaMeasurements),
-  MapStyleView: placeholderScreen(Route.MapStyle),
-  DevTools: placeholderScreen(Route.DevTools),
-  Sandbox: placeholderScreen(Route.Sandbox),
-  HiddenListings: placeholderScreen(Route.HiddenListings),
-  AccountManagement: placeholderScreen(Route.AccountManagement),
+  SavedSearches: lazyScreen(placeholders, 'SavedSearches'),
+  Favourites: lazyScreen(placeholders, 'Favourites'),
+  PropertyDetails: lazyScreen(placeholders, 'PropertyDetails'),
+  PropertyVideos: lazyScreen(placeholders, 'PropertyVideos'),
+  PropertyDetailsMap: lazyScreen(placeholders, 'PropertyDetailsMap'),
+  VendrelContact: lazyScreen(placeholders, 'VendrelContact'),
+  Demographics: lazyScreen(placeholders, 'Demographics'),
+  NeighbourhoodInfo: lazyScreen(placeholders, 'NeighbourhoodInfo'),
+  MosaicGallery: lazyScreen(placeholders, 'MosaicGallery'),
+  MortgageCalculatorPage: lazyScreen(placeholders, 'MortgageCalculatorPage'),
+  FullScreenGallery: lazyScreen(placeholders, 'FullScreenGallery'),
+  FullScreenVideo: lazyScreen(placeholders, 'FullScreenVideo'),
+  PropertySearch: lazyScreen(placeholders, 'PropertySearch'),
+  VendrelsSearch: lazyScreen(placeholders, 'VendrelsSearch'),
+  VendrelsList: lazyScreen(placeholders, 'VendrelsList'),
+  VendrelDetails: lazyScreen(placeholders, 'VendrelDetails'),
+  ListingsHistory: lazyScreen(placeholders, 'ListingsHistory'),
+  EmailForm: lazyScreen(placeholders, 'EmailForm'),
+  LegalInfo: lazyScreen(settingsScreens, 'LegalInfo'),
+  MarketingSurvey: lazyScreen(placeholders, 'MarketingSurvey'),
+  SocialSignIn: lazyScreen(placeholders, 'SocialSignIn'),
+  EmailSignIn: lazyScreen(placeholders, 'EmailSignIn'),
+  PasswordRecovery: lazyScreen(placeholders, 'PasswordRecovery'),
+  passwordRecoverySuccess: lazyScreen(placeholders, 'PasswordRecoverySuccess'),
+  PasswordRecoveryFail: lazyScreen(placeholders, 'PasswordRecoveryFail'),
+  LinkAccounts: lazyScreen(placeholders, 'LinkAccounts'),
+  NotificationSettings: lazyScreen(placeholders, 'NotificationSettings'),
+  SaveNewSearchPage: lazyScreen(placeholders, 'SaveNewSearchPage'),
+  UpdateSavedSearchPage: lazyScreen(placeholders, 'UpdateSavedSearchPage'),
+  FeedbackSurvey: lazyScreen(placeholders, 'FeedbackSurvey'),
+  MenuPage: lazyScreen(placeholders, 'MenuPage'),
+  AppSettings: lazyScreen(placeholders, 'AppSettings'),
+  LanguageChange: lazyScreen(placeholders, 'LanguageChange'),
+  AreaMeasurements: lazyScreen(placeholders, 'AreaMeasurements'),
+  MapStyleView: lazyScreen(placeholders, 'MapStyleView'),
+  DevTools: lazyScreen(placeholders, 'DevTools'),
+  Sandbox: lazyScreen(placeholders, 'Sandbox'),
+  HiddenListings: lazyScreen(placeholders, 'HiddenListings'),
+  AccountManagement: lazyScreen(placeholders, 'AccountManagement'),
 } satisfies Record<string, Screen>;
 
 /** The Listings tab: the tablet or the phone layout, by the device's tablet flag. */
@@ -72,5 +58,3 @@ export function ListingsTab(props: object) {
   const Layout = isTablet ? screens.TabletLayout : screens.PhoneLayout;
   return <Layout {...props} />;
 }
-
-const styles = StyleSheet.create({ placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

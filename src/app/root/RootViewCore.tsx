@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './gestureRoot';
 import { useFinalizeRegistration } from '../../features/account';
 import { Note, useNoteRefContext, useNotificationsEffect, useSavedSearches } from '../../features/lists';
 import { useInitializePlaywire } from '../../features/results';

@@ -22,8 +22,6 @@ export { fetchTermsOfUse, resetTermsOfUseUpdate } from './terms/termsActions';
 export { initialTermsOfUseState, ResourceId, termsOfUseReducer, type TermsOfUseState, type TermsResource } from './terms/termsReducer';
 export { selectDidUpdateLegalTerms, selectLegalTermsText, selectTermsOfUseHashCode } from './terms/termsSelectors';
 export { Banner } from './terms/components/Banner/BannerContainer';
-export { LegalInfo } from './terms/screens/LegalInfo/LegalInfo';
-export { TermsOfUse } from './terms/screens/TermsOfUse/TermsOfUseContainer';
 export { METRIC, selectAreaMeasurement, type Measurement } from './areaMeasurements/areaMeasurementSelectors';
 export { useReleaseHighlights, type ReleaseSlide } from './releaseHighlights/useReleaseHighlights';
 export { surveyController, useDisplaySurvey, type DisplaySurvey, type SurveyController } from './surveys';

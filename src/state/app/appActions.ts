@@ -8,6 +8,22 @@ export const setVersionForForceUpgradeCheckAC = (version: string | undefined) =>
 export const decreaseSplashHideCounter = (decreaseBy: number): AppThunk<void> => (dispatch) => {
   dispatch({ type: T.DECREASE_SPLASH_HIDE_COUNTER, decreaseBy });
 };
+/**
+ * Keeps the splash up while a screen opened beneath it (a deep link) loads its code or first data:
+ * one more unit on the counter, taken back by the returned release. Once the splash is gone there
+ * is nothing to hold, and the start-up fallback still hides it, since a release after it finds the
+ * counter below 0.
+ */
+export const holdSplash = (): AppThunk<() => void> => (dispatch, getState) => {
+  if (getState().app.splashHideCounter <= 0) return () => undefined;
+  dispatch(decreaseSplashHideCounter(-1));
+  let isHeld = true;
+  return () => {
+    if (!isHeld) return;
+    isHeld = false;
+    dispatch(decreaseSplashHideCounter(1));
+  };
+};
 export const setApiUrl = (apiUrl: string): AppThunk<void> => (dispatch) => {
   dispatch({ type: T.SET_API_URL, apiUrl });
 };

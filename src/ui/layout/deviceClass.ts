@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
+import { DeviceType } from 'expo-device/build/Device.types';
 import { Dimensions, Platform } from 'react-native';
+import { systemDeviceType } from './systemDeviceType';
 
 export interface Size {
   width: number;
@@ -15,15 +16,15 @@ export const isTabletWindow = ({ width, height }: Size): boolean => Math.min(wid
  * The web build judges by the window, since a browser's user agent says little about the screen.
  * Native builds trust the system's own device class and fall back to the window when it has none.
  */
-export function detectTablet(os: string, deviceType: Device.DeviceType | null, window: Size): boolean {
+export function detectTablet(os: string, deviceType: DeviceType | null, window: Size): boolean {
   if (os !== 'web') {
-    if (deviceType === Device.DeviceType.TABLET) return true;
-    if (deviceType === Device.DeviceType.PHONE) return false;
+    if (deviceType === DeviceType.TABLET) return true;
+    if (deviceType === DeviceType.PHONE) return false;
   }
   return isTabletWindow(window);
 }
 
-export const isTabletFor = (window: Size): boolean => detectTablet(Platform.OS, Device.deviceType, window);
+export const isTabletFor = (window: Size): boolean => detectTablet(Platform.OS, systemDeviceType(), window);
 
 /** Read once at load, for what is fixed at start (the loader sizes, tablet-only modules). */
 export const isTabletAtStart: boolean = isTabletFor(Dimensions.get('window'));

@@ -4,7 +4,7 @@ import { paletteFor } from './layers';
 import { closeRoundPole, pathData, worldPath } from './paths';
 
 describe('the bundled geography', () => {
-  const { land, coasts, borders } = worldGeography();
+  const { land, coasts, borders } = worldGeography() ?? { land: [], coasts: [], borders: [] };
 
   it('holds land, coasts and borders, every path without a jump across the date line', () => {
     expect(land.length).toBeGreaterThan(100);
@@ -56,5 +56,26 @@ describe('paletteFor', () => {
     ['the satellite backdrop for the hybrid map', 'hybrid', 'dark', light, { water: '#0B1F2E', land: '#3A4A2E' }],
   ] as const)('takes %s', (_case, mapType, theme, rules, expected) => {
     expect(paletteFor(mapType, theme, rules)).toMatchObject(expected);
+  });
+});
+
+describe('an atlas read as data (the web build)', () => {
+  it('draws water alone until it arrives, logs a failed read once and reads again on the next call', async () => {
+    const atlas = jest.requireActual('world-atlas/countries-110m.json');
+    const readAtlas = jest.fn().mockRejectedValueOnce(new Error('HTTP 404 for /data/countries-110m.json')).mockResolvedValue(atlas);
+    jest.resetModules();
+    jest.doMock('./atlas', () => ({ readAtlas }));
+    const { logger } = await import('../../../telemetry/logger');
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { worldGeography } = await import('./geography');
+
+    expect(worldGeography()).toBeUndefined();
+    await Promise.resolve();
+    expect(error.mock.calls).toEqual([['Could not read the world atlas', expect.any(Error)]]);
+    expect(worldGeography()).toBeUndefined();
+    await Promise.resolve();
+    expect(worldGeography()?.land.length).toBeGreaterThan(100);
+    expect(readAtlas).toHaveBeenCalledTimes(2);
+    jest.dontMock('./atlas');
   });
 });

@@ -1,8 +1,10 @@
-// The web map's backdrop: land, coasts and country borders of the bundled small-scale world
-// atlas (about 100 kB), decoded once on first use. No tiles are fetched.
+// The web map's backdrop: land, coasts and country borders of the small-scale world atlas (about
+// 100 kB), read and decoded once on first use. No tiles are fetched.
 import type { Feature, GeoJsonProperties, MultiPolygon, Polygon, Position } from 'geojson';
+import { useEffect, useState } from 'react';
 import { feature, mesh } from 'topojson-client';
-import countries from 'world-atlas/countries-110m.json';
+import { logger } from '../../../telemetry/logger';
+import { readAtlas } from './atlas';
 import { closeRoundPole, worldPath, type WorldPath } from './paths';
 
 export interface Geography {
@@ -40,8 +42,7 @@ function ringsOf(land: Feature<Polygon | MultiPolygon, GeoJsonProperties>): Posi
   return polygons.flat();
 }
 
-function decode(): Geography {
-  const atlas = countries as unknown as Atlas;
+function decode(atlas: Atlas): Geography {
   const landCollection = feature(atlas, atlas.objects.land);
   const rings = landCollection.features.flatMap((land) => ringsOf(land as Feature<Polygon | MultiPolygon>));
   const borders = mesh(atlas, atlas.objects.countries, (a, b) => a !== b);
@@ -53,8 +54,45 @@ function decode(): Geography {
 }
 
 let geography: Geography | undefined;
+let reading: Promise<Geography | undefined> | undefined;
 
-export function worldGeography(): Geography {
-  geography ??= decode();
+/** Starts reading the atlas once; a failed read is logged and tried again on the next call. */
+function read(): Promise<Geography | undefined> | undefined {
+  if (geography || reading) return reading;
+  const atlas = readAtlas();
+  if (!(atlas instanceof Promise)) {
+    geography = decode(atlas as Atlas);
+    return undefined;
+  }
+  reading = atlas.then(
+    (data) => (geography = decode(data as Atlas)),
+    (error: unknown) => {
+      logger.error('Could not read the world atlas', error);
+      reading = undefined;
+      return undefined;
+    },
+  );
+  return reading;
+}
+
+/** The geography when it is read (a bundled atlas is read at once); else starts reading it. */
+export function worldGeography(): Geography | undefined {
+  void read();
   return geography;
+}
+
+/** The geography, from the render after it has been read; the water alone until then. */
+export function useWorldGeography(): Geography | undefined {
+  const [shown, setShown] = useState(worldGeography);
+  useEffect(() => {
+    if (shown) return undefined;
+    let isMounted = true;
+    void Promise.resolve(read() ?? geography).then((loaded) => {
+      if (loaded && isMounted) setShown(loaded);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [shown]);
+  return shown;
 }

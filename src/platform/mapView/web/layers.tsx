@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { ThemeName } from '../../../ui';
 import type { CameraPosition } from '../projection';
 import type { MapStyleRule, MapType, Size } from '../types';
-import { worldGeography } from './geography';
+import { useWorldGeography } from './geography';
 import { pathData } from './paths';
 
 export interface MapPalette {
@@ -55,11 +55,13 @@ interface GeographyLayerProps {
 
 /** Land, coasts and borders; the water is the map's own background. */
 export const GeographyLayer = memo(function GeographyLayer({ camera, size, palette }: GeographyLayerProps) {
+  const geography = useWorldGeography();
   const paths = useMemo(() => {
-    const { land, coasts, borders } = worldGeography();
+    if (!geography) return undefined;
+    const { land, coasts, borders } = geography;
     return { land: pathData(land, camera, size, true), coasts: pathData(coasts, camera, size, false), borders: pathData(borders, camera, size, false) };
-  }, [camera, size]);
-  if (size.width <= 0 || size.height <= 0) return null;
+  }, [geography, camera, size]);
+  if (!paths || size.width <= 0 || size.height <= 0) return null;
   return (
     <View style={styles.layer} testID="x:id/map.geography">
       <Svg width={size.width} height={size.height}>

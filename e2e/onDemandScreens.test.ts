@@ -1,0 +1,105 @@
+// Screens reached by a press load on demand: the first view asks only for the page's own scripts,
+// and a screen's chunk comes from the service when the screen is first shown.
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+import type { Page, Route } from 'playwright-core';
+import { WITH_POSITION } from './support/browser';
+import { journey } from './support/journey';
+import { firstViewScripts, openRecording, pageScripts } from './support/firstView';
+import { byTestId, lookupsUntilSplashHidden, SPLASH_FALLBACK_MS } from './support/screen';
+import { startTestService, TestService } from './support/service';
+
+const DETAILS_LINK = '/real-estate/27182818/12-main-street-toronto';
+
+let service: TestService;
+let ownScripts: string[];
+
+before(async () => {
+  service = await startTestService();
+  ownScripts = await pageScripts(service.url);
+});
+after(() => service.close());
+
+/** Routes every script the page's HTML does not name (the on-demand chunks) through `handle`. */
+async function routeChunks(page: Page, handle: (route: Route) => Promise<void>): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('.js') && !ownScripts.includes(url.pathname),
+    (route) => handle(route),
+  );
+}
+
+journey('until the first pins show the page asks only for its own scripts; another tab then loads its chunk and shows its screen', { timeout: 60_000 }, async () => {
+  const session = await openRecording(service.url);
+  const { app } = session;
+  try {
+    const { scripts, files } = await firstViewScripts(session);
+    assert.ok(ownScripts.length > 0);
+    assert.deepEqual(scripts, ownScripts);
+    // The map's world atlas comes beside the code, as data, and the map draws it.
+    assert.ok(files.includes('/data/countries-110m.json'), `files asked for: ${files.join(', ')}`);
+    await byTestId(app.page, 'x:id/map.geography').waitFor({ state: 'visible' });
+
+    const shown = session.scripts.length;
+    await byTestId(app.page, 'x:id/tabbar.searches').click();
+    await byTestId(app.page, 'x:id/screen.SEARCHES_ROUTE_KEY').waitFor({ state: 'visible' });
+    const loaded = session.scripts.slice(shown);
+    assert.ok(loaded.length > 0, 'the tab asked for no chunk');
+    for (const chunk of loaded) assert.match(chunk, /^\/_expo\/static\/js\/web\/[^/]+\.js$/);
+    assert.deepEqual(loaded.filter((chunk) => ownScripts.includes(chunk)), []);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+journey('a link straight into a screen that loads on demand keeps the splash until its chunk is there, then shows the screen', { timeout: 60_000 }, async () => {
+  await service.clearRequests();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const { app } = await openRecording(service.url, DETAILS_LINK, {
+    ...WITH_POSITION,
+    beforeLoad: (page) =>
+      routeChunks(page, async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  try {
+    await app.waitForRoot();
+    // The map beneath the screen is ready long before, yet only the fallback hides the splash,
+    // after which the lookups are asked for again.
+    const [first, forced] = await lookupsUntilSplashHidden(service);
+    const gap = Date.parse(forced.time) - Date.parse(first.time);
+    assert.ok(gap > SPLASH_FALLBACK_MS - 500, `the splash hid ${gap} ms after start-up, while the screen's chunk was held`);
+    assert.equal(await byTestId(app.page, 'x:id/screen.PROPERTY_DETAILS_KEY').count(), 0);
+    await byTestId(app.page, 'x:id/loader').first().waitFor({ state: 'visible' });
+
+    release();
+    await byTestId(app.page, 'x:id/screen.PROPERTY_DETAILS_KEY').waitFor({ state: 'visible' });
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    release();
+    await app.close();
+  }
+});
+
+journey('a chunk that fails to arrive shows the screen\'s retry, and the retry fetches it again and shows the screen', { timeout: 60_000 }, async () => {
+  let failures = 0;
+  const { app } = await openRecording(service.url, DETAILS_LINK, {
+    ...WITH_POSITION,
+    beforeLoad: (page) =>
+      routeChunks(page, async (route) => {
+        if (failures > 0) return route.continue();
+        failures += 1;
+        return route.abort('internetdisconnected');
+      }),
+  });
+  try {
+    await byTestId(app.page, 'x:id/screen.load_failed').waitFor({ state: 'visible' });
+    await byTestId(app.page, 'x:id/screen.load_failed.retry').click();
+    await byTestId(app.page, 'x:id/screen.PROPERTY_DETAILS_KEY').waitFor({ state: 'visible' });
+    assert.equal(failures, 1);
+  } finally {
+    await app.close();
+  }
+});

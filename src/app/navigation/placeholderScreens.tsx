@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import { Medium } from '../../ui';
+import { Route, type RouteName } from './routes';
+
+// Loaded on demand like every screen reached by a press; each feature's own screen replaces its
+// placeholder in the navigator's table.
+
+/** Stands for a screen that is not built yet; it shows the route it was opened on. */
+function placeholderScreen(route: RouteName) {
+  function Placeholder() {
+    return (
+      <View style={styles.placeholder} testID={`x:id/screen.${route}`}>
+        <Medium>{route}</Medium>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${route})`;
+  return Placeholder;
+}
+
+export const SavedSearches = placeholderScreen(Route.SavedSearches);
+export const Favourites = placeholderScreen(Route.Favourites);
+export const PropertyDetails = placeholderScreen(Route.PropertyDetails);
+export const PropertyVideos = placeholderScreen(Route.PropertyVideos);
+export const PropertyDetailsMap = placeholderScreen(Route.PdpMap);
+export const VendrelContact = placeholderScreen(Route.VendrelContact);
+export const Demographics = placeholderScreen(Route.Demographics);
+export const NeighbourhoodInfo = placeholderScreen(Route.NeighbourhoodInfo);
+export const MosaicGallery = placeholderScreen(Route.MosaicGallery);
+export const MortgageCalculatorPage = placeholderScreen(Route.MortgageCalculator);
+export const FullScreenGallery = placeholderScreen(Route.FullScreenGallery);
+export const FullScreenVideo = placeholderScreen(Route.FullScreenVideo);
+export const PropertySearch = placeholderScreen(Route.PropertySearch);
+export const VendrelsSearch = placeholderScreen(Route.VendrelsSearch);
+export const VendrelsList = placeholderScreen(Route.VendrelsList);
+export const VendrelDetails = placeholderScreen(Route.VendrelDetails);
+export const ListingsHistory = placeholderScreen(Route.ListingsHistory);
+export const EmailForm = placeholderScreen(Route.EmailForm);
+export const MarketingSurvey = placeholderScreen(Route.MarketingSurvey);
+export const SocialSignIn = placeholderScreen(Route.SocialSignIn);
+export const EmailSignIn = placeholderScreen(Route.EmailSignIn);
+export const PasswordRecovery = placeholderScreen(Route.PasswordRecovery);
+export const PasswordRecoverySuccess = placeholderScreen(Route.PasswordRecoverySuccess);
+export const PasswordRecoveryFail = placeholderScreen(Route.PasswordRecoveryFail);
+export const LinkAccounts = placeholderScreen(Route.LinkAccounts);
+export const NotificationSettings = placeholderScreen(Route.NotificationSettings);
+export const SaveNewSearchPage = placeholderScreen(Route.SaveNewSearch);
+export const UpdateSavedSearchPage = placeholderScreen(Route.UpdateSavedSearch);
+export const FeedbackSurvey = placeholderScreen(Route.FeedbackSurvey);
+export const MenuPage = placeholderScreen(Route.MainMenu);
+export const AppSettings = placeholderScreen(Route.AppSettings);
+export const LanguageChange = placeholderScreen(Route.LanguageChange);
+export const AreaMeasurements = placeholderScreen(Route.AreaMeasurements);
+export const MapStyleView = placeholderScreen(Route.MapStyle);
+export const DevTools = placeholderScreen(Route.DevTools);
+export const Sandbox = placeholderScreen(Route.Sandbox);
+export const HiddenListings = placeholderScreen(Route.HiddenListings);
+export const AccountManagement = placeholderScreen(Route.AccountManagement);
+
+const styles = StyleSheet.create({ placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
