@@ -33,3 +33,6 @@ export {
 } from './viewedPins/viewedListingsPinsReducer';
 export { selectViewedListingIds, selectViewedListingPins } from './viewedPins/viewedListingsPinsSelectors';
 export { useIsFavouriteListing } from './favourites/useIsFavouriteListing';
+export { useFavouriteListing } from './favourites/useFavouriteListing';
+export { useHasNotes } from './notes/useHasNotes';
+export { useNote } from './notes/useNote';

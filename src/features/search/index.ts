@@ -262,3 +262,4 @@ export {
   type AutocompletePlace,
   type AutocompleteSuggestionsState,
 } from './suggestions/autocompleteSuggestionsReducer';
+export { searchTypesOf } from './model/searchParams';

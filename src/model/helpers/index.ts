@@ -14,3 +14,4 @@ export {
   shouldForceUserLogoutForStatus,
   shouldPreventUserLoginForStatus,
 } from './account';
+export { throttleLeading } from './throttle';

@@ -23,3 +23,4 @@ export {
   SavedSearchDangerIcon,
 } from './statusIcons';
 export { VendelLogo } from './VendelLogo';
+export { BathroomIcon, BedroomIcon, LiveStreamIcon, MeasurementIcon, PinIcon } from './listingIcons';

@@ -15,10 +15,13 @@ export function renderWithProviders(ui: ReactElement, tables: { en?: Translation
   const { store } = createAppStore();
   store.dispatch(initializeLocalize({ languages: testLanguages, translation: tables.en ?? {}, options: { defaultLanguage: 'en' } }));
   if (tables.fr) store.dispatch(addTranslationForLanguage(tables.fr, 'fr'));
-  const result = render(
+  const within = (element: ReactElement) => (
     <Provider store={store}>
-      <LocalizeProvider>{ui}</LocalizeProvider>
-    </Provider>,
+      <LocalizeProvider>{element}</LocalizeProvider>
+    </Provider>
   );
-  return { ...result, store };
+  const result = render(within(ui));
+  /** Renders another element below the same store and providers. */
+  const rerenderWithProviders = (element: ReactElement) => result.rerender(within(element));
+  return { ...result, store, rerenderWithProviders };
 }

@@ -4,6 +4,7 @@ import type {
   Listing as ListingRecord,
   ListingPin,
   Property,
+  PropertyEvent,
 } from '../../../model/records';
 
 /** The paging record of a listing-search reply, stored as received. */
@@ -37,12 +38,26 @@ export interface ListingBuilding extends Building {
   SquareFootage?: string;
 }
 
+export interface ListingPhotoRecord {
+  HighResPath?: string;
+}
+
 export interface ListingProperty extends Property {
   Address?: ListingAddress;
+  /** Search replies carry the first photo only. */
+  Photo?: ListingPhotoRecord[];
+  PriceUnformattedValue?: string;
+  /** Set when the price changed: how long ago, as a text. */
+  PriceChangeTimeOnVendrel?: string;
 }
 
 /** A result record of a listing search, with the fields the results code reads or rewrites. */
 export interface Listing extends ListingRecord {
+  PvnNumber?: string;
+  IsSold?: boolean;
+  SoldPrice?: string;
+  InsertedDateUTC?: string;
+  OpenHouse?: PropertyEvent[];
   Property?: ListingProperty;
   Building?: ListingBuilding;
 }

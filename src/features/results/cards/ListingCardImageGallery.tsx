@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ImageResizeMode, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+import { useTranslate } from '../../../i18n';
+import { CachedImage } from '../../../platform/imageView';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { Color, PageIndicator, PlaceHolderIcon, spacing } from '../../../ui';
+import { clearListingPhotoSyncIndex, selectListingsPhotos, type ListingImage } from '../../map';
+import { LargeCardHeight } from './cardHeights';
+import { partTestId } from './cardTestIds';
+import { useKeptFor } from './useKeptFor';
+import { useScreenFocus } from './useScreenFocus';
+
+export interface ListingCardImageGalleryProps {
+  listingId?: string;
+  testIDPrefix: string;
+  imageList: ListingImage[];
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: ImageResizeMode;
+  onIndexChange?: (index: number) => void;
+}
+
+const HEIGHT = LargeCardHeight.imageHeight;
+const keyOf = (image: ListingImage) => image?.uri ?? '';
+
+/** The large card's photo strip: one photo a page, dots, and the jump back to the details' photo. */
+export default function ListingCardImageGallery({ listingId, testIDPrefix, imageList, style, resizeMode = 'cover', onIndexChange }: ListingCardImageGalleryProps) {
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const isFocused = useScreenFocus();
+  const syncIndex = useAppSelector((state) => selectListingsPhotos(state).photoSyncIndex?.[listingId ?? '']);
+  const [width, setWidth] = useState(0);
+  const [selectedPage, setSelectedPage] = useKeptFor(listingId, () => 0);
+  const listRef = useRef<FlatList<ListingImage>>(null);
+  const latest = useRef({ selectedPage, onIndexChange });
+  latest.current = { selectedPage, onIndexChange };
+  const count = imageList.length;
+
+  const selectPage = useCallback(
+    (page: number) => {
+      const { selectedPage: previous, onIndexChange: report } = latest.current;
+      setSelectedPage(page);
+      latest.current.selectedPage = page;
+      if (page !== previous) report?.(page);
+    },
+    [setSelectedPage],
+  );
+
+  useEffect(() => {
+    // Waits for the measured width: a jump before it would land on the first page.
+    if (!isFocused || syncIndex === undefined || (count > 0 && width === 0)) return;
+    if (syncIndex >= 0 && syncIndex < count && syncIndex !== latest.current.selectedPage) {
+      listRef.current?.scrollToOffset({ offset: syncIndex * width, animated: false });
+      selectPage(syncIndex);
+    }
+    dispatch(clearListingPhotoSyncIndex());
+  }, [isFocused, syncIndex, count, width, dispatch, selectPage]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement.width > 0) selectPage(Math.round(contentOffset.x / layoutMeasurement.width));
+  };
+  const getItemLayout = useCallback((_data: ArrayLike<ListingImage> | null | undefined, index: number) => ({ length: width, offset: width * index, index }), [width]);
+
+  return (
+    <View
+      testID={partTestId(testIDPrefix, 'photo')}
+      accessible
+      accessibilityLabel={translate(count > 0 ? 'accessibility.listings.card.photo' : 'accessibility.listings.card.placeholder')}
+      style={[styles.frame, style]}
+      onLayout={onLayout}
+    >
+      {count > 0 ? (
+        <FlatList
+          // A new listing starts on its first page.
+          key={listingId}
+          ref={listRef}
+          data={imageList}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          disableIntervalMomentum
+          keyExtractor={keyOf}
+          getItemLayout={getItemLayout}
+          initialNumToRender={1}
+          maxToRenderPerBatch={2}
+          windowSize={2}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          renderItem={({ item }) => <CachedImage uri={item?.uri} style={{ width, height: HEIGHT }} resizeMode={resizeMode} />}
+        />
+      ) : (
+        <PlaceHolderIcon />
+      )}
+      {count > 1 && (
+        <View style={styles.dots} pointerEvents="none">
+          <PageIndicator
+            selectedPage={selectedPage}
+            numberOfPages={count}
+            indicatorSpacing={4}
+            activeDotColor={Color.White}
+            inactiveDotColor={Color.TranslucentWhite}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: HEIGHT, backgroundColor: Color.White },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: spacing.xSmall, alignItems: 'center' },
+});

@@ -1,0 +1,2 @@
+export { LargeListingCard } from './LargeListingCard';
+export { SmallCardNotesButton, SmallListingCard, isTombstoned } from './SmallListingCard';

@@ -1,0 +1,48 @@
+import { roundToFiveDecimals } from '../../../model/helpers/geography';
+import { convertToFormData, extractHiddenListingIds, LISTING_URL_POST, PelmFetch } from '../../../requests';
+import { requestStore } from '../../../requests/requestStore';
+import { logger } from '../../../telemetry';
+import { MAX_LISTINGS_COUNT, type PropertySearchResponse } from '../../map';
+import { searchTypesOf, type SearchParams } from '../../search';
+
+const FAILURE_LINE = 'fetchUnfilteredCount of listings failed with error:';
+
+/**
+ * How many listings of the group, property type and transaction the visible map area holds
+ * without the other filters; nothing when the count could not be read. It never rejects.
+ */
+export async function fetchUnfilteredCount(searchParams: SearchParams): Promise<number | undefined> {
+  try {
+    const state = requestStore().getState();
+    const bounds = state.map.bounds;
+    const group = searchParams.propertyTypeGroupId;
+    const { propertySearchTypeId, transactionTypeId } = searchTypesOf(searchParams.filters, group);
+    // Falsy fields are left out of the body: a zoom of 0, no hidden listings, coordinates of 0.
+    const fields = {
+      PropertyTypeGroupID: group,
+      PropertySearchTypeID: propertySearchTypeId,
+      CultureId: state.locale.appLanguage.apiCultureId,
+      RecordsPerPage: MAX_LISTINGS_COUNT,
+      MaxRecords: MAX_LISTINGS_COUNT,
+      CurrentPage: 1,
+      IncludePins: true,
+      LatitudeMax: roundToFiveDecimals(bounds?.latMax ?? 0),
+      LongitudeMax: roundToFiveDecimals(bounds?.lngMax ?? 0),
+      LatitudeMin: roundToFiveDecimals(bounds?.latMin ?? 0),
+      LongitudeMin: roundToFiveDecimals(bounds?.lngMin ?? 0),
+      ZoomLevel: 0,
+      TransactionTypeID: transactionTypeId,
+      Sort: searchParams.sort,
+      HiddenListingIds: extractHiddenListingIds(),
+      IncludeHiddenListings: false,
+    };
+    const reply = await new PelmFetch().post(LISTING_URL_POST, convertToFormData(fields), false).execute();
+    if (!reply) return undefined;
+    const paging = (reply.data as PropertySearchResponse | undefined)?.Paging;
+    if (!paging) throw new Error('the reply holds no paging');
+    return paging.TotalRecords;
+  } catch (error) {
+    logger.error(FAILURE_LINE, error);
+    return undefined;
+  }
+}

@@ -1,0 +1,2 @@
+export { DismissWidgetsLayer, type DismissWidgetsLayerProps } from './DismissWidgetsLayer';
+export { useDismissWidgets } from './useDismissWidgets';

@@ -1,0 +1,120 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
+import { isDeepEqual } from '../../../model/deepEquality';
+import { useAppDispatch } from '../../../state/hooks';
+import { analyticsActions, Event, UserProperty, YES } from '../../../telemetry';
+import { Color, FavoriteIcon, LayoutState, Radius, RoundIconWrapper, spacing, useTheme, ViewNotesIcon } from '../../../ui';
+import { useHasNotes, useIsFavouriteListing } from '../../lists';
+import { setSortOptionsVisibility, type Listing, type ListingImage } from '../../map';
+import { LargeListingCard, SmallCardNotesButton, SmallListingCard } from '../cards';
+import { firstPhotoOf, listingCardProps } from '../cards/listingCardProps';
+
+export interface HorizontalListingCardsItemProps {
+  item: Listing;
+  shouldRenderSmallCard?: boolean;
+  testIDPrefix?: string;
+  testIDIndex?: number;
+  onCardPress?: (listingId: string, pvnNumber: string | undefined, photoIndex: number | undefined) => void;
+  onFavouritePress?: (item: Listing) => void;
+  onNoteIconPress?: (item: Listing) => void;
+  layout?: LayoutState;
+  addViewedListingPin?: (listingId: string, statusId?: string) => void;
+  images?: ListingImage[];
+  onImageIndexChange?: (index: number) => void;
+  cardComponentStyle?: StyleProp<ViewStyle>;
+  isMainList?: boolean;
+}
+
+const BADGE_RADIUS = 24;
+
+function HorizontalListingCardsItem(props: HorizontalListingCardsItemProps) {
+  const { item, shouldRenderSmallCard = false, testIDPrefix, testIDIndex, images, cardComponentStyle, isMainList = false } = props;
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const { isFavourite } = useIsFavouriteListing(item.Id);
+  const { hasNotesForListingId } = useHasNotes();
+  const hasNotes = hasNotesForListingId(item.Id);
+  const photos = item.Property?.Photo;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again only for a new photo list
+  const image = useMemo(() => firstPhotoOf(item), [photos]);
+  // The pager's last page belongs to the listing shown: a recycled row starts without one.
+  const lastPhoto = useRef<{ listingId: string; index: number } | undefined>(undefined);
+
+  useEffect(() => {
+    if (item.Property?.PriceChangeTimeOnVendrel) analyticsActions.setUserProperty(UserProperty.ViewedListingWithPriceChange, YES);
+  });
+
+  const latest = useRef(props);
+  latest.current = props;
+
+  const onFavourite = useCallback(() => {
+    const { item: listing, onFavouritePress: favourite, layout: state, addViewedListingPin: markViewed } = latest.current;
+    favourite?.(listing);
+    dispatch(setSortOptionsVisibility(false));
+    if (state === LayoutState.Map && listing.Id && markViewed) markViewed(listing.Id, listing.StatusId);
+  }, [dispatch]);
+
+  const onNotes = useCallback(() => {
+    analyticsActions.event(Event.NoteEdit);
+    latest.current.onNoteIconPress?.(latest.current.item);
+  }, []);
+
+  const onPress = useCallback(() => {
+    const { item: listing, onCardPress: press } = latest.current;
+    const kept = lastPhoto.current?.listingId === listing.Id ? lastPhoto.current?.index : undefined;
+    press?.(listing.Id, listing.PvnNumber, kept);
+  }, []);
+
+  const onPhotoIndex = useCallback((index: number) => {
+    lastPhoto.current = { listingId: latest.current.item.Id, index };
+    latest.current.onImageIndexChange?.(index);
+  }, []);
+
+  const cardProps = { ...listingCardProps(item), image, testIDPrefix, testIDIndex };
+  const cardInfix = shouldRenderSmallCard ? '.small_card.' : '.large_card.';
+  const favouriteId = `${testIDPrefix}${cardInfix}${testIDIndex}`;
+
+  return (
+    <View testID="x:id/listing.price_card" style={[!shouldRenderSmallCard && [theme.applyShadow, styles.rounded], cardComponentStyle]}>
+      <View style={!isMainList && styles.sideMargin}>
+        {shouldRenderSmallCard ? (
+          <TouchableHighlight onPress={onPress} underlayColor={Color.MistLight} style={styles.rounded}>
+            <SmallListingCard {...cardProps} onNoteIconPress={onNotes} notesButtonOutside />
+          </TouchableHighlight>
+        ) : (
+          <Pressable onPress={onPress} style={styles.rounded}>
+            <LargeListingCard {...cardProps} imageList={images} onImageIndexChange={onPhotoIndex} />
+          </Pressable>
+        )}
+        {/* Beside the press target, never inside it: a button within a button is invalid in the browser. */}
+        {shouldRenderSmallCard && hasNotes && <SmallCardNotesButton testIDPrefix={testIDPrefix} onPress={onNotes} />}
+        <View style={styles.corner} pointerEvents="box-none">
+          {!shouldRenderSmallCard && hasNotes && (
+            <RoundIconWrapper radius={BADGE_RADIUS} onPress={onNotes} testID={`${testIDPrefix}.view_notes`}>
+              <ViewNotesIcon />
+            </RoundIconWrapper>
+          )}
+          <RoundIconWrapper radius={BADGE_RADIUS} onPress={onFavourite} testID={`${favouriteId}.favourite`}>
+            <FavoriteIcon width={12} height={12} borderColor={Color.GreyDark} isEnabled={isFavourite} testIDPrefix={favouriteId} />
+          </RoundIconWrapper>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A parent's new render reaches the row only with a new listing, or other photos or press handlers. */
+export const areItemPropsEqual = (previous: HorizontalListingCardsItemProps, next: HorizontalListingCardsItemProps): boolean =>
+  previous.item === next.item &&
+  isDeepEqual(previous.images, next.images) &&
+  isDeepEqual(previous.onFavouritePress, next.onFavouritePress) &&
+  isDeepEqual(previous.onCardPress, next.onCardPress);
+
+export default memo(HorizontalListingCardsItem, areItemPropsEqual);
+
+const styles = StyleSheet.create({
+  rounded: { borderRadius: Radius.Large },
+  sideMargin: { marginHorizontal: spacing.small },
+  corner: { position: 'absolute', top: spacing.xSmall, right: spacing.xSmall, flexDirection: 'row', gap: spacing.xSmall },
+});

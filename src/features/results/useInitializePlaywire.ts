@@ -1,2 +1,0 @@
-// Stand-in until the ad network lands: there is no SDK to start yet.
-export function useInitializePlaywire(): void {}
