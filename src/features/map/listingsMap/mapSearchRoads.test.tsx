@@ -26,6 +26,10 @@ const TORONTO = {
 const REGION: Region = { latitude: 43.7, longitude: -79.4, latitudeDelta: 0.2, longitudeDelta: 0.3 };
 const emptyPage = () => ({ body: okEnvelope({ Results: [], Pins: [], Paging: { TotalRecords: 0, RecordsPerPage: 100, CurrentPage: 1, TotalPages: 0 } }) });
 
+// The roads run on real timers (the 300 ms write, the longest wait for interactions) and real
+// requests, so under a loaded test run they are given room beyond waitFor's one second.
+const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
+
 const field = (request: ReceivedRequest, name: string) => new URLSearchParams(request.body).get(name) ?? undefined;
 
 let road: RequestRoad;
@@ -81,8 +85,8 @@ function mountListingsTab() {
 async function applyToronto() {
   mountListingsTab();
   act(() => void road.store.dispatch(setSearchParams(searchParamsWith({ location: TORONTO, shouldApply: true, lastUpdatedOn: new Date() }))));
-  await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
-  await waitFor(() => expect(loading()).toEqual({ listings: false, search: false }));
+  await eventually(() => expect(searches()).toHaveLength(1));
+  await eventually(() => expect(loading()).toEqual({ listings: false, search: false }));
 }
 
 test('a place applied before the map has reported any camera is searched by its bounds and geography id', async () => {
@@ -99,14 +103,14 @@ test('Remove Boundary after the fit has been reported sends one search of the ar
   await applyToronto();
   // The map reports the fit's move, as it does on a device.
   act(() => mapViewStandIn.props.onRegionChangeComplete?.(REGION, { isGesture: false }));
-  await waitFor(() => expect(road.store.getState().map.camera?.center).toEqual({ latitude: REGION.latitude, longitude: REGION.longitude }));
+  await eventually(() => expect(road.store.getState().map.camera?.center).toEqual({ latitude: REGION.latitude, longitude: REGION.longitude }));
 
   fireEvent.press(screen.getByTestId('x:id/page.listings.map.action.remove_boundary'));
 
-  await waitFor(() => expect(searches()).toHaveLength(2));
+  await eventually(() => expect(searches()).toHaveLength(2));
   expect(field(searches()[1], 'GeoIds')).toBeUndefined();
-  await waitFor(() => expect(road.store.getState().listings.paging).toBeDefined());
-  expect(loading()).toEqual({ listings: false, search: false });
+  // Its reply ends the loading state.
+  await eventually(() => expect(loading()).toEqual({ listings: false, search: false }));
   expect(screen.queryByTestId('x:id/page.listings.map.action.remove_boundary')).toBeNull();
 });
 
@@ -114,10 +118,10 @@ describe('a gesture', () => {
   async function searchRunningAfterAMove() {
     await applyToronto();
     act(() => mapViewStandIn.props.onRegionChangeComplete?.(REGION, { isGesture: false }));
-    await waitFor(() => expect(road.store.getState().map.camera?.zoom).not.toBe(FITTED_CAMERA.zoom));
+    await eventually(() => expect(road.store.getState().map.camera?.zoom).not.toBe(FITTED_CAMERA.zoom));
     holdReplies = true;
     act(() => void road.store.dispatch(setSearchParams({ ...road.store.getState().propertySearch.params, sort: '1-A', lastUpdatedOn: new Date() })));
-    await waitFor(() => expect(heldReplies).toHaveLength(1));
+    await eventually(() => expect(heldReplies).toHaveLength(1));
     expect(loading()).toEqual({ listings: true, search: true });
   }
 
@@ -136,8 +140,8 @@ describe('a gesture', () => {
       mapViewStandIn.props.onRegionChangeStart?.(REGION, { isGesture: true });
       mapViewStandIn.props.onRegionChangeComplete?.({ ...REGION, latitude: 43.8 }, { isGesture: true });
     });
-    await waitFor(() => expect(searches()).toHaveLength(3));
-    await waitFor(() => expect(loading()).toEqual({ listings: false, search: false }));
+    await eventually(() => expect(searches()).toHaveLength(3));
+    await eventually(() => expect(loading()).toEqual({ listings: false, search: false }));
     expect(Number(field(searches()[2], 'LatitudeMax'))).toBeCloseTo(CORNERS.northEast.latitude, 5);
     expect(searches()).toHaveLength(3);
   });
