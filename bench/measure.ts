@@ -1,14 +1,14 @@
 // Times are the CPU time the process spends on a run (every thread of it, so collections count),
 // not the time on the wall clock: on a busy machine the wall clock also counts the turns other
 // processes take, which land on one run and not the next.
-function timeMs(run: () => void): number {
+export function timeMs(run: () => void): number {
   const before = process.cpuUsage();
   run();
   const spent = process.cpuUsage(before);
   return (spent.user + spent.system) / 1e3;
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
