@@ -262,3 +262,13 @@ export {
   type AutocompletePlace,
   type AutocompleteSuggestionsState,
 } from './suggestions/autocompleteSuggestionsReducer';
+export {
+  getPropertySearchParameters,
+  getTransactionType,
+  type PropertySearchParameters,
+} from './analytics/searchParameters';
+export { abbreviatePrice, getPriceFilterTextKey } from './filters/filterRules';
+export { CLEAR_SQUARE_FOOTAGE_FILTER_TAG } from './newFeatureTags/newFeatureTagsActionTypes';
+export { clearNewSquareFootageFilterFeatureTag, clearNewSquareFootageFilterFeatureTagAC } from './newFeatureTags/newFeatureTagsActions';
+export { initialNewFeatureTagsState, newFeatureTagsReducer, type NewFeatureTagsState } from './newFeatureTags/newFeatureTagsReducer';
+export { useNewFeatureTags } from './newFeatureTags/useNewFeatureTags';
