@@ -4,6 +4,7 @@ import { localeReducer } from '../i18n/locale/localeReducer';
 import { localizeReducer } from '../i18n/localize/localizeReducer';
 import { resourceLookupsReducer } from '../features/search/lookups/lookupsReducer';
 import { propertySearchReducer } from '../features/search/propertySearch/propertySearchReducer';
+import { newFeatureTagsReducer } from '../features/search/newFeatureTags/newFeatureTagsReducer';
 import { searchReducer } from '../features/search/searchState/searchReducer';
 import { autocompleteSuggestionsReducer } from '../features/search/suggestions/autocompleteSuggestionsReducer';
 import { listingsSuggestionsReducer } from '../features/search/suggestions/listingsSuggestionsReducer';
@@ -27,6 +28,7 @@ import {
   localePersistConfig,
   mapStatePersistConfig,
   mobileAppNoticeConfig,
+  newFeatureTagsConfig,
   propertySearchPersistConfig,
   resourceLookupsPersistConfig,
   termsOfUsePersistConfig,
@@ -58,6 +60,7 @@ export const rootReducer = combineReducers({
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),
   clusterMap: clusterMapReducer,
   listingsPhotos: listingsPhotosReducer,
+  newFeatureTags: persistReducer(newFeatureTagsConfig, newFeatureTagsReducer),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -82,7 +82,7 @@ describe('the navigation tree', () => {
       const changes = renderTree();
       await waitFor(() => expect(changes.length).toBeGreaterThan(0));
       act(() => navigationRef.navigate(Route.PropertySearch));
-      const search = await screen.findByTestId(`x:id/screen.${Route.PropertySearch}`);
+      const search = await screen.findByTestId('x:id/page.property_search');
       // Behind a modal the tabs are hidden from assistive technology, but still drawn.
       const tabBar = screen.getByTestId('x:id/tabbar', { includeHiddenElements: true });
       const grounds = groundsAbove(search, tabBar);

@@ -30,7 +30,6 @@ export const MosaicGallery = placeholderScreen(Route.MosaicGallery);
 export const MortgageCalculatorPage = placeholderScreen(Route.MortgageCalculator);
 export const FullScreenGallery = placeholderScreen(Route.FullScreenGallery);
 export const FullScreenVideo = placeholderScreen(Route.FullScreenVideo);
-export const PropertySearch = placeholderScreen(Route.PropertySearch);
 export const VendrelsSearch = placeholderScreen(Route.VendrelsSearch);
 export const VendrelsList = placeholderScreen(Route.VendrelsList);
 export const VendrelDetails = placeholderScreen(Route.VendrelDetails);

@@ -7,6 +7,7 @@ import { lazyScreen, type Screen } from './lazyScreen';
 // loaded through the feature's `screens.ts`.
 const placeholders = () => import('./placeholderScreens');
 const settingsScreens = () => import('../../features/settings/screens');
+const searchScreens = () => import('../../features/search/screens');
 
 export const screens = {
   TabletLayout: MapOnlyListingsHost,
@@ -23,7 +24,7 @@ export const screens = {
   MortgageCalculatorPage: lazyScreen(placeholders, 'MortgageCalculatorPage'),
   FullScreenGallery: lazyScreen(placeholders, 'FullScreenGallery'),
   FullScreenVideo: lazyScreen(placeholders, 'FullScreenVideo'),
-  PropertySearch: lazyScreen(placeholders, 'PropertySearch'),
+  PropertySearch: lazyScreen(searchScreens, 'PropertySearch'),
   VendrelsSearch: lazyScreen(placeholders, 'VendrelsSearch'),
   VendrelsList: lazyScreen(placeholders, 'VendrelsList'),
   VendrelDetails: lazyScreen(placeholders, 'VendrelDetails'),

@@ -263,3 +263,13 @@ export {
   type AutocompleteSuggestionsState,
 } from './suggestions/autocompleteSuggestionsReducer';
 export { searchTypesOf } from './model/searchParams';
+export {
+  getPropertySearchParameters,
+  getTransactionType,
+  type PropertySearchParameters,
+} from './analytics/searchParameters';
+export { abbreviatePrice, getPriceFilterTextKey } from './filters/filterRules';
+export { CLEAR_SQUARE_FOOTAGE_FILTER_TAG } from './newFeatureTags/newFeatureTagsActionTypes';
+export { clearNewSquareFootageFilterFeatureTag, clearNewSquareFootageFilterFeatureTagAC } from './newFeatureTags/newFeatureTagsActions';
+export { initialNewFeatureTagsState, newFeatureTagsReducer, type NewFeatureTagsState } from './newFeatureTags/newFeatureTagsReducer';
+export { useNewFeatureTags } from './newFeatureTags/useNewFeatureTags';

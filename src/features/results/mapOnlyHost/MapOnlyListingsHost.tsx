@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Route } from '../../../app/navigation/routes';
 import { ListingsFetchHandler, ListingsMap, type ListingsRouteParams, type MapCarouselHandle } from '../../map';
-import { useLayout } from '../../../ui';
+import { ButtonSize, PrimaryButton, useLayout } from '../../../ui';
 
 const NO_OFFSET = {};
 const asIs = (overlay: ReactNode) => overlay;
@@ -38,8 +39,18 @@ export function MapOnlyListingsHost() {
         onMarkerPress={nothing}
         renderOverlay={asIs}
       />
+      {/* Until the result views' headers exist, the filters open from here. */}
+      <PrimaryButton
+        testID="x:id/page.listings.filters"
+        labelId="page.property_search.filters.title"
+        size={ButtonSize.Small}
+        style={styles.filters}
+        onPress={() =>
+          navigation.navigate(...([Route.PropertySearch, { screen: Route.PropertySearch, params: { onSearchCompleted: nothing, onClose: nothing } }] as never))
+        }
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, filters: { position: 'absolute', top: 48, left: 16 } });

@@ -1,0 +1,12 @@
+import { connect } from 'react-redux';
+import type { RootState } from '../../../../state/rootReducer';
+import { setSoldAvailableToolTipFirstDisplay } from '../../propertySearch/propertySearchActions';
+import { FiltersCore } from './FiltersCore';
+
+const mapState = (state: RootState) => ({
+  lookups: state.resourceLookups.Lookups,
+  isSoldAvailableToolTipFirstDisplay: state.propertySearch.isSoldAvailableToolTipFirstDisplay,
+});
+
+export const filtersContainer = connect(mapState, { setSoldAvailableToolTipFirstDisplay });
+export const Filters = filtersContainer(FiltersCore);

@@ -1,0 +1,57 @@
+import { useCallback, type ComponentType } from 'react';
+import { connect } from 'react-redux';
+import { useSavedSearches } from '../../../lists';
+import { useClusterView, useListingFocus, setMultiListingsBrowserIds } from '../../../map';
+import type { RootState } from '../../../../state/rootReducer';
+import { triggerIncidence } from '../../../../state/incidence/incidenceActions';
+import { useAppDispatch } from '../../../../state/hooks';
+import { setShouldDisplaySuggestions } from '../../suggestions/locationSuggestionsActions';
+import { fetchListingResults, resetListingRecords, setRecentSearches, setSearchLocationOverride, setSearchParams } from '../../propertySearch/propertySearchActions';
+import type { SearchParams } from '../../model/searchParams';
+import { PropertySearch, type PropertySearchProps } from './PropertySearch';
+
+/** The search tracker's plain action, until its slice exists. */
+export const addSearchTrackerAC = (locationName: string | undefined) => ({ type: 'ADD_SEARCH_TRACKER', payload: locationName });
+
+const mapState = (state: RootState) => ({
+  initialSearchParams: state.propertySearch.params as SearchParams,
+  lookups: state.resourceLookups.Lookups,
+  isOnline: state.network.isOnline !== false,
+  totalRecords: state.propertySearch.totalRecords,
+  isResultsLoading: state.propertySearch.isLoading,
+});
+
+const mapDispatch = {
+  setSearchParams: (params: SearchParams) => setSearchParams(params),
+  setRecentSearches,
+  fetchListingResults,
+  resetListingRecords,
+  setSearchLocationOverride,
+  triggerIncidence: () => triggerIncidence(),
+  setShouldDisplaySuggestions,
+  setMultiListingsBrowserIds,
+};
+
+type Bound = Omit<PropertySearchProps, 'isClusterView' | 'setClusterView' | 'setPinnedListing' | 'hasDefaultSavedSearch' | 'addSearchTracker'>;
+
+function WithMapHooks(props: Bound) {
+  const dispatch = useAppDispatch();
+  const { isClusterView, setClusterView } = useClusterView();
+  const { setPinnedListing } = useListingFocus();
+  const { userDefaultSearch } = useSavedSearches();
+  const addSearchTracker = useCallback((name: string | undefined) => dispatch(addSearchTrackerAC(name)), [dispatch]);
+  return (
+    <PropertySearch
+      {...props}
+      isClusterView={isClusterView}
+      setClusterView={setClusterView}
+      setPinnedListing={setPinnedListing}
+      hasDefaultSavedSearch={userDefaultSearch !== undefined}
+      addSearchTracker={addSearchTracker}
+    />
+  );
+}
+
+export const propertySearchContainer = connect(mapState, mapDispatch);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator passes its own props
+export const PropertySearchScreen = propertySearchContainer(WithMapHooks as never) as unknown as ComponentType<any>;
