@@ -65,3 +65,5 @@ export {
 } from './viewedPins/viewedListingsPinsReducer';
 export { selectViewedListingIds, selectViewedListingPins } from './viewedPins/viewedListingsPinsSelectors';
 export { useIsFavouriteListing } from './favourites/useIsFavouriteListing';
+export { RequestLoginFavourite, RequestLoginHiddenList, type RequestLoginBodyProps } from './pendingState/RequestLoginPrompts';
+export { useRequestLogin, type PromptNavigation, type RequestLoginCallbacks } from './pendingState/useRequestLogin';

@@ -1,6 +1,7 @@
 export { CardShadow } from './CardShadow';
 export { Carousel, snapIndex, type CarouselHandle, type CarouselProps, type SnapToItemParams } from './Carousel';
 export { Chevron, WarningIcon } from './drawings';
+export { Favourite, HideListingIcon } from './pictures';
 export { Gradient, type GradientProps, type GradientStop } from './Gradient';
 export { findClosest, normalizeUrl } from './layoutMath';
 export { RoundIconWrapper, type RoundIconWrapperProps } from './RoundIconWrapper';
