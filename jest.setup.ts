@@ -37,6 +37,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('./src/platform/device/native', () => ({ createNativeDeviceInfo: () => undefined }));
 // Secrets in tests go to the secure store's in-memory twin.
 jest.mock('./src/platform/secureStore/native', () => ({ createNativeSecureStore: () => undefined }));
+jest.mock('./src/platform/push/native', () => ({ createNativePushServices: () => undefined }));
 
 // Native views of the UI kit that cannot load in jest: the bottom sheet's own mock, and a web view
 // drawn as a plain view that keeps the props it was given.
