@@ -35,6 +35,9 @@ jest.mock('react-native-maps', () => {
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // Tests run on the device adapter's in-memory twin (jest-expo would give empty native values).
 jest.mock('./src/platform/device/native', () => ({ createNativeDeviceInfo: () => undefined }));
+// Secrets in tests go to the secure store's in-memory twin.
+jest.mock('./src/platform/secureStore/native', () => ({ createNativeSecureStore: () => undefined }));
+jest.mock('./src/platform/push/native', () => ({ createNativePushServices: () => undefined }));
 
 // Native views of the UI kit that cannot load in jest: the bottom sheet's own mock, and a web view
 // drawn as a plain view that keeps the props it was given.

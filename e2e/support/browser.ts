@@ -95,10 +95,14 @@ export interface OpenAppOptions {
   cpuRate?: number;
   /** Local-storage entries written before the app's own code runs, at every page load. */
   storage?: Record<string, string>;
+  /** Writes `storage` at the tab's first load only, so a reload finds what the app left. */
+  seedStorageOnce?: boolean;
   /** The window's size; a phone's unless told. */
   viewport?: { width: number; height: number };
   /** Runs on the page before it loads, e.g. to watch or hold its requests from the first one. */
   beforeLoad?: (page: Page) => void | Promise<void>;
+  /** Cookies of the app's origin in the profile before the first load (an identity session, say). */
+  cookies?: Array<{ name: string; value: string }>;
 }
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
@@ -123,14 +127,22 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
   });
   // Granted before the first page loads, so the app's first position request meets no prompt.
   if (options.permissions?.length) await context.grantPermissions(options.permissions, { origin: new URL(baseUrl).origin });
+  if (options.cookies?.length) {
+    await context.addCookies(options.cookies.map((cookie) => ({ ...cookie, url: new URL(baseUrl).origin, httpOnly: true })));
+  }
   await context.addInitScript(RECORD_POSITION_RESULTS);
   // Screenshots, DOM snapshots and network of a test's whole session, kept when the test fails.
   const sessionScope = scope;
   if (sessionScope) await context.tracing.start({ screenshots: true, snapshots: true });
   if (options.storage) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, options.storage);
+    await context.addInitScript(
+      ({ entries, once }) => {
+        if (once && window.sessionStorage.getItem('__e2e_seeded')) return;
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        if (once) window.sessionStorage.setItem('__e2e_seeded', '1');
+      },
+      { entries: options.storage, once: options.seedStorageOnce === true },
+    );
   }
   const page = context.pages()[0] ?? (await context.newPage());
   const cpuRate = options.cpuRate ?? scope?.cpuRate ?? RUN_CPU_RATE;

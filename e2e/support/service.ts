@@ -11,8 +11,12 @@ export interface TestService {
   /** The service requests received so far, in arrival order, read from the request-log endpoint. */
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
-  /** Changes settings at run time: latencyMs, failureRate, notices, status. */
+  /** Changes settings at run time: latencyMs, failureRate, notices, status, errorIds. */
   configure(patch: Record<string, unknown>): Promise<void>;
+  /** Holds a new account (e-mail, password, lists, ...) and answers its UID. */
+  createAccount(spec: Record<string, unknown>): Promise<string>;
+  /** Opens an identity session for the UID and answers its cookie, for a browser profile. */
+  openIdentitySession(uid: string): Promise<{ name: string; value: string }>;
   close(): Promise<void>;
 }
 
@@ -42,6 +46,8 @@ export async function startTestService(overrides: Partial<Settings> = {}): Promi
     requests: async () => (await control('GET', 'requests')).requests as LoggedRequest[],
     clearRequests: async () => void (await control('DELETE', 'requests')),
     configure: async (patch) => void (await control('PUT', 'settings', patch)),
+    createAccount: async (spec) => (await control('POST', 'accounts', spec)).UID as string,
+    openIdentitySession: async (uid) => (await control('POST', 'identity/sessions', { uid })).cookie,
     close: () => service.close(),
   };
 }

@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
+import { watchGlobalSessionIds } from '../features/account/accountState/globalSessionIdStorage';
 import { middlewareChain } from './middleware';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AnyAction, AppDispatch } from './types';
@@ -10,5 +11,6 @@ export type AppStore = Omit<Store<RootState, AnyAction>, 'dispatch'> & { dispatc
 export function createAppStore(): { store: AppStore; persistor: Persistor } {
   const store = createStore(rootReducer as Reducer<RootState, AnyAction>, applyMiddleware(...middlewareChain)) as unknown as AppStore;
   const persistor = persistStore(store as never);
+  watchGlobalSessionIds(store as never);
   return { store, persistor };
 }

@@ -17,12 +17,24 @@ import { clusterMapReducer } from '../features/map/mapState/clusterMapReducer';
 import { mapReducer } from '../features/map/mapState/mapReducer';
 import { listingsReducer } from '../features/map/listings/listingsReducer';
 import { listingsPhotosReducer } from '../features/map/photos/listingsPhotosReducer';
+import { accountReducer } from '../features/account/accountState/accountReducer';
+import { deviceReducer } from '../features/account/device/deviceReducer';
+import { favouriteListingsReducer } from '../features/lists/favourites/favouriteListingsReducer';
+import { hiddenListingsReducer } from '../features/lists/hiddenListings/hiddenListingsReducer';
+import { pendingStateReducer } from '../features/lists/pendingState/pendingStateReducer';
+import { savedSearchCountReducer } from '../features/lists/savedSearches/savedSearchCountReducer';
+import { savedSearchesReducer } from '../features/lists/savedSearches/savedSearchesReducer';
 import { appReducer } from './app/appReducer';
 import { incidenceReducer } from './incidence/incidenceReducer';
 import { locationReducer } from './location/locationReducer';
 import { modalReducer } from './modal/modalReducer';
 import { networkReducer } from './network/networkReducer';
 import {
+  accountPersistConfig,
+  devicePersistConfig,
+  favouriteListingsPersistConfig,
+  hiddenListingsConfig,
+  savedSearchesPersistConfig,
   appPersistConfig,
   listingsPersistConfig,
   localePersistConfig,
@@ -50,16 +62,23 @@ export const rootReducer = combineReducers({
   listings: persistReducer(listingsPersistConfig, listingsReducer),
   resourceLookups: persistReducer(resourceLookupsPersistConfig, resourceLookupsReducer),
   termsOfUse: persistReducer(termsOfUsePersistConfig, termsOfUseReducer),
+  favouriteListings: persistReducer(favouriteListingsPersistConfig, favouriteListingsReducer),
+  savedSearches: persistReducer(savedSearchesPersistConfig, savedSearchesReducer),
   location: locationReducer,
   locationSuggestions: locationSuggestionsReducer,
   listingsSuggestions: listingsSuggestionsReducer,
   listingsAutocompleteSugestions: autocompleteSuggestionsReducer,
   propertySearch: persistReducer(propertySearchPersistConfig, propertySearchReducer),
+  account: persistReducer(accountPersistConfig, accountReducer),
   viewedListingsPins: persistReducer(viewedListingPinsPersistConfig, viewedListingsPinsReducer),
+  savedSearchCount: savedSearchCountReducer,
   search: searchReducer,
+  device: persistReducer(devicePersistConfig, deviceReducer),
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),
   clusterMap: clusterMapReducer,
+  hiddenListings: persistReducer(hiddenListingsConfig, hiddenListingsReducer),
   listingsPhotos: listingsPhotosReducer,
+  pendingState: pendingStateReducer,
   newFeatureTags: persistReducer(newFeatureTagsConfig, newFeatureTagsReducer),
 });
 

@@ -22,13 +22,42 @@ export interface RequestLog {
   clear(): number;
 }
 
+export const REDACTED = '[redacted]';
+const TOKEN_NAME = /token/i;
+
+const decoded = (name: string) => {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+};
+
+/** A form text with the values of token-named fields hidden. */
+function redactText(text: string): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return at > 0 && TOKEN_NAME.test(decoded(pair.slice(0, at))) ? `${pair.slice(0, at)}=${REDACTED}` : pair;
+    })
+    .join('&');
+}
+
+const redactFields = (fields: FormField[]) => fields.map((field) => (TOKEN_NAME.test(field.name) ? { ...field, value: REDACTED } : field));
+
+/** Push tokens and their kin never reach the log, whatever a test reads from it. */
+function redacted(entry: Omit<LoggedRequest, 'seq' | 'time'>): Omit<LoggedRequest, 'seq' | 'time'> {
+  return { ...entry, query: redactFields(entry.query), form: redactFields(entry.form), rawQuery: redactText(entry.rawQuery), rawBody: redactText(entry.rawBody) };
+}
+
 export function createRequestLog(limit: number): RequestLog {
   let entries: LoggedRequest[] = [];
   let seq = 0;
   return {
     add(entry) {
       seq += 1;
-      const logged = { seq, time: new Date().toISOString(), ...entry };
+      const logged = { seq, time: new Date().toISOString(), ...redacted(entry) };
       entries.push(logged);
       // Oldest entries go first, so a long session cannot grow without bound.
       if (entries.length > limit) entries = entries.slice(entries.length - limit);

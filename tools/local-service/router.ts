@@ -1,7 +1,9 @@
 // A tiny router: exact service paths (any letter case, as the service's host matches them) and
 // path prefixes for the photo and media addresses.
 import { IncomingHttpHeaders } from 'node:http';
+import type { AccountStore } from './accounts';
 import { DataSet } from './data/generate';
+import type { Identity } from './identity';
 import { Settings } from './settings';
 import { badRequest, Envelope, FieldReader, fieldReader, FormField } from './wire';
 
@@ -26,6 +28,8 @@ export interface RawReply {
 export interface ServiceContext {
   data: DataSet;
   settings: Settings;
+  accounts: AccountStore;
+  identity: Identity;
 }
 
 export type Reply = Envelope | RawReply;

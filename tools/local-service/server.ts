@@ -2,10 +2,13 @@
 // point at, the web build on the same origin, and a control surface for tests under "/__service/".
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
+import { AccountStore, createAccountStore } from './accounts';
 import { applicationDataRoutes } from './applicationData';
 import { autocompleteRoutes } from './autocomplete';
 import { createDataSet, DataSet } from './data/generate';
+import { deviceRoutes } from './devices';
 import { eventRoutes } from './events';
+import { createIdentity, Identity } from './identity';
 import { listingRoutes } from './listing';
 import { locationRoutes } from './location';
 import { mediaRoutes } from './media';
@@ -19,6 +22,7 @@ import { badRequest, failure, parseFormText } from './wire';
 export const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1_000_000;
 const CONTROL_PREFIX = '/__service/';
+const IDENTITY_PREFIX = '/__identity/';
 
 export interface RunningService {
   url: string;
@@ -26,6 +30,8 @@ export interface RunningService {
   settings: Settings;
   data: DataSet;
   log: RequestLog;
+  accounts: AccountStore;
+  identity: Identity;
   close(): Promise<void>;
 }
 
@@ -36,6 +42,7 @@ const router = createRouter([
   ...applicationDataRoutes,
   ...eventRoutes,
   ...mediaRoutes,
+  ...deviceRoutes,
 ]);
 
 const isServicePath = (path: string) => /\.svc\//i.test(path);
@@ -83,7 +90,45 @@ function toRaw(reply: Reply): RawReply {
   return isRawReply(reply) ? reply : json(200, reply);
 }
 
+function jsonObject(body: string): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(body || '{}');
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const NOT_AN_OBJECT = json(400, { errors: ['The body must be a JSON object.'] });
+
+function accountControl(method: string, path: string, body: string, service: RunningService): RawReply | undefined {
+  if (path === `${CONTROL_PREFIX}accounts` && method === 'POST') {
+    const spec = jsonObject(body);
+    if (!spec) return NOT_AN_OBJECT;
+    const { account, errors } = service.accounts.create(spec);
+    return account ? json(200, { UID: account.UID }) : json(400, { errors });
+  }
+  if (path.startsWith(`${CONTROL_PREFIX}accounts/`) && method === 'GET') {
+    const account = service.accounts.get(decodeURIComponent(path.slice(`${CONTROL_PREFIX}accounts/`.length)));
+    return account ? json(200, { account: service.accounts.describe(account) }) : json(404, { errors: ['No such account.'] });
+  }
+  if (path === `${CONTROL_PREFIX}identity/sessions` && method === 'POST') {
+    const uid = jsonObject(body)?.uid;
+    const cookie = typeof uid === 'string' ? service.identity.openSession(uid) : undefined;
+    return cookie ? json(200, { cookie }) : json(404, { errors: ['No such account.'] });
+  }
+  if (path === `${CONTROL_PREFIX}identity` && (method === 'PUT' || method === 'POST')) {
+    const patch = jsonObject(body);
+    if (!patch) return NOT_AN_OBJECT;
+    const errors = service.identity.script(patch);
+    return errors.length ? json(400, { errors }) : json(200, { ok: true });
+  }
+  return undefined;
+}
+
 function control(method: string, path: string, body: string, query: URLSearchParams, service: RunningService): RawReply {
+  const accountReply = accountControl(method, path, body, service);
+  if (accountReply) return accountReply;
   if (path === `${CONTROL_PREFIX}requests`) {
     if (method === 'GET') return json(200, { requests: service.log.list(Number(query.get('since') ?? 0) || 0) });
     if (method === 'DELETE') return json(200, { cleared: service.log.clear() });
@@ -116,6 +161,17 @@ async function handle(request: IncomingMessage, response: ServerResponse, servic
 
   if (path.startsWith(CONTROL_PREFIX)) {
     send(response, control(method, path, rawBody, new URLSearchParams(rawQuery), service));
+    return;
+  }
+  if (path.startsWith(IDENTITY_PREFIX)) {
+    // Same origin as the web build only: no CORS, and nothing of it goes to the request log.
+    const body = method === 'POST' ? jsonObject(rawBody) : undefined;
+    if (!body) {
+      send(response, json(400, { errors: ['Identity operations are POSTs of a JSON object.'] }));
+      return;
+    }
+    const answer = service.identity.handle(path.slice(IDENTITY_PREFIX.length), body, request.headers);
+    send(response, json(answer.status, answer.body), answer.setCookie ? { 'Set-Cookie': answer.setCookie } : {});
     return;
   }
   const service_ = isServicePath(path);
@@ -166,6 +222,11 @@ async function handle(request: IncomingMessage, response: ServerResponse, servic
     send(response, json(200, badRequest(`The request body is larger than ${MAX_BODY_BYTES} bytes.`)), cors);
     return;
   }
+  const errorId = settings.errorIds.get(path.toLowerCase());
+  if (errorId !== undefined && service_) {
+    send(response, json(200, failure(errorId, `ErrorCode ${errorId} set by the errorIds setting.`)), cors, method === 'HEAD');
+    return;
+  }
   const reply = router.route(serviceRequest, context);
   if (reply) {
     send(response, toRaw(reply), cors, method === 'HEAD');
@@ -186,6 +247,8 @@ export async function startService(settings: Settings): Promise<RunningService> 
   const data = createDataSet({ seed: settings.seed, listingCount: settings.listingCount });
   placeIndex();
   const log = createRequestLog(settings.logLimit);
+  const accounts = createAccountStore();
+  const identity = createIdentity(accounts);
   const server: Server = createServer();
   const service: RunningService = {
     url: '',
@@ -193,12 +256,14 @@ export async function startService(settings: Settings): Promise<RunningService> 
     settings,
     data,
     log,
+    accounts,
+    identity,
     close: () => new Promise((resolve) => {
       server.close(() => resolve());
       server.closeAllConnections();
     }),
   };
-  const context: ServiceContext = { data, settings };
+  const context: ServiceContext = { data, settings, accounts, identity };
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     handle(request, response, service, context).catch((error: unknown) => {
       // A fault of this tool must never take the server down: answer it like the service would.

@@ -21,6 +21,8 @@ export interface Settings {
   publicUrl?: string;
   /** Most requests kept in the request log. */
   logLimit: number;
+  /** `ErrorCode.Id` answered, with HTTP 200, on a path (path in lower case). */
+  errorIds: Map<string, number>;
 }
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -32,6 +34,7 @@ export const DEFAULT_SETTINGS: Settings = {
   seed: 1,
   listingCount: 6000,
   logLimit: 5000,
+  errorIds: new Map(),
 };
 
 const FLAGS: Record<string, string> = {
@@ -119,7 +122,7 @@ export function parseSettings(
   }
   for (const [flag, list] of fromArgs) values.set(flag, list);
 
-  const settings: Settings = { ...DEFAULT_SETTINGS, statusByPath: new Map(), notices: [] };
+  const settings: Settings = { ...DEFAULT_SETTINGS, statusByPath: new Map(), notices: [], errorIds: new Map() };
   const one = (flag: string) => values.get(flag)?.[values.get(flag)!.length - 1];
   const num = (flag: string, min: number, max: number, whole: boolean) => {
     const text = one(flag);
@@ -158,7 +161,13 @@ export function applySettingsPatch(settings: Settings, patch: Record<string, unk
     parseStatuses(entries.map(([path, code]) => `${path}=${code}`).join(','), map, errors);
     next.statusByPath = map;
   }
-  const unknown = Object.keys(patch).filter((key) => !['latencyMs', 'failureRate', 'notices', 'status'].includes(key));
+  if ('errorIds' in patch) {
+    const entries = patch.errorIds && typeof patch.errorIds === 'object' ? Object.entries(patch.errorIds as Record<string, unknown>) : undefined;
+    if (!entries || entries.some(([path, id]) => !path.startsWith('/') || !Number.isInteger(id))) {
+      errors.push('errorIds must be a map of path (starting with "/") to a whole ErrorCode id.');
+    } else next.errorIds = new Map(entries.map(([path, id]) => [path.toLowerCase(), id as number]));
+  }
+  const unknown = Object.keys(patch).filter((key) => !['latencyMs', 'failureRate', 'notices', 'status', 'errorIds'].includes(key));
   if (unknown.length) errors.push(`Unknown settings: ${unknown.join(', ')}.`);
   if (errors.length === 0) Object.assign(settings, next);
   return errors;
@@ -170,6 +179,7 @@ export function describeSettings(settings: Settings): Record<string, unknown> {
     latencyMs: settings.latencyMs,
     failureRate: settings.failureRate,
     status: Object.fromEntries(settings.statusByPath),
+    errorIds: Object.fromEntries(settings.errorIds),
     notices: settings.notices,
     seed: settings.seed,
     listingCount: settings.listingCount,

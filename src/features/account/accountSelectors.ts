@@ -1,21 +1,16 @@
 import type { RootState } from '../../state/rootReducer';
+import type { UserDetails } from './accountState/accountTypes';
 
-// The account slice is not in the store yet, so these read as "nobody signed in". They are the
-// only way the request road reads the account; the account slice fills them in.
+export type { AccountHiddenListing, UserDetails as AccountUserDetails } from './accountState/accountTypes';
 
-export interface AccountHiddenListing {
-  ListingId: string | number;
-  HideTimestampUTC?: string;
-}
+// The request road reads the account through these alone.
 
-export interface AccountUserDetails {
-  UID?: string;
-  CRMUID?: string;
-  LoginProviderType?: { Type?: number };
-  user?: { HiddenListingsInfo?: AccountHiddenListing[]; Favourites?: unknown[]; Searches?: unknown[] };
-}
+export const selectAccount = (state: RootState) => state.account;
+export const selectUserDetails = (state: RootState): UserDetails | undefined => state.account.userDetails;
+export const selectIsSessionValid = (state: RootState): boolean => state.account.isSessionValid;
 
-export const selectUserDetails = (_state: RootState): AccountUserDetails | undefined => undefined;
-
-/** The global session id stored for the signed-in identity-service user, or the empty text. */
-export const selectGlobalSessionId = (_state: RootState): string => '';
+/** The global session id stored for the current identity-service user, or the empty text. */
+export const selectGlobalSessionId = (state: RootState): string => {
+  const { gigyaUID, globalSessionIds } = state.account;
+  return (gigyaUID ? globalSessionIds[gigyaUID] : undefined) ?? '';
+};

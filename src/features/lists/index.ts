@@ -2,18 +2,50 @@ export { NoteRefProvider, useNoteRefContext, type NoteSheetHandle } from './note
 export { Note } from './notes/Note';
 export { useNotificationsEffect } from './notifications/useNotificationsEffect';
 export { useSavedSearches, type SavedSearchSummary } from './savedSearches/useSavedSearches';
+export { getOutdatedListingIds, removeRecentlyViewedListings, selectRecentlyViewedListings, type RecentlyViewedListing } from './startupServices';
 export {
+  addFavourite,
   fromAccountFavouriteListing,
+  getHasFavouriteNotifications,
+  isListingAlreadyFavorite,
+  MAX_FAVOURITE_LISTINGS_ACCOUNT,
+  removeFavourites,
   type FavouriteListing,
-  getOutdatedListingIds,
-  removeRecentlyViewedListings,
+} from './favourites/favouriteListings';
+export * from './favourites/favouriteListingsActionTypes';
+export * from './favourites/favouriteListingsActions';
+export {
+  favouriteListingsReducer,
+  initialFavouriteListingsState,
   selectAccountFavouriteListings,
+  selectFavouriteListings,
+  selectFilteredAccountFavouriteListings,
+  type FavouriteListingsState,
+} from './favourites/favouriteListingsReducer';
+export * from './hiddenListings/hiddenListingsActionTypes';
+export * from './hiddenListings/hiddenListingsActions';
+export {
+  hiddenListingsReducer,
+  initialHiddenListingsState,
+  selectHiddenListings,
   selectPendingRemoveHiddenListings,
-  selectRecentlyViewedListings,
-  setAccountFavouriteListings,
-  setAccountSavedSearches,
-  type RecentlyViewedListing,
-} from './startupServices';
+  type HiddenListingsState,
+} from './hiddenListings/hiddenListingsReducer';
+export * from './savedSearches/savedSearchesActionTypes';
+export * from './savedSearches/savedSearchesActions';
+export { initialSavedSearchesState, savedSearchesReducer, selectSavedSearches, type SavedSearchesState } from './savedSearches/savedSearchesReducer';
+export * from './savedSearches/savedSearchCountActionTypes';
+export { initialSavedSearchCountState, savedSearchCountReducer, type SavedSearchCountState } from './savedSearches/savedSearchCountReducer';
+export * from './pendingState/pendingStateActionTypes';
+export * from './pendingState/pendingStateActions';
+export { initialPendingState, pendingStateReducer, selectPendingState, type PendingSavedSearch, type PendingState } from './pendingState/pendingStateReducer';
+export {
+  MAX_SAVED_SEARCH_LISTINGS,
+  MAX_SAVED_SEARCHES_ACCOUNT,
+  PendingSavedSearchStatus,
+  SAVED_SEARCH_DATE_FORMAT,
+  WARNING_SAVED_SEARCH_LISTINGS,
+} from '../../model/savedSearchConstants';
 export {
   addViewedListingPin,
   addViewedListingPinAC,
@@ -36,3 +68,5 @@ export { useIsFavouriteListing } from './favourites/useIsFavouriteListing';
 export { useFavouriteListing } from './favourites/useFavouriteListing';
 export { useHasNotes } from './notes/useHasNotes';
 export { useNote } from './notes/useNote';
+export { RequestLoginFavourite, RequestLoginHiddenList, type RequestLoginBodyProps } from './pendingState/RequestLoginPrompts';
+export { useRequestLogin, type PromptNavigation, type RequestLoginCallbacks } from './pendingState/useRequestLogin';

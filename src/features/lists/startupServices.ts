@@ -1,9 +1,7 @@
 import type { RootState } from '../../state/rootReducer';
 import type { AppThunk } from '../../state/types';
 
-// What the start-up asks of the user's lists. The slices that answer these actions come with the
-// lists feature, which takes this module over; until then nothing is stored, so the selectors give
-// the slices' initial values.
+// What the start-up asks of the recently viewed listings; their slice comes with its screen.
 
 export const MAX_RECENTLY_VIEWED_DAYS_AGO = 90;
 export const MAX_RECENTLY_VIEWED_HOURS_AGO = 1;
@@ -15,8 +13,6 @@ export interface RecentlyViewedListing {
 
 const NONE: never[] = [];
 
-export const selectAccountFavouriteListings = (_state: RootState): unknown[] | undefined => undefined;
-export const selectPendingRemoveHiddenListings = (_state: RootState): string[] => NONE;
 export const selectRecentlyViewedListings = (_state: RootState): RecentlyViewedListing[] => NONE;
 
 /** Ids of the entries viewed at least 90 days ago (1 hour in test mode), ages counted with fractions. */
@@ -28,30 +24,3 @@ export function getOutdatedListingIds(entries: readonly RecentlyViewedListing[],
 export const removeRecentlyViewedListings = (listingIds: string[]): AppThunk<void> => (dispatch) => {
   dispatch({ type: 'REMOVE_RECENTLY_VIEWED_LISTINGS', listingIds });
 };
-
-export const setAccountFavouriteListings = (listings: unknown[] | undefined, didLogout: boolean = false): AppThunk<void> => (dispatch) => {
-  dispatch({ type: 'SET_ACCOUNT_FAVOURITE_LISTINGS', listings, didLogout });
-};
-
-export const setAccountSavedSearches = (searches: unknown[], didLogout: boolean = false): AppThunk<void> => (dispatch) => {
-  dispatch({ type: 'SET_ACCOUNT_SAVED_SEARCHES', searches, didLogout });
-};
-
-export interface FavouriteListing {
-  listingId: string;
-  latitude: number;
-  longitude: number;
-  dateFavourited: Date;
-  appMode?: string;
-}
-
-/** A favourite of the account ({id, latitude, longitude as texts, appMode}) as the device keeps it. */
-export function fromAccountFavouriteListing(entry: { id: string; latitude: string; longitude: string; appMode?: string }): FavouriteListing {
-  return {
-    listingId: entry.id,
-    latitude: Number(entry.latitude),
-    longitude: Number(entry.longitude),
-    dateFavourited: new Date(),
-    appMode: entry.appMode,
-  };
-}

@@ -4,6 +4,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { recentSearchesDateTransform } from '../../features/search/propertySearch/recentSearchStorage';
 import { logger } from '../../telemetry/logger';
 import { DateTransform } from './dateTransform';
+import { accountSecretsTransform, restoreGlobalSessionIds } from '../../features/account/accountState/globalSessionIdStorage';
 import { accountMigrations, inAppMarketingMigrations, mapMigrations, savedSearchesMigrations } from './migrations';
 import { PersistedKeys, type PersistedKey } from './persistedKeys';
 import {
@@ -22,7 +23,11 @@ type FieldRule = { whitelist: string[] } | { blacklist: string[] } | Record<stri
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SlicePersistConfig = PersistConfig<any>;
 
-type ConfigExtra = Partial<SlicePersistConfig> & { fieldRules?: FieldRules };
+type ConfigExtra = Partial<SlicePersistConfig> & {
+  fieldRules?: FieldRules;
+  /** Completes what was read before the slice counts as restored. */
+  afterRead?: (stored: PersistedState | undefined, version: number) => Promise<PersistedState | undefined>;
+};
 
 /**
  * An entry that cannot be read, parsed or migrated counts as missing: it is logged and the
@@ -30,7 +35,7 @@ type ConfigExtra = Partial<SlicePersistConfig> & { fieldRules?: FieldRules };
  * restored field of a shape its readers cannot use.
  */
 function makeConfig(key: PersistedKey, version: number, fields: FieldRule, extra: ConfigExtra = {}): SlicePersistConfig {
-  const { migrate, fieldRules, ...rest } = extra;
+  const { migrate, fieldRules, afterRead, ...rest } = extra;
   return {
     key,
     storage: AsyncStorage,
@@ -46,10 +51,12 @@ function makeConfig(key: PersistedKey, version: number, fields: FieldRule, extra
       return autoMergeLevel1(fit, original, reduced, config);
     },
     getStoredState: (config) =>
-      (getStoredState(config) as Promise<PersistedState>).catch((error: unknown) => {
-        logger.error(`Persistence: could not restore "${key}"`, error);
-        return undefined as unknown as PersistedState;
-      }),
+      (getStoredState(config) as Promise<PersistedState>)
+        .catch((error: unknown) => {
+          logger.error(`Persistence: could not restore "${key}"`, error);
+          return undefined as unknown as PersistedState;
+        })
+        .then((stored) => (afterRead ? afterRead(stored, version) : stored) as Promise<PersistedState>),
     migrate: (state, currentVersion) =>
       (migrate ? migrate(state, currentVersion) : Promise.resolve(state)).catch((error: unknown) => {
         logger.error(`Persistence: could not migrate "${key}"`, error);
@@ -108,11 +115,13 @@ export const accountPersistConfig = makeConfig(
   PersistedKeys.AccountKey,
   2,
   { whitelist: ['isSessionValid', 'userDetails', 'hasFavouriteNotifications', 'gigyaUID', 'globalSessionIds'] },
-  { migrate: migrations(accountMigrations) },
+  // The session-id map is kept in the secure store instead (see globalSessionIdStorage).
+  { migrate: migrations(accountMigrations), transforms: [accountSecretsTransform], afterRead: restoreGlobalSessionIds },
 );
 export const listingsHistoryPersistConfig = makeConfig(PersistedKeys.ListingsHistoryKey, 1, { whitelist: ['recentlyViewedListings'] });
 export const viewedListingPinsPersistConfig = makeConfig(PersistedKeys.ViewedListingsPinsKey, 1, {}, { fieldRules: viewedPinsFieldRules });
-export const devicePersistConfig = makeConfig(PersistedKeys.DeviceKey, 1, {});
+// A stored loading flag would show a spinner for a request that is not running.
+export const devicePersistConfig = makeConfig(PersistedKeys.DeviceKey, 1, { whitelist: ['deviceId', 'notificationEnabled', 'deviceGigyaId'] });
 export const inAppMarketingConfig = makeConfig(
   PersistedKeys.InAppMarketingKey,
   2,

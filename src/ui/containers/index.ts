@@ -1,5 +1,6 @@
 export { CardShadow } from './CardShadow';
 export { Chevron, WarningIcon } from './drawings';
+export { Favourite, HideListingIcon } from './pictures';
 export { Gradient, type GradientProps, type GradientStop } from './Gradient';
 export { findClosest, normalizeUrl } from './layoutMath';
 export { SettingsPanel, type SettingsPanelProps } from './SettingsPanel';

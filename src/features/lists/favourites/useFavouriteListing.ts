@@ -1,5 +1,6 @@
 import { useAppSelector } from '../../../state/hooks';
-import { selectAccountFavouriteListings, type FavouriteListing } from '../startupServices';
+import type { FavouriteListing } from './favouriteListings';
+import { selectAccountFavouriteListings } from './favouriteListingsReducer';
 
 const NONE: FavouriteListing[] = [];
 

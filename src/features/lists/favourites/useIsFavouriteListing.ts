@@ -1,14 +1,11 @@
 import { useAppSelector } from '../../../state/hooks';
-import { selectAccountFavouriteListings, type FavouriteListing } from '../startupServices';
+import { isListingAlreadyFavorite } from './favouriteListings';
+import { selectFilteredAccountFavouriteListings } from './favouriteListingsReducer';
 
-const hasListingId = (entry: unknown, listingId: string): boolean =>
-  typeof entry === 'object' && entry !== null && (entry as Partial<FavouriteListing>).listingId === listingId;
-
-/** Whether the listing is among the user's favourites; false while there is no list. */
+/** Whether the listing's heart shows filled: a favourite whose removal is not waiting. */
 export function useIsFavouriteListing(listingId: string | undefined): { isFavourite: boolean } {
-  const isFavourite = useAppSelector((state) => {
-    const favourites = selectAccountFavouriteListings(state);
-    return listingId !== undefined && Array.isArray(favourites) && favourites.some((entry) => hasListingId(entry, listingId));
-  });
+  const isFavourite = useAppSelector(
+    (state) => listingId !== undefined && isListingAlreadyFavorite(selectFilteredAccountFavouriteListings(state), listingId),
+  );
   return { isFavourite };
 }

@@ -1,0 +1,131 @@
+import { IncomingHttpHeaders, request } from 'node:http';
+import { RunningService, startService } from './server';
+import { DEFAULT_SETTINGS, Settings } from './settings';
+
+type Json = ReturnType<typeof JSON.parse>;
+let service: RunningService;
+
+beforeAll(async () => {
+  const settings: Settings = { ...DEFAULT_SETTINGS, port: 0, listingCount: 50, statusByPath: new Map(), notices: [], errorIds: new Map() };
+  service = await startService(settings);
+});
+afterAll(() => service.close());
+
+// node:http rather than fetch: the test environment replaces fetch with the app platform's.
+function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; json: Json }>((resolve, reject) => {
+    const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+    const type = typeof body === 'string' ? 'application/x-www-form-urlencoded' : 'application/json';
+    const req = request(`${service.url}${path}`, { method, headers: text === undefined ? headers : { 'Content-Type': type, ...headers } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, json: JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null') }));
+    });
+    req.on('error', reject);
+    if (text !== undefined) req.write(text);
+    req.end();
+  });
+}
+
+const cookieFrom = (headers: IncomingHttpHeaders) => String(headers['set-cookie']?.[0] ?? '').split(';')[0];
+let count = 0;
+async function account(extra: Record<string, unknown> = {}) {
+  count += 1;
+  const email = `user${count}@example.ca`;
+  const reply = await call('POST', '/__service/accounts', { email, password: 'pw', ...extra });
+  return { email, UID: reply.json.UID as string };
+}
+
+describe('identity side', () => {
+  test('sign-in in any letter case opens an HttpOnly session that the check sees and sign-out ends', async () => {
+    const { email, UID } = await account();
+    const login = await call('POST', '/__identity/login', { loginID: email.toUpperCase(), password: 'pw', params: {} });
+    expect(login.json).toMatchObject({ errorCode: 0, response: { UID } });
+    expect(String(login.headers['set-cookie'])).toMatch(/HttpOnly/);
+    const cookie = cookieFrom(login.headers);
+    expect((await call('POST', '/__identity/isSessionValid', {}, { Cookie: cookie })).json.isValid).toBe(true);
+    expect((await call('POST', '/__identity/isSessionValid', {})).json.isValid).toBe(false);
+    await call('POST', '/__identity/logout', {}, { Cookie: cookie });
+    expect((await call('POST', '/__identity/isSessionValid', {}, { Cookie: cookie })).json.isValid).toBe(false);
+  });
+
+  test.each([
+    ['a wrong password', {}, 'pw-wrong', 403042],
+    ['an unknown address', { unknown: true }, 'pw', 403042],
+    ['an unverified address', { verified: false }, 'pw', 206002],
+    ['a social-only account', { providers: ['googleplus'] }, 'pw', 403043],
+  ])('%s answers its code', async (_name, spec, password, code) => {
+    const { unknown, ...rest } = spec as { unknown?: boolean };
+    const { email } = await account(rest);
+    const login = await call('POST', '/__identity/login', { loginID: unknown ? `x${email}` : email, password, params: {} });
+    expect(login.json.errorCode).toBe(code);
+    if (code === 206002) expect(login.json.response).toMatchObject({ regToken: expect.any(String), profile: { email } });
+    if (code === 403043) expect(login.json.response).toMatchObject({ regToken: expect.any(String), loginID: email, loginProviders: ['googleplus'] });
+  });
+
+  test('social sign-in follows its script: an account, a conflict that a link resolves, a cancel; any operation can be made to fail', async () => {
+    const first = await account();
+    const second = await account();
+    await call('PUT', '/__service/identity', { social: { googleplus: { account: first.email }, facebook: { conflict: second.email }, apple: 'cancelled' } });
+    expect((await call('POST', '/__identity/socialLogin', { provider: 'googleplus', params: {} })).json.response.UID).toBe(first.UID);
+    const conflict = (await call('POST', '/__identity/socialLogin', { provider: 'facebook', params: {} })).json;
+    expect(conflict).toMatchObject({ errorCode: 403043, response: { loginID: second.email } });
+    const linked = await call('POST', '/__identity/socialLogin', { provider: 'facebook', params: { regToken: conflict.response.regToken, loginMode: 'link' } });
+    expect(linked.json.response.UID).toBe(second.UID);
+    expect((await call('POST', '/__identity/socialLogin', { provider: 'apple', params: {} })).json.errorCode).toBe(200001);
+    await call('PUT', '/__service/identity', { errors: { isSessionValid: 400 } });
+    expect((await call('POST', '/__identity/isSessionValid', {})).json.errorCode).toBe(400);
+    await call('PUT', '/__service/identity', { errors: {}, social: {} });
+  });
+
+  test('set-session takes only a pair handed out for the account, once', async () => {
+    const { UID } = await account();
+    expect((await call('POST', '/__identity/setSession', { sessionToken: 'made-up', sessionSecret: 'x' })).json.isSet).toBe(false);
+    const pair = service.identity.issueSessionPair(UID);
+    const set = await call('POST', '/__identity/setSession', pair);
+    expect(set.json.isSet).toBe(true);
+    expect((await call('POST', '/__identity/isSessionValid', {}, { Cookie: cookieFrom(set.headers) })).json.isValid).toBe(true);
+    expect((await call('POST', '/__identity/setSession', pair)).json.isSet).toBe(false);
+  });
+
+  test('a control call opens a session for a test to put into its browser profile; accounts show as held', async () => {
+    const { UID, email } = await account({ lists: { Favourites: [{ id: '1' }] } });
+    const { cookie } = (await call('POST', '/__service/identity/sessions', { uid: UID })).json;
+    expect((await call('POST', '/__identity/isSessionValid', {}, { Cookie: `${cookie.name}=${cookie.value}` })).json.isValid).toBe(true);
+    const held = (await call('GET', `/__service/accounts/${UID}`)).json.account;
+    expect(held).toMatchObject({ UID, email, lists: { Favourites: [{ id: '1' }] } });
+    expect(held).not.toHaveProperty('password');
+    expect((await call('POST', '/__service/accounts', { email: email.toUpperCase() })).status).toBe(400);
+  });
+});
+
+describe('device paths', () => {
+  test('register, sign in and out, read the status and become the only primary device', async () => {
+    const { UID } = await account();
+    const register = (deviceUID: string) =>
+      call('POST', '/Consumer.svc/RegisterDevice', `uid=${UID}&deviceUID=${deviceUID}&description=Pixel&pushNotificationToken=secret-push`);
+    const a = (await register('dev-a')).json.Id;
+    const b = (await register('dev-b')).json.Id;
+    expect((await register('dev-a')).json.Id).toBe(a);
+    expect((await call('POST', '/Consumer.svc/DeviceLogin', `uid=${UID}&deviceId=${a}`)).json.ErrorCode.Id).toBe(200);
+    expect((await call('POST', '/Consumer.svc/DeviceLogout', `uid=${UID}&deviceId=nope`)).json.ErrorCode.Id).toBe(404);
+    const status = (id: string) => call('GET', `/Consumer.svc/GetDeviceStatus?uid=${UID}&id=${id}`).then((reply) => reply.json);
+    const statusA = await status('dev-a');
+    expect(statusA).toMatchObject({ NotificationEnabled: 'False', Id: expect.any(String) });
+    await call('POST', '/Consumer.svc/UpdateDeviceNotificationsEnabled', `uid=${UID}&deviceID=${(await status('dev-b')).Id}&notificationsEnabled=true`);
+    await call('POST', '/Consumer.svc/UpdateDeviceNotificationsEnabled', `uid=${UID}&deviceID=${statusA.Id}&notificationsEnabled=true`);
+    expect([(await status('dev-a')).NotificationEnabled, (await status('dev-b')).NotificationEnabled]).toEqual(['True', 'False']);
+    expect(b).not.toBe(a);
+
+    const logged = service.log.list().filter((entry) => entry.path === '/Consumer.svc/RegisterDevice');
+    expect(JSON.stringify(logged)).not.toContain('secret-push');
+    expect(logged[0].form.find((field) => field.name === 'pushNotificationToken')?.value).toBe('[redacted]');
+  });
+
+  test('an ErrorCode id set for a path is answered with HTTP 200', async () => {
+    await call('PUT', '/__service/settings', { errorIds: { '/Consumer.svc/DeviceLogin': 500 } });
+    const reply = await call('POST', '/Consumer.svc/DeviceLogin', 'uid=x&deviceId=y');
+    expect([reply.status, reply.json.ErrorCode.Id]).toEqual([200, 500]);
+    await call('PUT', '/__service/settings', { errorIds: {} });
+  });
+});
