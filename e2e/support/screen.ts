@@ -34,8 +34,12 @@ export async function replyHandled(page: Page, pathname: string): Promise<void> 
   const wanted = pathname.toLowerCase();
   const response = await page.waitForResponse((reply) => new URL(reply.url()).pathname.toLowerCase() === wanted, { timeout: 20_000 });
   await response.finished();
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  await twoFrames(page);
 }
+
+/** Resolves once the page has drawn two more frames: the app has acted on what it just received. */
+export const twoFrames = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 /** Polls `check` until it gives something other than undefined, false or null. */
 export async function waitUntil<T>(what: string, check: () => Promise<T | undefined | null | false>, timeoutMs = 10_000): Promise<T> {
