@@ -11,6 +11,9 @@ import { locationSuggestionsReducer } from '../features/search/suggestions/locat
 import { mobileAppNoticesReducer } from '../features/settings/notices/noticesReducer';
 import { termsOfUseReducer } from '../features/settings/terms/termsReducer';
 import { viewedListingsPinsReducer } from '../features/lists/viewedPins/viewedListingsPinsReducer';
+import { listingsHistoryReducer } from '../features/lists/history/listingsHistoryReducer';
+import { offersReducer } from '../features/details/state/offersReducer';
+import { propertyDetailsReducer } from '../features/details/state/propertyDetailsReducer';
 import { locationDescriptionReducer } from '../features/map/mapState/locationDescriptionReducer';
 import { clusterMapReducer } from '../features/map/mapState/clusterMapReducer';
 import { mapReducer } from '../features/map/mapState/mapReducer';
@@ -23,10 +26,12 @@ import { modalReducer } from './modal/modalReducer';
 import { networkReducer } from './network/networkReducer';
 import {
   appPersistConfig,
+  listingsHistoryPersistConfig,
   listingsPersistConfig,
   localePersistConfig,
   mapStatePersistConfig,
   mobileAppNoticeConfig,
+  propertyDetailsConfig,
   propertySearchPersistConfig,
   resourceLookupsPersistConfig,
   termsOfUsePersistConfig,
@@ -46,13 +51,16 @@ export const rootReducer = combineReducers({
   locationDescription: locationDescriptionReducer,
   map: persistReducer(mapStatePersistConfig, mapReducer),
   listings: persistReducer(listingsPersistConfig, listingsReducer),
+  offers: offersReducer,
   resourceLookups: persistReducer(resourceLookupsPersistConfig, resourceLookupsReducer),
   termsOfUse: persistReducer(termsOfUsePersistConfig, termsOfUseReducer),
+  propertyDetails: persistReducer(propertyDetailsConfig, propertyDetailsReducer),
   location: locationReducer,
   locationSuggestions: locationSuggestionsReducer,
   listingsSuggestions: listingsSuggestionsReducer,
   listingsAutocompleteSugestions: autocompleteSuggestionsReducer,
   propertySearch: persistReducer(propertySearchPersistConfig, propertySearchReducer),
+  listingsHistory: persistReducer(listingsHistoryPersistConfig, listingsHistoryReducer),
   viewedListingsPins: persistReducer(viewedListingPinsPersistConfig, viewedListingsPinsReducer),
   search: searchReducer,
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),

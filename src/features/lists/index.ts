@@ -6,14 +6,28 @@ export {
   fromAccountFavouriteListing,
   type FavouriteListing,
   getOutdatedListingIds,
-  removeRecentlyViewedListings,
   selectAccountFavouriteListings,
   selectPendingRemoveHiddenListings,
-  selectRecentlyViewedListings,
   setAccountFavouriteListings,
   setAccountSavedSearches,
-  type RecentlyViewedListing,
 } from './startupServices';
+export {
+  addRecentlyViewedListing,
+  addRecentlyViewedListingAC,
+  removeRecentlyViewedListings,
+  removeRecentlyViewedListingsAC,
+} from './history/listingsHistoryActions';
+export { ADD_RECENTLY_VIEWED_LISTING, REMOVE_RECENTLY_VIEWED_LISTINGS } from './history/listingsHistoryActionTypes';
+export {
+  initialListingsHistoryState,
+  listingsHistoryReducer,
+  MAX_RECENTLY_VIEWED_LISTINGS,
+  RECENTLY_VIEWED_DATE_FORMAT,
+  recentlyViewedDateString,
+  selectRecentlyViewedListings,
+  type ListingsHistoryState,
+  type RecentlyViewedListing,
+} from './history/listingsHistoryReducer';
 export {
   addViewedListingPin,
   addViewedListingPinAC,

@@ -1,33 +1,24 @@
 import type { RootState } from '../../state/rootReducer';
 import type { AppThunk } from '../../state/types';
+import type { RecentlyViewedListing } from './history/listingsHistoryReducer';
 
 // What the start-up asks of the user's lists. The slices that answer these actions come with the
 // lists feature, which takes this module over; until then nothing is stored, so the selectors give
-// the slices' initial values.
+// the slices' initial values. The history of viewed listings is kept by its own slice (history/).
 
 export const MAX_RECENTLY_VIEWED_DAYS_AGO = 90;
 export const MAX_RECENTLY_VIEWED_HOURS_AGO = 1;
-
-export interface RecentlyViewedListing {
-  listingId: string;
-  dateString: string;
-}
 
 const NONE: never[] = [];
 
 export const selectAccountFavouriteListings = (_state: RootState): unknown[] | undefined => undefined;
 export const selectPendingRemoveHiddenListings = (_state: RootState): string[] => NONE;
-export const selectRecentlyViewedListings = (_state: RootState): RecentlyViewedListing[] => NONE;
 
 /** Ids of the entries viewed at least 90 days ago (1 hour in test mode), ages counted with fractions. */
 export function getOutdatedListingIds(entries: readonly RecentlyViewedListing[], testMode: boolean = false, now: number = Date.now()): string[] {
   const limit = testMode ? MAX_RECENTLY_VIEWED_HOURS_AGO * 3600000 : MAX_RECENTLY_VIEWED_DAYS_AGO * 86400000;
   return entries.filter((entry) => now - new Date(entry.dateString).getTime() >= limit).map((entry) => entry.listingId);
 }
-
-export const removeRecentlyViewedListings = (listingIds: string[]): AppThunk<void> => (dispatch) => {
-  dispatch({ type: 'REMOVE_RECENTLY_VIEWED_LISTINGS', listingIds });
-};
 
 export const setAccountFavouriteListings = (listings: unknown[] | undefined, didLogout: boolean = false): AppThunk<void> => (dispatch) => {
   dispatch({ type: 'SET_ACCOUNT_FAVOURITE_LISTINGS', listings, didLogout });
