@@ -71,11 +71,11 @@ journey('a link straight into a screen that loads on demand keeps the splash unt
     const [first, forced] = await lookupsUntilSplashHidden(service);
     const gap = Date.parse(forced.time) - Date.parse(first.time);
     assert.ok(gap > SPLASH_FALLBACK_MS - 500, `the splash hid ${gap} ms after start-up, while the screen's chunk was held`);
-    assert.equal(await byTestId(app.page, 'x:id/screen.PROPERTY_DETAILS_KEY').count(), 0);
+    assert.equal(await byTestId(app.page, 'x:id/page.property_details').count(), 0);
     await byTestId(app.page, 'x:id/loader').first().waitFor({ state: 'visible' });
 
     release();
-    await byTestId(app.page, 'x:id/screen.PROPERTY_DETAILS_KEY').waitFor({ state: 'visible' });
+    await byTestId(app.page, 'x:id/page.property_details').waitFor({ state: 'visible' });
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     release();
@@ -97,7 +97,7 @@ journey('a chunk that fails to arrive shows the screen\'s retry, and the retry f
   try {
     await byTestId(app.page, 'x:id/screen.load_failed').waitFor({ state: 'visible' });
     await byTestId(app.page, 'x:id/screen.load_failed.retry').click();
-    await byTestId(app.page, 'x:id/screen.PROPERTY_DETAILS_KEY').waitFor({ state: 'visible' });
+    await byTestId(app.page, 'x:id/page.property_details').waitFor({ state: 'visible' });
     assert.equal(failures, 1);
   } finally {
     await app.close();

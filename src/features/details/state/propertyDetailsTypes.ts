@@ -36,7 +36,7 @@ export interface PropertyDetailsRecord {
     Address?: PropertyDetailsAddress;
     ShortValue?: string;
     Price?: string;
-    Photo?: unknown[];
+    Photo?: { TypeId?: string; [field: string]: unknown }[];
     [field: string]: unknown;
   };
   Building?: { FloorAreaMeasurements?: FloorAreaEntry[]; [field: string]: unknown };
