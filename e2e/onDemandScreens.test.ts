@@ -9,7 +9,8 @@ import { firstViewScripts, openRecording, pageScripts } from './support/firstVie
 import { byTestId, lookupsUntilSplashHidden, SPLASH_FALLBACK_MS } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
-const DETAILS_LINK = '/real-estate/27182818/12-main-street-toronto';
+// A listing the service holds, so the screen's request succeeds and logs no error.
+let DETAILS_LINK = '';
 
 let service: TestService;
 let ownScripts: string[];
@@ -17,6 +18,8 @@ let ownScripts: string[];
 before(async () => {
   service = await startTestService();
   ownScripts = await pageScripts(service.url);
+  const { listings } = (await (await fetch(`${service.url}/__service/listings?trait=rooms`)).json()) as { listings: { url: string }[] };
+  DETAILS_LINK = listings[0].url;
 });
 after(() => service.close());
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { LocalizeProvider } from '../../../../i18n';
 import { initializeLocalize } from '../../../../i18n/localize/localizeReducer';
 import { createAppStore } from '../../../../state/createAppStore';
+import { captureConsole } from '../../../../requests/testing/requestHarness';
 import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
 import { NOT_AVAILABLE_TITLE_ID, OPEN_OFFERS_TITLE_ID, PropertyDetailsCore } from './PropertyDetails';
 import type { PropertyDetailsProps } from './propertyDetailsProps';
@@ -85,7 +86,11 @@ function renderScreen(props: PropertyDetailsProps) {
 const shownModals = (props: PropertyDetailsProps) =>
   (props.updateModalVisibility as jest.Mock).mock.calls.filter(([show]) => show).map(([, config]) => config.titleId);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  // The listing events have no transport here; their failure lines are expected.
+  captureConsole();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the details screen', () => {
