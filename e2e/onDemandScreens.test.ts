@@ -9,7 +9,8 @@ import { firstViewScripts, openRecording, pageScripts } from './support/firstVie
 import { byTestId, lookupsUntilSplashHidden, SPLASH_FALLBACK_MS } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
-const DETAILS_LINK = '/real-estate/27182818/12-main-street-toronto';
+// A listing the service holds, so the screen's request succeeds and logs no error.
+let DETAILS_LINK = '';
 
 let service: TestService;
 let ownScripts: string[];
@@ -17,6 +18,8 @@ let ownScripts: string[];
 before(async () => {
   service = await startTestService();
   ownScripts = await pageScripts(service.url);
+  const { listings } = (await (await fetch(`${service.url}/__service/listings?trait=rooms`)).json()) as { listings: { url: string }[] };
+  DETAILS_LINK = listings[0].url;
 });
 after(() => service.close());
 
@@ -71,11 +74,11 @@ journey('a link straight into a screen that loads on demand keeps the splash unt
     const [first, forced] = await lookupsUntilSplashHidden(service);
     const gap = Date.parse(forced.time) - Date.parse(first.time);
     assert.ok(gap > SPLASH_FALLBACK_MS - 500, `the splash hid ${gap} ms after start-up, while the screen's chunk was held`);
-    assert.equal(await byTestId(app.page, 'x:id/screen.PROPERTY_DETAILS_KEY').count(), 0);
+    assert.equal(await byTestId(app.page, 'x:id/page.property_details').count(), 0);
     await byTestId(app.page, 'x:id/loader').first().waitFor({ state: 'visible' });
 
     release();
-    await byTestId(app.page, 'x:id/screen.PROPERTY_DETAILS_KEY').waitFor({ state: 'visible' });
+    await byTestId(app.page, 'x:id/page.property_details').waitFor({ state: 'visible' });
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     release();
@@ -97,7 +100,7 @@ journey('a chunk that fails to arrive shows the screen\'s retry, and the retry f
   try {
     await byTestId(app.page, 'x:id/screen.load_failed').waitFor({ state: 'visible' });
     await byTestId(app.page, 'x:id/screen.load_failed.retry').click();
-    await byTestId(app.page, 'x:id/screen.PROPERTY_DETAILS_KEY').waitFor({ state: 'visible' });
+    await byTestId(app.page, 'x:id/page.property_details').waitFor({ state: 'visible' });
     assert.equal(failures, 1);
   } finally {
     await app.close();

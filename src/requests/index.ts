@@ -34,3 +34,4 @@ export {
 } from './requestHelpers';
 export { cancelApiRetry, executeApiRetry } from './retryActions';
 export { isSuccessCode } from './replyCodes';
+export { fetchEnvelope, type EnvelopeFetch } from './fetchEnvelope';

@@ -12,6 +12,9 @@ import { locationSuggestionsReducer } from '../features/search/suggestions/locat
 import { mobileAppNoticesReducer } from '../features/settings/notices/noticesReducer';
 import { termsOfUseReducer } from '../features/settings/terms/termsReducer';
 import { viewedListingsPinsReducer } from '../features/lists/viewedPins/viewedListingsPinsReducer';
+import { listingsHistoryReducer } from '../features/lists/history/listingsHistoryReducer';
+import { offersReducer } from '../features/details/state/offersReducer';
+import { propertyDetailsReducer } from '../features/details/state/propertyDetailsReducer';
 import { locationDescriptionReducer } from '../features/map/mapState/locationDescriptionReducer';
 import { clusterMapReducer } from '../features/map/mapState/clusterMapReducer';
 import { mapReducer } from '../features/map/mapState/mapReducer';
@@ -36,11 +39,13 @@ import {
   hiddenListingsConfig,
   savedSearchesPersistConfig,
   appPersistConfig,
+  listingsHistoryPersistConfig,
   listingsPersistConfig,
   localePersistConfig,
   mapStatePersistConfig,
   mobileAppNoticeConfig,
   newFeatureTagsConfig,
+  propertyDetailsConfig,
   propertySearchPersistConfig,
   resourceLookupsPersistConfig,
   termsOfUsePersistConfig,
@@ -60,16 +65,19 @@ export const rootReducer = combineReducers({
   locationDescription: locationDescriptionReducer,
   map: persistReducer(mapStatePersistConfig, mapReducer),
   listings: persistReducer(listingsPersistConfig, listingsReducer),
+  offers: offersReducer,
   resourceLookups: persistReducer(resourceLookupsPersistConfig, resourceLookupsReducer),
   termsOfUse: persistReducer(termsOfUsePersistConfig, termsOfUseReducer),
   favouriteListings: persistReducer(favouriteListingsPersistConfig, favouriteListingsReducer),
   savedSearches: persistReducer(savedSearchesPersistConfig, savedSearchesReducer),
+  propertyDetails: persistReducer(propertyDetailsConfig, propertyDetailsReducer),
   location: locationReducer,
   locationSuggestions: locationSuggestionsReducer,
   listingsSuggestions: listingsSuggestionsReducer,
   listingsAutocompleteSugestions: autocompleteSuggestionsReducer,
   propertySearch: persistReducer(propertySearchPersistConfig, propertySearchReducer),
   account: persistReducer(accountPersistConfig, accountReducer),
+  listingsHistory: persistReducer(listingsHistoryPersistConfig, listingsHistoryReducer),
   viewedListingsPins: persistReducer(viewedListingPinsPersistConfig, viewedListingsPinsReducer),
   savedSearchCount: savedSearchCountReducer,
   search: searchReducer,

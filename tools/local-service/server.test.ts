@@ -75,6 +75,18 @@ describe('the envelope on bad input', () => {
     expect((await call('GET', '/__service/health')).json?.ok).toBe(true);
   });
 
+  test('listings are found by trait, and an offer published on demand is served from then on', async () => {
+    const { listings } = (await call('GET', '/__service/listings?trait=offers-accepting')).json as { listings: { id: string; url: string }[] };
+    expect(listings.length).toBeGreaterThan(0);
+    expect(listings[0].url).toContain(listings[0].id);
+    const offersOf = async () =>
+      ((await call('GET', `/Listing.svc/PublicOffersSearch?ListingID=${listings[0].id}&CultureId=1`)).json as { PublicOffers: unknown[] }).PublicOffers.length;
+    const before = await offersOf();
+    expect((await call('POST', `/__service/offers/${listings[0].id}`)).status).toBe(200);
+    expect(await offersOf()).toBe(before + 1);
+    expect((await call('GET', '/__service/listings?trait=nothing')).status).toBe(400);
+  });
+
   test('a body over the limit is refused in the envelope', async () => {
     const reply = await call('POST', '/Listing.svc/PropertySearch_Post?', `Keywords=${'x'.repeat(1_100_000)}`);
     expect(reply.json?.ErrorCode.Id).toBe(400);

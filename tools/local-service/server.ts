@@ -17,6 +17,7 @@ import { createRequestLog, RequestLog } from './requestLog';
 import { createRouter, isRawReply, RawReply, Reply, ServiceContext } from './router';
 import { applySettingsPatch, describeSettings, Settings } from './settings';
 import { serveStatic } from './staticFiles';
+import { listingsWithTrait, publishOffer, TRAITS } from './traits';
 import { badRequest, failure, parseFormText } from './wire';
 
 export const HOST = '127.0.0.1';
@@ -146,6 +147,15 @@ function control(method: string, path: string, body: string, query: URLSearchPar
       const errors = applySettingsPatch(service.settings, patch as Record<string, unknown>);
       return errors.length ? json(400, { errors }) : json(200, { settings: describeSettings(service.settings) });
     }
+  }
+  if (path === `${CONTROL_PREFIX}listings` && method === 'GET') {
+    const trait = query.get('trait') ?? '';
+    const listings = listingsWithTrait(service.data, trait);
+    return listings ? json(200, { listings }) : json(400, { errors: [`Unknown trait "${trait}"; known: ${Object.keys(TRAITS).join(', ')}.`] });
+  }
+  if (path.startsWith(`${CONTROL_PREFIX}offers/`) && method === 'POST') {
+    const id = decodeURIComponent(path.slice(`${CONTROL_PREFIX}offers/`.length));
+    return publishOffer(service.data, id, new Date()) ? json(200, { published: id }) : json(404, { errors: [`No offer period on listing ${id}.`] });
   }
   if (path === `${CONTROL_PREFIX}health` && method === 'GET') return json(200, { ok: true, listings: service.data.listings.length });
   return json(404, { errors: [`No control endpoint ${method} ${path}.`] });

@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { deepLinkPrefixes, linkingDidLaunchWithLocationSearch, linkingScreens, rewriteDeepLinkPath } from './deepLinks';
+import { deepLinkPrefixes, linkingDidLaunchWithLocationSearch, linkingScreens, rewriteDeepLinkPath, stateFromLinkPath } from './deepLinks';
 import { isTabBarVisible, Route } from './routes';
 
 const NOW = 1735200000000;
@@ -55,6 +55,25 @@ describe('deep links', () => {
     [null, false],
   ])('launch URL %p is a location search: %p', async (url, expected) => {
     await expect(linkingDidLaunchWithLocationSearch(() => Promise.resolve(url))).resolves.toBe(expected);
+  });
+});
+
+describe('links to a listing', () => {
+  const leafParams = (path: string) => {
+    let state = stateFromLinkPath(path, config as never) as { routes: Array<{ params?: object; state?: unknown }> } | undefined;
+    let params: object | undefined;
+    while (state) {
+      params = state.routes[state.routes.length - 1].params;
+      state = state.routes[state.routes.length - 1].state as typeof state;
+    }
+    return params;
+  };
+
+  test.each([
+    ['a decoded id with "&" and "=" stays one id', '/real-estate/1%26PropertyId%3D2/x', { listingId: '1&PropertyId=2' }],
+    ['a query cannot set what only the app gives', '/real-estate/5/x?notificationType=Favourite&searchCriteria=a%3D1&pvnNumber=P1&initialPhotoIndex=3', { listingId: '5', initialPhotoIndex: '3' }],
+  ])('%s', (_case, path, params) => {
+    expect(leafParams(path)).toEqual(params);
   });
 });
 

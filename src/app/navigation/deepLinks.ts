@@ -36,11 +36,31 @@ export const linkingScreens = {
   [Route.Main]: { screens: { [Route.Listings]: 'listings' } },
 };
 
+// Only the app sets these on the details screen (an opened push message); a link's query must not,
+// or a crafted link would run a search of its own from the not-available dialog.
+const APP_ONLY_DETAILS_PARAMS = ['notificationType', 'searchCriteria', 'pvnNumber'];
+
+type LinkState = { routes: { name: string; params?: Record<string, unknown>; state?: LinkState }[] };
+
+/** The navigator's state for a link, without the details params that only the app may give. */
+export function stateFromLinkPath(path: string, options?: Parameters<typeof getStateFromPath>[1]): ReturnType<typeof getStateFromPath> {
+  const state = getStateFromPath(rewriteDeepLinkPath(path), options);
+  const strip = (level: LinkState | undefined) =>
+    level?.routes.forEach((route) => {
+      if (route.name === Route.PropertyDetails && route.params) {
+        route.params = Object.fromEntries(Object.entries(route.params).filter(([name]) => !APP_ONLY_DETAILS_PARAMS.includes(name)));
+      }
+      strip(route.state);
+    });
+  strip(state as LinkState | undefined);
+  return state;
+}
+
 export const deepLinkConfig: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: deepLinkPrefixes(),
   config: { initialRouteName: Route.Main as never, screens: linkingScreens as never },
   getInitialURL: () => Linking.getInitialURL(),
-  getStateFromPath: (path, options) => getStateFromPath(rewriteDeepLinkPath(path), options),
+  getStateFromPath: (path, options) => stateFromLinkPath(path, options),
 };
 
 /** Whether the app was opened by a province or city page of the web site. */

@@ -20,7 +20,6 @@ function placeholderScreen(route: RouteName) {
 
 export const SavedSearches = placeholderScreen(Route.SavedSearches);
 export const Favourites = placeholderScreen(Route.Favourites);
-export const PropertyDetails = placeholderScreen(Route.PropertyDetails);
 export const PropertyVideos = placeholderScreen(Route.PropertyVideos);
 export const PropertyDetailsMap = placeholderScreen(Route.PdpMap);
 export const VendrelContact = placeholderScreen(Route.VendrelContact);

@@ -8,13 +8,14 @@ import { lazyScreen, type Screen } from './lazyScreen';
 const placeholders = () => import('./placeholderScreens');
 const settingsScreens = () => import('../../features/settings/screens');
 const searchScreens = () => import('../../features/search/screens');
+const detailsScreens = () => import('../../features/details/screens');
 
 export const screens = {
   TabletLayout: MapOnlyListingsHost,
   PhoneLayout: MapOnlyListingsHost,
   SavedSearches: lazyScreen(placeholders, 'SavedSearches'),
   Favourites: lazyScreen(placeholders, 'Favourites'),
-  PropertyDetails: lazyScreen(placeholders, 'PropertyDetails'),
+  PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),
   PropertyVideos: lazyScreen(placeholders, 'PropertyVideos'),
   PropertyDetailsMap: lazyScreen(placeholders, 'PropertyDetailsMap'),
   VendrelContact: lazyScreen(placeholders, 'VendrelContact'),

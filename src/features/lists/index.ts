@@ -2,7 +2,7 @@ export { NoteRefProvider, useNoteRefContext, type NoteSheetHandle } from './note
 export { Note } from './notes/Note';
 export { useNotificationsEffect } from './notifications/useNotificationsEffect';
 export { useSavedSearches, type SavedSearchSummary } from './savedSearches/useSavedSearches';
-export { getOutdatedListingIds, removeRecentlyViewedListings, selectRecentlyViewedListings, type RecentlyViewedListing } from './startupServices';
+export { getOutdatedListingIds } from './startupServices';
 export {
   addFavourite,
   fromAccountFavouriteListing,
@@ -46,6 +46,23 @@ export {
   SAVED_SEARCH_DATE_FORMAT,
   WARNING_SAVED_SEARCH_LISTINGS,
 } from '../../model/savedSearchConstants';
+export {
+  addRecentlyViewedListing,
+  addRecentlyViewedListingAC,
+  removeRecentlyViewedListings,
+  removeRecentlyViewedListingsAC,
+} from './history/listingsHistoryActions';
+export { ADD_RECENTLY_VIEWED_LISTING, REMOVE_RECENTLY_VIEWED_LISTINGS } from './history/listingsHistoryActionTypes';
+export {
+  initialListingsHistoryState,
+  listingsHistoryReducer,
+  MAX_RECENTLY_VIEWED_LISTINGS,
+  RECENTLY_VIEWED_DATE_FORMAT,
+  recentlyViewedDateString,
+  selectRecentlyViewedListings,
+  type ListingsHistoryState,
+  type RecentlyViewedListing,
+} from './history/listingsHistoryReducer';
 export {
   addViewedListingPin,
   addViewedListingPinAC,

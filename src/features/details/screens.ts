@@ -1,0 +1,2 @@
+// The details feature's screens, loaded together on demand.
+export { PropertyDetails } from './screens/PropertyDetails/PropertyDetailsContainer';

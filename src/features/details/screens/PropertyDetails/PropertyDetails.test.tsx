@@ -1,0 +1,177 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { LocalizeProvider } from '../../../../i18n';
+import { initializeLocalize } from '../../../../i18n/localize/localizeReducer';
+import { createAppStore } from '../../../../state/createAppStore';
+import { captureConsole } from '../../../../requests/testing/requestHarness';
+import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
+import { NOT_AVAILABLE_TITLE_ID, OPEN_OFFERS_TITLE_ID, PropertyDetailsCore } from './PropertyDetails';
+import type { PropertyDetailsProps } from './propertyDetailsProps';
+
+const Stack = createNativeStackNavigator();
+
+const record = (Id: string, extra: Partial<PropertyDetailsRecord> = {}): PropertyDetailsRecord => ({
+  ErrorCode: { Id: 200 },
+  Id,
+  StatusId: '1',
+  Property: { Address: { AddressText: `${Id} Main St` } },
+  ...extra,
+});
+
+function makeProps(overrides: Partial<PropertyDetailsProps> = {}): PropertyDetailsProps {
+  const creator = () => jest.fn();
+  return {
+    navigation: { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) },
+    route: { params: { screen: 'PROPERTY_DETAILS_KEY', params: { listingId: '1' } } },
+    isFetching: false,
+    propertyDetailsMap: {},
+    propertyDetailsRequestFailed: false,
+    isOpenOffersModalDismissed: false,
+    isFetchingOffers: false,
+    appEnv: 'QA',
+    splashHideCounter: 0,
+    camera: undefined,
+    isSessionValid: false,
+    fetchPropertyDetails: creator(),
+    clearPropertyDetails: creator(),
+    setIsOpenOffersModalDismissed: creator(),
+    fetchOffersOnProperty: creator(),
+    clearOffers: creator(),
+    updateModalVisibility: creator(),
+    reloadModalVisibility: creator(),
+    addToast: creator(),
+    addRecentlyViewedListing: creator(),
+    addViewedListingPin: creator(),
+    setSearchParams: creator(),
+    setIsShareListing: creator(),
+    addHiddenListing: creator(),
+    removeHiddenListing: creator(),
+    removeUserNote: creator(),
+    setPendingHiddenListingState: creator(),
+    setListingPhotoSyncIndex: creator(),
+    displaySavedSearchBanner: creator(),
+    ...overrides,
+  } as PropertyDetailsProps;
+}
+
+function renderScreen(props: PropertyDetailsProps) {
+  let current = props;
+  const tree = () => (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="PROPERTY_DETAILS_KEY">{() => <PropertyDetailsCore {...current} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  const { store } = createAppStore();
+  store.dispatch(initializeLocalize({ languages: [{ name: 'English', code: 'en' }], translation: {}, options: { defaultLanguage: 'en' } }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <LocalizeProvider>{children}</LocalizeProvider>
+    </Provider>
+  );
+  const result = render(tree(), { wrapper });
+  return {
+    ...result,
+    update(next: Partial<PropertyDetailsProps>) {
+      current = { ...current, ...next };
+      result.rerender(tree());
+    },
+  };
+}
+
+const shownModals = (props: PropertyDetailsProps) =>
+  (props.updateModalVisibility as jest.Mock).mock.calls.filter(([show]) => show).map(([, config]) => config.titleId);
+
+beforeEach(() => {
+  // The listing events have no transport here; their failure lines are expected.
+  captureConsole();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the details screen', () => {
+  test('fetches on mount; a held record shows at once once fetching ends, and its replacement loads again', () => {
+    const held = record('1', { HashCode: 'h' });
+    const props = makeProps({ isFetching: true, propertyDetailsMap: { '1': held }, route: { params: { listingId: '1', pvnNumber: 'X1' } } });
+    const view = renderScreen(props);
+    expect(props.clearOffers).toHaveBeenCalledWith('1');
+    expect(props.fetchPropertyDetails).toHaveBeenCalledWith({ propertyId: '1', referenceNumber: 'X1' });
+    // Not failed: the not-available modal is hidden, which in the store ends the fetching state.
+    expect(props.updateModalVisibility).toHaveBeenCalledWith(false, { titleId: NOT_AVAILABLE_TITLE_ID });
+    expect(props.addRecentlyViewedListing).not.toHaveBeenCalled();
+
+    view.update({ isFetching: false, propertyDetailsMap: { '1': held } });
+    expect(props.addRecentlyViewedListing).toHaveBeenCalledWith('1');
+    expect(props.addViewedListingPin).toHaveBeenCalledWith('1', '1');
+    expect(props.displaySavedSearchBanner).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('x:id/page.property_details.summary.address')).toHaveTextContent('1 Main St');
+    expect(screen.queryByTestId('x:id/loader')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('x:id/loader')).toBeNull();
+
+    view.update({ propertyDetailsMap: { '1': { ...held, PvnNumber: 'new' } } });
+    expect(props.addRecentlyViewedListing).toHaveBeenCalledTimes(2);
+  });
+
+  test('a listing opened within 100 ms of the last load keeps its loader until its own record is shown', () => {
+    const props = makeProps({ propertyDetailsMap: { '1': record('1') } });
+    const view = renderScreen(props);
+    view.update({ route: { params: { listingId: '2' } }, isFetching: true });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('x:id/loader')).not.toBeNull();
+    expect(props.fetchPropertyDetails).toHaveBeenLastCalledWith({ propertyId: '2', referenceNumber: undefined });
+  });
+
+  test('offers are polled at once and every 30 s while the period runs, and no more after unmount', () => {
+    const props = makeProps({ propertyDetailsMap: { '1': record('1', { PublicOfferPeriodIsActive: true }) } });
+    const view = renderScreen(props);
+    expect(props.fetchOffersOnProperty).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(30000));
+    expect(props.fetchOffersOnProperty).toHaveBeenCalledTimes(2);
+    expect(shownModals(props)).toEqual([OPEN_OFFERS_TITLE_ID]);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(60000));
+    expect(props.fetchOffersOnProperty).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['conditionally sold', { ConditionallySold: true }, false],
+    ['dismissed before', {}, true],
+  ])('no open-offers explanation when %s, though offers are polled', (_case, extra, dismissed) => {
+    const props = makeProps({ isOpenOffersModalDismissed: dismissed, propertyDetailsMap: { '1': record('1', { PublicOfferPeriodIsActive: true, ...extra }) } });
+    renderScreen(props);
+    expect(props.fetchOffersOnProperty).toHaveBeenCalledTimes(1);
+    expect(shownModals(props)).toEqual([]);
+  });
+
+  test('the not-available modal waits for the splash; its button runs a notification search only with a notification type', () => {
+    const params = { listingId: '1', notificationType: 'SingleListingSearch', searchCriteria: 'ZoomLevel=10' };
+    const props = makeProps({ propertyDetailsRequestFailed: true, splashHideCounter: 1, route: { params } });
+    const view = renderScreen(props);
+    expect(shownModals(props)).toEqual([]);
+    view.update({ splashHideCounter: 0 });
+    expect(shownModals(props)).toEqual([NOT_AVAILABLE_TITLE_ID]);
+    const config = (props.updateModalVisibility as jest.Mock).mock.calls.find(([show]) => show)[1];
+    act(() => config.actions[0].onPress());
+    expect((props.setSearchParams as jest.Mock).mock.calls[0][0]).toMatchObject({ shouldApply: true });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' });
+    expect(props.clearPropertyDetails).toHaveBeenCalled();
+
+    const fromCard = makeProps({ propertyDetailsRequestFailed: true });
+    renderScreen(fromCard);
+    (fromCard.updateModalVisibility as jest.Mock).mock.calls.find(([show]) => show)[1].actions[0].onPress();
+    expect(fromCard.setSearchParams).not.toHaveBeenCalled();
+  });
+
+  test('photo sync: the opening listing at its card photo; a similar listing shown later is not synced', () => {
+    const props = makeProps({ route: { params: { listingId: '1', initialPhotoIndex: 3 } }, propertyDetailsMap: { '1': record('1'), '2': record('2') } });
+    const view = renderScreen(props);
+    expect(props.setListingPhotoSyncIndex).toHaveBeenCalledWith('1', 3);
+    view.update({ route: { params: { listingId: '2' } } });
+    expect(props.setListingPhotoSyncIndex).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,52 @@
+// "/__service/listings?trait=…" and "/__service/offers/<id>": tests find listings by what they hold
+// instead of fixed ids, and publish an offer on demand.
+import { DataSet, ListingCore } from './data/generate';
+import { relativeUrl } from './records';
+
+const hasOffers = (l: ListingCore) => (l.offerPeriod?.offers.length ?? 0) > 0;
+
+export const TRAITS: Record<string, (listing: ListingCore) => boolean> = {
+  'offers-accepting': (l) => l.offerPeriod?.statusStateId === 2 && !l.conditionallySold,
+  'offers-review': (l) => l.offerPeriod?.statusStateId === 3,
+  'offers-accepted': (l) => l.offerPeriod?.statusStateId === 4,
+  'conditionally-sold-offers': (l) => l.conditionallySold && hasOffers(l),
+  sold: (l) => l.isSold && !l.tombstoned,
+  tombstoned: (l) => l.tombstoned && !l.isSold,
+  'tombstoned-sold': (l) => l.tombstoned && l.isSold,
+  'open-house': (l) => l.events.some((e) => e.typeId === '1'),
+  'live-stream-soon': (l) => l.events.some((e) => e.typeId === '8' && e.hour >= 0),
+  'live-stream-running': (l) => l.events.some((e) => e.typeId === '8' && e.hour < 0),
+  npc: (l) => l.transactionId === '2' && l.seed % 5 <= 1,
+  rooms: (l) => l.beds !== undefined,
+  'no-photos': (l) => l.photoCount === 0,
+  'street-view': (l) => l.streetViewOnly,
+  rent: (l) => l.transactionId === '3',
+  lease: (l) => l.transactionId === '4',
+  commercial: (l) => l.group === 2,
+  'two-agents': (l) => l.agentIds.length >= 2,
+};
+
+/** Ids and English relative URLs of the listings with the trait, or undefined for an unknown trait. */
+export function listingsWithTrait(data: DataSet, trait: string): { id: string; url: string }[] | undefined {
+  const test = TRAITS[trait];
+  if (!test) return undefined;
+  return data.listings.filter(test).map((listing) => ({ id: listing.id, url: relativeUrl(listing, 1) }));
+}
+
+/** One more offer on the listing's open period, in now, above the highest so far. */
+export function publishOffer(data: DataSet, listingId: string, now: Date): boolean {
+  const listing = data.byId.get(listingId);
+  const period = listing?.offerPeriod;
+  if (!listing || !period) return false;
+  const top = Math.max(listing.price, ...period.offers.map((offer) => offer.price));
+  const next = period.offers.length + 1;
+  period.offers.push({
+    id: listing.index * 10 + next + 1000,
+    key: `offer-${listing.id}-${next}`,
+    price: top + 5000,
+    hasConditions: false,
+    buyer: `B-${String(100 + next)}`,
+    at: new Date(now.getTime() - 1000),
+  });
+  return true;
+}
