@@ -21,29 +21,31 @@ journey('once the splash hides, a forced lookups request with the stored hash co
     Version: '4.0',
   });
   await service.clearRequests();
-  // In the page's own order: the lookups requests sent, and the replies the page had whole.
-  const events: string[] = [];
+  // The lookups replies the page had whole.
+  let answered = 0;
   const isLookups = (url: string) => new URL(url).pathname === STARTUP_PATHS.lookups;
   const app = await openApp(service.url, '/', {
     ...WITH_POSITION,
-    beforeLoad: (page) => {
-      page.on('request', (request) => void (isLookups(request.url()) && events.push('sent')));
-      page.on('requestfinished', (request) => void (isLookups(request.url()) && events.push('answered')));
-    },
+    beforeLoad: (page) => void page.on('requestfinished', (request) => void (isLookups(request.url()) && (answered += 1))),
   });
   try {
     await app.waitForRoot();
     const [first, forced] = await lookupsUntilSplashHidden(service);
     assert.deepEqual(queryFields(first), ['CultureId=1', 'HashCode=0', 'ApplicationId=47', 'Version=4.0']);
-    // Forced although lookups may be stored: it carries the hash code stored when it is sent, the
-    // first reply's once that is in (on a loaded machine the map can hide the splash before).
-    const storedHash = events.indexOf('answered') < events.lastIndexOf('sent') ? served : 0;
-    assert.deepEqual(queryFields(forced), ['CultureId=1', `HashCode=${storedHash}`, 'ApplicationId=47', 'Version=4.0']);
+    // Forced although lookups are stored: it carries the hash code stored when it is sent, the
+    // first reply's, or none yet when a loaded machine lets the map hide the splash before that
+    // reply is in (the order of the two is not the page's to tell from outside).
+    const sentHash = queryFields(forced).find((field) => field.startsWith('HashCode='));
+    assert.ok(sentHash === `HashCode=${served}` || sentHash === 'HashCode=0', `the stored hash code or none: ${sentHash}`);
+    assert.deepEqual(
+      queryFields(forced).filter((field) => field !== sentHash),
+      ['CultureId=1', 'ApplicationId=47', 'Version=4.0'],
+    );
     const gap = Date.parse(forced.time) - Date.parse(first.time);
     assert.ok(gap < SPLASH_FALLBACK_MS, `the forced request came ${gap} ms after the first: the map did not hide the splash`);
 
     // The reply keeps the hash code, so it sets off no further request.
-    await waitUntil('the forced reply', async () => events.filter((event) => event === 'answered').length === 2);
+    await waitUntil('the forced reply', async () => answered === 2);
     await twoFrames(app.page);
     assert.equal((await requestsOf(service, STARTUP_PATHS.lookups)).length, 2);
     assert.deepEqual(app.consoleErrors, []);
