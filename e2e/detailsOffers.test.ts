@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
-import { startTestService, TestService } from './support/service';
+import { listingWithTrait, startTestService, TestService } from './support/service';
 
 const DETAILS_PATH = '/Listing.svc/PropertyDetails';
 const OFFERS_PATH = '/Listing.svc/PublicOffersSearch';
@@ -39,10 +39,7 @@ async function pauseClock(page: Page): Promise<void> {
 const offersRequestsOpened = (page: Page) => page.evaluate(() => (window as unknown as { __offersRequests: number }).__offersRequests);
 
 journey('a link to a listing with public offers polls its offers every 30 s while open and explains visible offers once', { timeout: 90_000 }, async () => {
-  const response = await fetch(`${service.url}/__service/listings?trait=offers-accepting`);
-  const { listings } = (await response.json()) as { listings: { id: string; url: string }[] };
-  assert.ok(listings.length > 0, 'no listing with offers being accepted');
-  const [{ id, url }] = listings;
+  const { id, url } = await listingWithTrait(service, 'offers-accepting');
   await service.clearRequests();
 
   const app = await openApp(service.url, url, {
