@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
-import { SEARCH_PATH, startTestService, TestService } from './support/service';
+import { listingWithTrait, SEARCH_PATH, startTestService, TestService } from './support/service';
 
 const DETAILS_PATH = '/Listing.svc/PropertyDetails';
 const BROWSE_BUTTON = 'x:id/modal.button.modal.listing_nolonger_available.action_button';
@@ -16,15 +16,8 @@ before(async () => {
 });
 after(() => service.close());
 
-async function listingUrl(trait: string): Promise<string> {
-  const response = await fetch(`${service.url}/__service/listings?trait=${trait}`);
-  const { listings } = (await response.json()) as { listings: { url: string }[] };
-  assert.ok(listings.length > 0, `no listing with the trait ${trait}`);
-  return listings[0].url;
-}
-
 for (const [name, link, expectedId] of [
-  ['a tombstoned unsold listing', async () => listingUrl('tombstoned'), undefined],
+  ['a tombstoned unsold listing', async () => (await listingWithTrait(service, 'tombstoned')).url, undefined],
   ['an id holding "&" and "="', async () => '/real-estate/1%26PropertyId%3D2/x?notificationType=Favourite&searchCriteria=ZoomLevel%3D3', '1&PropertyId=2'],
 ] as const) {
   journey(`a link to ${name} shows the not-available dialog after the splash; its button opens the Listings tab without a new search`, { timeout: 60_000 }, async () => {

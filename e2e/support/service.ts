@@ -85,3 +85,12 @@ export async function askService<T>(service: TestService, path: string, fields: 
   if (!response.ok) throw new Error(`GET ${path}: HTTP ${response.status}`);
   return (await response.json()) as T;
 }
+
+/** The first listing the service holds with the trait (offers-accepting, tombstoned, …): its id and relative URL. */
+export async function listingWithTrait(service: TestService, trait: string): Promise<{ id: string; url: string }> {
+  const response = await fetch(`${service.url}/__service/listings?trait=${encodeURIComponent(trait)}`);
+  if (!response.ok) throw new Error(`listings with the trait ${trait}: HTTP ${response.status}`);
+  const { listings } = (await response.json()) as { listings: { id: string; url: string }[] };
+  if (listings.length === 0) throw new Error(`no listing with the trait ${trait}`);
+  return listings[0];
+}

@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { deepLinkPrefixes, linkingDidLaunchWithLocationSearch, linkingScreens, rewriteDeepLinkPath, stateFromLinkPath } from './deepLinks';
+import { deepLinkPrefixes, linkingDidLaunchWithLocationSearch, linkingScreens, pathFromNavigationState, rewriteDeepLinkPath, stateFromLinkPath } from './deepLinks';
 import { isTabBarVisible, Route } from './routes';
 
 const NOW = 1735200000000;
@@ -74,6 +74,34 @@ describe('links to a listing', () => {
     ['a query cannot set what only the app gives', '/real-estate/5/x?notificationType=Favourite&searchCriteria=a%3D1&pvnNumber=P1&initialPhotoIndex=3', { listingId: '5', initialPhotoIndex: '3' }],
   ])('%s', (_case, path, params) => {
     expect(leafParams(path)).toEqual(params);
+  });
+});
+
+describe('the web address of an open listing', () => {
+  const main = { name: Route.Main };
+  const details = (route: object) => ({ index: 1, routes: [main, { name: Route.PropertyDetails, ...route }] }) as never;
+
+  test.each([
+    ['opened by a caller, before its stack exists', details({ params: { screen: Route.PropertyDetails, params: { listingId: '1&PropertyId=2', pvnNumber: 'P1', notificationType: 'Favourite' } } }), '/real-estate/1%26PropertyId%3D2/details'],
+    [
+      'the focused listing of the details stack, with its photo',
+      details({ state: { index: 1, routes: [{ name: Route.PropertyDetails, params: { listingId: '7' } }, { name: Route.PropertyDetails, params: { listingId: '8', initialPhotoIndex: 2 } }] } }),
+      '/real-estate/8/details?initialPhotoIndex=2',
+    ],
+    ['a web link, flat', details({ state: { routes: [{ name: Route.PropertyDetails, params: { listingId: 'a b' } }] } }), '/real-estate/a%20b/details'],
+  ])('%s', (_case, state, path) => {
+    expect(pathFromNavigationState(state, config as never)).toBe(path);
+  });
+
+  test.each(['/real-estate/1%26PropertyId%3D2/details', '/real-estate/8/details?initialPhotoIndex=2'])('%s opens the same listing again', (path) => {
+    const reopened = stateFromLinkPath(path, config as never) as { routes: Array<{ name: string; state?: { routes: Array<{ params?: object }> } }> };
+    const leaf = reopened.routes[reopened.routes.length - 1];
+    expect(leaf.name).toBe(Route.PropertyDetails);
+    expect(pathFromNavigationState(reopened as never, config as never)).toBe(path);
+  });
+
+  test('other screens keep the navigator\'s own address', () => {
+    expect(pathFromNavigationState({ routes: [{ name: Route.Main, state: { routes: [{ name: Route.Listings }] } }] } as never, config as never)).toBe('/listings');
   });
 });
 

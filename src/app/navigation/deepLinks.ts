@@ -1,6 +1,8 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
+import { readDetailsParams } from '../../features/details/screens/PropertyDetails/detailsParams';
 import { Environment } from '../../model/enums';
+import { encodeQueryComponent, joinQueryPairs } from '../../requests';
 import { buildSetting } from '../config/buildConfig';
 import { Route } from './routes';
 
@@ -40,7 +42,7 @@ export const linkingScreens = {
 // or a crafted link would run a search of its own from the not-available dialog.
 const APP_ONLY_DETAILS_PARAMS = ['notificationType', 'searchCriteria', 'pvnNumber'];
 
-type LinkState = { routes: { name: string; params?: Record<string, unknown>; state?: LinkState }[] };
+type LinkState = { index?: number; routes: { name: string; params?: Record<string, unknown>; state?: LinkState }[] };
 
 /** The navigator's state for a link, without the details params that only the app may give. */
 export function stateFromLinkPath(path: string, options?: Parameters<typeof getStateFromPath>[1]): ReturnType<typeof getStateFromPath> {
@@ -56,11 +58,35 @@ export function stateFromLinkPath(path: string, options?: Parameters<typeof getS
   return state;
 }
 
+// The link pattern needs a segment after the id, where the web site puts the address; the address
+// is not known when the screen opens, so the app writes a fixed word there.
+const DETAILS_PATH_TAIL = 'details';
+
+const focusedRoute = (state: LinkState | undefined) => state?.routes[state.index ?? state.routes.length - 1];
+
+/**
+ * The web address of a navigation state. An open listing is written as its link, so that a reload
+ * or a copied address opens that listing again (the navigator's own path would be "/?listingId=…",
+ * which opens the Listings tab); only what a link may carry goes into it.
+ */
+export function pathFromNavigationState(state: Parameters<typeof getPathFromState>[0], options?: Parameters<typeof getPathFromState>[1]): string {
+  const top = focusedRoute(state as LinkState);
+  if (top?.name === Route.PropertyDetails) {
+    const { listingId, initialPhotoIndex } = readDetailsParams(focusedRoute(top.state)?.params ?? top.params);
+    if (listingId) {
+      const query = initialPhotoIndex ? `?${joinQueryPairs([{ key: 'initialPhotoIndex', value: initialPhotoIndex }])}` : '';
+      return `/real-estate/${encodeQueryComponent(listingId)}/${DETAILS_PATH_TAIL}${query}`;
+    }
+  }
+  return getPathFromState(state, options);
+}
+
 export const deepLinkConfig: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: deepLinkPrefixes(),
   config: { initialRouteName: Route.Main as never, screens: linkingScreens as never },
   getInitialURL: () => Linking.getInitialURL(),
   getStateFromPath: (path, options) => stateFromLinkPath(path, options),
+  getPathFromState: (state, options) => pathFromNavigationState(state, options),
 };
 
 /** Whether the app was opened by a province or city page of the web site. */

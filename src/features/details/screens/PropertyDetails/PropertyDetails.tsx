@@ -10,6 +10,7 @@ import { getListingDetailsParameters, propertySearchParamsFromSearchCriteria, ty
 import { VisibleOffersModal } from '../../offers/VisibleOffersModal';
 import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
 import { readDetailsParams } from './detailsParams';
+import { useGalleryPageReports } from './useGalleryPageReports';
 import type { PropertyDetailsProps } from './propertyDetailsProps';
 
 export const NOT_AVAILABLE_TITLE_ID = 'modal.listing_nolonger_available.maintitle';
@@ -28,8 +29,8 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
   const loadingOff = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const openingListingId = useRef(listingId).current;
   const [isLoading, setIsLoading] = useState(false);
-  const [, setCurrentPhotoIndex] = useState(0);
-  const lastReportedPhotoIndex = useRef<number | undefined>(undefined);
+  const [currentPhotoIndex, setCurrentPhotoIndex] = useState(0);
+  const galleryReports = useGalleryPageReports(currentPhotoIndex);
   const latest = useRef(props);
   latest.current = props;
 
@@ -128,10 +129,14 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
   );
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => toolTips.close());
+    const offFocus = navigation.addListener('focus', () => {
+      galleryReports.onFocus();
+      toolTips.close();
+    });
     const offRemove = navigation.addListener('beforeRemove', () => {
       const record = latest.current.propertyDetailsMap[listingId];
-      if (record && lastReportedPhotoIndex.current !== undefined) photoSync(record, lastReportedPhotoIndex.current);
+      const lastReported = galleryReports.lastReported.current;
+      if (record && lastReported !== undefined) photoSync(record, lastReported);
     });
     return () => {
       offFocus();
