@@ -55,25 +55,46 @@ journey('until the first pins show the page asks only for its own scripts; anoth
   }
 });
 
+// In the page, on its own clock: when the start-up arms the splash fallback (the app's only 5000 ms
+// timer), and when each lookups request is sent.
+const RECORD_SPLASH_TIMES = `(() => {
+  const times = { armedAt: undefined, lookupsSentAt: [] };
+  window.__splashTimes = times;
+  const setTimer = window.setTimeout.bind(window);
+  window.setTimeout = (handler, ms, ...rest) => {
+    if (ms === ${SPLASH_FALLBACK_MS} && times.armedAt === undefined) times.armedAt = performance.now();
+    return setTimer(handler, ms, ...rest);
+  };
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (String(url).includes('GetAllLookups')) times.lookupsSentAt.push(performance.now());
+    return open.call(this, method, url, ...rest);
+  };
+})();`;
+
 journey('a link straight into a screen that loads on demand keeps the splash until its chunk is there, then shows the screen', { timeout: 60_000 }, async () => {
   await service.clearRequests();
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   const { app } = await openRecording(service.url, DETAILS_LINK, {
     ...WITH_POSITION,
-    beforeLoad: (page) =>
-      routeChunks(page, async (route) => {
+    beforeLoad: async (page) => {
+      await page.addInitScript(RECORD_SPLASH_TIMES);
+      await routeChunks(page, async (route) => {
         await held;
         await route.continue();
-      }),
+      });
+    },
   });
   try {
     await app.waitForRoot();
     // The map beneath the screen is ready long before, yet only the fallback hides the splash,
     // after which the lookups are asked for again.
-    const [first, forced] = await lookupsUntilSplashHidden(service);
-    const gap = Date.parse(forced.time) - Date.parse(first.time);
-    assert.ok(gap > SPLASH_FALLBACK_MS - 500, `the splash hid ${gap} ms after start-up, while the screen's chunk was held`);
+    await lookupsUntilSplashHidden(service);
+    const { armedAt, lookupsSentAt } = (await app.page.evaluate('window.__splashTimes')) as { armedAt: number; lookupsSentAt: number[] };
+    const gap = lookupsSentAt[1] - armedAt;
+    // Timers never fire early; the page's own clock measures both ends.
+    assert.ok(gap >= SPLASH_FALLBACK_MS - 1, `the splash hid ${gap} ms after the fallback was armed, while the screen's chunk was held`);
     assert.equal(await byTestId(app.page, 'x:id/page.property_details').count(), 0);
     await byTestId(app.page, 'x:id/loader').first().waitFor({ state: 'visible' });
 
