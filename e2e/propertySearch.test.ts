@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION, type AppSession } from './support/browser';
 import { journey } from './support/journey';
 import { nextSearch, SEARCH_PATH, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
-import { byTestId, legalTermsBanner, squeezed, twoFrames, waitUntil } from './support/screen';
-import { startTestService, TestService } from './support/service';
+import { byTestId, formField, legalTermsBanner, requestsOf, squeezed, twoFrames, waitUntil } from './support/screen';
+import { startTestService, TestService, type LoggedRequest } from './support/service';
 
 const SCREEN = 'x:id/page.property_search';
 const SEARCH_BUTTON = 'x:id/page.property_search.search_button';
@@ -51,12 +51,12 @@ function countText(count: number): string {
   return `${count} Results`;
 }
 
-/** What the service answers to the logged form again, as a test only may ask. */
-async function countFor(fields: URLSearchParams): Promise<number> {
+/** What the service answers to a logged form sent again, as a test only may ask. */
+async function countFor(request: LoggedRequest): Promise<number> {
   const response = await fetch(`${service.url}${SEARCH_PATH}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: fields.toString(),
+    headers: { 'Content-Type': request.headers['content-type'] ?? 'application/x-www-form-urlencoded' },
+    body: request.rawBody,
   });
   const reply = (await response.json()) as { Paging: { TotalRecords: number } };
   return reply.Paging.TotalRecords;
@@ -87,7 +87,11 @@ journey('a minimum price and two bedrooms are counted on the Search button, and 
     // No count for the defaults the screen opened with: the first already carries the price.
     assert.equal(sentCounts[0].fields.get('PriceMin'), '500000');
     assert.equal(count.fields.get('PriceMin'), '500000');
-    const expected = countText(await countFor(count.fields));
+    const logged = (await requestsOf(service, SEARCH_PATH)).filter((request) => formField(request, 'Sort') === undefined).at(-1);
+    assert.ok(logged, 'the service logged the count');
+    assert.equal(formField(logged, 'PriceMin'), '500000');
+    assert.equal(formField(logged, 'BedRange'), '2-0');
+    const expected = countText(await countFor(logged));
     await waitUntil(`the button to read ${expected}`, async () => (await buttonText(page)) === expected);
 
     const sentBeforeSearch = searches.length;
