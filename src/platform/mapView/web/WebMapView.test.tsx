@@ -89,6 +89,16 @@ describe('WebMapView start-up', () => {
     expect(calls).toEqual(['start false', 'layout', 'ready', 'complete false -73.6000', 'layout']);
   });
 
+  it('keeps its camera and reports no region while laid out at no size, as when its screen is covered', async () => {
+    const { camera, regions } = renderMap();
+    const before = await camera();
+    fireEvent(screen.getByTestId('x:id/test.map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    act(() => jest.runOnlyPendingTimers());
+    expect(regions).toEqual([]);
+    expect(await camera()).toEqual(before);
+    expect(Number.isFinite(before.zoom)).toBe(true);
+  });
+
   it('holds a fit asked for before the first layout and makes it then, in place of the initial region', async () => {
     const ref = createRef<MapViewHandle>();
     const completes: Region[] = [];

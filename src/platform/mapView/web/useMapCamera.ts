@@ -102,6 +102,12 @@ export function useMapCamera(props: MapViewProps, propsRef: RefObject<MapViewPro
 
     const onLayout = (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
+      // A hidden map (its screen covered by another) is laid out at no size: it keeps the area it
+      // showed, as a device map does, instead of reporting a region of no span.
+      if (width <= 0 || height <= 0) {
+        propsRef.current.onLayout?.(event);
+        return;
+      }
       const size = { width, height };
       const first = !laidOut.current;
       const resized = width !== latest.current.size.width || height !== latest.current.size.height;

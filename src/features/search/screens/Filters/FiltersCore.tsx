@@ -1,7 +1,26 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Route } from '../../../../app/navigation/routes';
 import { useLanguage, useTranslate } from '../../../../i18n';
-import { Accordian, AccordianHeader, Divider, Small, spacing, Switch, ValidationType, MAX_LENGTHS } from '../../../../ui';
+import {
+  Accordian,
+  AccordianHeader,
+  ButtonSize,
+  Color,
+  Divider,
+  fontSizes,
+  MAX_LENGTHS,
+  OfferToolTipIcon,
+  PrimaryButton,
+  Small,
+  spacing,
+  Switch,
+  Tiny,
+  ToolTipIcon,
+  ValidationType,
+} from '../../../../ui';
+import { TipIds, ToolTip, useShowToolTip, useToolTipKit } from '../../../../ui/tooltips';
+import { HtmlAnchor } from '../../components/HtmlAnchor';
 import { ValidatedTextInput } from '../../../../ui/onDemand';
 import { SliderRangeFilter } from '../../components/SliderRangeFilter';
 import { abbreviatePrice, getPriceFilterTextKey, isSaleCase, priceFields, priceStops, priceTexts, thumbValue, TOP_STOP, viewTypeOptions, withFilterChanges, type FilterChanges, type FilterKey } from '../../filters/filterRules';
@@ -29,12 +48,15 @@ export interface FiltersCoreProps {
 }
 
 const FORM_PADDING = spacing.medium;
+const TIP_ICON_SLOP = { top: 20, bottom: 20, left: 30, right: 30 };
+const OFFERS_LINE_HEIGHT = Platform.OS === 'ios' ? fontSizes.ExtraSmall.lineHeight : fontSizes.Medium.lineHeight;
 
 /** Maps accordion positions to the keys of the current section list. */
 const keysAt = (indexes: readonly number[], sections: readonly S[]) => indexes.filter((index) => index < sections.length).map((index) => sections[index]);
 
 /** The form of search filters: it reports every edit as a whole new filters record. */
 export function FiltersCore({
+  navigation,
   filters,
   propertyTypeGroupId: group,
   containerWidth,
@@ -42,6 +64,8 @@ export function FiltersCore({
   onFiltersChanged,
   onValidationChanged,
   lookups,
+  isSoldAvailableToolTipFirstDisplay,
+  setSoldAvailableToolTipFirstDisplay,
 }: FiltersCoreProps) {
   const translate = useTranslate();
   const { appLanguage } = useLanguage();
@@ -140,14 +164,86 @@ export function FiltersCore({
   };
   const showsPublicOffers = getListingDetailsFieldsVisibility(type, group, transaction).showsPublicOffers;
 
+  // Tool tips: the layer shows one at a time; the form keeps whether it asked for each.
+  const { displayToolTip } = useShowToolTip();
+  const toolTips = useToolTipKit();
+  const [isSoldTipOpen, setSoldTipOpen] = useState(false);
+  const [isOffersTipOpen, setOffersTipOpen] = useState(false);
+  const toggleSoldTip = () => {
+    setSoldAvailableToolTipFirstDisplay(false);
+    if (isSoldTipOpen) toolTips.close();
+    else displayToolTip(TipIds.SoldAvailableToolTip);
+    setSoldTipOpen(!isSoldTipOpen);
+  };
+  const closeSoldTip = () => {
+    setSoldAvailableToolTipFirstDisplay(false);
+    toolTips.close();
+    setSoldTipOpen(false);
+  };
+  const onSoldTipVisibility = (isOpen: boolean) => {
+    setSoldAvailableToolTipFirstDisplay(false);
+    setSoldTipOpen(isOpen);
+  };
+  // Opens by itself until the user has dealt with it once (the flag is persisted); never asked twice.
+  useEffect(() => {
+    if (!isSold || !isSoldAvailableToolTipFirstDisplay) return;
+    setSoldTipOpen(true);
+    displayToolTip(TipIds.SoldAvailableToolTip);
+    // The display function changes with the modal state; the request is not repeated for that.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSold, isSoldAvailableToolTipFirstDisplay]);
+  const toggleOffersTip = () => {
+    if (isOffersTipOpen) toolTips.close();
+    else displayToolTip(TipIds.VisibleOffers);
+    setOffersTipOpen(!isOffersTipOpen);
+  };
+
   return (
     <View testID="x:id/page.filters" style={styles.form}>
       <TransactionTypeSelector translate={translate} propertyTypeGroupId={group} filters={filters} onChange={(id) => perGroup('transactionTypeId', id)} />
       {isSold ? (
         <View testID="x:id/page.property_search.filters.sold.available_tooltip_title" style={styles.notice}>
-          <Small testID="x:id/page.property_search.filters.sold.available_tooltip_title.text">
+          <Small testID="x:id/page.property_search.filters.sold.available_tooltip_title.text" style={styles.noticeText}>
             {translate('page.property_search.filters.sold.available_tooltip_title')}
           </Small>
+          <ToolTip
+            id={TipIds.SoldAvailableToolTip}
+            title="page.property_search.filters.sold.available_tooltip_title"
+            active={false}
+            dismissable
+            onDismiss={toggleSoldTip}
+            shouldHandleToolTip={onSoldTipVisibility}
+            renderBody={() => (
+              <View style={styles.tipBody}>
+                <Tiny testID="x:id/tooltip.sold_available.body1" style={styles.tipText}>
+                  {translate('tooltip.sold_available.body1')}
+                  <HtmlAnchor
+                    translateTextId="tooltip.contact_vendrel"
+                    onPressAnchor={() => {
+                      closeSoldTip();
+                      navigation?.navigate(Route.VendrelsSearch, { listingId: 'listingId' });
+                    }}
+                  />
+                  {translate('tooltip.sold_available.body2')}
+                </Tiny>
+                <PrimaryButton
+                  testID="x:id/page.property_search.filters.sold.available_tooltip_action"
+                  labelId="page.property_search.filters.sold.available_tooltip_action"
+                  size={ButtonSize.Small}
+                  style={styles.tipButton}
+                  onPress={closeSoldTip}
+                />
+              </View>
+            )}
+          >
+            <TouchableOpacity
+              testID="x:id/page.property_search.filters.sold.available_tooltip_title.button"
+              hitSlop={TIP_ICON_SLOP}
+              onPress={toggleSoldTip}
+            >
+              <ToolTipIcon />
+            </TouchableOpacity>
+          </ToolTip>
         </View>
       ) : null}
       {isSold ? <SoldLastFilter filters={filters} onChange={applyOne} lookups={lookups} translate={translate} /> : null}
@@ -188,7 +284,32 @@ export function FiltersCore({
       </View>
       {showsPublicOffers ? (
         <View testID="x:id/page.property_search.filters.visible_offers_only" style={styles.offers}>
-          <Small testID="x:id/page.property_search.filters.visible_offers_only.text" style={styles.offersText}>
+          <ToolTip
+            id={TipIds.VisibleOffers}
+            title="tooltip.visible_offers_filter.title"
+            icon={<OfferToolTipIcon testID="x:id/page.filters.tooltip.visible_offers_filter.icon" />}
+            active={false}
+            dismissable
+            onDismiss={toggleOffersTip}
+            shouldHandleToolTip={setOffersTipOpen}
+            renderBody={() => (
+              <Tiny testID="x:id/page.filters.tooltip.visible_offers_filter.body" style={styles.tipText}>
+                {translate('tooltip.visible_offers_filter.body')}
+                <HtmlAnchor translateTextId="tooltip.visible_offers_filter.link" translateURLId="tooltip.visible_offers_filter.url" />
+                )
+              </Tiny>
+            )}
+          >
+            <TouchableOpacity
+              testID="x:id/page.property_search.filters.visible_offers_only.icon"
+              accessibilityLabel={translate('page.property_search.visible_offers.tooltip')}
+              hitSlop={TIP_ICON_SLOP}
+              onPress={toggleOffersTip}
+            >
+              <ToolTipIcon />
+            </TouchableOpacity>
+          </ToolTip>
+          <Small testID="x:id/page.property_search.filters.visible_offers_only.text" style={[styles.offersText, { lineHeight: OFFERS_LINE_HEIGHT }]}>
             {translate('page.property_search.filters.offer_information.visible_offers_only')}
           </Small>
           <Switch
@@ -218,9 +339,13 @@ export function FiltersCore({
 
 const styles = StyleSheet.create({
   form: { padding: FORM_PADDING },
-  notice: { marginBottom: spacing.small },
+  notice: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.small },
+  noticeText: { flex: 1 },
+  tipBody: { flex: 1 },
+  tipText: { color: Color.White },
+  tipButton: { alignSelf: 'flex-end', marginTop: spacing.xSmall },
   divider: { marginVertical: spacing.exception24 },
   accordion: { marginVertical: spacing.exception24 },
   offers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.exception24 },
-  offersText: { flex: 1 },
+  offersText: { flex: 1, marginHorizontal: spacing.xSmall },
 });

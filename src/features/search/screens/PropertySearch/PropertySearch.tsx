@@ -73,9 +73,15 @@ export function PropertySearch(props: PropertySearchProps) {
   const [filtersValid, setFiltersValid] = useState(true);
   const [hasCount, setHasCount] = useState(false);
   const clearing = useRef(false);
+  // Clear-all asks for no count: the button reads "Search" until the next edit, in either group.
+  const skipCount = useRef(false);
 
   const { schedule, cancel } = useResultCount(props.fetchListingResults);
   useEffect(() => {
+    if (skipCount.current) {
+      skipCount.current = false;
+      return;
+    }
     setHasCount(schedule(working));
   }, [working, schedule]);
 
@@ -143,6 +149,7 @@ export function PropertySearch(props: PropertySearchProps) {
     cancel();
     const cleared = deepCopy(DEFAULT_SEARCH_PARAMS) as SearchParams;
     cleared.propertyTypeGroupId = workingRef.current.propertyTypeGroupId;
+    skipCount.current = true;
     setWorking(cleared);
     props.setSearchLocationOverride(true);
     setHasCount(false);
