@@ -6,7 +6,7 @@ import { useAccessibilityProps, useTranslate } from '../../../../i18n';
 import { deepCopy } from '../../../../model/deepEquality';
 import { analyticsActions, useScreenView } from '../../../../telemetry';
 import { Event, Page, UserProperty } from '../../../../telemetry/vocabulary';
-import { BrandedButton, ButtonSize, CloseIcon, Color, GhostButton, LargeBold, SearchIcon, spacing, theme, useLayout } from '../../../../ui';
+import { BrandedButton, ButtonSize, CloseIcon, Color, GhostButton, LargeBold, SearchIcon, spacing, theme, useLayout, VendelLogo } from '../../../../ui';
 import { getPropertySearchParameters } from '../../analytics/searchParameters';
 import { useResultCount, countLabel } from '../../hooks/useResultCount';
 import type { Lookups } from '../../lookups/lookupsReducer';
@@ -17,6 +17,7 @@ import { DEFAULT_SEARCH_PARAMS, type SearchFilters, type SearchParams } from '..
 import type { RecentSearch } from '../../propertySearch/recentSearches';
 import { Filters } from '../Filters/FiltersContainer';
 import { PropertyTypeGroupBar } from './PropertyTypeGroupBar';
+import { useHardwareTextureWhileMoving } from './useHardwareTextureWhileMoving';
 
 export interface PropertySearchRouteParams {
   onSearchCompleted?: (result: { isPVNSearch: boolean }) => void;
@@ -63,7 +64,8 @@ export function PropertySearch(props: PropertySearchProps) {
   const { navigation, route, initialSearchParams, lookups, isOnline, totalRecords, isResultsLoading } = props;
   const translate = useTranslate();
   const { getAccessibilityProps } = useAccessibilityProps();
-  const { isTablet, screen } = useLayout();
+  const { isTablet, screen, navBarHeight } = useLayout();
+  const rendersToTexture = useHardwareTextureWhileMoving();
   const insets = useSafeAreaInsets();
   useScreenView(Page.PropertySearch);
 
@@ -99,11 +101,12 @@ export function PropertySearch(props: PropertySearchProps) {
   );
 
   const close = useCallback(() => {
+    rendersToTexture.onClosing();
     propsRef.current.route?.params?.onClose?.();
     propsRef.current.setShouldDisplaySuggestions(false);
     setHasCount(false);
     navigation.goBack();
-  }, [navigation]);
+  }, [navigation, rendersToTexture]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -163,10 +166,11 @@ export function PropertySearch(props: PropertySearchProps) {
   );
 
   return (
-    <View testID="x:id/page.property_search" style={styles.page}>
+    <View testID="x:id/page.property_search" style={styles.page} renderToHardwareTextureAndroid={rendersToTexture.isOn}>
       {isTablet ? <TouchableOpacity accessible={false} style={StyleSheet.absoluteFill} onPress={close} /> : null}
       <View testID="x:id/page.property_search.container" style={page}>
-        <View style={[styles.header, { paddingTop: insets.top }]}>
+        <View style={[styles.header, { paddingTop: insets.top }, isTablet && { height: insets.top + navBarHeight }]}>
+          {isTablet ? <VendelLogo large /> : null}
           <View testID="x:id/page.property_search.search_bar" style={styles.field} />
           <TouchableOpacity
             testID="x:id/page.property_search.close_button"
@@ -236,3 +240,4 @@ const styles = StyleSheet.create({
   title: { backgroundColor: Color.RedPelm, color: Color.White, textAlign: 'center', paddingVertical: spacing.xSmall },
   footer: { ...theme.applyShadow, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: spacing.xSmall },
 });
+

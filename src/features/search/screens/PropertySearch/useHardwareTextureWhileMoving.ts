@@ -1,0 +1,19 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { InteractionManager, Platform } from 'react-native';
+
+/**
+ * On Android the page draws into a hardware texture while it slides in (until the opening
+ * interactions are done) and again from the time it starts closing, so the slide stays smooth.
+ */
+export function useHardwareTextureWhileMoving(): { isOn: boolean; onClosing(): void } {
+  const [isOn, setIsOn] = useState(Platform.OS === 'android');
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const opened = InteractionManager.runAfterInteractions(() => setIsOn(false));
+    return () => opened.cancel();
+  }, []);
+  const onClosing = useCallback(() => {
+    if (Platform.OS === 'android') setIsOn(true);
+  }, []);
+  return useMemo(() => ({ isOn, onClosing }), [isOn, onClosing]);
+}
