@@ -1,9 +1,10 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput } from 'react-native';
 import { theme } from '../theme/theme';
 import { FontFamilies, fontWeights } from '../theme/typography';
 
-export type TextInputProps = ComponentProps<typeof PlatformTextInput>;
+// `ref` reaches the platform input with the other props, so a caller can focus it.
+export type TextInputProps = ComponentProps<typeof PlatformTextInput> & { ref?: Ref<PlatformTextInput> };
 
 export const styles = StyleSheet.create({
   defaultStyle: {

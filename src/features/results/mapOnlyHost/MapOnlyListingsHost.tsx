@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Route } from '../../../app/navigation/routes';
 import { ListingsFetchHandler, ListingsMap, type ListingsRouteParams, type MapCarouselHandle } from '../../map';
-import { ButtonSize, PrimaryButton, useLayout } from '../../../ui';
+import { useLayout } from '../../../ui';
+import { DismissWidgetsLayer } from '../layouts';
+import { ListingsSearchHeader } from './ListingsSearchHeader';
 
 const NO_OFFSET = {};
 const asIs = (overlay: ReactNode) => overlay;
@@ -26,6 +27,8 @@ export function MapOnlyListingsHost() {
     // The tab's screen id, which the browser tests wait for.
     <View style={styles.root} testID="x:id/screen.LISTINGS_ROUTE_KEY">
       <ListingsFetchHandler route={route} setIsLoading={setLoadingState} />
+      {/* A touch on the map closes the suggestion panel. */}
+      <DismissWidgetsLayer>
       <ListingsMap
         availableWidth={screen.width}
         layout="MAP"
@@ -39,18 +42,11 @@ export function MapOnlyListingsHost() {
         onMarkerPress={nothing}
         renderOverlay={asIs}
       />
-      {/* Until the result views' headers exist, the filters open from here. */}
-      <PrimaryButton
-        testID="x:id/page.listings.filters"
-        labelId="page.property_search.filters.title"
-        size={ButtonSize.Small}
-        style={styles.filters}
-        onPress={() =>
-          navigation.navigate(...([Route.PropertySearch, { screen: Route.PropertySearch, params: { onSearchCompleted: nothing, onClose: nothing } }] as never))
-        }
-      />
+      </DismissWidgetsLayer>
+      {/* Until the result views' headers exist, the search field and the filters are here. */}
+      <ListingsSearchHeader navigation={navigation} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, filters: { position: 'absolute', top: 48, left: 16 } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

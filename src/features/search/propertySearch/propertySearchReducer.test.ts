@@ -34,12 +34,15 @@ const listing = (pvnNumber: string, listingId: string): RecentSearch => ({ pvnNu
 const cities = (state: PropertySearchState) => state.recentSearches.map((entry) => entry.city ?? entry.pvnNumber);
 
 describe('SET_PROPERTY_SEARCH_PARAMS', () => {
-  test('replaces the parameters with the very record given, not a merge with the old ones', () => {
+  test('replaces the parameters with a top-level copy of the record given, not a merge with the old ones', () => {
     const old = stateWith({ params: paramsWith({ beds: '2' }, PropertyTypeGroupId.Residential, { location: toronto }) });
-    const params = paramsWith({}, PropertyTypeGroupId.Commercial);
+    const params = paramsWith({}, PropertyTypeGroupId.Commercial, { location: { ...toronto } });
     const next = propertySearchReducer(old, setSearchParamsAC(params, true, ''));
-    expect(next.params).toBe(params);
-    expect(next.params.location).toBeUndefined();
+    expect(next.params).not.toBe(params);
+    expect(next.params).toEqual(params);
+    // The fetch handler tells the same place by the identity of the nested record.
+    expect(next.params.location).toBe(params.location);
+    expect(next.params.filters).toBe(params.filters);
   });
 
   test.each([

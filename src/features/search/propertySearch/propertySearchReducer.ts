@@ -1,3 +1,4 @@
+import { deepCopy } from '../../../model/deepEquality';
 import type { AnyAction } from '../../../state/types';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../model/searchParams';
 import { searchParamsFromLandingPage, type SeoLandingPageData } from './landingPage';
@@ -58,11 +59,28 @@ export const initialPropertySearchState: PropertySearchState = {
   totalRecords: undefined,
 };
 
+/** A store's own state: its search record starts as a copy of the shared, frozen defaults. */
+export const createInitialPropertySearchState = (): PropertySearchState => ({ ...initialPropertySearchState, params: deepCopy(DEFAULT_SEARCH_PARAMS) as SearchParams });
+
+/**
+ * The search field's focus takes the place, number, area and device position out of the current
+ * search without telling anyone: no action, so no listener and no listing request. It changes the
+ * slice's own record (every writer's record is copied on the way in), which keeps its identity, so
+ * the fetch handler does not take it for a new search.
+ */
+export function dropPlaceOfCurrentSearch(params: SearchParams): void {
+  params.usingUserLocation = false;
+  delete params.location;
+  delete params.pvnNumber;
+  delete params.polygon;
+}
+
 function setParams(state: PropertySearchState, { params, resetLocationOverride, searchName }: SetPropertySearchParamsPayload): PropertySearchState {
-  // The record is kept as given: listeners tell a new place apart by its identity.
+  // A top-level copy, so the writer's record is never changed by the field's focus; nested
+  // records keep their identity, by which listeners tell a new place from the same one.
   return {
     ...state,
-    params,
+    params: { ...params },
     searchName: params.shouldApply ? searchName : state.searchName,
     locationOverride: resetLocationOverride ? false : state.locationOverride,
   };
@@ -73,7 +91,7 @@ function addRecent(state: PropertySearchState, recentSearch: RecentSearch): Prop
   return recentSearches === state.recentSearches ? state : { ...state, recentSearches: [...recentSearches] };
 }
 
-export function propertySearchReducer(state: PropertySearchState = initialPropertySearchState, action: AnyAction): PropertySearchState {
+export function propertySearchReducer(state: PropertySearchState = createInitialPropertySearchState(), action: AnyAction): PropertySearchState {
   switch (action.type) {
     case SET_PROPERTY_SEARCH_PARAMS:
       return setParams(state, action.payload as SetPropertySearchParamsPayload);

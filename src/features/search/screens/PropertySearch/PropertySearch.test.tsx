@@ -24,6 +24,7 @@ async function renderScreen(initialSearchParams: SearchParams, overrides: Partia
     initialSearchParams,
     lookups: undefined,
     isOnline: true,
+    shouldDisplaySuggestions: false,
     totalRecords: undefined,
     isResultsLoading: false,
     isClusterView: true,
@@ -42,6 +43,7 @@ async function renderScreen(initialSearchParams: SearchParams, overrides: Partia
     setClusterView: spy('setClusterView'),
     setPinnedListing: spy('setPinnedListing'),
     addSearchTracker: spy('addSearchTracker'),
+    addToast: spy('addToast'),
     ...overrides,
   };
   renderWithProviders(

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAccessibilityProps, useTranslate } from '../../../../i18n';
@@ -8,15 +8,21 @@ import { analyticsActions, useScreenView } from '../../../../telemetry';
 import { Event, Page, UserProperty } from '../../../../telemetry/vocabulary';
 import { BrandedButton, ButtonSize, CloseIcon, Color, GhostButton, LargeBold, SearchIcon, spacing, theme, useLayout, VendelLogo } from '../../../../ui';
 import { getPropertySearchParameters } from '../../analytics/searchParameters';
+import { SearchSuggestionsList, type SearchSuggestionsListHandle } from '../../components/SearchSuggestions/SearchSuggestionsList';
+import { SearchSuggestionsTextInput } from '../../components/SearchSuggestions/SearchSuggestionsTextInput';
+import { openListingDetails, showNoResultsToast } from '../../components/SearchSuggestions/useSuggestionActions';
 import { useResultCount, countLabel } from '../../hooks/useResultCount';
 import type { Lookups } from '../../lookups/lookupsReducer';
 import { getNumberOfFiltersApplied } from '../../model/filterCount';
 import { formatSearchParams } from '../../model/formatSearchParams';
-import { PropertyTypeGroupId } from '../../model/searchEnums';
+import { PropertyTypeGroupId, RecentSearchType } from '../../model/searchEnums';
 import { DEFAULT_SEARCH_PARAMS, type SearchFilters, type SearchParams } from '../../model/searchParams';
 import type { RecentSearch } from '../../propertySearch/recentSearches';
+import type { AutocompleteListing, AutocompletePlace } from '../../suggestions/autocompleteSuggestionsReducer';
+import type { ToastConfig, ToastId } from '../../../../state/toast';
 import { Filters } from '../Filters/FiltersContainer';
 import { PropertyTypeGroupBar } from './PropertyTypeGroupBar';
+import { useSearchField } from './useSearchField';
 import { useHardwareTextureWhileMoving } from './useHardwareTextureWhileMoving';
 
 export interface PropertySearchRouteParams {
@@ -30,6 +36,9 @@ export interface PropertySearchProps {
   initialSearchParams: SearchParams;
   lookups: Lookups | undefined;
   isOnline: boolean;
+  autocompleteListingsSuggestions?: AutocompleteListing[];
+  autocompleteLocationSuggestions?: AutocompletePlace[];
+  shouldDisplaySuggestions: boolean;
   totalRecords?: number;
   isResultsLoading: boolean;
   isClusterView: boolean;
@@ -45,23 +54,26 @@ export interface PropertySearchProps {
   setClusterView: (isClusterView: boolean) => void;
   setPinnedListing: (id: undefined) => void;
   addSearchTracker: (locationName: string | undefined) => void;
+  addToast: (config: ToastConfig, id?: ToastId) => void;
 }
 
 const TABLET_FORM_MAX_WIDTH = 375;
 
-export function createRecentSearch(params: SearchParams, lookups: Lookups | undefined): RecentSearch {
+export function createRecentSearch(params: SearchParams, lookups: Lookups | undefined, pickedListing?: AutocompleteListing): RecentSearch {
   const formatted = formatSearchParams(params, lookups);
-  return {
+  const recent: RecentSearch = {
     city: formatted.location?.Location,
     filters: getNumberOfFiltersApplied(formatted),
     pvnNumber: formatted.pvnNumber,
     searchParams: formatted,
-  } as RecentSearch;
+  };
+  if (pickedListing) recent.listingId = pickedListing.ListingId;
+  return recent;
 }
 
 /** The screen that composes a search: the group, the filters and a live count on its button. */
 export function PropertySearch(props: PropertySearchProps) {
-  const { navigation, route, initialSearchParams, lookups, isOnline, totalRecords, isResultsLoading } = props;
+  const { navigation, route, initialSearchParams, lookups, totalRecords, isResultsLoading } = props;
   const translate = useTranslate();
   const { getAccessibilityProps } = useAccessibilityProps();
   const { isTablet, screen, navBarHeight } = useLayout();
@@ -78,6 +90,21 @@ export function PropertySearch(props: PropertySearchProps) {
   // Clear-all asks for no count: the button reads "Search" until the next edit, in either group.
   const skipCount = useRef(false);
 
+  const panel = useRef<SearchSuggestionsListHandle>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const hasAutocompleteSuggestions = useCallback(
+    () => (propsRef.current.autocompleteListingsSuggestions?.length ?? 0) > 0 || (propsRef.current.autocompleteLocationSuggestions?.length ?? 0) > 0,
+    [],
+  );
+  const field = useSearchField({ working, workingRef, setWorking, panel, translate, isResultsLoading, totalRecords, hasAutocompleteSuggestions });
+  const [isSuggestionsLoading, setSuggestionsLoading] = useState(false);
+  const [isKeyboardShown, setKeyboardShown] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const waitingForLoading = useRef(false);
+  const waitingForResolution = useRef(false);
+  const closing = useRef(false);
+
   const { schedule, cancel } = useResultCount(props.fetchListingResults);
   useEffect(() => {
     if (skipCount.current) {
@@ -87,11 +114,18 @@ export function PropertySearch(props: PropertySearchProps) {
     setHasCount(schedule(working));
   }, [working, schedule]);
 
-  // The store's count shows only while this screen has asked for one.
-  const label = hasCount ? countLabel(isResultsLoading, totalRecords) : 'common.search';
+  // The store's count shows only while this screen has asked for one; a listing match counts one.
+  const label = field.isOneResult ? 'page.property_search.result' : hasCount ? countLabel(isResultsLoading, totalRecords) : 'common.search';
+  const count = field.isOneResult ? 1 : (totalRecords ?? 0);
 
-  const propsRef = useRef(props);
-  propsRef.current = props;
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
   useEffect(
     () => () => {
       cancel();
@@ -103,10 +137,11 @@ export function PropertySearch(props: PropertySearchProps) {
   const close = useCallback(() => {
     rendersToTexture.onClosing();
     propsRef.current.route?.params?.onClose?.();
+    field.setClearButtonShown(false);
     propsRef.current.setShouldDisplaySuggestions(false);
     setHasCount(false);
     navigation.goBack();
-  }, [navigation, rendersToTexture]);
+  }, [navigation, rendersToTexture, field]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -118,9 +153,19 @@ export function PropertySearch(props: PropertySearchProps) {
 
   const onFiltersChanged = useCallback((filters: SearchFilters) => {
     if (clearing.current) return;
-    setWorking((current) => ({ ...current, filters }));
+    const next = { ...workingRef.current, filters };
+    workingRef.current = next;
+    setWorking(next);
+    panel.current?.setShouldDisplay(false);
+    if (!next.location && !next.pvnNumber && !next.polygon && !next.usingUserLocation) panel.current?.onKeyboardSearch(field.displayValueRef.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the field's latest value through its reference
   }, []);
   const getInitialSearchParams = useCallback(() => propsRef.current.initialSearchParams, []);
+
+  const openListing = (listingId: string | number | undefined, pvnNumber: string | undefined) => {
+    openListingDetails(navigation, listingId, pvnNumber);
+    field.forgetListing();
+  };
 
   const runSearch = () => {
     const current = workingRef.current;
@@ -138,22 +183,84 @@ export function PropertySearch(props: PropertySearchProps) {
     p.setRecentSearches(createRecentSearch(current, lookups));
   };
 
+  const performSearch = () => {
+    const p = propsRef.current;
+    const current = workingRef.current;
+    const picked = field.pickedListing;
+    if (!p.isOnline) {
+      p.triggerIncidence();
+    } else if (picked && current.pvnNumber === picked.ReferenceNumber) {
+      openListing(picked.ListingId, picked.ReferenceNumber);
+      p.setRecentSearches(createRecentSearch(current, p.lookups, picked));
+    } else if (current.pvnNumber || current.location || current.usingUserLocation || current.polygon || field.typedText === '') {
+      runSearch();
+    } else if (isSuggestionsLoading) {
+      waitingForLoading.current = true;
+    } else if (panel.current?.onKeyboardSearch(field.displayValueRef.current)) {
+      waitingForResolution.current = true;
+    } else {
+      showNoResultsToast(p.addToast);
+    }
+  };
+  const performSearchRef = useRef(performSearch);
+  performSearchRef.current = performSearch;
+
+  // A search that waited for the panel to turn the text into a place or a number goes on.
+  useEffect(() => {
+    if (!waitingForResolution.current || (!working.location && !working.pvnNumber)) return;
+    waitingForResolution.current = false;
+    performSearchRef.current();
+  }, [working]);
+
+  const onLoadingChange = useCallback((isLoading: boolean) => {
+    setSuggestionsLoading(isLoading);
+    if (isLoading || !waitingForLoading.current) return;
+    waitingForLoading.current = false;
+    // After the panel's answer is drawn, so the search reads it.
+    setTimeout(() => performSearchRef.current(), 0);
+  }, []);
+
   const onSearchPress = () => {
     props.setPinnedListing(undefined);
-    if (!isOnline) {
-      props.triggerIncidence();
-      return;
-    }
-    runSearch();
+    const found = field.foundListing;
+    if ((props.autocompleteListingsSuggestions?.length ?? 0) === 0 && found) openListing(found.Id, found.PvnNumber);
+    else performSearch();
+  };
+
+  const onFieldBlur = () => {
+    if (!props.shouldDisplaySuggestions && !closing.current && !workingRef.current.usingUserLocation) panel.current?.onKeyboardSearch(field.typedText);
+  };
+
+  const onRecentSearchPress = () => {
+    closing.current = true;
+    propsRef.current.route?.params?.onClose?.();
+  };
+
+  const onRecentlyViewedPress = () => {
+    void analyticsActions.event(Event.RecentlyViewedListingsPressed);
+    navigation.navigate('LISTINGS_HISTORY_KEY');
+  };
+
+  // A touch that nothing on the page takes puts the keyboard and the panel away, and is not taken.
+  const onTouchOutside = () => {
+    const wasShown = props.shouldDisplaySuggestions;
+    Keyboard.dismiss();
+    panel.current?.setShouldDisplay(false);
+    const current = workingRef.current;
+    if (!current.location && !current.pvnNumber && wasShown && !current.usingUserLocation) panel.current?.onKeyboardSearch(field.displayValueRef.current);
+    return false;
   };
 
   const onClearAll = () => {
     clearing.current = true;
     cancel();
+    panel.current?.setShouldDisplay(false);
+    panel.current?.clearAllSearchSuggestions();
     const cleared = deepCopy(DEFAULT_SEARCH_PARAMS) as SearchParams;
     cleared.propertyTypeGroupId = workingRef.current.propertyTypeGroupId;
     skipCount.current = true;
     setWorking(cleared);
+    field.reset();
     props.setSearchLocationOverride(true);
     setHasCount(false);
     clearing.current = false;
@@ -166,12 +273,36 @@ export function PropertySearch(props: PropertySearchProps) {
   );
 
   return (
-    <View testID="x:id/page.property_search" style={styles.page} renderToHardwareTextureAndroid={rendersToTexture.isOn}>
-      {isTablet ? <TouchableOpacity accessible={false} style={StyleSheet.absoluteFill} onPress={close} /> : null}
+    <View
+      testID="x:id/page.property_search"
+      style={styles.page}
+      renderToHardwareTextureAndroid={rendersToTexture.isOn}
+      onStartShouldSetResponder={onTouchOutside}
+    >
+      {isTablet ? <TouchableOpacity accessible={false} style={StyleSheet.absoluteFill} onPress={isKeyboardShown ? undefined : close} /> : null}
       <View testID="x:id/page.property_search.container" style={page}>
-        <View style={[styles.header, { paddingTop: insets.top }, isTablet && { height: insets.top + navBarHeight }]}>
+        <View
+          style={[styles.header, { paddingTop: insets.top }, isTablet && { height: insets.top + navBarHeight }]}
+          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        >
           {isTablet ? <VendelLogo large /> : null}
-          <View testID="x:id/page.property_search.search_bar" style={styles.field} />
+          <View style={styles.field}>
+            <SearchSuggestionsTextInput
+              testID="x:id/page.property_search.search_bar"
+              value={field.displayValue}
+              searchTerms={field.typedText}
+              isUsingCurrentLocation={field.isCurrentLocationMode}
+              searchPropertyTypeGroupId={working.propertyTypeGroupId}
+              canShowClearButton={field.isClearButtonShown}
+              isFromPropertySearch
+              returnKeyType="search"
+              onChangeText={field.setTypedText}
+              onFocus={field.onFocus}
+              onBlur={onFieldBlur}
+              onClearText={field.onClearText}
+              onSubmitEditing={() => panel.current?.setShouldDisplay(false)}
+            />
+          </View>
           <TouchableOpacity
             testID="x:id/page.property_search.close_button"
             accessibilityRole="button"
@@ -207,6 +338,20 @@ export function PropertySearch(props: PropertySearchProps) {
             onValidationChanged={setFiltersValid}
           />
         </KeyboardAwareScrollView>
+        <SearchSuggestionsList
+          navigation={navigation}
+          suggestionsListRef={panel}
+          searchType={RecentSearchType.PropertySearch}
+          isFromPropertySearch
+          containerStyle={{ top: headerHeight }}
+          onLoadingChange={onLoadingChange}
+          onUseMyLocationPress={field.onUseMyLocationPress}
+          onLocationSuggestionPress={field.onLocationSuggestionPress}
+          onListingSuggestionPress={field.onListingSuggestionPress}
+          onSingleListingFound={field.onSingleListingFound}
+          onRecentSearchPress={onRecentSearchPress}
+          onRecentlyViewedPress={onRecentlyViewedPress}
+        />
         <View testID="x:id/page.property_search.footer" style={[styles.footer, !isTablet && { paddingBottom: insets.bottom + spacing.xSmall }]}>
           <GhostButton
             testID="x:id/page.property_search.clear_button"
@@ -218,7 +363,7 @@ export function PropertySearch(props: PropertySearchProps) {
           <BrandedButton
             testID="x:id/page.property_search.search_button"
             labelId={label}
-            data={{ count: totalRecords ?? 0 }}
+            data={{ count }}
             size={ButtonSize.Medium}
             icon={<SearchIcon width={16} height={16} color={Color.White} />}
             disabled={!filtersValid}

@@ -5,18 +5,21 @@ import { useClusterView, useListingFocus, setMultiListingsBrowserIds } from '../
 import type { RootState } from '../../../../state/rootReducer';
 import { triggerIncidence } from '../../../../state/incidence/incidenceActions';
 import { useAppDispatch } from '../../../../state/hooks';
+import { addToast } from '../../../../state/toast';
 import { setShouldDisplaySuggestions } from '../../suggestions/locationSuggestionsActions';
 import { fetchListingResults, resetListingRecords, setRecentSearches, setSearchLocationOverride, setSearchParams } from '../../propertySearch/propertySearchActions';
 import type { SearchParams } from '../../model/searchParams';
+import { addSearchTrackerAC } from '../../propertySearch/searchTracker';
 import { PropertySearch, type PropertySearchProps } from './PropertySearch';
 
-/** The search tracker's plain action, until its slice exists. */
-export const addSearchTrackerAC = (locationName: string | undefined) => ({ type: 'ADD_SEARCH_TRACKER', payload: locationName });
 
 const mapState = (state: RootState) => ({
   initialSearchParams: state.propertySearch.params as SearchParams,
   lookups: state.resourceLookups.Lookups,
   isOnline: state.network.isOnline !== false,
+  autocompleteListingsSuggestions: state.listingsAutocompleteSugestions.listingsSuggestions,
+  autocompleteLocationSuggestions: state.listingsAutocompleteSugestions.locationSuggestions,
+  shouldDisplaySuggestions: state.locationSuggestions.shouldDisplaySuggestions,
   totalRecords: state.propertySearch.totalRecords,
   isResultsLoading: state.propertySearch.isLoading,
 });
@@ -30,6 +33,7 @@ const mapDispatch = {
   triggerIncidence: () => triggerIncidence(),
   setShouldDisplaySuggestions,
   setMultiListingsBrowserIds,
+  addToast,
 };
 
 type Bound = Omit<PropertySearchProps, 'isClusterView' | 'setClusterView' | 'setPinnedListing' | 'hasDefaultSavedSearch' | 'addSearchTracker'>;

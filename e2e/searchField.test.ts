@@ -1,0 +1,145 @@
+// The search field on the map's header and on the property-search screen: typed text completed
+// once, a place picked or typed applied to the map, a text that finds nothing, and several places
+// offered in a dialog.
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, WITH_POSITION, type AppSession } from './support/browser';
+import { journey } from './support/journey';
+import { nextSearch, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
+import { byTestId, legalTermsBanner, requestsOf, twoFrames, waitUntil } from './support/screen';
+import { startTestService, TestService, type LoggedRequest } from './support/service';
+
+const AUTOCOMPLETE_PATH = '/Autocomplete.svc/GetAutocompleteResults';
+const SUB_AREA_PATH = '/Location.svc/SubAreaSearch';
+const HEADER_FIELD = 'x:id/page.listings.search_textbox';
+const SCREEN_FIELD = 'x:id/page.property_search.search_bar';
+const ROW = 'x:id/page.property_search.search_suggestions.item';
+
+let service: TestService;
+
+before(async () => {
+  service = await startTestService();
+});
+after(() => service.close());
+
+async function openMap(): Promise<{ app: AppSession; searches: SentSearch[] }> {
+  const app = await openApp(service.url, '/', WITH_POSITION);
+  const searches = watchSearches(app.page);
+  await app.waitForRoot();
+  await nextSearch(searches, 1, 'the map\'s first search');
+  await waitForLoadingToEnd(app.page, 'the map\'s first search');
+  const banner = legalTermsBanner(app.page);
+  await byTestId(banner, 'x:id/banner.dismiss_button').click();
+  await banner.waitFor({ state: 'detached' });
+  return { app, searches };
+}
+
+const input = (page: Page, field: string) => byTestId(page, `${field}.textbox`);
+const query = (request: LoggedRequest, name: string) => request.query.find((field) => field.name === name)?.value;
+
+/** The service's log of a path from the given count of its requests on, once one more has come. */
+async function nextRequests(path: string, before: number, what: string): Promise<LoggedRequest[]> {
+  return waitUntil(what, async () => {
+    const logged = await requestsOf(service, path);
+    return logged.length > before ? logged.slice(before) : undefined;
+  });
+}
+
+journey('"toro" typed in the header is completed once; Toronto picked is searched, fitted and shown, and focusing again lists it without a search', { timeout: 90_000 }, async () => {
+  const { app, searches } = await openMap();
+  const { page } = app;
+  try {
+    const completedBefore = (await requestsOf(service, AUTOCOMPLETE_PATH)).length;
+    await input(page, HEADER_FIELD).click();
+    await input(page, HEADER_FIELD).pressSequentially('toro');
+    const toronto = byTestId(page, ROW).filter({ hasText: 'Toronto, ON' });
+    await toronto.waitFor({ state: 'visible' });
+    const completed = (await requestsOf(service, AUTOCOMPLETE_PATH)).slice(completedBefore);
+    assert.equal(completed.length, 1, 'one autocomplete request, none for the shorter texts');
+    assert.deepEqual(
+      ['Query', 'IncludeLocations', 'Appmode'].map((name) => query(completed[0], name)),
+      ['toro', 'true', '1'],
+    );
+
+    const placesBefore = (await requestsOf(service, SUB_AREA_PATH)).length;
+    const sentBefore = searches.length;
+    await toronto.click();
+    const [subArea] = await nextRequests(SUB_AREA_PATH, placesBefore, 'the place search of Toronto');
+    assert.equal(query(subArea, 'Area'), 'Toronto, ON');
+    const { fields } = await nextSearch(searches, sentBefore + 1, 'the search of Toronto');
+    await waitForLoadingToEnd(page, 'the search of Toronto');
+    assert.equal(searches.length, sentBefore + 1, 'one search follows the fit');
+    assert.ok(fields.get('GeoIds'), 'the search carries Toronto\'s geography ids');
+    assert.equal(await input(page, HEADER_FIELD).inputValue(), 'Toronto, ON');
+    await byTestId(page, `${HEADER_FIELD}.clear_button`).waitFor({ state: 'visible' });
+
+    const sentBeforeFocus = searches.length;
+    await input(page, HEADER_FIELD).click();
+    await byTestId(page, ROW).filter({ hasText: 'Toronto, ON' }).waitFor({ state: 'visible' });
+    await byTestId(page, 'x:id/page.property_search.search_suggestions.listings.text').first().waitFor({ state: 'visible' });
+    await twoFrames(page);
+    assert.equal(searches.length, sentBeforeFocus, 'focusing sends no listing search');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+journey('on the search page, "Calgary" searched without a pick closes the page and searches Calgary; a text that is nothing shows "No Results" once', { timeout: 90_000 }, async () => {
+  const { app, searches } = await openMap();
+  const { page } = app;
+  try {
+    const openPage = async () => {
+      await byTestId(page, 'x:id/page.listings.filters').click();
+      await byTestId(page, 'x:id/page.property_search').waitFor({ state: 'visible' });
+    };
+    await openPage();
+    await input(page, SCREEN_FIELD).click();
+    await input(page, SCREEN_FIELD).pressSequentially('zzqxv');
+    await byTestId(page, 'x:id/page.property_search.search_button').click();
+    await page.getByText('No Results', { exact: true }).first().waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'x:id/toast').count(), 1, 'one toast');
+    assert.ok(await byTestId(page, 'x:id/page.property_search').isVisible(), 'the page stays open');
+
+    await input(page, SCREEN_FIELD).fill('');
+    await input(page, SCREEN_FIELD).pressSequentially('Calgary');
+    const sentBefore = searches.length;
+    await byTestId(page, 'x:id/page.property_search.search_button').click();
+    await byTestId(page, 'x:id/page.property_search').waitFor({ state: 'detached' });
+    const { fields } = await nextSearch(searches, sentBefore + 1, 'the search of Calgary');
+    await waitForLoadingToEnd(page, 'the search of Calgary');
+    assert.equal(searches.length, sentBefore + 1, 'one listing search');
+    const [calgary] = await nextRequests(SUB_AREA_PATH, 0, 'a place search').then((all) => all.filter((r) => query(r, 'Area')?.startsWith('Calgary')).slice(-1));
+    assert.ok(calgary, 'Calgary was looked up');
+    assert.ok(fields.get('GeoIds'), 'the search carries Calgary\'s geography ids');
+    assert.equal(await input(page, HEADER_FIELD).inputValue(), 'Calgary, AB');
+  } finally {
+    await app.close();
+  }
+});
+
+journey('with the autocomplete failing, "Windsor" searched from the header offers three places; the second picked is applied and the dialog goes', { timeout: 90_000 }, async () => {
+  const { app, searches } = await openMap();
+  const { page } = app;
+  await service.configure({ status: { [AUTOCOMPLETE_PATH.toLowerCase()]: 500 } });
+  try {
+    const completedBefore = (await requestsOf(service, AUTOCOMPLETE_PATH)).length;
+    await input(page, HEADER_FIELD).click();
+    await input(page, HEADER_FIELD).pressSequentially('Windsor');
+    await nextRequests(AUTOCOMPLETE_PATH, completedBefore, 'the failing autocomplete of Windsor');
+    await input(page, HEADER_FIELD).press('Enter');
+    const rows = byTestId(page, 'x:id/form.multiple_results.list_item');
+    await rows.nth(2).waitFor({ state: 'visible' });
+    assert.equal(await rows.count(), 3);
+    const second = (await byTestId(page, 'x:id/form.multiple_results.list_item.text').nth(1).textContent()) ?? '';
+    const sentBefore = searches.length;
+    await rows.nth(1).click();
+    await byTestId(page, 'x:id/form.multiple_results.list').waitFor({ state: 'detached' });
+    await nextSearch(searches, sentBefore + 1, 'the search of the second Windsor');
+    await waitUntil('the field to show the second place', async () => (await input(page, HEADER_FIELD).inputValue()) === second);
+  } finally {
+    await service.configure({ status: {} });
+    await app.close();
+  }
+});

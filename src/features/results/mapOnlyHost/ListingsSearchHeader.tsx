@@ -1,0 +1,75 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Route } from '../../../app/navigation/routes';
+import { useAppSelector } from '../../../state/hooks';
+import { analyticsActions } from '../../../telemetry';
+import { Event } from '../../../telemetry/vocabulary';
+import { ButtonSize, PrimaryButton, spacing, useLayout } from '../../../ui';
+import {
+  RecentSearchType,
+  SearchInput,
+  SearchSuggestionsList,
+  selectLocationOverride,
+  selectSearchParams,
+  type SearchSuggestionsListHandle,
+} from '../../search';
+
+export interface ListingsSearchHeaderProps {
+  navigation: { navigate: (...args: never[]) => void };
+}
+
+const FIELD_ROW_HEIGHT = 44;
+const TABLET_PANEL_WIDTH = 343;
+const TABLET_PANEL_RIGHT = 80;
+
+/**
+ * The map's header while the result views have none of their own: the search field with its panel,
+ * which applies a choice at once, and the button that opens the search page.
+ */
+export function ListingsSearchHeader({ navigation }: ListingsSearchHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const { isTablet } = useLayout();
+  const searchParams = useAppSelector(selectSearchParams);
+  const isMapAreaSearch = useAppSelector(selectLocationOverride);
+  const panel = useRef<SearchSuggestionsListHandle>(null);
+  // While the search page is open over the map, its own panel fills its form instead.
+  const [shouldApplySearchOnSelection, setShouldApplySearchOnSelection] = useState(true);
+  const navigate = navigation.navigate as (route: string, params?: object) => void;
+
+  const openSearchPage = useCallback(() => {
+    setShouldApplySearchOnSelection(false);
+    navigate(Route.PropertySearch, { screen: Route.PropertySearch, params: { onClose: () => setShouldApplySearchOnSelection(true) } });
+  }, [navigate]);
+
+  const openHistory = useCallback(() => {
+    void analyticsActions.event(Event.RecentlyViewedListingsPressed);
+    navigate(Route.ListingsHistory);
+  }, [navigate]);
+
+  const top = insets.top + spacing.xSmall;
+  return (
+    <>
+      <View testID="x:id/page.listings.header" style={[styles.header, { top }]} pointerEvents="box-none">
+        <SearchInput
+          searchParams={searchParams}
+          isMapAreaSearch={isMapAreaSearch}
+          onSubmitEditing={(text) => panel.current?.onKeyboardSearch(text)}
+        />
+        <PrimaryButton testID="x:id/page.listings.filters" labelId="page.property_search.filters.title" size={ButtonSize.Small} onPress={openSearchPage} />
+      </View>
+      <SearchSuggestionsList
+        suggestionsListRef={panel}
+        searchType={RecentSearchType.Header}
+        shouldApplySearchOnSelection={shouldApplySearchOnSelection}
+        onRecentlyViewedPress={openHistory}
+        containerStyle={[{ top: top + FIELD_ROW_HEIGHT + spacing.xxSmall }, isTablet && styles.tabletPanel]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', left: spacing.xSmall, right: spacing.xSmall, flexDirection: 'row', alignItems: 'center', gap: spacing.xSmall },
+  tabletPanel: { left: undefined, right: TABLET_PANEL_RIGHT, width: TABLET_PANEL_WIDTH },
+});

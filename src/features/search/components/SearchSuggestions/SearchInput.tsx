@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useTranslate } from '../../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { setDrawPolygonMenuVisible } from '../../../map';
+import type { SearchParams } from '../../model/searchParams';
+import { setSearchParams } from '../../propertySearch/propertySearchActions';
+import { dropPlaceOfCurrentSearch } from '../../propertySearch/propertySearchReducer';
+import { clearAutocompleteSuggestions } from '../../suggestions/autocompleteSuggestionsActions';
+import { selectShouldDisplaySuggestions } from '../../suggestions/locationSuggestionsReducer';
+import { SearchSuggestionsTextInput } from './SearchSuggestionsTextInput';
+import { canClearSearch, searchFieldValue } from './suggestionRows';
+
+export const HEADER_SEARCH_FIELD_ID = 'x:id/page.listings.search_textbox';
+
+export interface SearchInputProps {
+  /** The store's own current record, not a copy: focusing the field reduces it in place. */
+  searchParams: SearchParams;
+  /** The search is the visible map area. */
+  isMapAreaSearch: boolean;
+  onClearText?: () => void;
+  onSubmitEditing?: (text: string) => void;
+}
+
+/** The map header's search field: what it shows for the current search, and what focus and clear do to it. */
+export function SearchInput({ searchParams, isMapAreaSearch, onClearText, onSubmitEditing }: SearchInputProps) {
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const shouldDisplaySuggestions = useAppSelector(selectShouldDisplaySuggestions);
+  const [typedText, setTypedText] = useState('');
+  const [isUsingCurrentLocation, setIsUsingCurrentLocation] = useState(searchParams.usingUserLocation);
+  useEffect(() => setIsUsingCurrentLocation(searchParams.usingUserLocation), [searchParams.usingUserLocation]);
+  useEffect(() => {
+    if (isMapAreaSearch) setTypedText('');
+  }, [isMapAreaSearch]);
+  useEffect(() => {
+    if (typedText === '') dispatch(clearAutocompleteSuggestions());
+  }, [typedText, dispatch]);
+
+  // The box opens the panel before this runs; whether it was open is what it was at the last render.
+  const wasDisplayingSuggestions = useRef(shouldDisplaySuggestions);
+  wasDisplayingSuggestions.current = shouldDisplaySuggestions;
+  const latestParams = useRef(searchParams);
+  latestParams.current = searchParams;
+  // The record changes without an action, so the field draws itself again to show the change.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const onFocus = useCallback(() => {
+    if (!wasDisplayingSuggestions.current) {
+      setTypedText('');
+      dispatch(clearAutocompleteSuggestions());
+    }
+    setIsUsingCurrentLocation(false);
+    dispatch(setDrawPolygonMenuVisible(false));
+    dropPlaceOfCurrentSearch(latestParams.current);
+    redraw();
+  }, [dispatch]);
+
+  const onClear = useCallback(() => {
+    onClearText?.();
+    const { location: _location, pvnNumber: _pvnNumber, polygon: _polygon, ...rest } = latestParams.current;
+    dispatch(setSearchParams({ ...rest, usingUserLocation: false, shouldApply: false, lastUpdatedOn: rest.lastUpdatedOn ?? new Date() }));
+  }, [dispatch, onClearText]);
+
+  return (
+    <SearchSuggestionsTextInput
+      testID={HEADER_SEARCH_FIELD_ID}
+      returnKeyType="search"
+      value={searchFieldValue(searchParams, isUsingCurrentLocation, typedText, translate)}
+      searchTerms={typedText}
+      isUsingCurrentLocation={isUsingCurrentLocation}
+      canShowClearButton={canClearSearch(searchParams)}
+      onChangeText={setTypedText}
+      onFocus={onFocus}
+      onClearText={onClear}
+      onSubmitEditing={() => onSubmitEditing?.(typedText)}
+    />
+  );
+}

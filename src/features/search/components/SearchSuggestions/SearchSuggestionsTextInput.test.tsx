@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LayoutProvider } from '../../../../ui/layout/LayoutProvider';
+import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { PropertyTypeGroupId } from '../../model/searchEnums';
+import { SEARCH_DEBOUNCE_MS, SearchSuggestionsTextInputCore, type SearchSuggestionsTextInputCoreProps } from './SearchSuggestionsTextInput';
+
+const ID = 'x:id/test.search';
+const INPUT = `${ID}.textbox`;
+// The input is hidden from assistive technology inside the box that speaks for it.
+const HIDDEN = { includeHiddenElements: true };
+
+function setUp(overrides: Partial<SearchSuggestionsTextInputCoreProps> = {}, isOnline = true) {
+  const log: string[] = [];
+  const controllers: AbortController[] = [];
+  const store = {
+    isOnline,
+    setPropertySearchTerms: jest.fn((terms: string) => void log.push(`terms ${JSON.stringify(terms)}`)),
+    setShouldDisplaySuggestions: jest.fn((shown: boolean) => void log.push(`display ${shown}`)),
+    clearLocationSuggestions: jest.fn(() => void log.push('clear places')),
+    clearListingsSuggestions: jest.fn(() => void log.push('clear numbers')),
+    fetchAutoCompleteSuggestions: jest.fn((text: string, group?: PropertyTypeGroupId) => {
+      log.push(`autocomplete ${JSON.stringify(text)} ${group}`);
+      const controller = new AbortController();
+      controllers.push(controller);
+      return controller;
+    }),
+    clearAutocompleteSuggestions: jest.fn(() => void log.push('clear autocomplete')),
+    setMapStyleVisible: jest.fn(() => void log.push('map style off')),
+    setSortOptionsVisibility: jest.fn(() => void log.push('sort off')),
+  };
+  const props = (extra: Partial<SearchSuggestionsTextInputCoreProps> = {}): SearchSuggestionsTextInputCoreProps =>
+    ({ testID: ID, value: '', isUsingCurrentLocation: false, store, ...overrides, ...extra }) as unknown as SearchSuggestionsTextInputCoreProps;
+  const view = renderWithProviders(
+    <LayoutProvider>
+      <SearchSuggestionsTextInputCore {...props()} />
+    </LayoutProvider>,
+  );
+  const rerender = (extra: Partial<SearchSuggestionsTextInputCoreProps>, online = isOnline) => {
+    store.isOnline = online;
+    view.rerenderWithProviders(
+      <LayoutProvider>
+        <SearchSuggestionsTextInputCore {...props(extra)} />
+      </LayoutProvider>,
+    );
+  };
+  return { log, controllers, store, rerender };
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId(INPUT, HIDDEN), text);
+const settle = () => act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+
+describe('the debounced step', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('at mount it empties the terms and the place and number lists, and asks for nothing', () => {
+    const { log } = setUp();
+    expect(log).toEqual(['terms ""', 'clear places', 'clear numbers']);
+  });
+
+  const long = 'a'.repeat(20);
+  test.each([
+    ['two characters', 'to', true, false, []],
+    ['three characters', 'tor', true, false, ['autocomplete "tor" 2']],
+    ['twenty characters', long, true, false, [`autocomplete "${long}" 2`]],
+    ['twenty-one characters', `${long}b`, true, false, ['clear autocomplete']],
+    ['the text as typed, spaces and case kept', ' Toro ', true, false, ['autocomplete " Toro " 2']],
+    ['offline', 'toro', false, false, []],
+    ['the device position in use', 'toro', true, true, []],
+  ])('%s', (_name, text, isOnline, isUsingCurrentLocation, after) => {
+    const { log } = setUp({ isUsingCurrentLocation, searchPropertyTypeGroupId: PropertyTypeGroupId.Commercial }, isOnline);
+    log.length = 0;
+    type(text);
+    settle();
+    expect(log).toEqual([`terms ${JSON.stringify(text)}`, 'clear places', 'clear numbers', ...after]);
+  });
+
+  test('typing without pause asks once, 500 ms after the last key, and a new request aborts the last', () => {
+    const { log, controllers } = setUp();
+    log.length = 0;
+    for (const text of ['t', 'to', 'tor', 'toro']) {
+      type(text);
+      act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
+    }
+    expect(log).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(log.filter((line) => line.startsWith('autocomplete'))).toEqual(['autocomplete "toro" undefined']);
+    type('toron');
+    settle();
+    expect(controllers.map((controller) => controller.signal.aborted)).toEqual([true, false]);
+  });
+
+  test.each([
+    ['the position turned off', { isUsingCurrentLocation: true }, true, { isUsingCurrentLocation: false }, true],
+    ['the network back', {}, false, {}, true],
+  ])('with %s it asks for the text at once', (_name, before, online, after, onlineAfter) => {
+    const { log, rerender } = setUp(before, online);
+    type('toro');
+    settle();
+    log.length = 0;
+    rerender(after, onlineAfter);
+    expect(log).toEqual(['terms "toro"', 'clear places', 'clear numbers', 'autocomplete "toro" undefined']);
+  });
+});
+
+describe('focus and clear', () => {
+  test('focus empties the terms, opens the panel, closes the menus, then calls the host', () => {
+    const onFocus = jest.fn();
+    const { log } = setUp({ onFocus });
+    log.length = 0;
+    fireEvent(screen.getByTestId(INPUT, HIDDEN), 'focus', { nativeEvent: {} });
+    expect(log).toEqual(['terms ""', 'display true', 'map style off', 'sort off']);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  test('the clear button tells the host in order, calls its focus without an event and opens no panel', () => {
+    const calls: string[] = [];
+    const { log } = setUp({
+      canShowClearButton: true,
+      onChangeText: (text) => calls.push(`change ${JSON.stringify(text)}`),
+      onFocus: (event) => calls.push(`focus ${event === undefined ? 'without event' : 'with event'}`),
+      onClearText: () => calls.push('clear'),
+    });
+    log.length = 0;
+    fireEvent.press(screen.getByTestId(`${ID}.clear_button`, HIDDEN));
+    expect(calls).toEqual(['change ""', 'focus without event', 'clear']);
+    expect(log).not.toContain('display true');
+  });
+});
