@@ -65,6 +65,7 @@ const ID = 'x:id/page.property_search.search_suggestions';
 const LISTINGS_HEADER_ID = `${ID}.listings`;
 const LOCATIONS_HEADER_ID = `${ID}.locations`;
 const CLEAR_RECENT_MODAL_ID = 'page.property_search.recent_searches.modal.title';
+const SECTION_ROWS_AT_ONCE = 40;
 
 interface Section {
   type: SearchSuggestionType | 'RecentlyViewed';
@@ -220,6 +221,8 @@ export function SearchSuggestionsListCore(props: SearchSuggestionsListCoreProps)
           keyExtractor={(row, index) => `${row.type}.${row.id}.${index}`}
           renderSectionHeader={renderHeader}
           renderItem={renderItem}
+          // Every row at once: the answer holds a handful, and each header and footer counts as a row too.
+          initialNumToRender={SECTION_ROWS_AT_ONCE}
           stickySectionHeadersEnabled={false}
           bounces={false}
           keyboardShouldPersistTaps="always"

@@ -4,6 +4,8 @@ import { renderWithProviders } from '../../../../ui/testing/renderWithProviders'
 import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from '../../model/searchEnums';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../../model/searchParams';
 import { paramsWith } from '../../model/testing/fixtures';
+import { FETCH_AUTOCOMPLETE_SUGGESTIONS_SUCCESS } from '../../suggestions/autocompleteSuggestionsActionTypes';
+import { setShouldDisplaySuggestionsAC } from '../../suggestions/locationSuggestionsActions';
 import { PropertySearch, type PropertySearchProps } from './PropertySearch';
 
 // The screen's view is counted by the navigator's focus, which these tests leave out.
@@ -46,14 +48,22 @@ async function renderScreen(initialSearchParams: SearchParams, overrides: Partia
     addToast: spy('addToast'),
     ...overrides,
   };
-  renderWithProviders(
+  const view = renderWithProviders(
     <LayoutProvider>
       <PropertySearch {...props} />
     </LayoutProvider>,
   );
   // The store restores its kept slices after the first render; the form follows the language.
   await act(async () => undefined);
-  return { props, log };
+  const rerender = (changes: Partial<PropertySearchProps>) =>
+    act(() =>
+      view.rerenderWithProviders(
+        <LayoutProvider>
+          <PropertySearch {...Object.assign(props, changes)} />
+        </LayoutProvider>,
+      ),
+    );
+  return { props, log, store: view.store, rerender };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -109,5 +119,26 @@ describe('PropertySearch', () => {
     expect(applied.filters.propertySearchTypeId).toEqual(DEFAULT_SEARCH_PARAMS.filters.propertySearchTypeId);
     expect(applied.filters.transactionTypeId).toEqual(DEFAULT_SEARCH_PARAMS.filters.transactionTypeId);
     expect(applied.filters.keywords ?? '').toBe('');
+  });
+
+  test('a listing picked in the panel counts one while counts come back, and Search opens it and records it', async () => {
+    const { props, store, rerender } = await renderScreen(paramsWith({ type: T.Residential, transaction: X.Sale }));
+    const picked = { ListingId: 5, ReferenceNumber: 'E5', Address_EN: '1 Main St', City: 'Ottawa', Province: 'ON', isReferenceMatch: true };
+    act(() => {
+      store.dispatch({ type: FETCH_AUTOCOMPLETE_SUGGESTIONS_SUCCESS, payload: { ResultsMapBox: [], Results: [picked] } });
+      store.dispatch(setShouldDisplaySuggestionsAC(true));
+    });
+    rerender({ autocompleteListingsSuggestions: [picked], shouldDisplaySuggestions: true });
+    fireEvent.press(screen.getByText('1 Main St, Ottawa, ON - E5'));
+    expect(screen.getByText('page.property_search.result')).toBeTruthy();
+    rerender({ isResultsLoading: true });
+    rerender({ isResultsLoading: false, totalRecords: 40 });
+    expect(screen.getByText('page.property_search.result')).toBeTruthy();
+
+    (props.setRecentSearches as jest.Mock).mockClear();
+    press('x:id/page.property_search.search_button');
+    expect(props.navigation.navigate).toHaveBeenCalledWith('PROPERTY_DETAILS_KEY', { screen: 'PROPERTY_DETAILS_KEY', params: { listingId: 5, pvnNumber: 'E5' } });
+    expect(props.setRecentSearches).toHaveBeenCalledWith(expect.objectContaining({ pvnNumber: 'E5', listingId: 5 }));
+    expect(props.setSearchParams).not.toHaveBeenCalled();
   });
 });
