@@ -273,13 +273,3 @@ export { CLEAR_SQUARE_FOOTAGE_FILTER_TAG } from './newFeatureTags/newFeatureTags
 export { clearNewSquareFootageFilterFeatureTag, clearNewSquareFootageFilterFeatureTagAC } from './newFeatureTags/newFeatureTagsActions';
 export { initialNewFeatureTagsState, newFeatureTagsReducer, type NewFeatureTagsState } from './newFeatureTags/newFeatureTagsReducer';
 export { useNewFeatureTags } from './newFeatureTags/useNewFeatureTags';
-export {
-  containsCityOrPvnNumber,
-  MultipleResultsForm,
-  SearchInput,
-  SearchSuggestionsList,
-  SearchSuggestionsTextInput,
-  searchSuggestionFromAutocompleteListing,
-  searchSuggestionsContainer,
-  type SearchSuggestionsListHandle,
-} from './components/SearchSuggestions';

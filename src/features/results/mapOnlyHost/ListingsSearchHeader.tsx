@@ -6,14 +6,8 @@ import { useAppSelector } from '../../../state/hooks';
 import { analyticsActions } from '../../../telemetry';
 import { Event } from '../../../telemetry/vocabulary';
 import { ButtonSize, PrimaryButton, spacing, useLayout } from '../../../ui';
-import {
-  RecentSearchType,
-  SearchInput,
-  SearchSuggestionsList,
-  selectLocationOverride,
-  selectSearchParams,
-  type SearchSuggestionsListHandle,
-} from '../../search';
+import { RecentSearchType, selectLocationOverride, selectSearchParams } from '../../search';
+import { SearchInput, SearchSuggestionsList, type SearchSuggestionsListHandle } from '../../search/searchField';
 
 export interface ListingsSearchHeaderProps {
   navigation: { navigate: (...args: never[]) => void };
