@@ -119,27 +119,48 @@ journey('on the search page, "Calgary" searched without a pick closes the page a
   }
 });
 
-journey('with the autocomplete failing, "Windsor" searched from the header offers three places; the second picked is applied and the dialog goes', { timeout: 90_000 }, async () => {
-  const { app, searches } = await openMap();
-  const { page } = app;
-  await service.configure({ status: { [AUTOCOMPLETE_PATH.toLowerCase()]: 500 } });
-  try {
-    const completedBefore = (await requestsOf(service, AUTOCOMPLETE_PATH)).length;
-    await input(page, HEADER_FIELD).click();
-    await input(page, HEADER_FIELD).pressSequentially('Windsor');
-    await nextRequests(AUTOCOMPLETE_PATH, completedBefore, 'the failing autocomplete of Windsor');
-    await input(page, HEADER_FIELD).press('Enter');
-    const rows = byTestId(page, 'x:id/form.multiple_results.list_item');
-    await rows.nth(2).waitFor({ state: 'visible' });
-    assert.equal(await rows.count(), 3);
-    const second = (await byTestId(page, 'x:id/form.multiple_results.list_item.text').nth(1).textContent()) ?? '';
-    const sentBefore = searches.length;
-    await rows.nth(1).click();
-    await byTestId(page, 'x:id/form.multiple_results.list').waitFor({ state: 'detached' });
-    await nextSearch(searches, sentBefore + 1, 'the search of the second Windsor');
-    await waitUntil('the field to show the second place', async () => (await input(page, HEADER_FIELD).inputValue()) === second);
-  } finally {
-    await service.configure({ status: {} });
-    await app.close();
-  }
-});
+/** Types "Windsor" while the autocomplete fails, waits for that failing request, then asks to search. */
+async function searchWindsorUnanswered(page: Page, field: string, search: () => Promise<void>): Promise<void> {
+  const completedBefore = (await requestsOf(service, AUTOCOMPLETE_PATH)).length;
+  await input(page, field).click();
+  await input(page, field).pressSequentially('Windsor');
+  await nextRequests(AUTOCOMPLETE_PATH, completedBefore, 'the failing autocomplete of Windsor');
+  await search();
+}
+
+/** Picks the second of the three places the dialog offers, and answers its name. */
+async function pickSecondPlace(page: Page): Promise<string> {
+  const rows = byTestId(page, 'x:id/form.multiple_results.list_item');
+  await rows.nth(2).waitFor({ state: 'visible' });
+  assert.equal(await rows.count(), 3);
+  const second = (await byTestId(page, 'x:id/form.multiple_results.list_item.text').nth(1).textContent()) ?? '';
+  await rows.nth(1).click();
+  return second;
+}
+
+for (const where of ['header', 'search page'] as const) {
+  journey(`with the autocomplete failing, "Windsor" searched on the ${where} offers three places; the second picked is searched and the dialog goes`, { timeout: 90_000 }, async () => {
+    const { app, searches } = await openMap();
+    const { page } = app;
+    await service.configure({ status: { [AUTOCOMPLETE_PATH.toLowerCase()]: 500 } });
+    try {
+      if (where === 'header') {
+        await searchWindsorUnanswered(page, HEADER_FIELD, () => input(page, HEADER_FIELD).press('Enter'));
+      } else {
+        await byTestId(page, 'x:id/page.listings.filters').click();
+        await byTestId(page, 'x:id/page.property_search').waitFor({ state: 'visible' });
+        await searchWindsorUnanswered(page, SCREEN_FIELD, () => byTestId(page, 'x:id/page.property_search.search_button').click());
+      }
+      const sentBefore = searches.length;
+      const second = await pickSecondPlace(page);
+      await byTestId(page, 'x:id/form.multiple_results.list').waitFor({ state: 'detached' });
+      // On the search page its own dialog is the one shown, so the pick reaches its form and its search.
+      if (where === 'search page') await byTestId(page, 'x:id/page.property_search').waitFor({ state: 'detached' });
+      await nextSearch(searches, sentBefore + 1, 'the search of the second Windsor');
+      await waitUntil('the header to show the second place', async () => (await input(page, HEADER_FIELD).inputValue()) === second);
+    } finally {
+      await service.configure({ status: {} });
+      await app.close();
+    }
+  });
+}

@@ -5,7 +5,7 @@ import { Route } from '../../../app/navigation/routes';
 import { useAppSelector } from '../../../state/hooks';
 import { analyticsActions } from '../../../telemetry';
 import { Event } from '../../../telemetry/vocabulary';
-import { ButtonSize, PrimaryButton, spacing, useLayout } from '../../../ui';
+import { ButtonSize, Color, PrimaryButton, spacing, useLayout } from '../../../ui';
 import { RecentSearchType, selectLocationOverride, selectSearchParams } from '../../search';
 import { SearchInput, SearchSuggestionsList, type SearchSuggestionsListHandle } from '../../search/searchField';
 
@@ -19,7 +19,8 @@ const TABLET_PANEL_RIGHT = 80;
 
 /**
  * The map's header while the result views have none of their own: the search field with its panel,
- * which applies a choice at once, and the button that opens the search page.
+ * which applies a choice at once, and the button that opens the search page. It sits above the map,
+ * not over it, so the map's own buttons at its top stay free.
  */
 export function ListingsSearchHeader({ navigation }: ListingsSearchHeaderProps) {
   const insets = useSafeAreaInsets();
@@ -41,10 +42,15 @@ export function ListingsSearchHeader({ navigation }: ListingsSearchHeaderProps) 
     navigate(Route.ListingsHistory);
   }, [navigate]);
 
-  const top = insets.top + spacing.xSmall;
+  // The panel hangs from the header's lower edge, over the map.
+  const [height, setHeight] = useState(insets.top + FIELD_ROW_HEIGHT + 2 * spacing.xSmall);
   return (
     <>
-      <View testID="x:id/page.listings.header" style={[styles.header, { top }]} pointerEvents="box-none">
+      <View
+        testID="x:id/page.listings.header"
+        style={[styles.header, { paddingTop: insets.top + spacing.xSmall }]}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      >
         <SearchInput
           searchParams={searchParams}
           isMapAreaSearch={isMapAreaSearch}
@@ -57,13 +63,22 @@ export function ListingsSearchHeader({ navigation }: ListingsSearchHeaderProps) 
         searchType={RecentSearchType.Header}
         shouldApplySearchOnSelection={shouldApplySearchOnSelection}
         onRecentlyViewedPress={openHistory}
-        containerStyle={[{ top: top + FIELD_ROW_HEIGHT + spacing.xxSmall }, isTablet && styles.tabletPanel]}
+        containerStyle={[{ top: height }, isTablet && styles.tabletPanel]}
       />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', left: spacing.xSmall, right: spacing.xSmall, flexDirection: 'row', alignItems: 'center', gap: spacing.xSmall },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xSmall,
+    paddingHorizontal: spacing.xSmall,
+    paddingBottom: spacing.xSmall,
+    backgroundColor: Color.RedPelm,
+    // Above what the map lays past its top edge (its style selector slides in from there).
+    zIndex: 1,
+  },
   tabletPanel: { left: undefined, right: TABLET_PANEL_RIGHT, width: TABLET_PANEL_WIDTH },
 });

@@ -27,6 +27,8 @@ export function MapOnlyListingsHost() {
     // The tab's screen id, which the browser tests wait for.
     <View style={styles.root} testID="x:id/screen.LISTINGS_ROUTE_KEY">
       <ListingsFetchHandler route={route} setIsLoading={setLoadingState} />
+      {/* Until the result views' headers exist, the search field and the filters are here. */}
+      <ListingsSearchHeader navigation={navigation} />
       {/* A touch on the map closes the suggestion panel. */}
       <DismissWidgetsLayer>
       <ListingsMap
@@ -43,8 +45,6 @@ export function MapOnlyListingsHost() {
         renderOverlay={asIs}
       />
       </DismissWidgetsLayer>
-      {/* Until the result views' headers exist, the search field and the filters are here. */}
-      <ListingsSearchHeader navigation={navigation} />
     </View>
   );
 }
