@@ -20,6 +20,7 @@ export {
   HiddenListingIcon,
   HiddenListingOutlineIcon,
   NetworkOfflineIcon,
+  RemoveFavouriteToastIcon,
   SavedSearchDangerIcon,
 } from './statusIcons';
 export { VendelLogo } from './VendelLogo';
