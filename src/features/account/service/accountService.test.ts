@@ -192,7 +192,8 @@ describe('record changes', () => {
   test('two successes with toasts within 3000 ms show one toast; without a session nothing is sent', async () => {
     road = await openAccountRoad({ [GET_ACCOUNT_INFO]: consumerReply(record()) });
     road.signIn(record());
-    jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    // Past the window of any toast an earlier test showed.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
     await road.store.dispatch(setAccountInfo(UID, {}));
     await road.store.dispatch(setAccountInfo(UID, {}));
     expect(toastIds()).toEqual(['SHOW_TOAST_NOTIFICATION']);

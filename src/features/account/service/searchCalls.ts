@@ -35,6 +35,7 @@ export const SAVED_SEARCH_TOAST_MS = 3000;
 export const showSavedSearchToast = throttleLeading(
   (dispatch: AppDispatch, config: ToastConfig = searchUpdatedToastConfig) => dispatch(addToast(config, 'SHOW_TOAST_NOTIFICATION')),
   SAVED_SEARCH_TOAST_MS,
+  () => Date.now(),
 );
 
 const accountDate = (date: Date | string) => `${moment(date).locale('en').format(SAVED_SEARCH_DATE_FORMAT)}Z`;
