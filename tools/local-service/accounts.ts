@@ -28,6 +28,10 @@ export interface Account {
   lists: Record<string, unknown>;
   notifications: Record<string, unknown>;
   devices: DeviceRecord[];
+  /** The service's global session id of the latest sign-in load. */
+  globalSessionId?: string;
+  /** Record fields the app wrote through idsSetAccountInfo (survey answers, status date). */
+  written: Record<string, unknown>;
 }
 
 export interface AccountSpec {
@@ -56,6 +60,7 @@ export interface AccountStore {
   /** The account as `GET /__service/accounts/<UID>` shows it: no password, no push token. */
   describe(account: Account): Record<string, unknown>;
   nextId(prefix: string): string;
+  remove(uid: string): boolean;
 }
 
 export function createAccountStore(): AccountStore {
@@ -90,6 +95,7 @@ export function createAccountStore(): AccountStore {
         lists: { ...((spec.lists as Record<string, unknown>) ?? {}) },
         notifications: { ...((spec.alertSettings as Record<string, unknown>) ?? {}) },
         devices: [],
+        written: {},
       };
       accounts.set(UID, account);
       return { account, errors };
@@ -100,6 +106,7 @@ export function createAccountStore(): AccountStore {
       ...account,
       devices: devices.map(({ Id, GigyaId, deviceUID, description, primary, signedIn }) => ({ Id, GigyaId, deviceUID, description, primary, signedIn })),
     }),
+    remove: (uid) => accounts.delete(uid),
     nextId(prefix) {
       counter += 1;
       return `${prefix}-${counter}`;
