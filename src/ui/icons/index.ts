@@ -25,3 +25,4 @@ export {
 } from './statusIcons';
 export { VendelLogo } from './VendelLogo';
 export { BathroomIcon, BedroomIcon, LiveStreamIcon, MeasurementIcon, PinIcon } from './listingIcons';
+export { HorizontalListIcon, MapCarouselIcon, MultiListingIcon, ShowMapNotch, SortIcon, VerticalListIcon } from './resultIcons';
