@@ -7,9 +7,9 @@ import type { Page } from 'playwright-core';
 import { WEB_SECURE_STORE_KEY } from '../src/platform/secureStore/memory';
 import { storedEntry } from '../src/state/testing/storedEntry';
 import { openApp, WITH_POSITION } from './support/browser';
-import { dismissLegalTerms, SMALL_CARDS } from './support/carouselPage';
+import { SMALL_CARDS, waitForTabletCards } from './support/carouselPage';
 import { journey } from './support/journey';
-import { nextSearch, waitForLoadingToEnd, watchSearches } from './support/mapPage';
+import { watchSearches } from './support/mapPage';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { listingWithTrait, startTestService, waitForRequests, type TestService } from './support/service';
 
@@ -112,11 +112,7 @@ journey('a heart on a card of the Listings tab adds the favourite on the account
   const { page } = app;
   try {
     const searches = watchSearches(page);
-    await app.waitForRoot();
-    await nextSearch(searches, 1, 'the first search');
-    await waitForLoadingToEnd(page, 'the first search');
-    await dismissLegalTerms(page);
-    await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await waitForTabletCards(page, searches, () => app.waitForRoot());
     await waitForRequests(service, [GET_ACCOUNT_INFO]);
 
     await byTestId(page, HEART).click();

@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
 import { mapJourney } from './support/journey';
-import { dismissLegalTerms, pressFirstPricePin, SMALL_CARDS, zoomToPricePins } from './support/carouselPage';
+import { dismissLegalTerms, pressFirstPricePin, SMALL_CARDS, waitForTabletCards, zoomToPricePins } from './support/carouselPage';
 import { nextSearch, waitForLoadingToEnd, watchSearches } from './support/mapPage';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
@@ -77,11 +77,7 @@ mapJourney('tablet: the carousel starts open with the results and the sort; "1-A
   const { page } = app;
   try {
     const searches = watchSearches(page);
-    await app.waitForRoot();
-    await nextSearch(searches, 1, 'the first search');
-    await waitForLoadingToEnd(page, 'the first search');
-    await dismissLegalTerms(page);
-    await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await waitForTabletCards(page, searches, () => app.waitForRoot());
     assert.ok((await page.locator(SMALL_CARDS).count()) >= 2, 'the results\' cards');
 
     const sentBefore = searches.length;

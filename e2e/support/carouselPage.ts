@@ -37,3 +37,12 @@ export async function dismissLegalTerms(page: Page): Promise<void> {
   await byTestId(legalTermsBanner(page), 'x:id/banner.dismiss_button').click();
   await legalTermsBanner(page).waitFor({ state: 'detached' });
 }
+
+/** A tablet's carousel starts open with the results: waits for the first search's cards, the legal-terms banner dismissed. */
+export async function waitForTabletCards(page: Page, searches: SentSearch[], waitForRoot: () => Promise<void>): Promise<void> {
+  await waitForRoot();
+  await nextSearch(searches, 1, 'the first search');
+  await waitForLoadingToEnd(page, 'the first search');
+  await dismissLegalTerms(page);
+  await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
+}
