@@ -7,7 +7,6 @@ import {
   FavouriteToastIcon,
   HiddenListingIcon,
   HiddenListingOutlineIcon,
-  RemoveFavouriteToastIcon,
   SavedSearchDangerIcon,
 } from '../../ui';
 
@@ -41,14 +40,6 @@ export const addFavouriteToastConfig: ToastConfig = {
   labelId: 'toast.favourites',
   icon: createElement(FavouriteToastIcon),
   duration: ToastDuration.Short,
-};
-
-/** Shown while a favourite's removal waits; the caller adds the undo and the commit at its end. */
-export const removeFavouriteToastConfig: ToastConfig = {
-  labelId: 'toast.remove_favourites',
-  icon: createElement(RemoveFavouriteToastIcon),
-  duration: ToastDuration.Medium,
-  showUndo: true,
 };
 
 export const finalizeRegistrationToastConfig: ToastConfig = {

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { addFavouriteToastConfig, removeFavouriteToastConfig } from '../../../app/overlays/toastConfigs';
+import { createElement, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { addFavouriteToastConfig } from '../../../app/overlays/toastConfigs';
 import type { Listing } from '../../../model/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { ModalActionType, updateModalVisibility } from '../../../state/modal';
-import { addToast } from '../../../state/toast';
+import { addToast, ToastDuration, type ToastConfig } from '../../../state/toast';
+import { RemoveFavouriteToastIcon } from '../../../ui';
 import type { AppDispatch, GetState } from '../../../state/types';
 import { analyticsActions } from '../../../telemetry/analyticsActions';
 import { EventType, sendAnalytics } from '../../../telemetry/listingEvents';
@@ -22,6 +23,14 @@ import { syncPendingRemoveFavourites } from './syncPendingRemoveFavourites';
 export const FAVOURITE_PROMPT_TITLE_ID = 'RequestLoginFavouriteModalTitle';
 export const FAVOURITE_LIMIT_TITLE_ID = 'page.favourites.max_limit_reached.title.signed_in';
 export const DELETE_NOTE_TITLE_ID = 'modal.delete_notes_and_unfavourite_notification';
+
+/** Shown while a removal can be undone; the press adds the undo and the commit at its end. */
+const removeFavouriteToastConfig: ToastConfig = {
+  labelId: 'toast.remove_favourites',
+  icon: createElement(RemoveFavouriteToastIcon),
+  duration: ToastDuration.Medium,
+  showUndo: true,
+};
 
 /** A coordinate as a number; 0 when missing, not a number or zero. */
 const coordinate = (value: unknown) => Number(value) || 0;
