@@ -44,6 +44,8 @@ export interface AccountSpec {
   lists?: unknown;
   alertSettings?: unknown;
   UserShouldLogOut?: unknown;
+  /** The global session id of an earlier sign-in, which refreshes of the record then carry. */
+  globalSessionId?: unknown;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -79,6 +81,7 @@ export function createAccountStore(): AccountStore {
       }
       if (spec.lists !== undefined && !isRecord(spec.lists)) errors.push('lists must be a record of the account lists.');
       if (spec.alertSettings !== undefined && !isRecord(spec.alertSettings)) errors.push('alertSettings must be a record.');
+      if (spec.globalSessionId !== undefined && typeof spec.globalSessionId !== 'string') errors.push('globalSessionId must be a text.');
       if (errors.length) return { errors };
       const email = (spec.email as string).trim();
       const UID = uidOf(email);
@@ -95,6 +98,7 @@ export function createAccountStore(): AccountStore {
         lists: { ...((spec.lists as Record<string, unknown>) ?? {}) },
         notifications: { ...((spec.alertSettings as Record<string, unknown>) ?? {}) },
         devices: [],
+        globalSessionId: spec.globalSessionId as string | undefined,
         written: {},
       };
       accounts.set(UID, account);
