@@ -72,7 +72,8 @@ async function assertSignedInState(page: Page, uid: string, favouriteIds: string
 
 journey('a user stored with the session id in plain storage keeps the session, with the id in the secure store and the favourites on the map', { timeout: 90_000 }, async () => {
   const favourites = await twoPinnedListingsOfTheFirstSearch();
-  const uid = await service.createAccount({ email: 'stored.user@example.ca', password: 'pw', lists: { Favourites: favourites } });
+  // The service holds the session id of that earlier sign-in, so the start-up refresh keeps it.
+  const uid = await service.createAccount({ email: 'stored.user@example.ca', password: 'pw', lists: { Favourites: favourites }, globalSessionId: SESSION_ID });
   const cookie = await service.openIdentitySession(uid);
   const account = {
     isSessionValid: true,

@@ -25,14 +25,17 @@ export function redactHeaders(headers: unknown): Fields {
   return plain;
 }
 
-/** A copy in which every field named like a token, at any depth, has its value hidden. */
-export function redactTokenFields(value: unknown, depth = 0): unknown {
+/** A copy in which every field whose name matches, at any depth, has its value hidden. */
+export function redactNamedFields(value: unknown, name: RegExp, depth = 0): unknown {
   if (!isRecord(value) || depth > 8) return value;
-  if (Array.isArray(value)) return value.map((item) => redactTokenFields(item, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => redactNamedFields(item, name, depth + 1));
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, TOKEN_NAME.test(key) ? REDACTED : redactTokenFields(field, depth + 1)]),
+    Object.entries(value).map(([key, field]) => [key, name.test(key) ? REDACTED : redactNamedFields(field, name, depth + 1)]),
   );
 }
+
+/** A copy in which every field named like a token, at any depth, has its value hidden. */
+export const redactTokenFields = (value: unknown): unknown => redactNamedFields(value, TOKEN_NAME);
 
 function decodedName(key: string): string {
   try {

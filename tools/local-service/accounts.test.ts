@@ -129,3 +129,73 @@ describe('device paths', () => {
     await call('PUT', '/__service/settings', { errorIds: {} });
   });
 });
+
+describe('account record and list paths', () => {
+  const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+  const post = async (path: string, fields: Record<string, string>) => (await call('POST', `/Consumer.svc/${path}`, form(fields))).json;
+  const listingIds = () => service.data.listings.slice(0, 3).map(({ id }) => id);
+
+  test('a sign-in load (no disable field) starts a new global session, a refresh keeps it; Consumer comes as text on demand', async () => {
+    const { UID, email } = await account({ status: 2 });
+    const first = await post('getAccountInfo', { UID });
+    expect(JSON.parse(first.Response)).toMatchObject({ UID, profile: { email } });
+    expect(first.Consumer).toMatchObject({ UID, Account_Status: { Status: 2 }, user: { GlobalSessionId: expect.any(String), UserShouldLogOut: false } });
+    const refresh = await post('getAccountInfo', { UID, 'X-PELM-Disable-Global-Session-ID-Token': '' });
+    expect(refresh.Consumer.user.GlobalSessionId).toBe(first.Consumer.user.GlobalSessionId);
+    expect((await post('getAccountInfo', { UID })).Consumer.user.GlobalSessionId).not.toBe(first.Consumer.user.GlobalSessionId);
+    await call('PUT', '/__service/settings', { consumerAsText: true, withoutErrorCode: ['/Consumer.svc/getAccountInfo'] });
+    const asText = await post('getAccountInfo', { UID });
+    await call('PUT', '/__service/settings', { consumerAsText: false, withoutErrorCode: [] });
+    expect(JSON.parse(asText.Consumer).UID).toBe(UID);
+    expect(asText).not.toHaveProperty('ErrorCode');
+  });
+
+  test('a record change decodes the texts inside the saved searches and applies the status', async () => {
+    const { UID } = await account({ status: 2 });
+    const data = { Account_Status: 'Active', Account_Status_Date: '2026-03-05T14:07:09', Searches: [{ Id: 's%201', name: 'a%26b', url: 'https%3A%2F%2Fw.ca%2Fmap%3Fa%3D1', notify: false, savedDate: 'd', viewedDate: 'd', appMode: '1', notifications: [] }] };
+    expect((await post('idsSetAccountInfo', { UID, data: JSON.stringify(data) })).ErrorCode.Id).toBe(200);
+    const { Consumer } = await post('getAccountInfo', { UID });
+    expect(Consumer.Account_Status.Status).toBe(1);
+    expect(Consumer.user.Searches).toEqual([{ Id: 's 1', name: 'a&b', url: 'https://w.ca/map?a=1', notify: false, savedDate: 'd', viewedDate: 'd', appMode: '1', notifications: 'null' }]);
+  });
+
+  test('a hide drops the favourite and its note; a note makes its listing a favourite again and unhides it', async () => {
+    const { UID } = await account();
+    const [a, b] = listingIds();
+    expect(await post('AddFavourite', { UID, ListingId: a, AppMode: '1' })).toMatchObject({ Favourites: [{ id: a, appMode: '1' }], ListingUnhidden: false });
+    await post('AddEditNote', { UID, Text: 'first', ListingID: a });
+    const hide = await post('AddHiddenListing', { UID, ListingId: a });
+    expect(hide).toMatchObject({ FavouriteRemoved: true, NoteRemoved: true, Favourites: [], Notes: [], HiddenListings: [{ ListingId: Number(a) }] });
+    const note = await post('AddEditNote', { UID, Text: 'again', ListingID: a });
+    expect(note).toMatchObject({ NoteReplaced: false, ListingAddedToFavourites: true, ListingUnhidden: true, HiddenListings: [] });
+    expect((await post('AddEditNote', { UID, Text: 'edit', ListingID: a })).NoteReplaced).toBe(true);
+    expect((await post('RemoveHiddenListing', { UID, ListingId: b })).ErrorCode.Id).toBe(404);
+    expect(await post('RemoveFavourites', { UID, ListingIds: `${a},${b}` })).toMatchObject({ Favourites: [], Notes: [] });
+  });
+
+  test('searches and their alerts, by id or name; the service can ask for a sign-out', async () => {
+    const { UID } = await account();
+    const added = await post('AddSavedSearch', { UID, name: 'Lofts', url: 'https://w.ca/map#a=1', appMode: '1', notifications: '[{"method":"1","frequency":"2"}]' });
+    const [search] = added.SavedSearches;
+    expect(search).toMatchObject({ Id: expect.stringMatching(/^ss-/), name: 'Lofts', notifications: [{ id: expect.stringMatching(/^ns-/), method: '1', frequency: '2' }] });
+    const push = await post('AddSearchNotification', { uid: UID, searchName: 'Lofts', method: '2', frequency: '1' });
+    await post('UpdateSearchNotification', { uid: UID, searchName: 'Lofts', notificationSettingId: search.notifications[0].id, method: '1', searchId: search.Id, frequency: '1' });
+    await post('RemoveSearchNotifications', { uid: UID, notificationSettingIds: push.Id });
+    expect((await post('getAccountInfo', { UID })).Consumer.user.Searches[0].notifications).toEqual([{ ...search.notifications[0], frequency: '1' }]);
+    expect((await post('RemoveSavedSearch', { UID, name: 'Lofts', Id: search.Id })).SavedSearches).toEqual([]);
+
+    await call('PUT', `/__service/accounts/${UID}`, { UserShouldLogOut: true });
+    expect(await post('AddFavourite', { UID, ListingId: listingIds()[0] })).toMatchObject({ ErrorCode: { Id: 400 }, UserShouldLogOut: true });
+    expect((await post('getAccountInfo', { UID })).Consumer.user.UserShouldLogOut).toBe(true);
+  });
+
+  test('a registration from the control side is finalized once, with a session pair the identity side takes', async () => {
+    const { UID, regToken } = (await call('POST', '/__service/registrations', { email: 'new.user@example.ca', password: 'pw' })).json;
+    const finalized = await post('FinalizeRegistration', { registrationToken: regToken });
+    expect(finalized).toMatchObject({ SessionToken: expect.any(String), SessionSecret: expect.any(String), Consumer: { UID } });
+    expect((await call('POST', '/__identity/setSession', { sessionToken: finalized.SessionToken, sessionSecret: finalized.SessionSecret })).json.isSet).toBe(true);
+    expect((await post('FinalizeRegistration', { registrationToken: regToken })).ErrorCode.Id).toBe(403002);
+    expect((await post('deleteAccount', { UID })).ErrorCode.Id).toBe(200);
+    expect((await call('GET', `/__service/accounts/${UID}`)).status).toBe(404);
+  });
+});

@@ -28,6 +28,10 @@ export interface Account {
   lists: Record<string, unknown>;
   notifications: Record<string, unknown>;
   devices: DeviceRecord[];
+  /** The service's global session id of the latest sign-in load. */
+  globalSessionId?: string;
+  /** Record fields the app wrote through idsSetAccountInfo (survey answers, status date). */
+  written: Record<string, unknown>;
 }
 
 export interface AccountSpec {
@@ -40,6 +44,8 @@ export interface AccountSpec {
   lists?: unknown;
   alertSettings?: unknown;
   UserShouldLogOut?: unknown;
+  /** The global session id of an earlier sign-in, which refreshes of the record then carry. */
+  globalSessionId?: unknown;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -56,6 +62,7 @@ export interface AccountStore {
   /** The account as `GET /__service/accounts/<UID>` shows it: no password, no push token. */
   describe(account: Account): Record<string, unknown>;
   nextId(prefix: string): string;
+  remove(uid: string): boolean;
 }
 
 export function createAccountStore(): AccountStore {
@@ -74,6 +81,7 @@ export function createAccountStore(): AccountStore {
       }
       if (spec.lists !== undefined && !isRecord(spec.lists)) errors.push('lists must be a record of the account lists.');
       if (spec.alertSettings !== undefined && !isRecord(spec.alertSettings)) errors.push('alertSettings must be a record.');
+      if (spec.globalSessionId !== undefined && typeof spec.globalSessionId !== 'string') errors.push('globalSessionId must be a text.');
       if (errors.length) return { errors };
       const email = (spec.email as string).trim();
       const UID = uidOf(email);
@@ -90,6 +98,8 @@ export function createAccountStore(): AccountStore {
         lists: { ...((spec.lists as Record<string, unknown>) ?? {}) },
         notifications: { ...((spec.alertSettings as Record<string, unknown>) ?? {}) },
         devices: [],
+        globalSessionId: spec.globalSessionId as string | undefined,
+        written: {},
       };
       accounts.set(UID, account);
       return { account, errors };
@@ -100,6 +110,7 @@ export function createAccountStore(): AccountStore {
       ...account,
       devices: devices.map(({ Id, GigyaId, deviceUID, description, primary, signedIn }) => ({ Id, GigyaId, deviceUID, description, primary, signedIn })),
     }),
+    remove: (uid) => accounts.delete(uid),
     nextId(prefix) {
       counter += 1;
       return `${prefix}-${counter}`;

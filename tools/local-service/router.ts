@@ -2,6 +2,7 @@
 // path prefixes for the photo and media addresses.
 import { IncomingHttpHeaders } from 'node:http';
 import type { AccountStore } from './accounts';
+import type { Registrations } from './consumer';
 import { DataSet } from './data/generate';
 import type { Identity } from './identity';
 import { Settings } from './settings';
@@ -30,6 +31,7 @@ export interface ServiceContext {
   settings: Settings;
   accounts: AccountStore;
   identity: Identity;
+  registrations: Registrations;
 }
 
 export type Reply = Envelope | RawReply;

@@ -2,9 +2,10 @@
 // point at, the web build on the same origin, and a control surface for tests under "/__service/".
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
-import { AccountStore, createAccountStore } from './accounts';
+import { Account, AccountStore, createAccountStore, newSecret } from './accounts';
 import { applicationDataRoutes } from './applicationData';
 import { autocompleteRoutes } from './autocomplete';
+import { consumerRoutes, createRegistrations, Registrations } from './consumer';
 import { createDataSet, DataSet } from './data/generate';
 import { deviceRoutes } from './devices';
 import { eventRoutes } from './events';
@@ -17,8 +18,9 @@ import { createRequestLog, RequestLog } from './requestLog';
 import { createRouter, isRawReply, RawReply, Reply, ServiceContext } from './router';
 import { applySettingsPatch, describeSettings, Settings } from './settings';
 import { serveStatic } from './staticFiles';
+import { userListRoutes } from './userLists';
 import { listingsWithTrait, publishOffer, TRAITS } from './traits';
-import { badRequest, failure, parseFormText } from './wire';
+import { badRequest, Envelope, failure, parseFormText } from './wire';
 
 export const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1_000_000;
@@ -33,6 +35,7 @@ export interface RunningService {
   log: RequestLog;
   accounts: AccountStore;
   identity: Identity;
+  registrations: Registrations;
   close(): Promise<void>;
 }
 
@@ -44,6 +47,8 @@ const router = createRouter([
   ...eventRoutes,
   ...mediaRoutes,
   ...deviceRoutes,
+  ...consumerRoutes,
+  ...userListRoutes,
 ]);
 
 const isServicePath = (path: string) => /\.svc\//i.test(path);
@@ -102,6 +107,19 @@ function jsonObject(body: string): Record<string, unknown> | undefined {
 
 const NOT_AN_OBJECT = json(400, { errors: ['The body must be a JSON object.'] });
 
+/** What a test may change on a held account: the service's sign-out request and the status. */
+function patchAccount(account: Account, patch: Record<string, unknown>): string[] {
+  const errors: string[] = [];
+  if ('UserShouldLogOut' in patch && typeof patch.UserShouldLogOut !== 'boolean') errors.push('UserShouldLogOut must be true or false.');
+  if ('status' in patch && !(Number.isInteger(patch.status) && (patch.status as number) >= 0 && (patch.status as number) <= 6)) errors.push('status must be an account status from 0 to 6.');
+  const unknown = Object.keys(patch).filter((key) => key !== 'UserShouldLogOut' && key !== 'status');
+  if (unknown.length) errors.push(`Unknown account fields: ${unknown.join(', ')}.`);
+  if (errors.length) return errors;
+  if ('UserShouldLogOut' in patch) account.UserShouldLogOut = patch.UserShouldLogOut as boolean;
+  if ('status' in patch) account.status = patch.status as number;
+  return errors;
+}
+
 function accountControl(method: string, path: string, body: string, service: RunningService): RawReply | undefined {
   if (path === `${CONTROL_PREFIX}accounts` && method === 'POST') {
     const spec = jsonObject(body);
@@ -109,9 +127,22 @@ function accountControl(method: string, path: string, body: string, service: Run
     const { account, errors } = service.accounts.create(spec);
     return account ? json(200, { UID: account.UID }) : json(400, { errors });
   }
-  if (path.startsWith(`${CONTROL_PREFIX}accounts/`) && method === 'GET') {
+  if (path === `${CONTROL_PREFIX}registrations` && method === 'POST') {
+    const spec = jsonObject(body);
+    if (!spec) return NOT_AN_OBJECT;
+    const { account, errors } = service.accounts.create(spec);
+    return account ? json(200, { UID: account.UID, regToken: service.registrations.issue(account.UID) }) : json(400, { errors });
+  }
+  if (path.startsWith(`${CONTROL_PREFIX}accounts/`) && (method === 'GET' || method === 'PUT')) {
     const account = service.accounts.get(decodeURIComponent(path.slice(`${CONTROL_PREFIX}accounts/`.length)));
-    return account ? json(200, { account: service.accounts.describe(account) }) : json(404, { errors: ['No such account.'] });
+    if (!account) return json(404, { errors: ['No such account.'] });
+    if (method === 'PUT') {
+      const patch = jsonObject(body);
+      if (!patch) return NOT_AN_OBJECT;
+      const errors = patchAccount(account, patch);
+      if (errors.length) return json(400, { errors });
+    }
+    return json(200, { account: service.accounts.describe(account) });
   }
   if (path === `${CONTROL_PREFIX}identity/sessions` && method === 'POST') {
     const uid = jsonObject(body)?.uid;
@@ -239,6 +270,8 @@ async function handle(request: IncomingMessage, response: ServerResponse, servic
   }
   const reply = router.route(serviceRequest, context);
   if (reply) {
+    // A reply of the service without its envelope's ErrorCode, on demand.
+    if (settings.withoutErrorCode.has(path.toLowerCase()) && !isRawReply(reply)) delete (reply as Partial<Envelope>).ErrorCode;
     send(response, toRaw(reply), cors, method === 'HEAD');
     return;
   }
@@ -259,6 +292,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
   const log = createRequestLog(settings.logLimit);
   const accounts = createAccountStore();
   const identity = createIdentity(accounts);
+  const registrations = createRegistrations(newSecret);
   const server: Server = createServer();
   const service: RunningService = {
     url: '',
@@ -268,12 +302,13 @@ export async function startService(settings: Settings): Promise<RunningService> 
     log,
     accounts,
     identity,
+    registrations,
     close: () => new Promise((resolve) => {
       server.close(() => resolve());
       server.closeAllConnections();
     }),
   };
-  const context: ServiceContext = { data, settings, accounts, identity };
+  const context: ServiceContext = { data, settings, accounts, identity, registrations };
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     handle(request, response, service, context).catch((error: unknown) => {
       // A fault of this tool must never take the server down: answer it like the service would.

@@ -23,6 +23,10 @@ export interface Settings {
   logLimit: number;
   /** `ErrorCode.Id` answered, with HTTP 200, on a path (path in lower case). */
   errorIds: Map<string, number>;
+  /** Paths (in lower case) whose replies come without `ErrorCode`. */
+  withoutErrorCode: Set<string>;
+  /** The account record's `Consumer` sent as JSON text instead of an object. */
+  consumerAsText: boolean;
 }
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -35,6 +39,8 @@ export const DEFAULT_SETTINGS: Settings = {
   listingCount: 6000,
   logLimit: 5000,
   errorIds: new Map(),
+  withoutErrorCode: new Set(),
+  consumerAsText: false,
 };
 
 const FLAGS: Record<string, string> = {
@@ -122,7 +128,7 @@ export function parseSettings(
   }
   for (const [flag, list] of fromArgs) values.set(flag, list);
 
-  const settings: Settings = { ...DEFAULT_SETTINGS, statusByPath: new Map(), notices: [], errorIds: new Map() };
+  const settings: Settings = { ...DEFAULT_SETTINGS, statusByPath: new Map(), notices: [], errorIds: new Map(), withoutErrorCode: new Set() };
   const one = (flag: string) => values.get(flag)?.[values.get(flag)!.length - 1];
   const num = (flag: string, min: number, max: number, whole: boolean) => {
     const text = one(flag);
@@ -167,7 +173,16 @@ export function applySettingsPatch(settings: Settings, patch: Record<string, unk
       errors.push('errorIds must be a map of path (starting with "/") to a whole ErrorCode id.');
     } else next.errorIds = new Map(entries.map(([path, id]) => [path.toLowerCase(), id as number]));
   }
-  const unknown = Object.keys(patch).filter((key) => !['latencyMs', 'failureRate', 'notices', 'status', 'errorIds'].includes(key));
+  if ('withoutErrorCode' in patch) {
+    const paths = patch.withoutErrorCode;
+    if (!Array.isArray(paths) || paths.some((path) => typeof path !== 'string' || !path.startsWith('/'))) errors.push('withoutErrorCode must be a list of paths starting with "/".');
+    else next.withoutErrorCode = new Set(paths.map((path: string) => path.toLowerCase()));
+  }
+  if ('consumerAsText' in patch) {
+    if (typeof patch.consumerAsText === 'boolean') next.consumerAsText = patch.consumerAsText;
+    else errors.push('consumerAsText must be true or false.');
+  }
+  const unknown = Object.keys(patch).filter((key) => !['latencyMs', 'failureRate', 'notices', 'status', 'errorIds', 'withoutErrorCode', 'consumerAsText'].includes(key));
   if (unknown.length) errors.push(`Unknown settings: ${unknown.join(', ')}.`);
   if (errors.length === 0) Object.assign(settings, next);
   return errors;
@@ -180,6 +195,8 @@ export function describeSettings(settings: Settings): Record<string, unknown> {
     failureRate: settings.failureRate,
     status: Object.fromEntries(settings.statusByPath),
     errorIds: Object.fromEntries(settings.errorIds),
+    withoutErrorCode: [...settings.withoutErrorCode],
+    consumerAsText: settings.consumerAsText,
     notices: settings.notices,
     seed: settings.seed,
     listingCount: settings.listingCount,

@@ -7,7 +7,8 @@ import { lazyScreen, type Screen } from './lazyScreen';
 // loaded through the feature's `screens.ts`.
 const placeholders = () => import('./placeholderScreens');
 const settingsScreens = () => import('../../features/settings/screens');
-const searchScreens = () => import('../../features/search/screens');
+// The search screens share the gesture library with the map carousel: one chunk for both.
+const searchScreens = () => import('./gestureViews');
 const detailsScreens = () => import('../../features/details/screens');
 
 export const screens = {

@@ -6,7 +6,52 @@ export {
   type AccountHiddenListing,
   type AccountUserDetails,
 } from './accountSelectors';
-export { getAccountInfo, logout, removeHiddenListings, useFinalizeRegistration } from './startupServices';
+export { useFinalizeRegistration } from './startupServices';
+// Named, not `export *`: the lists feature and this service import each other.
+export {
+  ACCOUNT_STATUS_DATE_FORMAT,
+  deleteAccount,
+  finalizeRegistration,
+  getAccountInfo,
+  getAccountInfoAC,
+  INVALID_SESSION_MESSAGE,
+  LOAD_FAILED_MESSAGE,
+  login,
+  logError,
+  resendVerificationCode,
+  resetPassword,
+  setAccountInfo,
+  socialLogin,
+} from './service/accountService';
+export {
+  addFavouriteListing,
+  addHiddenListing,
+  addOrEditNote,
+  handleUserListingsUpdate,
+  removeFavouriteListings,
+  removeHiddenListing,
+  removeHiddenListings,
+  removeNote,
+  UNEXPECTED_ERROR_NOTIFICATION,
+} from './service/listingCalls';
+export {
+  addFavouriteNotification,
+  addSavedSearch,
+  addSavedSearchAppNotification,
+  addSavedSearchEmailNotification,
+  mapSearch,
+  removeFavouriteNotification,
+  removeSavedSearch,
+  removeSavedSearchNotification,
+  showSavedSearchToast,
+  syncSearches,
+  updateFavouriteNotification,
+  updateSavedSearchAppNotification,
+  updateSavedSearchEmailNotification,
+} from './service/searchCalls';
+export { handleUserPendingState, updateAnalytics } from './service/pendingCompletion';
+export { LOGOUT_TOAST_ID, logout } from './service/signOut';
+export { parseResponse } from './service/serviceReplies';
 export * from './accountState/accountActionTypes';
 export * from './accountState/accountActions';
 export { accountReducer, initialAccountState } from './accountState/accountReducer';

@@ -83,6 +83,7 @@ export {
 export { selectViewedListingIds, selectViewedListingPins } from './viewedPins/viewedListingsPinsSelectors';
 export { useIsFavouriteListing } from './favourites/useIsFavouriteListing';
 export { useFavouriteListing } from './favourites/useFavouriteListing';
+export { syncPendingRemoveFavourites } from './favourites/syncPendingRemoveFavourites';
 export { useHasNotes } from './notes/useHasNotes';
 export { useNote } from './notes/useNote';
 export { RequestLoginFavourite, RequestLoginHiddenList, type RequestLoginBodyProps } from './pendingState/RequestLoginPrompts';

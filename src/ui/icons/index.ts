@@ -20,7 +20,9 @@ export {
   HiddenListingIcon,
   HiddenListingOutlineIcon,
   NetworkOfflineIcon,
+  RemoveFavouriteToastIcon,
   SavedSearchDangerIcon,
 } from './statusIcons';
 export { VendelLogo } from './VendelLogo';
 export { BathroomIcon, BedroomIcon, LiveStreamIcon, MeasurementIcon, PinIcon } from './listingIcons';
+export { HorizontalListIcon, MapCarouselIcon, MultiListingIcon, ShowMapNotch, SortIcon, VerticalListIcon } from './resultIcons';

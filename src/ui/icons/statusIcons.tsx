@@ -52,6 +52,15 @@ export function FavouriteToastIcon({ width = 20, height = 20 }: Omit<IconProps, 
   );
 }
 
+/** The outlined heart of the toast shown while a favourite's removal can still be undone. */
+export function RemoveFavouriteToastIcon({ width = 20, height = 20 }: Omit<IconProps, 'color'>) {
+  return (
+    <IconSvg viewBox={[16, 16]} width={width} height={height} testID="x:id/icon.remove_favourite_toast">
+      <Path d={HEART_PATH} fill="none" stroke={Color.White} strokeWidth={1.3} strokeLinejoin="round" />
+    </IconSvg>
+  );
+}
+
 /** A warning triangle for the toasts of failed changes. */
 export function SavedSearchDangerIcon({ width = 20, height = 20 }: Omit<IconProps, 'color'>) {
   return (

@@ -1,7 +1,13 @@
-// Stand-in until the notes on listings land: no user has notes yet.
-export function useHasNotes(): { notes: readonly unknown[]; hasNotesForListingId: (listingId?: string) => boolean } {
-  return { notes: NO_NOTES, hasNotesForListingId };
-}
+import { useCallback } from 'react';
+import { useAppSelector } from '../../../state/hooks';
+import type { ListingNote } from '../../account';
 
-const NO_NOTES: readonly unknown[] = [];
-const hasNotesForListingId = (_listingId?: string) => false;
+/** The user's notes, and whether one is on a listing. */
+export function useHasNotes(): { notes: ListingNote[] | undefined; hasNotesForListingId: (listingId?: string) => boolean } {
+  const notes = useAppSelector((state) => state.account.userDetails?.user?.Notes);
+  const hasNotesForListingId = useCallback(
+    (listingId?: string) => Boolean(listingId) && Array.isArray(notes) && notes.some((note) => note.id === listingId),
+    [notes],
+  );
+  return { notes, hasNotesForListingId };
+}

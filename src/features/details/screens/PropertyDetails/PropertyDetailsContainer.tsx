@@ -2,20 +2,13 @@ import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { addToast } from '../../../../state/toast';
 import { reloadModalVisibility, updateModalVisibility } from '../../../../state/modal';
-import { selectIsSessionValid, selectUserDetails } from '../../../account';
-import { addRecentlyViewedListing, addViewedListingPin } from '../../../lists';
+import { addHiddenListing, removeHiddenListing, removeUserNote, selectIsSessionValid, selectUserDetails } from '../../../account';
+import { addRecentlyViewedListing, addViewedListingPin, setPendingHiddenListingState } from '../../../lists';
 import { selectCamera, setListingPhotoSyncIndex } from '../../../map';
 import { setSearchParams } from '../../../search';
 import { clearOffers, fetchOffersOnProperty } from '../../state/offersActions';
 import { clearPropertyDetails, fetchPropertyDetails, setIsOpenOffersModalDismissed } from '../../state/propertyDetailsActions';
-import {
-  addHiddenListing,
-  displaySavedSearchBanner,
-  removeHiddenListing,
-  removeUserNote,
-  setIsShareListing,
-  setPendingHiddenListingState,
-} from './laterActions';
+import { displaySavedSearchBanner, setIsShareListing } from './laterActions';
 import { PropertyDetailsCore } from './PropertyDetails';
 import type { PropertyDetailsProps, PropertyDetailsStateProps } from './propertyDetailsProps';
 

@@ -1,0 +1,48 @@
+// The map carousel in the page: zooming in to price pins, pressing one, and the carousel's cards.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { nextSearch, waitForLoadingToEnd, type SentSearch } from './mapPage';
+import { byTestId, legalTermsBanner } from './screen';
+
+export const PRICE_PINS = '[data-testid^="x:id/page.listings.map.marker"][data-testid*=" label=$"]';
+/** The price texts of the carousel's small cards. */
+export const SMALL_CARDS = '[data-testid^="x:id/map_view.small_card."][data-testid$=".price.text"]';
+
+/** Waits for the first search to be drawn, then zooms in until price pins show. */
+export async function zoomToPricePins(page: Page, searches: SentSearch[], waitForRoot: () => Promise<void>): Promise<void> {
+  await waitForRoot();
+  await nextSearch(searches, 1, 'the first search');
+  await waitForLoadingToEnd(page, 'the first search');
+  for (let step = 0; (await page.locator(PRICE_PINS).count()) === 0; step += 1) {
+    assert.ok(step < 12, 'price pins within twelve zoom-ins');
+    const sentBefore = searches.length;
+    await byTestId(page, 'x:id/map.zoom_in').click();
+    await nextSearch(searches, sentBefore + 1, 'the search after a zoom-in');
+    await waitForLoadingToEnd(page, 'the search after a zoom-in');
+  }
+}
+
+/** Presses the first price pin where the map hit-tests it (markers take no pointer events themselves). */
+export async function pressFirstPricePin(page: Page): Promise<string> {
+  const pin = page.locator(PRICE_PINS).first();
+  const testId = (await pin.getAttribute('data-testid')) ?? '';
+  const box = await pin.boundingBox();
+  assert.ok(box, 'the pin is laid out');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return / label=(.*)$/.exec(testId)?.[1] ?? '';
+}
+
+/** On a first start the legal-terms banner lies over the map's bottom, where the carousel rises: dismissed first. */
+export async function dismissLegalTerms(page: Page): Promise<void> {
+  await byTestId(legalTermsBanner(page), 'x:id/banner.dismiss_button').click();
+  await legalTermsBanner(page).waitFor({ state: 'detached' });
+}
+
+/** A tablet's carousel starts open with the results: waits for the first search's cards, the legal-terms banner dismissed. */
+export async function waitForTabletCards(page: Page, searches: SentSearch[], waitForRoot: () => Promise<void>): Promise<void> {
+  await waitForRoot();
+  await nextSearch(searches, 1, 'the first search');
+  await waitForLoadingToEnd(page, 'the first search');
+  await dismissLegalTerms(page);
+  await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
+}
