@@ -15,3 +15,17 @@ export { firstPhotoOf, listingCardProps, type ListingCardData } from './cards/li
 export { ListingDisplayAddress } from './cards/ListingDisplayAddress';
 export { ListingDisplayPrice } from './cards/ListingDisplayPrice';
 export { SmallListingSkeletonCard } from './cards/skeletons';
+export { default as VerticalListingCardsItem, type VerticalListingCardsItemProps } from './lists/VerticalListingCardsItem';
+export { VerticalListingCards, VerticalListingCardsCore, type VerticalListingCardsProps } from './lists/VerticalListingCards';
+export { verticalListCardsContainer } from './lists/verticalListCardsContainer';
+export { useVerticalListings } from './lists/useVerticalListings';
+export { useScrollEventsHandlers } from './lists/useScrollEventsHandlers';
+export { getFilterOptionsWidth, HorizontalListingCards, HorizontalListingCardsCore, selectCarouselListings } from './lists/HorizontalListingCards';
+export { horizontalListingCardsContainer } from './lists/horizontalListingCardsContainer';
+export { MultiListingBrowserView, MultiListingBrowserViewCore } from './lists/MultiListingBrowserView';
+export { MultiListingBrowserViewContainer } from './lists/multiListingBrowserContainer';
+export { ListingsCardsHeader, ListingsCardsHeaderCore } from './headers/ListingsCardsHeader';
+export { listingsCardsHeaderContainer } from './headers/listingsCardsHeaderContainer';
+export { DropdownListOld } from './headers/DropdownListOld';
+export { ListModeToggle } from './headers/ListModeToggle';
+export { getCompareFunction } from './headers/sortChoice';
