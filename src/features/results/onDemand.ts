@@ -29,3 +29,6 @@ export { listingsCardsHeaderContainer } from './headers/listingsCardsHeaderConta
 export { DropdownListOld } from './headers/DropdownListOld';
 export { ListModeToggle } from './headers/ListModeToggle';
 export { getCompareFunction } from './headers/sortChoice';
+export { ListingsDrawer, type ListingsDrawerProps } from './layouts/ListingsDrawer';
+export { PhoneListingsDrawer, PhoneListingsDrawerHeader, type PhoneListingsDrawerProps } from './layouts/PhoneListingsDrawer';
+export { leadingThrottle } from './pressThrottle';
