@@ -4,28 +4,17 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { formatResults, injectListingsWithAds, type Listing } from '../src/features/map';
+import { formatResults, injectListingsWithAds } from '../src/features/map';
 import { HorizontalListingCardsItem, listingCardProps } from '../src/features/results/onDemand';
 import { LocalizeProvider } from '../src/i18n';
 import { addTranslationForLanguage, initializeLocalize } from '../src/i18n/localize/localizeReducer';
 import { en } from '../src/i18n/tables/en';
 import { createAppStore } from '../src/state/createAppStore';
-import { createDataSet } from '../tools/local-service/data/generate';
-import { listingRecord } from '../tools/local-service/records';
 import { median, medianMs, timeMs } from './measure';
+import { replies } from './replies';
 
-const NOW = new Date('2024-05-15T12:00:00Z');
-const PAGE_SIZE = 100;
 const DATA_ROUNDS = 101;
 const RENDER_ROUNDS = 5;
-
-/** Two replies' records of 100 listings each, as the service sends them. */
-function replies(): Listing[][] {
-  const data = createDataSet({ seed: 7, listingCount: 2 * PAGE_SIZE, now: NOW });
-  const context = { culture: 1 as const, base: 'http://127.0.0.1:9', now: data.now, clock: NOW };
-  const records = data.listings.map((listing) => listingRecord(listing, context) as unknown as Listing);
-  return [records.slice(0, PAGE_SIZE), records.slice(PAGE_SIZE)];
-}
 
 const noop = () => undefined;
 

@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
 import { mapJourney } from './support/journey';
-import { dismissLegalTerms, pressFirstPricePin, SMALL_CARDS, waitForTabletCards, zoomToPricePins } from './support/carouselPage';
+import { openAtPricePins, pressFirstPricePin, SMALL_CARDS, waitForTabletCards } from './support/carouselPage';
 import { nextSearch, waitForLoadingToEnd, watchSearches } from './support/mapPage';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
@@ -21,12 +21,8 @@ before(async () => {
 after(() => service.close());
 
 mapJourney('phone: a pin press raises its one card, two quick presses open its details once, and a drag down closes the strip', { timeout: 150_000 }, async () => {
-  const app = await openApp(service.url, '/', WITH_POSITION);
-  const { page } = app;
+  const { app, page } = await openAtPricePins(service.url);
   try {
-    const searches = watchSearches(page);
-    await zoomToPricePins(page, searches, () => app.waitForRoot());
-    await dismissLegalTerms(page);
     await pressFirstPricePin(page);
 
     const price = page.locator(SMALL_CARDS);

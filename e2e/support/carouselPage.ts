@@ -1,7 +1,8 @@
 // The map carousel in the page: zooming in to price pins, pressing one, and the carousel's cards.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { nextSearch, waitForLoadingToEnd, type SentSearch } from './mapPage';
+import { openApp, WITH_POSITION, type AppSession } from './browser';
+import { nextSearch, waitForLoadingToEnd, watchSearches, type SentSearch } from './mapPage';
 import { byTestId, legalTermsBanner } from './screen';
 
 export const PRICE_PINS = '[data-testid^="x:id/page.listings.map.marker"][data-testid*=" label=$"]';
@@ -45,4 +46,14 @@ export async function waitForTabletCards(page: Page, searches: SentSearch[], wai
   await waitForLoadingToEnd(page, 'the first search');
   await dismissLegalTerms(page);
   await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** A phone with the position granted, zoomed in until price pins show, the legal-terms banner out of the way. */
+export async function openAtPricePins(baseUrl: string): Promise<{ app: AppSession; page: Page; searches: SentSearch[] }> {
+  const app = await openApp(baseUrl, '/', WITH_POSITION);
+  const { page } = app;
+  const searches = watchSearches(page);
+  await zoomToPricePins(page, searches, () => app.waitForRoot());
+  await dismissLegalTerms(page);
+  return { app, page, searches };
 }

@@ -33,6 +33,7 @@ import {
   type MapCarouselHandle,
 } from '../../map';
 import { ListingsCardsHeader } from '../headers/ListingsCardsHeader';
+import { leadingThrottle } from '../pressThrottle';
 import { getFilterOptionsWidth, HorizontalListingCards } from './HorizontalListingCards';
 
 // The device class is fixed for the carousel's lifetime.
@@ -190,13 +191,10 @@ export function MapCarousel(props: MapCarouselProps) {
     [position, moveTo, setListingIdInFocus],
   );
 
-  const lastPress = useRef(-Infinity);
-  const onCardPress = useCallback((listingId: string, pvnNumber: string | undefined) => {
-    const now = Date.now();
-    if (now - lastPress.current < PRESS_THROTTLE_MS) return;
-    lastPress.current = now;
-    latest.current.props.onListingPress(listingId, pvnNumber);
-  }, []);
+  // Made once: a new render must not open a window of its own.
+  const [onCardPress] = useState(() =>
+    leadingThrottle((listingId: string, pvnNumber: string | undefined) => latest.current.props.onListingPress(listingId, pvnNumber), PRESS_THROTTLE_MS),
+  );
 
   const onShowListingsPress = useCallback(() => {
     const { listingIdInFocus: focus, listings: results } = latest.current;

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { en } from '../../../i18n/tables/en';
 import { ListingsListName } from '../../../model/enums';
+import { createMemoryRemoteConfig } from '../../../platform/remoteConfig';
+import { RemoteConfigProvider } from '../../../telemetry';
 import { LayoutState } from '../../../ui';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import {
+  FETCH_LISTINGS_SUCCESS,
   setClusterViewAC,
   setDisplayingListAC,
   setListingIdInFocusAC,
@@ -23,11 +26,18 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 
 const [pinned] = generatedListings(1, 20);
 
-function renderCarousel(isListVisible = true) {
+function withHybridMap(ui: ReactElement) {
+  const service = createMemoryRemoteConfig();
+  service.setRemoteValues({ shouldUseHybridMapAsDefault: 'true' });
+  return <RemoteConfigProvider service={service}>{ui}</RemoteConfigProvider>;
+}
+
+function renderCarousel(isListVisible = true, wrap = (ui: ReactElement) => ui) {
   jest.useFakeTimers();
   const ref = createRef<MapCarouselHandle>();
   const onListingPress = jest.fn();
   const view = renderWithProviders(
+    wrap(
     <MapCarousel
       mapCarouselRef={ref}
       drawerTouchPosition={new Animated.Value(600)}
@@ -39,6 +49,7 @@ function renderCarousel(isListVisible = true) {
       onListingPress={onListingPress}
       onNavigateToSearchPage={jest.fn()}
     />,
+    ),
     { en },
   );
   return { ...view, ref, onListingPress };
@@ -131,5 +142,24 @@ describe('the map carousel', () => {
     settle(500);
     fireEvent.press(card);
     expect(onListingPress).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['with results and no focus, focuses the first result, then opens', true, pinned.Id],
+    ['without results, only opens', false, undefined],
+  ])('the show-listings button of the hybrid map %s', async (_name, withResults, focused) => {
+    const { store, ref } = renderCarousel(true, withHybridMap);
+    // The switches arrive once the config service has answered.
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    if (withResults) act(() => void store.dispatch({ type: FETCH_LISTINGS_SUCCESS, payload: { Results: [pinned], Paging: { TotalRecords: 1, RecordsShowing: 1 } } }));
+    act(() => ref.current?.hideList());
+    settle();
+    act(() => store.dispatch(setListingIdInFocusAC(undefined)));
+    fireGestureHandler(getByGestureTestId('x:id/view.map.map_actions.show_listings'), []);
+    settle();
+    expect(store.getState().listings.listingIdInFocus).toBe(focused);
+    expect(ref.current?.isListVisible).toBe(true);
   });
 });

@@ -84,19 +84,19 @@ export function MapOnlyListingsHost() {
       <ListingsSearchHeader navigation={navigation} />
       {/* A touch on the map closes the suggestion panel. */}
       <DismissWidgetsLayer>
-      <ListingsMap
-        availableWidth={screen.width}
-        layout={LayoutState.Map}
-        isFocused={isFocused}
-        navigation={navigation}
-        visibleOffset={visibleOffset}
-        mapCarouselRef={mapCarouselRef}
-        showMapMenuButtons={showMapMenuButtons}
-        setShowMapMenuButtons={setShowMapMenuButtons}
-        setLoadingState={setLoadingState}
-        onMarkerPress={onMarkerPress}
-        renderOverlay={asIs}
-      />
+        <ListingsMap
+          availableWidth={screen.width}
+          layout={LayoutState.Map}
+          isFocused={isFocused}
+          navigation={navigation}
+          visibleOffset={visibleOffset}
+          mapCarouselRef={mapCarouselRef}
+          showMapMenuButtons={showMapMenuButtons}
+          setShowMapMenuButtons={setShowMapMenuButtons}
+          setLoadingState={setLoadingState}
+          onMarkerPress={onMarkerPress}
+          renderOverlay={asIs}
+        />
       </DismissWidgetsLayer>
       {isCarouselWanted && (
         <Suspense fallback={null}>

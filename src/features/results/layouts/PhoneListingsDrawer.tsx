@@ -1,0 +1,180 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useLanguage, useTranslate } from '../../../i18n';
+import { ListMode } from '../../../model/enums';
+import { useAppSelector } from '../../../state/hooks';
+import { analyticsActions, ListingResultsViewMode, UserProperty } from '../../../telemetry';
+import { Color, Direction, LayoutState, MediumBold, NOTCH_SIZE, PinIcon, ShowMapNotch, spacing, useBottomSheetUtils, useLayout } from '../../../ui';
+import { selectListModeState } from '../../map';
+import { getListingsListViewMode } from '../../search';
+import { ListingsCardsHeader } from '../headers/ListingsCardsHeader';
+import { getFilterOptionsWidth } from '../lists/HorizontalListingCards';
+import { ListingsDrawer } from './ListingsDrawer';
+
+export interface PhoneListingsDrawerHeaderProps {
+  openPosition: number;
+  closePosition: number;
+  touchY: Animated.Value;
+  onViewMapPress(): void;
+  onListModeChange(listMode: ListMode): void;
+}
+
+const HANDLE_HEIGHT = 66;
+const TOP_SNAP_INDEX = 2;
+const SNAP_POINTS_DELAY_MS = 200;
+
+/** The sheet's handle: the show-map notch, which cross-fades into a grab bar as the drawer closes, over the cards header. */
+export function PhoneListingsDrawerHeader({ openPosition, closePosition, touchY, onViewMapPress, onListModeChange }: PhoneListingsDrawerHeaderProps) {
+  const translate = useTranslate();
+  const { appLanguage } = useLanguage();
+  const { screen } = useLayout();
+  // Built once, at mount.
+  const [fades] = useState(() => {
+    const [low, high] = openPosition <= closePosition ? [openPosition, closePosition] : [closePosition, openPosition];
+    const label = openPosition <= closePosition ? [1, 0] : [0, 1];
+    const inputRange = low === high ? [low, low + 1] : [low, high];
+    return {
+      label: touchY.interpolate({ inputRange, outputRange: label, extrapolate: 'clamp' }),
+      bar: touchY.interpolate({ inputRange, outputRange: [label[1], label[0]], extrapolate: 'clamp' }),
+    };
+  });
+  return (
+    <View style={styles.handle}>
+      <View style={styles.background} />
+      <View style={styles.notch} testID="x:id/page.listings.listings.handle_bar">
+        <TouchableOpacity testID="x:id/page.listings.listings.show_map_notch.button" onPress={onViewMapPress} activeOpacity={1}>
+          <View style={styles.notchDrawing}>
+            <ShowMapNotch wider={appLanguage.code === 'fr'} />
+          </View>
+          <Animated.View style={[styles.labelRow, { opacity: fades.label }]}>
+            <PinIcon color={Color.BlueDark} />
+            <MediumBold style={styles.label} testID="x:id/page.listings.listings.handle.text">
+              {translate('page.listings.showMap')}
+            </MediumBold>
+          </Animated.View>
+          <Animated.View style={[styles.handleBar, { opacity: fades.bar }]} testID="x:id/page.listings.listings.handle_bar" />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.cardsHeader}>
+        <ListingsCardsHeader
+          layout={LayoutState.List}
+          sortDropdownWidth={getFilterOptionsWidth(screen.width, true, false)}
+          onListModePress={onListModeChange}
+          isDisplaySortWhileSkeletonLoading
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface PhoneListingsDrawerProps {
+  layout: LayoutState;
+  openPosition: number;
+  closePosition: number;
+  touchY: Animated.Value;
+  snapPoints: number[];
+  animatedPosition: SharedValue<number>;
+  bottomSheetRef: RefObject<BottomSheet | null>;
+  onBottomSheetChange(index: number): void;
+  onViewMapPress?: () => void;
+  onListingPress(listingId: string, pvnNumber: string | undefined, initialPhotoIndex: number | undefined): void;
+  onNavigateToSearchPage(): void;
+  renderOverlay(content: ReactNode): ReactNode;
+  availableHeight: number;
+}
+
+/** The results user property of the view: the map, or the card size of the list; nothing while the tab opens. */
+export function resultsViewMode(layout: LayoutState, listMode: ListMode): string | undefined {
+  if (layout === LayoutState.Map) return ListingResultsViewMode.Map;
+  if (layout === LayoutState.List) return getListingsListViewMode(listMode);
+  return undefined;
+}
+
+/** The phone's results drawer: a bottom sheet of three snap points holding the drawer body, with the show-map handle. */
+export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
+  const { layout, openPosition, closePosition, touchY, snapPoints, animatedPosition, bottomSheetRef, onBottomSheetChange, onViewMapPress } = props;
+  const { screen } = useLayout();
+  const listMode = useAppSelector(selectListModeState);
+  const listModeRef = useRef(listMode);
+  const [snapPointsInUse, setSnapPointsInUse] = useState(snapPoints);
+  const [blockScroll, setBlockScroll] = useState(false);
+  const { snapToIndex } = useBottomSheetUtils(bottomSheetRef);
+
+  // A new layout record's snap points reach the sheet 200 ms later; a later change corrects a late copy.
+  useEffect(() => {
+    setTimeout(() => setSnapPointsInUse(snapPoints), SNAP_POINTS_DELAY_MS);
+  }, [snapPoints]);
+
+  useEffect(() => {
+    const mode = resultsViewMode(layout, listMode);
+    if (mode !== undefined) void analyticsActions.setUserProperty(UserProperty.ListingResultsViewMode, mode);
+  }, [layout, listMode]);
+
+  const viewMap = useCallback(() => {
+    onViewMapPress?.();
+    snapToIndex(0);
+  }, [onViewMapPress, snapToIndex]);
+
+  const handleOnIndexChange = useCallback(
+    (index: number) => {
+      setBlockScroll(index !== TOP_SNAP_INDEX);
+      onBottomSheetChange(index);
+    },
+    [onBottomSheetChange],
+  );
+
+  const onListModeChange = useCallback((mode: ListMode) => {
+    listModeRef.current = mode;
+  }, []);
+
+  const handle = useMemo(
+    () =>
+      function Handle() {
+        return <PhoneListingsDrawerHeader openPosition={openPosition} closePosition={closePosition} touchY={touchY} onViewMapPress={viewMap} onListModeChange={onListModeChange} />;
+      },
+    [openPosition, closePosition, touchY, viewMap, onListModeChange],
+  );
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      index={0}
+      snapPoints={snapPointsInUse}
+      backgroundStyle={styles.transparent}
+      enableOverDrag={false}
+      enableDynamicSizing={false}
+      accessible={false}
+      animatedPosition={animatedPosition}
+      handleComponent={handle}
+      onChange={handleOnIndexChange}
+    >
+      <ListingsDrawer
+        layout={layout}
+        listModeState={listMode}
+        listModeRef={listModeRef}
+        direction={Direction.Vertical}
+        onListingPress={props.onListingPress}
+        onNavigateToSearchPage={props.onNavigateToSearchPage}
+        renderOverlay={props.renderOverlay}
+        availableHeight={props.availableHeight}
+        onViewMapPress={viewMap}
+        availableWidth={screen.width}
+        blockScroll={blockScroll}
+      />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: Color.Transparent },
+  handle: { height: HANDLE_HEIGHT },
+  background: { position: 'absolute', top: NOTCH_SIZE, left: 0, right: 0, height: HANDLE_HEIGHT - 16, backgroundColor: Color.White },
+  notch: { alignSelf: 'center', paddingHorizontal: 6 },
+  notchDrawing: { width: '100%', height: NOTCH_SIZE, minWidth: 240 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: -14, gap: spacing.xSmall },
+  label: { color: Color.BlueDark },
+  handleBar: { position: 'absolute', top: 8, left: '50%', marginLeft: -30, width: 60, height: 3, borderRadius: 1, backgroundColor: Color.GreyLight },
+  cardsHeader: { position: 'absolute', top: 24 + NOTCH_SIZE, left: 0, right: 0 },
+});

@@ -1,0 +1,187 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+import type { SharedValue } from 'react-native-reanimated';
+import { en } from '../../../i18n/tables/en';
+import { languages } from '../../../i18n/languages';
+import { setLanguageStateAC } from '../../../i18n/locale/localeActions';
+import { ListingsListName, ListMode } from '../../../model/enums';
+import { Direction, LayoutState, ShowMapNotch } from '../../../ui';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { LocalizeProvider } from '../../../i18n';
+import { setDisplayingListAC } from '../../map';
+import { VerticalListingCardsCore, type VerticalListingCardsProps } from '../lists/VerticalListingCards';
+import { leadingThrottle } from '../pressThrottle';
+import { ListingsDrawer } from './ListingsDrawer';
+import { PhoneListingsDrawer, resultsViewMode } from './PhoneListingsDrawer';
+
+// The library's stand-in, read as the module it stands in for, whose sheet is its default export.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ addListener: () => () => undefined }) }));
+// The screen view needs the navigator's focus events; its own tests cover it.
+jest.mock('../../../telemetry/useScreenView', () => ({ useScreenView: jest.fn() }));
+const mockDevice = { isTablet: false };
+jest.mock('../../../ui/layout/LayoutProvider', () => {
+  const actual = jest.requireActual('../../../ui/layout/LayoutProvider');
+  return { ...actual, useLayout: () => ({ ...actual.useLayout(), isTablet: mockDevice.isTablet }) };
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('a press throttle lets the first press of 1500 ms through and drops the rest, with no trailing call', () => {
+  let now = 0;
+  const run = jest.fn();
+  const press = leadingThrottle(run, 1500, () => now);
+  press('a');
+  now = 1499;
+  press('b');
+  now = 1500;
+  press('c');
+  expect(run.mock.calls).toEqual([['a'], ['c']]);
+});
+
+test.each([
+  [LayoutState.Map, ListMode.VerticalLarge, 'map view'],
+  [LayoutState.List, ListMode.VerticalLarge, 'horizontal list view'],
+  [LayoutState.List, ListMode.VerticalSmall, 'vertical list view'],
+  [LayoutState.Initial, ListMode.VerticalSmall, undefined],
+])('the results view mode in %s with list mode %s is %j', (layout, mode, expected) => {
+  expect(resultsViewMode(layout, mode)).toBe(expected);
+});
+
+describe('the drawer body', () => {
+  const renderBody = (layout: LayoutState, tablet: boolean, shown = ListMode.VerticalSmall) => {
+    mockDevice.isTablet = tablet;
+    const listModeRef = { current: shown };
+    const onListingPress = jest.fn();
+    const view = renderWithProviders(
+      <ListingsDrawer
+        direction={tablet ? Direction.Horizontal : Direction.Vertical}
+        layout={layout}
+        listModeState={shown}
+        listModeRef={listModeRef}
+        onListingPress={onListingPress}
+        onNavigateToSearchPage={jest.fn()}
+        renderOverlay={() => null}
+        availableHeight={700}
+        availableWidth={400}
+      />,
+      { en },
+    );
+    const lists = () => screen.UNSAFE_getAllByType(VerticalListingCardsCore);
+    const [large, small] = lists();
+    return { ...view, lists, large, small, onListingPress };
+  };
+  const report = (list: ReactTestInstance, id: string) => act(() => (list.props as VerticalListingCardsProps).setListingIdInFocus(id, list.props.listMode as ListMode));
+
+  test('only the shown list moves the focus, and on a phone it stays in the drawer', () => {
+    const { large, small, lists, store } = renderBody(LayoutState.List, false);
+    report(large, 'L1');
+    expect(lists()[1].props.listingIdInFocus).toBeUndefined();
+    report(small, 'L2');
+    expect(lists().map((list) => list.props.listingIdInFocus)).toEqual(['L2', 'L2']);
+    expect(store.getState().listings.listingIdInFocus).toBeUndefined();
+  });
+
+  test("a tablet's lists share the focus with the store in List, not in Map", () => {
+    const inList = renderBody(LayoutState.List, true);
+    expect(inList.store.getState().listings.displayingList).toBe(ListingsListName.VerticalSmall);
+    report(inList.small, 'L2');
+    expect(inList.store.getState().listings.listingIdInFocus).toBe('L2');
+    inList.unmount();
+
+    const inMap = renderBody(LayoutState.Map, true);
+    act(() => {
+      inMap.store.dispatch(setDisplayingListAC(ListingsListName.VerticalSmall));
+    });
+    report(inMap.small, 'L3');
+    expect(inMap.store.getState().listings.listingIdInFocus).toBeUndefined();
+  });
+
+  test('two card presses within 1500 ms open one listing', () => {
+    const { small, onListingPress } = renderBody(LayoutState.List, false);
+    act(() => {
+      small.props.onCardPress('L1', 'P1', undefined);
+      small.props.onCardPress('L2', 'P2', undefined);
+    });
+    expect(onListingPress.mock.calls).toEqual([['L1', 'P1', undefined]]);
+  });
+});
+
+describe('the phone drawer', () => {
+  const renderDrawer = (snapPoints = [38, 400, 700]) => {
+    jest.useFakeTimers();
+    mockDevice.isTablet = false;
+    const bottomSheetRef = createRef<BottomSheet>();
+    const onViewMapPress = jest.fn();
+    const onBottomSheetChange = jest.fn();
+    const props = {
+      layout: LayoutState.List,
+      openPosition: 300,
+      closePosition: 800,
+      touchY: new Animated.Value(300),
+      snapPoints,
+      // The sheet writes its top edge here; the stand-in sheet of the tests never does.
+      animatedPosition: { value: 0 } as unknown as SharedValue<number>,
+      bottomSheetRef,
+      onBottomSheetChange,
+      onViewMapPress,
+      onListingPress: jest.fn(),
+      onNavigateToSearchPage: jest.fn(),
+      renderOverlay: () => null,
+      availableHeight: 700,
+    };
+    const view = renderWithProviders(<PhoneListingsDrawer {...props} />, { en });
+    const sheet = () => screen.UNSAFE_getByType(BottomSheet);
+    const blockScroll = () => screen.UNSAFE_getAllByType(VerticalListingCardsCore).map((list) => list.props.blockScroll);
+    return { ...view, props, sheet, blockScroll, bottomSheetRef };
+  };
+
+  test('the sheet starts at its strip, transparent, with neither over-drag nor sizing to its content', () => {
+    const { sheet } = renderDrawer();
+    expect(sheet().props).toEqual(expect.objectContaining({ index: 0, enableOverDrag: false, enableDynamicSizing: false, accessible: false, snapPoints: [38, 400, 700] }));
+  });
+
+  test('scrolling is blocked after each index change except at the top snap point', () => {
+    const { sheet, blockScroll, props } = renderDrawer();
+    expect(blockScroll()).toEqual([false, false]);
+    act(() => sheet().props.onChange(1));
+    expect(blockScroll()).toEqual([true, true]);
+    act(() => sheet().props.onChange(2));
+    expect(blockScroll()).toEqual([false, false]);
+    expect(props.onBottomSheetChange.mock.calls).toEqual([[1], [2]]);
+  });
+
+  test('new snap points reach the sheet 200 ms later', () => {
+    const { sheet, rerenderWithProviders, props } = renderDrawer();
+    rerenderWithProviders(<PhoneListingsDrawer {...props} snapPoints={[38, 420, 720]} />);
+    act(() => jest.advanceTimersByTime(199));
+    expect(sheet().props.snapPoints).toEqual([38, 400, 700]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(sheet().props.snapPoints).toEqual([38, 420, 720]);
+  });
+
+  test("the notch runs the layout's view-map action, then lowers the sheet to its strip; French draws the wider notch", () => {
+    const { sheet, props, store, bottomSheetRef } = renderDrawer();
+    const snap = jest.spyOn(bottomSheetRef.current!, 'snapToIndex');
+    const Handle = sheet().props.handleComponent as ComponentType;
+    const handle = render(
+      <Provider store={store}>
+        <LocalizeProvider>
+          <Handle />
+        </LocalizeProvider>
+      </Provider>,
+    );
+    fireEvent.press(handle.getByTestId('x:id/page.listings.listings.show_map_notch.button'));
+    expect(props.onViewMapPress).toHaveBeenCalled();
+    expect(snap).toHaveBeenCalledWith(0);
+    expect(handle.UNSAFE_getByType(ShowMapNotch).props.wider).toBe(false);
+    act(() => {
+      store.dispatch(setLanguageStateAC(languages[1]));
+    });
+    expect(handle.UNSAFE_getByType(ShowMapNotch).props.wider).toBe(true);
+  });
+});
