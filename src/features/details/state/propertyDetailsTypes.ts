@@ -50,6 +50,8 @@ export interface PropertyDetailsRecord {
 
 export interface PropertyDetailsState {
   propertyDetailsMap: Record<string, PropertyDetailsRecord>;
+  /** The area unit each held record was asked in, where known. */
+  propertyDetailsUnits: Record<string, string>;
   propertySimilarListingsMap: Record<string, Listing[]>;
   isFetching: boolean;
   propertyDetailsRequestFailed: boolean;
