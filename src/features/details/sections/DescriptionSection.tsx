@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { BodyText, isTabletAtStart, useTheme } from '../../../ui';
-import { useCopyWithConfirmation } from '../../../ui/onDemand';
+import { useCopyWithConfirmation } from '../../../ui/clipboard/copyWithConfirmation';
 import type { PropertyDetailsRecord } from '../state/propertyDetailsTypes';
 import { SectionHeader } from './SectionHeader';
 

@@ -8,7 +8,7 @@ import { ButtonSize, Color, ExtraSmall, GhostButton, isTabletAtStart, LiveStream
 import { Address, Badge, IconRow, LoadingSpinner, Price, PvnNumber, SoldPrice, ToolTipButton } from './SummaryParts';
 import { badgeTags, showsPriceChange, type ListingChange } from './summaryRules';
 import { DollarSignIcon, MyLocationIcon, ViewMapPinIcon } from './summaryIcons';
-import { useCopyWithConfirmation } from '../../../../ui/onDemand';
+import { useCopyWithConfirmation } from '../../../../ui/clipboard/copyWithConfirmation';
 
 type Text = string | undefined;
 

@@ -27,7 +27,7 @@ import {
   useTheme,
   useToolTipKit,
 } from '../../../../ui';
-import { useCopyWithConfirmation } from '../../../../ui/onDemand';
+import { useCopyWithConfirmation } from '../../../../ui/clipboard/copyWithConfirmation';
 import { badgeOf } from './summaryRules';
 import { HomeIcon } from './summaryIcons';
 
