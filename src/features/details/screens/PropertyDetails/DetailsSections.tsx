@@ -7,7 +7,8 @@ import type { Individual } from '../../../../model/records';
 import { useAppSelector } from '../../../../state/hooks';
 import { ModalActionType } from '../../../../state/modal';
 import type { ToastConfig } from '../../../../state/toast';
-import { Divider, isTabletAtStart, useTheme } from '../../../../ui';
+import { Color, Divider, isTabletAtStart, PlaceHolderIcon, useLayout, useTheme } from '../../../../ui';
+import Gallery, { GalleryOverlay } from '../../sections/Gallery/Gallery';
 import { ActionItems, RequestShowingContainer } from '../../sections/ActionItems';
 import { DetailedInformation } from '../../sections/DetailedInformation/DetailedInformation';
 import DescriptionSection from '../../sections/DescriptionSection';
@@ -24,6 +25,8 @@ import {
   getPropertySummaryProps,
   getSummarySquareFootage,
   isRentOrLease,
+  isStreetViewOnly,
+  orderedPhotos,
   isRequestCardAllowed,
   showDirectionsButton,
   splitEvents,
@@ -37,6 +40,9 @@ const notYet = () => undefined;
 
 export interface DetailsSectionsProps {
   record: PropertyDetailsRecord;
+  /** The page the gallery shows, and where its page changes go. */
+  photoIndex: number;
+  onPhotoPage: (index: number) => void;
   isFetching: boolean;
   isListingHidden: boolean;
   appEnv: string;
@@ -45,9 +51,12 @@ export interface DetailsSectionsProps {
 }
 
 /** The listing's sections in one column, in the phone's order. */
-export const DetailsSections = memo(function DetailsSections({ record, isFetching, isListingHidden, appEnv, addToast, updateModalVisibility }: DetailsSectionsProps) {
+export const DetailsSections = memo(function DetailsSections({ record, photoIndex, onPhotoPage, isFetching, isListingHidden, appEnv, addToast, updateModalVisibility }: DetailsSectionsProps) {
   const translate = useTranslate();
   const theme = useTheme();
+  const { screen } = useLayout();
+  const photos = useMemo(() => orderedPhotos(record), [record]);
+  const galleryHeight = Math.min(0.75 * screen.width, 0.6 * screen.height);
   const appLanguage = useAppSelector((state) => state.locale.appLanguage);
 
   const summary = useMemo(() => getPropertySummaryProps(record), [record]);
@@ -85,6 +94,22 @@ export const DetailsSections = memo(function DetailsSections({ record, isFetchin
 
   return (
     <View>
+      <View style={[styles.strip, { height: galleryHeight }]}>
+        {photos.length > 0 ? (
+          <Gallery
+            availableWidth={screen.width}
+            imageHeight={galleryHeight}
+            photos={photos}
+            resizeMode="contain"
+            scrollToItem={photoIndex}
+            onSnapToItem={onPhotoPage}
+            isGoogleStreetView={isStreetViewOnly(photos)}
+          />
+        ) : !isFetching ? (
+          <PlaceHolderIcon />
+        ) : null}
+        <GalleryOverlay />
+      </View>
       <View style={styles.actions}>
         <ActionItems
           useTabletLayout={isTabletAtStart}
@@ -157,5 +182,6 @@ export const DetailsSections = memo(function DetailsSections({ record, isFetchin
 });
 
 const styles = StyleSheet.create({
+  strip: { backgroundColor: Color.Black, alignItems: 'center', justifyContent: 'center' },
   actions: { height: 49, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
 });

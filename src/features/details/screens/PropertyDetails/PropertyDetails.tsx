@@ -172,6 +172,8 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
         {shown ? (
           <DetailsSections
             record={shown}
+            photoIndex={currentPhotoIndex}
+            onPhotoPage={galleryReports.onGalleryPage}
             isFetching={isFetching}
             isListingHidden={isListingHidden}
             appEnv={props.appEnv}

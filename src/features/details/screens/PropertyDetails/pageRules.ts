@@ -1,6 +1,7 @@
 import { MeasureTypeId, MeasureUnitId, PropertyEventTypeID } from '../../../../model/enums';
 import { buildingHasBedsOrBaths } from '../../../../model/helpers';
 import type { Individual, ListingTag, MediaLink, PropertyEvent } from '../../../../model/records';
+import type { ListingPhoto } from '../../sections/Gallery/streetView';
 import type { PropertyInformationProps } from '../../sections/PropertyInformation/PropertyInformation';
 import type { PropertySummaryProps } from '../../sections/PropertySummary';
 import type { FloorAreaEntry, PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
@@ -101,3 +102,11 @@ export function isRequestCardAllowed(record?: PropertyDetailsRecord): boolean {
 }
 
 export const isRentOrLease = (record?: PropertyDetailsRecord): boolean => ['3', '4'].includes(String(record?.Property?.TransactionTypeId ?? ''));
+
+
+/** The listing's photos by SequenceId read as a whole number. */
+export const orderedPhotos = (record?: PropertyDetailsRecord): ListingPhoto[] =>
+  [...((record?.Property?.Photo as ListingPhoto[] | undefined) ?? [])].sort((a, b) => (parseInt(a.SequenceId ?? '', 10) || 0) - (parseInt(b.SequenceId ?? '', 10) || 0));
+
+/** Every photo typed and none an ordinary one. */
+export const isStreetViewOnly = (photos: ListingPhoto[]): boolean => photos.length > 0 && photos.every((photo) => !!photo.TypeId && photo.TypeId !== '0');
