@@ -3,7 +3,8 @@ import type { Listing } from '../../../model/records';
 // The members the app reads; the record holds whatever else the service sends.
 export interface FloorAreaEntry {
   Type?: string;
-  TypeId?: string;
+  /** A number or its text. */
+  TypeId?: string | number;
   Area?: string;
   AreaUnformatted?: string;
   [field: string]: unknown;
