@@ -4,7 +4,7 @@ import { externalLinks } from '../../../../app/links/externalLinks';
 import { useAccessibilityProps, useTranslate } from '../../../../i18n';
 import type { ListingTag } from '../../../../model/records';
 import { analyticsActions, Event } from '../../../../telemetry';
-import { ButtonSize, Color, ExtraSmall, GhostButton, isTabletAtStart, LiveStreamIcon, Large, OpenHousesIcon, SmallBold, useTheme } from '../../../../ui';
+import { ButtonSize, Color, ExtraSmall, GhostButton, isTabletAtStart, LiveStreamIcon, Large, OpenHousesIcon, SmallBold, TipIds, useTheme } from '../../../../ui';
 import { Address, Badge, IconRow, LoadingSpinner, Price, PvnNumber, SoldPrice, ToolTipButton } from './SummaryParts';
 import { badgeTags, showsPriceChange, type ListingChange } from './summaryRules';
 import { DollarSignIcon, MyLocationIcon, ViewMapPinIcon } from './summaryIcons';
@@ -64,7 +64,7 @@ export const PropertySummary = memo(function PropertySummary(props: PropertySumm
             <>
               <Badge tags={badgeTags(props.Tags)} transactionType={props.TransactionType} />
               {(props.ConditionallySold || props.IsActiveUnderContract) && !props.isListingSold ? (
-                <ToolTipButton id="conditionally_sold_tool_tip" titleKey="tooltip.conditionally_sold" flag={isConditionallySoldTipOpen} setFlag={setConditionallySoldTipOpen} />
+                <ToolTipButton id={TipIds.ConditionalySold} titleKey="tooltip.conditionally_sold" flag={isConditionallySoldTipOpen} setFlag={setConditionallySoldTipOpen} />
               ) : null}
             </>
           ) : null}
@@ -160,7 +160,7 @@ export const PropertySummary = memo(function PropertySummary(props: PropertySumm
               {translate('page.property_details.summary.mortgage_qualified')}
             </SmallBold>
           </Pressable>
-          <ToolTipButton id="mortigage_qualifier" titleKey="tooltip.mortgage_qualifier_title" flag={isMortgageTipOpen} setFlag={setMortgageTipOpen} />
+          <ToolTipButton id={TipIds.MortgageQualifier} titleKey="tooltip.mortgage_qualifier_title" flag={isMortgageTipOpen} setFlag={setMortgageTipOpen} />
         </View>
       ) : null}
     </View>

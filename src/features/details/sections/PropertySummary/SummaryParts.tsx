@@ -21,6 +21,7 @@ import {
   Tiny,
   TinyBoldInverted,
   ToolTip,
+  TipIds,
   ToolTipIcon,
   useLayout,
   useShowToolTip,
@@ -103,7 +104,7 @@ export function SoldPrice(props: { price: string; leaseRent: string; soldPrice: 
             <ExtraLargeBold testID={`${ID}.sold_price`} accessibilityLabel={props.soldPrice}>
               {props.soldPrice}
             </ExtraLargeBold>
-            {props.soldPriceState === HistoricalDisplayState.Pending ? <ToolTipButton id="pending_price" titleKey="tooltip.price_pending" flag={isPendingTipOpen} setFlag={setPendingTipOpen} /> : null}
+            {props.soldPriceState === HistoricalDisplayState.Pending ? <ToolTipButton id={TipIds.PendingPrice} titleKey="tooltip.price_pending" flag={isPendingTipOpen} setFlag={setPendingTipOpen} /> : null}
           </>
         ) : (
           <ExtraLargeBold testID={`${ID}.sold_price`} {...getAccessibilityProps('page.property_details.summary.sold_price')}>
