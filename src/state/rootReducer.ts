@@ -15,6 +15,8 @@ import { viewedListingsPinsReducer } from '../features/lists/viewedPins/viewedLi
 import { listingsHistoryReducer } from '../features/lists/history/listingsHistoryReducer';
 import { offersReducer } from '../features/details/state/offersReducer';
 import { propertyDetailsReducer } from '../features/details/state/propertyDetailsReducer';
+import { calendarReducer } from '../features/details/state/calendarReducer';
+import { areaMeasurementsReducer } from '../features/settings/areaMeasurements/areaMeasurementsReducer';
 import { locationDescriptionReducer } from '../features/map/mapState/locationDescriptionReducer';
 import { clusterMapReducer } from '../features/map/mapState/clusterMapReducer';
 import { mapReducer } from '../features/map/mapState/mapReducer';
@@ -39,6 +41,8 @@ import {
   hiddenListingsConfig,
   savedSearchesPersistConfig,
   appPersistConfig,
+  calendarConfig,
+  measurementsPersistConfig,
   listingsHistoryPersistConfig,
   listingsPersistConfig,
   localePersistConfig,
@@ -62,6 +66,7 @@ export const rootReducer = combineReducers({
   localize: localizeReducer,
   app: persistReducer(appPersistConfig, appReducer),
   locale: persistReducer(localePersistConfig, localeReducer),
+  areaMeasurements: persistReducer(measurementsPersistConfig, areaMeasurementsReducer),
   locationDescription: locationDescriptionReducer,
   map: persistReducer(mapStatePersistConfig, mapReducer),
   listings: persistReducer(listingsPersistConfig, listingsReducer),
@@ -83,6 +88,7 @@ export const rootReducer = combineReducers({
   search: searchReducer,
   device: persistReducer(devicePersistConfig, deviceReducer),
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),
+  calendar: persistReducer(calendarConfig, calendarReducer),
   clusterMap: clusterMapReducer,
   hiddenListings: persistReducer(hiddenListingsConfig, hiddenListingsReducer),
   listingsPhotos: listingsPhotosReducer,

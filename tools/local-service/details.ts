@@ -1,5 +1,5 @@
 // The full listing record of the details request, in one language and one area unit.
-import { Culture, formatMoney, formatNumber, isoSeconds, longDate, utcText } from './data/format';
+import { Culture, formatMoney, formatNumber, isoSeconds, utcText } from './data/format';
 import { DataSet, ListingCore } from './data/generate';
 import { lookupText } from './data/lookups';
 import { createRandom, hashText } from './data/random';
@@ -79,7 +79,10 @@ function floorAreas(listing: ListingCore, culture: Culture, unit: 1 | 2): Json[]
   entries.push(
     listing.group === 2
       ? { Type: culture === 2 ? 'Superficie extérieure du bâtiment' : 'Exterior building size', TypeId: '15', Area: area, AreaUnformatted: area, MeasureUnitId: unit === 1 ? '2' : '1', Source: 'RMS', SourceId: '7' }
-      : { Type: culture === 2 ? 'Superficie totale aménagée' : 'Total finished area', TypeId: '3', Area: area, AreaUnformatted: area, MeasureUnitId: unit === 1 ? '2' : '1', Source: culture === 2 ? 'Propriétaire' : 'Owner', SourceId: '2' },
+      : listing.seed % 3 === 0
+        ? // Some residential figures are measured to the RMS standard.
+          { Type: culture === 2 ? 'Superficie totale aménagée' : 'Total finished area', TypeId: '3', Area: area, AreaUnformatted: area, MeasureUnitId: unit === 1 ? '2' : '1', Source: 'RMS', SourceId: '7' }
+        : { Type: culture === 2 ? 'Superficie totale aménagée' : 'Total finished area', TypeId: '3', Area: area, AreaUnformatted: area, MeasureUnitId: unit === 1 ? '2' : '1', Source: culture === 2 ? 'Propriétaire' : 'Owner', SourceId: '2' },
   );
   return entries;
 }
@@ -245,7 +248,8 @@ export function detailsRecord(listing: ListingCore, data: DataSet, context: Reco
     SoldPriceState: listing.isSold ? state : 1,
     ListPriceState: 1,
     SoldTimeOnVendrel: listing.isSold && listing.soldAt ? daysText(daysAgo(listing.soldAt, now), culture) : '',
-    SoldOnVendrelDateUTC: listing.isSold && listing.soldAt ? longDate(listing.soldAt, culture) : '',
+    // The service sends the sale's instant as an ISO 8601 UTC text.
+    SoldOnVendrelDateUTC: listing.isSold && listing.soldAt ? listing.soldAt.toISOString() : '',
     PinchFinancial: listing.group === 1 && !isRentOrLease(listing) && !listing.isSold ? `https://mortgage.example/qualify?listing=${listing.id}` : '',
     PublicRemarks: remarks(listing, culture),
     UploadedBy: tr(provider, culture),

@@ -25,6 +25,8 @@ export const TRAITS: Record<string, (listing: ListingCore) => boolean> = {
   commercial: (l) => l.group === 2,
   'two-agents': (l) => l.agentIds.length >= 2,
 };
+// A listing that fills every section of its page: rooms, a tax history, two agents, an open house.
+TRAITS['all-sections'] = (l) => TRAITS.rooms(l) && TRAITS.npc(l) && TRAITS['two-agents'](l) && TRAITS['open-house'](l) && !l.isSold;
 
 /** Ids and English relative URLs of the listings with the trait, or undefined for an unknown trait. */
 export function listingsWithTrait(data: DataSet, trait: string): { id: string; url: string }[] | undefined {

@@ -11,6 +11,20 @@ import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
 import { NOT_AVAILABLE_TITLE_ID, OPEN_OFFERS_TITLE_ID, PropertyDetailsCore } from './PropertyDetails';
 import type { PropertyDetailsProps } from './propertyDetailsProps';
 
+// The page's sections, drawn as they are, with a count of their drawings.
+const sectionDrawings = { count: 0 };
+jest.mock('./DetailsSections', () => {
+  const React = jest.requireActual('react');
+  const actual = jest.requireActual('./DetailsSections');
+  return {
+    ...actual,
+    DetailsSections: React.memo((props: object) => {
+      sectionDrawings.count += 1;
+      return React.createElement(actual.DetailsSections, props);
+    }),
+  };
+});
+
 const Stack = createNativeStackNavigator();
 
 const record = (Id: string, extra: Partial<PropertyDetailsRecord> = {}): PropertyDetailsRecord => ({
@@ -173,5 +187,19 @@ describe('the details screen', () => {
     expect(props.setListingPhotoSyncIndex).toHaveBeenCalledWith('1', 3);
     view.update({ route: { params: { listingId: '2' } } });
     expect(props.setListingPhotoSyncIndex).toHaveBeenCalledTimes(1);
+  });
+
+  test('offer polls and their replies leave the sections undrawn; a new record draws them again', () => {
+    const held = record('1');
+    const props = makeProps({ propertyDetailsMap: { '1': held } });
+    const view = renderScreen(props);
+    act(() => jest.advanceTimersByTime(200));
+    const drawn = sectionDrawings.count;
+    expect(drawn).toBeGreaterThan(0);
+    view.update({ isFetchingOffers: true });
+    view.update({ isFetchingOffers: false, splashHideCounter: -1 });
+    expect(sectionDrawings.count).toBe(drawn);
+    view.update({ propertyDetailsMap: { '1': { ...held } } });
+    expect(sectionDrawings.count).toBe(drawn + 1);
   });
 });

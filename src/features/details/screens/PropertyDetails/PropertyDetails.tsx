@@ -5,11 +5,13 @@ import { ModalActionType, type ModalConfig } from '../../../../state/modal';
 import { useSplashHold } from '../../../../state/app/useSplashHold';
 import { analyticsActions, Event, Page, PerformanceTrace, useScreenView } from '../../../../telemetry';
 import { EventType, sendAnalytics } from '../../../../telemetry/listingEvents';
-import { BackButtonOptions, LoadingIndicator, Medium, NavigationBar, useToolTipKit } from '../../../../ui';
+import { BackButtonOptions, LoadingIndicator, NavigationBar, useToolTipKit } from '../../../../ui';
+import { CalendarDialogSheet } from '../../../../platform/calendar/CalendarDialogSheet';
 import { getListingDetailsParameters, propertySearchParamsFromSearchCriteria, type SearchParams } from '../../../search';
 import { VisibleOffersModal } from '../../offers/VisibleOffersModal';
 import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
 import { readDetailsParams } from './detailsParams';
+import { DetailsSections } from './DetailsSections';
 import { useGalleryPageReports } from './useGalleryPageReports';
 import type { PropertyDetailsProps } from './propertyDetailsProps';
 
@@ -163,13 +165,24 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
     current.clearPropertyDetails();
   }
 
-  const address = shown?.Property?.Address?.AddressText;
   return (
     <View style={styles.page} testID="x:id/page.property_details" accessibilityState={{ selected: isListingHidden }}>
       <NavigationBar title="" backButton={BackButtonOptions.Back} navigation={navigation} />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        {address ? <Medium testID="x:id/page.property_details.summary.address">{address}</Medium> : null}
+        {shown ? (
+          <DetailsSections
+            record={shown}
+            photoIndex={currentPhotoIndex}
+            onPhotoPage={galleryReports.onGalleryPage}
+            isFetching={isFetching}
+            isListingHidden={isListingHidden}
+            appEnv={props.appEnv}
+            addToast={props.addToast}
+            updateModalVisibility={props.updateModalVisibility}
+          />
+        ) : null}
       </ScrollView>
+      <CalendarDialogSheet />
       {isLoading ? (
         <View style={styles.loading}>
           <LoadingIndicator />
@@ -181,6 +194,6 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16 },
+  content: { paddingBottom: 16 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
