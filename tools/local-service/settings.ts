@@ -23,6 +23,8 @@ export interface Settings {
   logLimit: number;
   /** `ErrorCode.Id` answered, with HTTP 200, on a path (path in lower case). */
   errorIds: Map<string, number>;
+  /** The most agents a search lets the app page through (`Paging.MaxRecords`). */
+  agentMaxRecords: number;
 }
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -35,6 +37,7 @@ export const DEFAULT_SETTINGS: Settings = {
   listingCount: 6000,
   logLimit: 5000,
   errorIds: new Map(),
+  agentMaxRecords: 200,
 };
 
 const FLAGS: Record<string, string> = {
@@ -167,7 +170,8 @@ export function applySettingsPatch(settings: Settings, patch: Record<string, unk
       errors.push('errorIds must be a map of path (starting with "/") to a whole ErrorCode id.');
     } else next.errorIds = new Map(entries.map(([path, id]) => [path.toLowerCase(), id as number]));
   }
-  const unknown = Object.keys(patch).filter((key) => !['latencyMs', 'failureRate', 'notices', 'status', 'errorIds'].includes(key));
+  if ('agentMaxRecords' in patch) next.agentMaxRecords = parseNumber('agentMaxRecords', String(patch.agentMaxRecords), 1, 100_000, true, errors) ?? next.agentMaxRecords;
+  const unknown = Object.keys(patch).filter((key) => !['latencyMs', 'failureRate', 'notices', 'status', 'errorIds', 'agentMaxRecords'].includes(key));
   if (unknown.length) errors.push(`Unknown settings: ${unknown.join(', ')}.`);
   if (errors.length === 0) Object.assign(settings, next);
   return errors;
@@ -184,5 +188,6 @@ export function describeSettings(settings: Settings): Record<string, unknown> {
     seed: settings.seed,
     listingCount: settings.listingCount,
     distDir: settings.distDir ?? null,
+    agentMaxRecords: settings.agentMaxRecords,
   };
 }
