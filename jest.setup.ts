@@ -38,6 +38,8 @@ jest.mock('./src/platform/device/native', () => ({ createNativeDeviceInfo: () =>
 // Secrets in tests go to the secure store's in-memory twin.
 jest.mock('./src/platform/secureStore/native', () => ({ createNativeSecureStore: () => undefined }));
 jest.mock('./src/platform/push/native', () => ({ createNativePushServices: () => undefined }));
+// Copies in tests go to the clipboard's in-memory twin, which keeps what it was given.
+jest.mock('./src/platform/clipboard/native', () => ({ createNativeClipboard: () => undefined }));
 
 // Native views of the UI kit that cannot load in jest: the bottom sheet's own mock, and a web view
 // drawn as a plain view that keeps the props it was given.

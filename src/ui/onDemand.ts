@@ -5,3 +5,4 @@ export { Carousel, snapIndex, type CarouselHandle, type CarouselProps, type Snap
 export { RoundIconWrapper, type RoundIconWrapperProps } from './containers/RoundIconWrapper';
 export { PasswordTextInput } from './inputs/PasswordTextInput';
 export { ValidatedTextInput, type ValidatedTextInputProps } from './inputs/ValidatedTextInput';
+export { copiedToastConfig, copyWithConfirmation, shouldConfirmCopy, useCopyWithConfirmation } from './clipboard/copyWithConfirmation';
