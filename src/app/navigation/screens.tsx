@@ -9,6 +9,7 @@ const placeholders = () => import('./placeholderScreens');
 const settingsScreens = () => import('../../features/settings/screens');
 const searchScreens = () => import('../../features/search/screens');
 const detailsScreens = () => import('../../features/details/screens');
+const agentScreens = () => import('../../features/agents/screens');
 
 export const screens = {
   TabletLayout: MapOnlyListingsHost,
@@ -26,8 +27,8 @@ export const screens = {
   FullScreenGallery: lazyScreen(placeholders, 'FullScreenGallery'),
   FullScreenVideo: lazyScreen(placeholders, 'FullScreenVideo'),
   PropertySearch: lazyScreen(searchScreens, 'PropertySearch'),
-  VendrelsSearch: lazyScreen(placeholders, 'VendrelsSearch'),
-  VendrelsList: lazyScreen(placeholders, 'VendrelsList'),
+  VendrelsSearch: lazyScreen(agentScreens, 'VendrelsSearch'),
+  VendrelsList: lazyScreen(agentScreens, 'VendrelsList'),
   VendrelDetails: lazyScreen(placeholders, 'VendrelDetails'),
   ListingsHistory: lazyScreen(placeholders, 'ListingsHistory'),
   EmailForm: lazyScreen(placeholders, 'EmailForm'),

@@ -1,5 +1,7 @@
 // The agent directory's records as the listing service sends them.
-import type { ContactRecord, Listing } from '../../../model/records';
+import type { Individual as AgentRecord, Listing, Organization } from '../../../model/records';
+
+export type { Organization };
 
 /** The service's ids arrive as numbers or texts; route parameters always as text. */
 export type RecordId = string | number;
@@ -8,35 +10,8 @@ export type RecordId = string | number;
 export const sameId = (a: RecordId | null | undefined, b: RecordId | null | undefined): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/** Parts separated by "|"; shown only when permitted. */
-export interface RecordAddress {
-  AddressText?: string;
-  PermitShowAddress?: boolean;
-}
-
-export interface Organization extends ContactRecord {
-  OrganizationID?: RecordId;
-  Name?: string;
-  Logo?: string;
-  OrganizationType?: string;
-  Address?: RecordAddress;
-  HasListings?: boolean;
-  PermitShowListingLink?: boolean;
-}
-
-export interface Individual extends ContactRecord {
-  IndividualID?: RecordId;
-  Name?: string;
-  FirstName?: string;
-  Position?: string;
-  Photo?: string;
-  PhotoHighRes?: string;
-  /** "2": shown as a corporation. */
-  CorporationDisplayTypeId?: string;
-  CorporationName?: string;
-  CorporationType?: string;
-  Address?: RecordAddress;
-  Organization?: Organization;
+/** The agent as the details reply holds it: the card's record and the profile's fields. */
+export interface Individual extends AgentRecord {
   ProfileText?: string;
   Languages?: string[];
   Specialties?: string[];
