@@ -29,7 +29,6 @@ export const MosaicGallery = placeholderScreen(Route.MosaicGallery);
 export const MortgageCalculatorPage = placeholderScreen(Route.MortgageCalculator);
 export const FullScreenGallery = placeholderScreen(Route.FullScreenGallery);
 export const FullScreenVideo = placeholderScreen(Route.FullScreenVideo);
-export const VendrelDetails = placeholderScreen(Route.VendrelDetails);
 export const ListingsHistory = placeholderScreen(Route.ListingsHistory);
 export const EmailForm = placeholderScreen(Route.EmailForm);
 export const MarketingSurvey = placeholderScreen(Route.MarketingSurvey);

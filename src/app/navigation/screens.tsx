@@ -29,7 +29,7 @@ export const screens = {
   PropertySearch: lazyScreen(searchScreens, 'PropertySearch'),
   VendrelsSearch: lazyScreen(agentScreens, 'VendrelsSearch'),
   VendrelsList: lazyScreen(agentScreens, 'VendrelsList'),
-  VendrelDetails: lazyScreen(placeholders, 'VendrelDetails'),
+  VendrelDetails: lazyScreen(agentScreens, 'VendrelDetails'),
   ListingsHistory: lazyScreen(placeholders, 'ListingsHistory'),
   EmailForm: lazyScreen(placeholders, 'EmailForm'),
   LegalInfo: lazyScreen(settingsScreens, 'LegalInfo'),

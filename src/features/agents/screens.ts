@@ -2,3 +2,4 @@
 // their lists and the review providers stay out of the app's first chunk.
 export { VendrelsSearch } from './screens/VendrelsSearch/VendrelsSearchContainer';
 export { VendrelsList } from './screens/VendrelsList/VendrelsListContainer';
+export { VendrelDetails } from './screens/VendrelDetails/VendrelDetailsContainer';

@@ -1,5 +1,6 @@
 // The agent directory's records as the listing service sends them.
-import type { Individual as AgentRecord, Listing, Organization } from '../../../model/records';
+import type { Individual as AgentRecord, Organization } from '../../../model/records';
+import type { Listing } from '../../map';
 
 export type { Organization };
 
@@ -75,6 +76,9 @@ export interface VendrelSearchReply {
   Paging?: Paging;
 }
 
+/** A listing of an agent's or an office's; the user's hidden ones come marked. */
+export type AgentListing = Listing & { IsHiddenByUser?: boolean };
+
 export interface ListingSearchReply {
-  Results?: Listing[];
+  Results?: AgentListing[];
 }

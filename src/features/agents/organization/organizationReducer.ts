@@ -1,11 +1,11 @@
-import type { Listing } from '../../../model/records';
 import type { AnyAction } from '../../../state/types';
 import { listingsOfReply } from '../vendrelDetails/vendrelDetailsReducer';
+import type { AgentListing } from '../model/agentRecords';
 import * as T from './organizationActionTypes';
 
 export interface OrganizationState {
   isFetchingListings: boolean;
-  listings: Listing[];
+  listings: AgentListing[];
 }
 
 export const organizationInitialState: OrganizationState = { isFetchingListings: false, listings: [] };

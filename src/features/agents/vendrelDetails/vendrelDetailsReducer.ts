@@ -1,8 +1,7 @@
-import type { Listing } from '../../../model/records';
 import type { AnyAction } from '../../../state/types';
 // The module itself: the map's index reaches the store, which holds this reducer.
 import { formatResults } from '../../map/listings/formatResults';
-import type { Individual, ListingSearchReply } from '../model/agentRecords';
+import type { AgentListing, Individual, ListingSearchReply } from '../model/agentRecords';
 import * as T from './vendrelDetailsActionTypes';
 
 export interface VendrelDetailsState {
@@ -11,7 +10,7 @@ export interface VendrelDetailsState {
   hasFailed: boolean;
   isFetchingListings: boolean;
   individual: Individual | undefined;
-  listings: Listing[];
+  listings: AgentListing[];
 }
 
 export const vendrelDetailsInitialState: VendrelDetailsState = {
@@ -22,7 +21,7 @@ export const vendrelDetailsInitialState: VendrelDetailsState = {
   listings: [],
 };
 
-export const listingsOfReply = (reply: ListingSearchReply | undefined): Listing[] => formatResults([...(reply?.Results ?? [])]);
+export const listingsOfReply = (reply: ListingSearchReply | undefined): AgentListing[] => formatResults([...(reply?.Results ?? [])]);
 
 export function vendrelDetailsReducer(state: VendrelDetailsState = vendrelDetailsInitialState, action: AnyAction): VendrelDetailsState {
   switch (action.type) {

@@ -86,6 +86,7 @@ describe('fetchVendrels at the wire', () => {
     expect(road.store.getState().vendrels.isFetchingNextPage).toBe(false);
     replies[1](page(1, 2, 60, 200, ['new-1']));
     await waitFor(() => road.store.getState().vendrels.vendrels !== undefined);
+    logged.debug.mockClear();
     replies[0](page(2, 2, 60, 200, ['old-2']));
     await waitFor(() => logged.debug.mock.calls.flat().join(' ').includes('Dropped the reply of an earlier VENDREL search'));
     expect(road.store.getState().vendrels.vendrels?.map((v) => v.IndividualID)).toEqual(['new-1']);
@@ -101,6 +102,7 @@ describe('fetchVendrels at the wire', () => {
     await waitFor(() => replies.length === 2);
     replies[1](page(1, 1, 1, 200, ['new']));
     await waitFor(() => road.store.getState().vendrels.vendrels !== undefined);
+    logged.debug.mockClear();
     replies[0](okEnvelope({ Results: [{ IndividualID: 'old' }], Paging: { CurrentPage: 1, TotalPages: 1, TotalRecords: 1, MaxRecords: 200 } }));
     await waitFor(() => logged.debug.mock.calls.flat().join(' ').includes('Dropped the reply'));
     expect(road.store.getState().vendrels.vendrels).toEqual([{ IndividualID: 'new' }]);
