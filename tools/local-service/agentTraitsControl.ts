@@ -24,10 +24,10 @@ export const AGENT_TRAITS: Record<string, Test> = {
   'non-web-address': (a) => a.id === NON_WEB_ADDRESS_AGENT_ID,
   'no-office': (a) => agentTraits(a).withoutOffice,
   'long-profile': (a) => agentTraits(a).longProfile,
-  // RealSatisfied is the only provider and holds more than three reviews.
+  // RealSatisfied is the only provider and holds more than three reviews; the agent has listings.
   'real-satisfied-reviews': (a, d) => {
     const counts = reviewCount(a, d);
-    return counts.realSatisfied > 3 && !a.reviewKeys.RankMyAgentKey && !a.reviewKeys.TestimonialTreeKey;
+    return counts.realSatisfied > 3 && !a.reviewKeys.RankMyAgentKey && !a.reviewKeys.TestimonialTreeKey && a.listingIds.length > 0 && !agentTraits(a).withoutOffice;
   },
   'real-satisfied-single': (a, d) => reviewCount(a, d).realSatisfied === 1,
   'real-satisfied-empty': (a, d) => reviewCount(a, d).realSatisfied === 0,
@@ -41,6 +41,7 @@ export interface AgentSummary {
   firstName: string;
   lastName: string;
   provinceId: string;
+  reviewKeys: Agent['reviewKeys'];
 }
 
 export function agentsWithTrait(data: DataSet, trait: string): AgentSummary[] | undefined {
@@ -48,5 +49,5 @@ export function agentsWithTrait(data: DataSet, trait: string): AgentSummary[] | 
   if (!test) return undefined;
   return [...data.agents.values()]
     .filter((agent) => test(agent, data))
-    .map((agent) => ({ id: agent.id, firstName: agent.firstName, lastName: agent.lastName, provinceId: agent.province.lookupId }));
+    .map((agent) => ({ id: agent.id, firstName: agent.firstName, lastName: agent.lastName, provinceId: agent.province.lookupId, reviewKeys: agent.reviewKeys }));
 }
