@@ -1,12 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { LocalizeProvider } from '../../../i18n';
-import { initializeLocalize } from '../../../i18n/localize/localizeReducer';
+import type { ComponentType } from 'react';
 import { en } from '../../../i18n/tables/en';
-import { createAppStore } from '../../../state/createAppStore';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 
@@ -17,8 +13,6 @@ const Stack = createNativeStackNavigator();
  */
 export function renderAgentScreen<P extends object>(Screen: ComponentType<P>, initial: P, routeName = 'VENDRELS_SEARCH_KEY') {
   let props = initial;
-  const { store } = createAppStore();
-  store.dispatch(initializeLocalize({ languages: [{ name: 'English', code: 'en' }], translation: en, options: { defaultLanguage: 'en' } }));
   const tree = () => (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -26,19 +20,13 @@ export function renderAgentScreen<P extends object>(Screen: ComponentType<P>, in
       </Stack.Navigator>
     </NavigationContainer>
   );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LocalizeProvider>{children}</LocalizeProvider>
-    </Provider>
-  );
-  const result = render(tree(), { wrapper });
+  const result = renderWithProviders(tree(), { en });
   return {
     ...result,
-    store,
     props: initial,
     update(next: Partial<P>) {
       props = { ...props, ...next };
-      result.rerender(tree());
+      result.rerenderWithProviders(tree());
     },
   };
 }
