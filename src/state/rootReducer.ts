@@ -22,6 +22,11 @@ import { clusterMapReducer } from '../features/map/mapState/clusterMapReducer';
 import { mapReducer } from '../features/map/mapState/mapReducer';
 import { listingsReducer } from '../features/map/listings/listingsReducer';
 import { listingsPhotosReducer } from '../features/map/photos/listingsPhotosReducer';
+import { vendrelsReducer } from '../features/agents/vendrels/vendrelsReducer';
+import { vendrelDetailsReducer } from '../features/agents/vendrelDetails/vendrelDetailsReducer';
+import { vendrelRatingsReducer } from '../features/agents/ratings/vendrelRatingsReducer';
+import { organizationReducer } from '../features/agents/organization/organizationReducer';
+import { emailReducer } from '../features/agents/email/emailReducer';
 import { accountReducer } from '../features/account/accountState/accountReducer';
 import { deviceReducer } from '../features/account/device/deviceReducer';
 import { favouriteListingsReducer } from '../features/lists/favourites/favouriteListingsReducer';
@@ -81,6 +86,11 @@ export const rootReducer = combineReducers({
   listingsSuggestions: listingsSuggestionsReducer,
   listingsAutocompleteSugestions: autocompleteSuggestionsReducer,
   propertySearch: persistReducer(propertySearchPersistConfig, propertySearchReducer),
+  vendrels: vendrelsReducer,
+  vendrelDetails: vendrelDetailsReducer,
+  vendrelRatings: vendrelRatingsReducer,
+  organization: organizationReducer,
+  email: emailReducer,
   account: persistReducer(accountPersistConfig, accountReducer),
   listingsHistory: persistReducer(listingsHistoryPersistConfig, listingsHistoryReducer),
   viewedListingsPins: persistReducer(viewedListingPinsPersistConfig, viewedListingsPinsReducer),

@@ -1,13 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { IncomingHttpHeaders, request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { RunningService, startService } from './server';
 import { DEFAULT_SETTINGS, parseSettings, Settings } from './settings';
 import { resolveInside } from './staticFiles';
-
-// Replies are read field by field, as the app reads them.
-type Json = ReturnType<typeof JSON.parse>;
+import { callService, type Json } from './testClient';
 
 let service: RunningService;
 
@@ -22,28 +19,7 @@ beforeEach(() => {
   service.settings.notices = [];
 });
 
-// node:http rather than fetch: the test environment replaces fetch with the app platform's.
-function call(method: string, pathAndQuery: string, body?: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: IncomingHttpHeaders; json?: Json; text: string }>((resolve, reject) => {
-    const all = body === undefined ? headers : { 'Content-Type': 'application/x-www-form-urlencoded', ...headers };
-    const req = request(`${service.url}${pathAndQuery}`, { method, headers: all }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json: Json | undefined;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, json, text });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const call = (method: string, pathAndQuery: string, body?: string, headers: Record<string, string> = {}) => callService(service.url, method, pathAndQuery, body, headers);
 
 const APP = 'ApplicationId=47';
 

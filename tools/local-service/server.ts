@@ -3,6 +3,8 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { Account, AccountStore, createAccountStore, newSecret } from './accounts';
+import { agentRoutes } from './agents';
+import { agentsWithTrait, AGENT_TRAITS } from './agentTraitsControl';
 import { applicationDataRoutes } from './applicationData';
 import { autocompleteRoutes } from './autocomplete';
 import { consumerRoutes, createRegistrations, Registrations } from './consumer';
@@ -17,6 +19,7 @@ import { placeIndex } from './places';
 import { createRequestLog, RequestLog } from './requestLog';
 import { createRouter, isRawReply, RawReply, Reply, ServiceContext } from './router';
 import { applySettingsPatch, describeSettings, Settings } from './settings';
+import { isProviderPath, reviewProviderRoutes } from './reviewProviders';
 import { serveStatic } from './staticFiles';
 import { userListRoutes } from './userLists';
 import { listingsWithTrait, publishOffer, TRAITS } from './traits';
@@ -49,9 +52,13 @@ const router = createRouter([
   ...deviceRoutes,
   ...consumerRoutes,
   ...userListRoutes,
+  ...agentRoutes,
+  ...reviewProviderRoutes,
 ]);
 
 const isServicePath = (path: string) => /\.svc\//i.test(path);
+/** Service paths and the review providers' stand-ins: logged, and open to the failure rate. */
+const isLoggedPath = (path: string) => isServicePath(path) || isProviderPath(path);
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 function readBody(request: IncomingMessage): Promise<{ text: string; tooLarge: boolean }> {
@@ -188,6 +195,11 @@ function control(method: string, path: string, body: string, query: URLSearchPar
     const id = decodeURIComponent(path.slice(`${CONTROL_PREFIX}offers/`.length));
     return publishOffer(service.data, id, new Date()) ? json(200, { published: id }) : json(404, { errors: [`No offer period on listing ${id}.`] });
   }
+  if (path === `${CONTROL_PREFIX}agents` && method === 'GET') {
+    const trait = query.get('trait') ?? '';
+    const agents = agentsWithTrait(service.data, trait);
+    return agents ? json(200, { agents }) : json(400, { errors: [`Unknown trait "${trait}"; known: ${Object.keys(AGENT_TRAITS).join(', ')}.`] });
+  }
   if (path === `${CONTROL_PREFIX}health` && method === 'GET') return json(200, { ok: true, listings: service.data.listings.length });
   return json(404, { errors: [`No control endpoint ${method} ${path}.`] });
 }
@@ -215,7 +227,7 @@ async function handle(request: IncomingMessage, response: ServerResponse, servic
     send(response, json(answer.status, answer.body), answer.setCookie ? { 'Set-Cookie': answer.setCookie } : {});
     return;
   }
-  const service_ = isServicePath(path);
+  const service_ = isLoggedPath(path);
   const cors = service_ || path.startsWith('/photos/') ? corsHeaders(request) : {};
   if (method === 'OPTIONS') {
     send(response, { status: 204, contentType: 'text/plain', body: '' }, cors);

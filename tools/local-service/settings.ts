@@ -27,6 +27,8 @@ export interface Settings {
   withoutErrorCode: Set<string>;
   /** The account record's `Consumer` sent as JSON text instead of an object. */
   consumerAsText: boolean;
+  /** The most agents a search lets the app page through (`Paging.MaxRecords`). */
+  agentMaxRecords: number;
 }
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -41,6 +43,7 @@ export const DEFAULT_SETTINGS: Settings = {
   errorIds: new Map(),
   withoutErrorCode: new Set(),
   consumerAsText: false,
+  agentMaxRecords: 200,
 };
 
 const FLAGS: Record<string, string> = {
@@ -182,7 +185,8 @@ export function applySettingsPatch(settings: Settings, patch: Record<string, unk
     if (typeof patch.consumerAsText === 'boolean') next.consumerAsText = patch.consumerAsText;
     else errors.push('consumerAsText must be true or false.');
   }
-  const unknown = Object.keys(patch).filter((key) => !['latencyMs', 'failureRate', 'notices', 'status', 'errorIds', 'withoutErrorCode', 'consumerAsText'].includes(key));
+  if ('agentMaxRecords' in patch) next.agentMaxRecords = parseNumber('agentMaxRecords', String(patch.agentMaxRecords), 1, 100_000, true, errors) ?? next.agentMaxRecords;
+  const unknown = Object.keys(patch).filter((key) => !['latencyMs', 'failureRate', 'notices', 'status', 'errorIds', 'withoutErrorCode', 'consumerAsText', 'agentMaxRecords'].includes(key));
   if (unknown.length) errors.push(`Unknown settings: ${unknown.join(', ')}.`);
   if (errors.length === 0) Object.assign(settings, next);
   return errors;
@@ -201,5 +205,6 @@ export function describeSettings(settings: Settings): Record<string, unknown> {
     seed: settings.seed,
     listingCount: settings.listingCount,
     distDir: settings.distDir ?? null,
+    agentMaxRecords: settings.agentMaxRecords,
   };
 }

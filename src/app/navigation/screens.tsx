@@ -10,6 +10,7 @@ const settingsScreens = () => import('../../features/settings/screens');
 // The search screens share the gesture library with the map carousel: one chunk for both.
 const searchScreens = () => import('./gestureViews');
 const detailsScreens = () => import('../../features/details/screens');
+const agentScreens = () => import('../../features/agents/screens');
 
 export const screens = {
   TabletLayout: MapOnlyListingsHost,
@@ -27,9 +28,9 @@ export const screens = {
   FullScreenGallery: lazyScreen(placeholders, 'FullScreenGallery'),
   FullScreenVideo: lazyScreen(placeholders, 'FullScreenVideo'),
   PropertySearch: lazyScreen(searchScreens, 'PropertySearch'),
-  VendrelsSearch: lazyScreen(placeholders, 'VendrelsSearch'),
-  VendrelsList: lazyScreen(placeholders, 'VendrelsList'),
-  VendrelDetails: lazyScreen(placeholders, 'VendrelDetails'),
+  VendrelsSearch: lazyScreen(agentScreens, 'VendrelsSearch'),
+  VendrelsList: lazyScreen(agentScreens, 'VendrelsList'),
+  VendrelDetails: lazyScreen(agentScreens, 'VendrelDetails'),
   ListingsHistory: lazyScreen(placeholders, 'ListingsHistory'),
   EmailForm: lazyScreen(placeholders, 'EmailForm'),
   LegalInfo: lazyScreen(settingsScreens, 'LegalInfo'),
