@@ -88,3 +88,5 @@ export { useHasNotes } from './notes/useHasNotes';
 export { useNote } from './notes/useNote';
 export { RequestLoginFavourite, RequestLoginHiddenList, type RequestLoginBodyProps } from './pendingState/RequestLoginPrompts';
 export { useRequestLogin, type PromptNavigation, type RequestLoginCallbacks } from './pendingState/useRequestLogin';
+export { notificationController, type NotificationController } from './notifications/notificationController';
+export { NotificationTypes, LOG_NOTIFICATION_ACTION, type PushNotificationData } from './notifications/notificationTypes';
