@@ -10,6 +10,7 @@ const settingsScreens = () => import('../../features/settings/screens');
 // The search screens share the gesture library with the map carousel: one chunk for both.
 const searchScreens = () => import('./gestureViews');
 const detailsScreens = () => import('../../features/details/screens');
+const accountScreens = () => import('../../features/account/screens');
 
 export const screens = {
   TabletLayout: MapOnlyListingsHost,
@@ -34,8 +35,8 @@ export const screens = {
   EmailForm: lazyScreen(placeholders, 'EmailForm'),
   LegalInfo: lazyScreen(settingsScreens, 'LegalInfo'),
   MarketingSurvey: lazyScreen(placeholders, 'MarketingSurvey'),
-  SocialSignIn: lazyScreen(placeholders, 'SocialSignIn'),
-  EmailSignIn: lazyScreen(placeholders, 'EmailSignIn'),
+  SocialSignIn: lazyScreen(accountScreens, 'SocialSignIn'),
+  EmailSignIn: lazyScreen(accountScreens, 'EmailSignIn'),
   PasswordRecovery: lazyScreen(placeholders, 'PasswordRecovery'),
   passwordRecoverySuccess: lazyScreen(placeholders, 'PasswordRecoverySuccess'),
   PasswordRecoveryFail: lazyScreen(placeholders, 'PasswordRecoveryFail'),
