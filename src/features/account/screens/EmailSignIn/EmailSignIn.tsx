@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { buildSetting } from '../../../../app/config/buildConfig';
 import { externalLinks } from '../../../../app/links/externalLinks';
 import { useTranslate } from '../../../../i18n';
@@ -12,6 +12,7 @@ import { Event, Page } from '../../../../telemetry/vocabulary';
 import { BrandedButton, ButtonSize, Color, LargeBold, LoadingIndicator, SmallBold, useLayout, ValidationType } from '../../../../ui';
 import { PasswordTextInput, ValidatedTextInput } from '../../../../ui/onDemand';
 import type { LoginErrorDetails } from '../../accountState/accountTypes';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { AccountHeader } from '../../components/AccountHeader';
 import { markSignUpStarted } from '../../signIn/signUpMark';
 import { signUpUrl } from '../../signIn/signUpUrl';
@@ -39,6 +40,24 @@ export interface EmailSignInProps {
   resetAccount(): void;
   resendVerificationCode(): void;
   updateModalVisibility(show: boolean, config?: ModalConfig): void;
+}
+
+interface TextLinkProps {
+  label: string;
+  testID: string;
+  labelTestID: string;
+  style: StyleProp<ViewStyle>;
+  onPress(): void;
+}
+
+function TextLink({ label, testID, labelTestID, style, onPress }: TextLinkProps) {
+  return (
+    <Pressable accessibilityRole="link" style={style} testID={testID} onPress={onPress}>
+      <SmallBold style={styles.link} testID={labelTestID}>
+        {label}
+      </SmallBold>
+    </Pressable>
+  );
 }
 
 export function EmailSignIn(props: EmailSignInProps) {
@@ -110,15 +129,7 @@ export function EmailSignIn(props: EmailSignInProps) {
     else navigation.goBack();
   }, [navigation, resetAccount, route.params?.shouldNavigateBackToListings]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  useHardwareBack(goBack);
 
   const onSignIn = () => {
     void analyticsActions.event(Event.ConsumerLoginEmailSignInPressed);
@@ -165,22 +176,14 @@ export function EmailSignIn(props: EmailSignInProps) {
             autoCorrect={false}
             onBlur={toTop}
           />
-          <Pressable accessibilityRole="link" style={styles.forgot} testID="x:id/page.email_sign_in.forgot_your_password" onPress={onForgotPassword}>
-            <SmallBold style={styles.link} testID="x:id/page.email_sign_in.forgot_your_password.title">
-              {translate('page.email_sign_in.forgot_your_password')}
-            </SmallBold>
-          </Pressable>
+          <TextLink style={styles.forgot} testID="x:id/page.email_sign_in.forgot_your_password" labelTestID="x:id/page.email_sign_in.forgot_your_password.title" label={translate('page.email_sign_in.forgot_your_password')} onPress={onForgotPassword} />
           {showWrongPassword ? (
             <SmallBold style={styles.wrongPassword} testID="x:id/page.email_sign_in.wrong_password">
               {translate('page.email_sign_in.wrong_password')}
             </SmallBold>
           ) : null}
           <BrandedButton labelId="page.email_sign_in.sign_in" size={ButtonSize.Medium} disabled={isLoading} onPress={onSignIn} testID="x:id/page.email_sign_in.sign_in" />
-          <Pressable accessibilityRole="link" style={styles.center} testID="x:id/page.email_sign_in.create_account" onPress={onCreateAccount}>
-            <SmallBold style={styles.link} testID="x:id/page.email_sign_in.create_account.text">
-              {translate('page.email_sign_in.create_an_account')}
-            </SmallBold>
-          </Pressable>
+          <TextLink style={styles.center} testID="x:id/page.email_sign_in.create_account" labelTestID="x:id/page.email_sign_in.create_account.text" label={translate('page.email_sign_in.create_an_account')} onPress={onCreateAccount} />
         </ScrollView>
       </KeyboardAvoidingView>
       {isLoading ? (

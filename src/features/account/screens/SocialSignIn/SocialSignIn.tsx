@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { externalLinks } from '../../../../app/links/externalLinks';
 import { useTranslate } from '../../../../i18n';
 import { PendingSavedSearchStatus } from '../../../../model/savedSearchConstants';
@@ -10,6 +9,7 @@ import { Event, Page } from '../../../../telemetry/vocabulary';
 import { BackIcon, Color, ExtraLargeBold, LargeBold, LoadingIndicator, Medium, MediumBold, Small, SmallBold, useLayout, VendelLogo } from '../../../../ui';
 import type { PendingSavedSearch } from '../../../lists';
 import { TransactionTypeId } from '../../../search';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { SignInBackground } from '../../components/AccountHeader';
 import { SignInButton, SignInButtonType } from '../../components/SignInButton';
 import { useRedirectLogin } from '../../signIn/useRedirectLogin';
@@ -44,15 +44,7 @@ export function SocialSignIn({ navigation, route, pendingSavedSearch, isLoading,
     navigation.goBack();
   }, [navigation, resetPendingState]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  useHardwareBack(goBack);
 
   const press = (event: Event, then: () => void) => () => {
     void analyticsActions.event(event);
