@@ -90,3 +90,6 @@ export { RequestLoginFavourite, RequestLoginHiddenList, type RequestLoginBodyPro
 export { useRequestLogin, type PromptNavigation, type RequestLoginCallbacks } from './pendingState/useRequestLogin';
 export { notificationController, type NotificationController } from './notifications/notificationController';
 export { NotificationTypes, LOG_NOTIFICATION_ACTION, type PushNotificationData } from './notifications/notificationTypes';
+export { NOTIFICATION_DISABLED_TITLE, useOpenSettings } from './notifications/useOpenSettings';
+export { PrimaryDevice } from './notifications/PrimaryDevice/PrimaryDeviceContainer';
+export { SetPrimaryToggle } from './notifications/PrimaryDevice/SetPrimaryToggle';
