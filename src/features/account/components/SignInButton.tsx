@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../i18n';
-import { Color, Elevation, FontSizes, fontSizes, isTabletAtStart, Radius, ZIndex } from '../../../ui';
+import { Color, Elevation, FontSizes, fontSizes, GoogleIcon, isTabletAtStart, Radius, ZIndex } from '../../../ui';
 
 export enum SignInButtonType {
   Google = 'Google',
@@ -92,7 +92,7 @@ export function SignInButton({ type, isDarkContent = false, style, onPress }: Si
       {type === SignInButtonType.Twitter && isDarkContent ? <LinearGradient colors={[Color.MistLight, Color.MistDarker]} style={[StyleSheet.absoluteFill, styles.gradient]} /> : null}
       <View style={[iconBox, type === SignInButtonType.Google && isDarkContent && styles.googleIconBox]}>
         {type === SignInButtonType.Google && isDarkContent ? <View style={[styles.googleSquare, isTablet ? styles.googleSquareTablet : styles.googleSquarePhone]} /> : null}
-        <Text style={[styles.glyph, { color: look.icon ?? look.label }]}>{kind.glyph}</Text>
+        {type === SignInButtonType.Google ? <GoogleIcon /> : <Text style={[styles.glyph, { color: look.icon ?? look.label }]}>{kind.glyph}</Text>}
       </View>
       <Text testID="x:id/social_sign_in.button.label" style={[styles.label, isTablet ? styles.labelTablet : styles.labelPhone, { color: look.label }]}>
         {translate(kind.labelId)}
