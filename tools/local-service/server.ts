@@ -18,6 +18,7 @@ import { createRequestLog, RequestLog } from './requestLog';
 import { createRouter, isRawReply, RawReply, Reply, ServiceContext } from './router';
 import { applySettingsPatch, describeSettings, Settings } from './settings';
 import { serveStatic } from './staticFiles';
+import { signUpRoutes } from './signUp';
 import { userListRoutes } from './userLists';
 import { listingsWithTrait, publishOffer, TRAITS } from './traits';
 import { badRequest, Envelope, failure, parseFormText } from './wire';
@@ -49,6 +50,7 @@ const router = createRouter([
   ...deviceRoutes,
   ...consumerRoutes,
   ...userListRoutes,
+  ...signUpRoutes,
 ]);
 
 const isServicePath = (path: string) => /\.svc\//i.test(path);
