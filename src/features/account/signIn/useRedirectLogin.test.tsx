@@ -37,10 +37,10 @@ describe('the redirect after a sign-in', () => {
 
   test.each([
     ['a new user goes to the survey', [loaded({})], ['MARKETING_SURVEY']],
-    ['a user who answered goes to the listings tab', [loaded({ More_About_You: 'Finish' })], ['MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' }]],
-    ['a stored tab is reached through the tab host', [setOriginalRouteAC('FAVOURITES_ROUTE_KEY'), loaded({ More_About_You: 'Skip' })], ['MAIN_KEY', { screen: 'FAVOURITES_ROUTE_KEY' }]],
-    ['a stored full-screen route is opened by name', [setOriginalRouteAC('PROPERTY_DETAILS_KEY'), loaded({ More_About_You: 'Continue' })], ['PROPERTY_DETAILS_KEY']],
-    ['a refused account goes back to the start screen', [loaded({}, { errorCode: 500000 })], ['SOCIAL_SIGN_IN_KEY']],
+    ['a user who answered goes to the listings tab', [loaded({ More_About_You: 'Finish' })], ['MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' }, { pop: true }]],
+    ['a stored tab is reached through the tab host', [setOriginalRouteAC('FAVOURITES_ROUTE_KEY'), loaded({ More_About_You: 'Skip' })], ['MAIN_KEY', { screen: 'FAVOURITES_ROUTE_KEY' }, { pop: true }]],
+    ['a stored full-screen route is opened by name', [setOriginalRouteAC('PROPERTY_DETAILS_KEY'), loaded({ More_About_You: 'Continue' })], ['PROPERTY_DETAILS_KEY', undefined, { pop: true }]],
+    ['a refused account goes back to the start screen', [loaded({}, { errorCode: 500000 })], ['SOCIAL_SIGN_IN_KEY', undefined, { pop: true }]],
     ['a conflicting account goes to linking', [loginFailed(403043, { errorCode: 403043, regToken: 'r', loginID: 'a@b.ca' })], ['LINK_ACCOUNTS_KEY']],
   ])('%s', (_name, actions, expected) => {
     start(...actions);

@@ -8,14 +8,16 @@ import { getSuccessfulLoginParameters, showNotificationPermissionPopup } from '.
 import { selectAccount } from '../accountSelectors';
 
 interface RedirectNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
 
-// The tabs lie beside the account stack, not above it: they are reached through the tab host.
+// Leaving goes back to the screen already below (the tabs through their host), not a new copy of it.
 const TAB_ROUTES = new Set(['LISTINGS_ROUTE_KEY', 'SEARCHES_ROUTE_KEY', 'FAVOURITES_ROUTE_KEY', 'VENDRELS_SEARCH_KEY', 'MENU_ROUTE_KEY']);
 
+const POP = { pop: true };
+
 const navigateOut = (navigation: RedirectNavigation, route: string) =>
-  TAB_ROUTES.has(route) ? navigation.navigate('MAIN_KEY', { screen: route }) : navigation.navigate(route);
+  TAB_ROUTES.has(route) ? navigation.navigate('MAIN_KEY', { screen: route }, POP) : navigation.navigate(route, undefined, POP);
 
 /** Where a change of the account sends the user, while the start screen is mounted. */
 export function useRedirectLogin(): void {
@@ -35,7 +37,7 @@ export function useRedirectLogin(): void {
       return () => showNotificationPermissionPopup(accountSearches, () => notificationController.requestPermission());
     }
     if (isSessionValid) return undefined;
-    if (shouldPreventUserLogin) navigation.navigate('SOCIAL_SIGN_IN_KEY');
+    if (shouldPreventUserLogin) navigation.navigate('SOCIAL_SIGN_IN_KEY', undefined, POP);
     else if (conflictingAccount) navigation.navigate('LINK_ACCOUNTS_KEY');
     return undefined;
   }, [navigation, isSessionValid, didFinishSurvey, userDetails, conflictingAccount, shouldPreventUserLogin, isAutoLoginFinalization, accountSearches, originalRoute]);

@@ -81,7 +81,7 @@ describe('the push notification controller', () => {
     expect(controller.didLaunchWithLocationSearch()).toBe(true);
     expect(road.store.getState().propertySearch.params.shouldApply).not.toBe(true);
     controller.setNavigation({ navigate });
-    expect(navigate).toHaveBeenCalledWith('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' });
+    expect(navigate).toHaveBeenCalledWith('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' }, { pop: true });
     expect(road.store.getState().propertySearch.params).toMatchObject({ shouldApply: true });
     await controller.initNotifications();
     controller.setNavigation({ navigate });

@@ -11,7 +11,7 @@ import { NotificationTypes, type PushNotificationData } from './notificationType
 
 /** What the controller routes with: the navigation container's reference, or a test's stand-in. */
 export interface NotificationNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 export interface NotificationControllerDeps {
@@ -68,7 +68,8 @@ export function createNotificationController(deps: NotificationControllerDeps) {
       }
       case NotificationTypes.MultiListingSearch:
         dispatch(setSearchParams({ ...propertySearchParamsFromSearchCriteria(data.SearchCriteria), shouldApply: true }));
-        nav.navigate(ROUTE_MAIN, { screen: ROUTE_LISTINGS });
+        // Back to the tabs already below, not a second copy of them.
+        nav.navigate(ROUTE_MAIN, { screen: ROUTE_LISTINGS }, { pop: true });
         return;
       default:
         logger.error(`Unknown message type of ${String(data.NotificationType)} encountered in data portion of notification  ${JSON.stringify(data)}`);

@@ -55,5 +55,5 @@ test('back from the expired-link sign-in resets the account and lands on the lis
   const view = draw(p);
   fireEvent.press(view.getByTestId('x:id/page.email_sign_in.back_button'));
   expect(p.resetAccount).toHaveBeenCalledTimes(2);
-  expect(p.navigation.navigate).toHaveBeenCalledWith('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' });
+  expect(p.navigation.navigate).toHaveBeenCalledWith('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' }, { pop: true });
 });

@@ -25,7 +25,7 @@ const initialEmail = () => (isDevBuild ? buildSetting('DEV_ACCOUNT_USERNAME') : 
 const initialPassword = () => (isDevBuild ? buildSetting('DEV_ACCOUNT_PASSWORD') : '');
 
 export interface EmailSignInProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void; goBack(): void };
   route: { params?: { shouldNavigateBackToListings?: boolean } };
   isLoading: boolean;
   didLoginFail: boolean;
@@ -125,7 +125,7 @@ export function EmailSignIn(props: EmailSignInProps) {
 
   const goBack = useCallback(() => {
     resetAccount();
-    if (route.params?.shouldNavigateBackToListings) navigation.navigate('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' });
+    if (route.params?.shouldNavigateBackToListings) navigation.navigate('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' }, { pop: true });
     else navigation.goBack();
   }, [navigation, resetAccount, route.params?.shouldNavigateBackToListings]);
 
