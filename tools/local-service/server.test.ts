@@ -232,3 +232,22 @@ describe('the web build on the same origin', () => {
     });
   });
 });
+
+describe('the web sign-up and the notification report', () => {
+  test.each([
+    ['/signin', 'Create your account'],
+    ['/connexion', 'Créez votre compte'],
+  ])('%s is the sign-up page, not the app', async (urlPath, title) => {
+    const reply = await call('GET', urlPath);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toContain(`<h1 id="sign-up-title">${title}</h1>`);
+  });
+
+  test.each([
+    ['both fields', 'uid=u&notificationSettingId=5', 200],
+    ['no setting id', 'uid=u', 400],
+  ])('a report with %s answers %d', async (_name, body, id) => {
+    const reply = await call('POST', '/Consumer.svc/LogSearchNotificationActioned', body);
+    expect(reply.json.ErrorCode.Id).toBe(id);
+  });
+});

@@ -21,6 +21,7 @@ import { createRouter, isRawReply, RawReply, Reply, ServiceContext } from './rou
 import { applySettingsPatch, describeSettings, Settings } from './settings';
 import { isProviderPath, reviewProviderRoutes } from './reviewProviders';
 import { serveStatic } from './staticFiles';
+import { signUpRoutes } from './signUp';
 import { userListRoutes } from './userLists';
 import { listingsWithTrait, publishOffer, TRAITS } from './traits';
 import { badRequest, Envelope, failure, parseFormText } from './wire';
@@ -54,6 +55,7 @@ const router = createRouter([
   ...userListRoutes,
   ...agentRoutes,
   ...reviewProviderRoutes,
+  ...signUpRoutes,
 ]);
 
 const isServicePath = (path: string) => /\.svc\//i.test(path);

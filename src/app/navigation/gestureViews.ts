@@ -2,4 +2,6 @@
 // libraries it brings), in one chunk. The web bundler moves code that two chunks share into a chunk
 // that loads at start-up, so views that share those libraries must load through this one module.
 export * from '../../features/search/screens';
+// The e-mail sign-in's fields are the kit's on-demand inputs, which bring the bottom-sheet library.
+export * from '../../features/account/screens';
 export { MapCarousel } from '../../features/results/carousel';

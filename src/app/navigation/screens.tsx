@@ -7,7 +7,7 @@ import { lazyScreen, type Screen } from './lazyScreen';
 // loaded through the feature's `screens.ts`.
 const placeholders = () => import('./placeholderScreens');
 const settingsScreens = () => import('../../features/settings/screens');
-// The search screens share the gesture library with the map carousel: one chunk for both.
+// The search and sign-in screens share the gesture library with the map carousel: one chunk for all.
 const searchScreens = () => import('./gestureViews');
 const detailsScreens = () => import('../../features/details/screens');
 const agentScreens = () => import('../../features/agents/screens');
@@ -35,8 +35,8 @@ export const screens = {
   EmailForm: lazyScreen(placeholders, 'EmailForm'),
   LegalInfo: lazyScreen(settingsScreens, 'LegalInfo'),
   MarketingSurvey: lazyScreen(placeholders, 'MarketingSurvey'),
-  SocialSignIn: lazyScreen(placeholders, 'SocialSignIn'),
-  EmailSignIn: lazyScreen(placeholders, 'EmailSignIn'),
+  SocialSignIn: lazyScreen(searchScreens, 'SocialSignIn'),
+  EmailSignIn: lazyScreen(searchScreens, 'EmailSignIn'),
   PasswordRecovery: lazyScreen(placeholders, 'PasswordRecovery'),
   passwordRecoverySuccess: lazyScreen(placeholders, 'PasswordRecoverySuccess'),
   PasswordRecoveryFail: lazyScreen(placeholders, 'PasswordRecoveryFail'),
