@@ -26,7 +26,6 @@ export const VendrelContact = placeholderScreen(Route.VendrelContact);
 export const Demographics = placeholderScreen(Route.Demographics);
 export const NeighbourhoodInfo = placeholderScreen(Route.NeighbourhoodInfo);
 export const MosaicGallery = placeholderScreen(Route.MosaicGallery);
-export const MortgageCalculatorPage = placeholderScreen(Route.MortgageCalculator);
 export const FullScreenGallery = placeholderScreen(Route.FullScreenGallery);
 export const FullScreenVideo = placeholderScreen(Route.FullScreenVideo);
 export const ListingsHistory = placeholderScreen(Route.ListingsHistory);

@@ -24,7 +24,7 @@ export const screens = {
   Demographics: lazyScreen(placeholders, 'Demographics'),
   NeighbourhoodInfo: lazyScreen(placeholders, 'NeighbourhoodInfo'),
   MosaicGallery: lazyScreen(placeholders, 'MosaicGallery'),
-  MortgageCalculatorPage: lazyScreen(placeholders, 'MortgageCalculatorPage'),
+  MortgageCalculatorPage: lazyScreen(detailsScreens, 'MortgageCalculatorPage'),
   FullScreenGallery: lazyScreen(placeholders, 'FullScreenGallery'),
   FullScreenVideo: lazyScreen(placeholders, 'FullScreenVideo'),
   PropertySearch: lazyScreen(searchScreens, 'PropertySearch'),

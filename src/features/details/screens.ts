@@ -1,2 +1,3 @@
 // The details feature's screens, loaded together on demand.
 export { PropertyDetails } from './screens/PropertyDetails/PropertyDetailsContainer';
+export { MortgageCalculatorPage } from './screens/MortgageCalculatorPage/MortgageCalculatorPage';
