@@ -1,3 +1,4 @@
 // The details feature's screens, loaded together on demand.
 export { PropertyDetails } from './screens/PropertyDetails/PropertyDetailsContainer';
 export { MortgageCalculatorPage } from './screens/MortgageCalculatorPage/MortgageCalculatorPage';
+export { Demographics, NeighbourhoodInfo } from './screens/Neighbourhood/NeighbourhoodPages';

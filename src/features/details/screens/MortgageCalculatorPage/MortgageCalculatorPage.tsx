@@ -23,9 +23,9 @@ export function MortgageCalculatorPage({ navigation, route }: MortgageCalculator
   const { colors } = useTheme();
   const language = appLanguage?.code ?? LanguageCode.English;
   const disclaimer = translate('page.mortgage_calculator.disclaimer');
-  const params = route.params ?? {};
+  const params = route.params;
   const html = useMemo(
-    () => mortgageCalculatorHtml(params, language, disclaimer, buildSetting('MORTGAGE_CALCULATOR_LOADER_URL'), Color.Grey),
+    () => mortgageCalculatorHtml(params ?? {}, language, disclaimer, buildSetting('MORTGAGE_CALCULATOR_LOADER_URL'), Color.Grey),
     [params, language, disclaimer],
   );
   return (
