@@ -23,7 +23,7 @@ export const screens = {
   VendrelContact: lazyScreen(placeholders, 'VendrelContact'),
   Demographics: lazyScreen(detailsScreens, 'Demographics'),
   NeighbourhoodInfo: lazyScreen(detailsScreens, 'NeighbourhoodInfo'),
-  MosaicGallery: lazyScreen(placeholders, 'MosaicGallery'),
+  MosaicGallery: lazyScreen(detailsScreens, 'MosaicGallery'),
   MortgageCalculatorPage: lazyScreen(detailsScreens, 'MortgageCalculatorPage'),
   FullScreenGallery: lazyScreen(placeholders, 'FullScreenGallery'),
   FullScreenVideo: lazyScreen(placeholders, 'FullScreenVideo'),

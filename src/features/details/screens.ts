@@ -2,3 +2,4 @@
 export { PropertyDetails } from './screens/PropertyDetails/PropertyDetailsContainer';
 export { MortgageCalculatorPage } from './screens/MortgageCalculatorPage/MortgageCalculatorPage';
 export { Demographics, NeighbourhoodInfo } from './screens/Neighbourhood/NeighbourhoodPages';
+export { MosaicGallery } from './screens/MosaicGallery/MosaicGallery';
