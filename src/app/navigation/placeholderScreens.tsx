@@ -23,7 +23,6 @@ export const Favourites = placeholderScreen(Route.Favourites);
 export const PropertyVideos = placeholderScreen(Route.PropertyVideos);
 export const PropertyDetailsMap = placeholderScreen(Route.PdpMap);
 export const VendrelContact = placeholderScreen(Route.VendrelContact);
-export const FullScreenGallery = placeholderScreen(Route.FullScreenGallery);
 export const FullScreenVideo = placeholderScreen(Route.FullScreenVideo);
 export const ListingsHistory = placeholderScreen(Route.ListingsHistory);
 export const EmailForm = placeholderScreen(Route.EmailForm);

@@ -25,7 +25,7 @@ export const screens = {
   NeighbourhoodInfo: lazyScreen(detailsScreens, 'NeighbourhoodInfo'),
   MosaicGallery: lazyScreen(detailsScreens, 'MosaicGallery'),
   MortgageCalculatorPage: lazyScreen(detailsScreens, 'MortgageCalculatorPage'),
-  FullScreenGallery: lazyScreen(placeholders, 'FullScreenGallery'),
+  FullScreenGallery: lazyScreen(detailsScreens, 'FullScreenGallery'),
   FullScreenVideo: lazyScreen(placeholders, 'FullScreenVideo'),
   PropertySearch: lazyScreen(searchScreens, 'PropertySearch'),
   VendrelsSearch: lazyScreen(agentScreens, 'VendrelsSearch'),

@@ -3,3 +3,4 @@ export { PropertyDetails } from './screens/PropertyDetails/PropertyDetailsContai
 export { MortgageCalculatorPage } from './screens/MortgageCalculatorPage/MortgageCalculatorPage';
 export { Demographics, NeighbourhoodInfo } from './screens/Neighbourhood/NeighbourhoodPages';
 export { MosaicGallery } from './screens/MosaicGallery/MosaicGallery';
+export { FullScreenGallery } from './screens/FullScreenGallery/FullScreenGallery';
