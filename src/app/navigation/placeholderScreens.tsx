@@ -21,7 +21,6 @@ function placeholderScreen(route: RouteName) {
 export const SavedSearches = placeholderScreen(Route.SavedSearches);
 export const Favourites = placeholderScreen(Route.Favourites);
 export const PropertyVideos = placeholderScreen(Route.PropertyVideos);
-export const PropertyDetailsMap = placeholderScreen(Route.PdpMap);
 export const VendrelContact = placeholderScreen(Route.VendrelContact);
 export const FullScreenVideo = placeholderScreen(Route.FullScreenVideo);
 export const ListingsHistory = placeholderScreen(Route.ListingsHistory);

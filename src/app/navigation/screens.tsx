@@ -19,7 +19,7 @@ export const screens = {
   Favourites: lazyScreen(placeholders, 'Favourites'),
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),
   PropertyVideos: lazyScreen(placeholders, 'PropertyVideos'),
-  PropertyDetailsMap: lazyScreen(placeholders, 'PropertyDetailsMap'),
+  PropertyDetailsMap: lazyScreen(detailsScreens, 'PropertyDetailsMap'),
   VendrelContact: lazyScreen(placeholders, 'VendrelContact'),
   Demographics: lazyScreen(detailsScreens, 'Demographics'),
   NeighbourhoodInfo: lazyScreen(detailsScreens, 'NeighbourhoodInfo'),

@@ -4,3 +4,4 @@ export { MortgageCalculatorPage } from './screens/MortgageCalculatorPage/Mortgag
 export { Demographics, NeighbourhoodInfo } from './screens/Neighbourhood/NeighbourhoodPages';
 export { MosaicGallery } from './screens/MosaicGallery/MosaicGallery';
 export { FullScreenGallery } from './screens/FullScreenGallery/FullScreenGallery';
+export { PropertyDetailsMap } from './screens/PropertyDetailsMap/PropertyDetailsMap';
