@@ -20,9 +20,7 @@ function placeholderScreen(route: RouteName) {
 
 export const SavedSearches = placeholderScreen(Route.SavedSearches);
 export const Favourites = placeholderScreen(Route.Favourites);
-export const PropertyVideos = placeholderScreen(Route.PropertyVideos);
 export const VendrelContact = placeholderScreen(Route.VendrelContact);
-export const FullScreenVideo = placeholderScreen(Route.FullScreenVideo);
 export const ListingsHistory = placeholderScreen(Route.ListingsHistory);
 export const EmailForm = placeholderScreen(Route.EmailForm);
 export const MarketingSurvey = placeholderScreen(Route.MarketingSurvey);

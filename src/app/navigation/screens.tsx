@@ -6,7 +6,8 @@ import { lazyScreen, type Screen } from './lazyScreen';
 // by a press and loads on demand. Each feature puts its screen here in place of the placeholder,
 // loaded through the feature's `screens.ts`.
 const placeholders = () => import('./placeholderScreens');
-const settingsScreens = () => import('../../features/settings/screens');
+// The legal pages share the HTML parser with the video pages: one chunk for both.
+const htmlScreens = () => import('./htmlViews');
 // The search screens share the gesture library with the map carousel: one chunk for both.
 const searchScreens = () => import('./gestureViews');
 const detailsScreens = () => import('../../features/details/screens');
@@ -18,7 +19,7 @@ export const screens = {
   SavedSearches: lazyScreen(placeholders, 'SavedSearches'),
   Favourites: lazyScreen(placeholders, 'Favourites'),
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),
-  PropertyVideos: lazyScreen(placeholders, 'PropertyVideos'),
+  PropertyVideos: lazyScreen(htmlScreens, 'PropertyVideos'),
   PropertyDetailsMap: lazyScreen(detailsScreens, 'PropertyDetailsMap'),
   VendrelContact: lazyScreen(placeholders, 'VendrelContact'),
   Demographics: lazyScreen(detailsScreens, 'Demographics'),
@@ -26,14 +27,14 @@ export const screens = {
   MosaicGallery: lazyScreen(detailsScreens, 'MosaicGallery'),
   MortgageCalculatorPage: lazyScreen(detailsScreens, 'MortgageCalculatorPage'),
   FullScreenGallery: lazyScreen(detailsScreens, 'FullScreenGallery'),
-  FullScreenVideo: lazyScreen(placeholders, 'FullScreenVideo'),
+  FullScreenVideo: lazyScreen(htmlScreens, 'FullScreenVideo'),
   PropertySearch: lazyScreen(searchScreens, 'PropertySearch'),
   VendrelsSearch: lazyScreen(agentScreens, 'VendrelsSearch'),
   VendrelsList: lazyScreen(agentScreens, 'VendrelsList'),
   VendrelDetails: lazyScreen(agentScreens, 'VendrelDetails'),
   ListingsHistory: lazyScreen(placeholders, 'ListingsHistory'),
   EmailForm: lazyScreen(placeholders, 'EmailForm'),
-  LegalInfo: lazyScreen(settingsScreens, 'LegalInfo'),
+  LegalInfo: lazyScreen(htmlScreens, 'LegalInfo'),
   MarketingSurvey: lazyScreen(placeholders, 'MarketingSurvey'),
   SocialSignIn: lazyScreen(placeholders, 'SocialSignIn'),
   EmailSignIn: lazyScreen(placeholders, 'EmailSignIn'),

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../../i18n';
 import { CachedImage } from '../../../../platform/imageView';
-import { layoutBridge } from '../../../../platform/layoutBridge';
 import { analyticsActions, Event } from '../../../../telemetry';
 import { CloseIcon, Color, Small, SmallBold, Tiny, useLayout } from '../../../../ui';
+import { usePhoneRotation } from '../../hooks/usePhoneRotation';
 import type { ListingPhoto } from '../../sections/Gallery/streetView';
 import { imageUrlForPhoto, openingIndex, shownPhotos } from './galleryPhotos';
 import { LoopingPager } from './LoopingPager';
@@ -23,15 +23,6 @@ export interface FullScreenGalleryProps {
 
 const BAR_MS = 250;
 const TEST_ID = 'x:id/page.photo_gallery';
-
-/** Phones turn with the gallery while it is shown; tablets are never locked. */
-function useGalleryOrientation(isTablet: boolean) {
-  useEffect(() => {
-    if (isTablet) return undefined;
-    layoutBridge.unlockAllOrientations();
-    return () => layoutBridge.lockToPortrait();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the device class at opening decides
-}
 
 /** The bars' shown state: animated on changes, drawn at once on the first render. */
 function useBars() {
@@ -55,13 +46,13 @@ function useBars() {
 /** A listing's photos one at a time on black: paging loops, a tap shows or hides the bars. */
 export function FullScreenGallery({ navigation, route }: FullScreenGalleryProps) {
   const translate = useTranslate();
-  const { screen, safeAreaInsets, isTablet } = useLayout();
+  const { screen, safeAreaInsets } = useLayout();
   const { title, photos, getSelectedIndex } = route.params;
   const shown = useMemo(() => shownPhotos(photos ?? []), [photos]);
   const [index, setIndex] = useState(() => openingIndex(getSelectedIndex, shown));
   const firstChange = useRef(false);
   const bars = useBars();
-  useGalleryOrientation(isTablet);
+  usePhoneRotation();
 
   useFocusEffect(
     useCallback(() => {
