@@ -6,7 +6,7 @@ import { externalLinks } from '../../../../app/links/externalLinks';
 import { addHiddenListToastConfig, removeHiddenListToastConfig } from '../../../../app/overlays/toastConfigs';
 import type { Individual, Listing } from '../../../../model/records';
 import { isIos } from '../../../../model/platform';
-import { shareSheet as defaultShareSheet, type ShareSheet } from '../../../../platform/share';
+import { shareSheet } from '../../../../platform/share';
 import { ModalActionType, type ModalAction } from '../../../../state/modal';
 import { analyticsActions, Event } from '../../../../telemetry';
 import { EventType, sendAnalytics } from '../../../../telemetry/listingEvents';
@@ -41,7 +41,6 @@ export interface DetailsActionsInput {
   drawer: RefObject<OffersDrawerHandle | null>;
   isDrawerOpen: RefObject<boolean>;
   setListingHidden: (hidden: boolean) => void;
-  shareSheet?: ShareSheet;
 }
 
 const coordinate = (value: unknown): number => Number(value);
@@ -131,8 +130,7 @@ export function useDetailsActions(input: DetailsActionsInput) {
       const content = { title: translate('page.property_details.actions.share.title'), subject, message: `${subject}\n${url}`, url };
       shareTimers.current.push(
         setTimeout(() => {
-          const sheet = current().shareSheet ?? defaultShareSheet;
-          sheet.open(content).then(
+          shareSheet.open(content).then(
             (outcome) => {
               if (outcome === 'copied') current().props.addToast({ labelId: 'common.clipboard' });
               current().props.setIsShareListing(true);
