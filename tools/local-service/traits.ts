@@ -1,7 +1,7 @@
 // "/__service/listings?trait=…" and "/__service/offers/<id>": tests find listings by what they hold
 // instead of fixed ids, and publish an offer on demand.
 import { DataSet, ListingCore } from './data/generate';
-import { relativeUrl } from './records';
+import { photoQuirk, relativeUrl } from './records';
 
 const hasOffers = (l: ListingCore) => (l.offerPeriod?.offers.length ?? 0) > 0;
 
@@ -28,6 +28,11 @@ export const TRAITS: Record<string, (listing: ListingCore) => boolean> = {
   lease: (l) => l.transactionId === '4',
   commercial: (l) => l.group === 2,
   'two-agents': (l) => l.agentIds.length >= 2,
+  'six-photos': (l) => l.photoCount >= 6 && photoQuirk(l) === undefined,
+  'mixed-street-view': (l) => photoQuirk(l) === 'mixed-street-view',
+  'photo-gaps': (l) => photoQuirk(l) === 'photo-gaps',
+  'two-videos': (l) => l.media.video && l.seed % 4 === 0,
+  'three-videos': (l) => l.media.video && l.seed % 4 === 2,
 };
 // A listing that fills every section of its page: rooms, a tax history, two agents, an open house.
 TRAITS['all-sections'] = (l) => TRAITS.rooms(l) && TRAITS.npc(l) && TRAITS['two-agents'](l) && TRAITS['open-house'](l) && !l.isSold;
