@@ -105,9 +105,9 @@ export function tagsOf(listing: ListingCore, context: RecordContext): Json[] {
   return tags;
 }
 
-/** By seed, a few listings with three photos or more put one street view last, or have photos without a caption or a large picture. */
+/** By seed, a few listings with four photos or more put one street view last, or have photos without a caption or a large picture. */
 export function photoQuirk(listing: ListingCore): 'mixed-street-view' | 'photo-gaps' | undefined {
-  if (listing.photoCount < 3) return undefined;
+  if (listing.photoCount < 4) return undefined;
   if (listing.seed % 13 === 5) return 'mixed-street-view';
   if (listing.seed % 13 === 7) return 'photo-gaps';
   return undefined;

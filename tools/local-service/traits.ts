@@ -28,10 +28,10 @@ export const TRAITS: Record<string, (listing: ListingCore) => boolean> = {
   lease: (l) => l.transactionId === '4',
   commercial: (l) => l.group === 2,
   'two-agents': (l) => l.agentIds.length >= 2,
-  'six-photos': (l) => l.photoCount >= 6 && photoQuirk(l) === undefined,
-  'mixed-street-view': (l) => photoQuirk(l) === 'mixed-street-view',
+  'six-photos': (l) => l.photoCount >= 6 && photoQuirk(l) === undefined && !l.tombstoned && !l.offerPeriod,
+  'mixed-street-view': (l) => photoQuirk(l) === 'mixed-street-view' && !l.tombstoned && !l.offerPeriod,
   'photo-gaps': (l) => photoQuirk(l) === 'photo-gaps',
-  'two-videos': (l) => l.media.video && l.seed % 4 === 0,
+  'two-videos': (l) => l.media.video && l.seed % 4 === 0 && !l.tombstoned && !l.offerPeriod,
   'three-videos': (l) => l.media.video && l.seed % 4 === 2,
 };
 // A listing that fills every section of its page: rooms, a tax history, two agents, an open house.
