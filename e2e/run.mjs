@@ -23,7 +23,9 @@ if (cpu !== undefined && !(Number(cpu) >= 1)) {
 
 let dir;
 try {
-  ({ dir } = buildWeb({ env: { BASE_PELM_API_ANDROID: '', BASE_PELM_API_IOS: '' } }));
+  // The calculator's loader lies under the reserved .example domain: the tests abort every request
+  // that leaves the local service's origin.
+  ({ dir } = buildWeb({ env: { BASE_PELM_API_ANDROID: '', BASE_PELM_API_IOS: '', MORTGAGE_CALCULATOR_LOADER_URL: 'https://widgets.mortgage.example/loader.js' } }));
 } catch (error) {
   console.error(error.message);
   process.exit(1);

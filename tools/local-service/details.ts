@@ -117,7 +117,19 @@ function media(listing: ListingCore, base: string): Json[] {
   ];
   return kinds
     .filter(([present]) => present)
-    .map(([, id, name], i) => ({ MediaCategoryId: id, MediaCategoryURL: `${base}/media/${name}/${listing.id}`, Order: i + 1 }));
+    .flatMap(([, id, name]) => (name === 'video' ? videoLinks(listing, base) : [`${base}/media/${name}/${listing.id}`]).map((url) => ({ MediaCategoryId: id, MediaCategoryURL: url })))
+    .map((entry, i) => ({ ...entry, Order: i + 1 }));
+}
+
+/**
+ * A listing's video links: most have one page; by seed some have two pages of their own (the second
+ * without a picture), others a page and links shaped as the two video services' own.
+ */
+function videoLinks(listing: ListingCore, base: string): string[] {
+  const page = (n: number) => `${base}/media/video/${listing.id}/${n}`;
+  if (listing.seed % 4 === 0) return [page(1), page(2)];
+  if (listing.seed % 4 === 2) return [page(1), `https://vimeo.com/${String(100000000 + (listing.seed % 900000000))}`, `https://youtu.be/${listing.id.padStart(11, 'x').slice(-11)}`];
+  return [`${base}/media/video/${listing.id}`];
 }
 
 function taxHistory(listing: ListingCore, culture: Culture, now: Date): Json | undefined {

@@ -147,6 +147,21 @@ describe('settings at run time', () => {
     expect((await call('GET', `/ApplicationData.svc/GetTermsOfUse?CultureId=1&HashCode=0&${APP}`)).status).toBe(200);
   });
 
+  test('a stalled path is never answered; others are', async () => {
+    const put = await call('PUT', '/__service/settings', JSON.stringify({ stalled: ['/media/video/1/1'] }), { 'Content-Type': 'application/json' });
+    expect(put.status).toBe(200);
+    try {
+      const answered = await Promise.race([
+        call('GET', '/media/video/1/1').then(() => true),
+        new Promise((resolve) => setTimeout(() => resolve(false), 300)),
+      ]);
+      expect(answered).toBe(false);
+      expect((await call('GET', `/ApplicationData.svc/GetTermsOfUse?CultureId=1&HashCode=0&${APP}`)).status).toBe(200);
+    } finally {
+      await call('PUT', '/__service/settings', JSON.stringify({ stalled: [] }), { 'Content-Type': 'application/json' });
+    }
+  });
+
   test('a failure rate of 1 fails every service request with HTTP 500', async () => {
     service.settings.failureRate = 1;
     expect((await call('GET', `/ApplicationData.svc/GetTermsOfUse?CultureId=1&HashCode=0&${APP}`)).status).toBe(500);

@@ -264,6 +264,8 @@ async function handle(request: IncomingMessage, response: ServerResponse, servic
   if (settings.latencyMs > 0 && (service_ || path.startsWith('/photos/'))) {
     await new Promise((resolve) => setTimeout(resolve, settings.latencyMs));
   }
+  // A stalled path keeps the request open until the client gives up or the service closes.
+  if (settings.stalledPaths.has(path.toLowerCase())) return;
   const forced = settings.statusByPath.get(path.toLowerCase());
   if (forced !== undefined) {
     send(response, json(forced, failure(forced, `Status ${forced} forced by the --status setting.`)), cors, method === 'HEAD');

@@ -5,3 +5,4 @@ export * from '../../features/search/screens';
 // The e-mail sign-in's fields are the kit's on-demand inputs, which bring the bottom-sheet library.
 export * from '../../features/account/screens';
 export { MapCarousel } from '../../features/results/carousel';
+export { OffersBottomSheet, OffersDrawer, SimilarListings } from '../../features/details/gestureViews';

@@ -20,15 +20,7 @@ function placeholderScreen(route: RouteName) {
 
 export const SavedSearches = placeholderScreen(Route.SavedSearches);
 export const Favourites = placeholderScreen(Route.Favourites);
-export const PropertyVideos = placeholderScreen(Route.PropertyVideos);
-export const PropertyDetailsMap = placeholderScreen(Route.PdpMap);
 export const VendrelContact = placeholderScreen(Route.VendrelContact);
-export const Demographics = placeholderScreen(Route.Demographics);
-export const NeighbourhoodInfo = placeholderScreen(Route.NeighbourhoodInfo);
-export const MosaicGallery = placeholderScreen(Route.MosaicGallery);
-export const MortgageCalculatorPage = placeholderScreen(Route.MortgageCalculator);
-export const FullScreenGallery = placeholderScreen(Route.FullScreenGallery);
-export const FullScreenVideo = placeholderScreen(Route.FullScreenVideo);
 export const ListingsHistory = placeholderScreen(Route.ListingsHistory);
 export const EmailForm = placeholderScreen(Route.EmailForm);
 export const MarketingSurvey = placeholderScreen(Route.MarketingSurvey);

@@ -6,7 +6,8 @@ import { lazyScreen, type Screen } from './lazyScreen';
 // by a press and loads on demand. Each feature puts its screen here in place of the placeholder,
 // loaded through the feature's `screens.ts`.
 const placeholders = () => import('./placeholderScreens');
-const settingsScreens = () => import('../../features/settings/screens');
+// The legal pages share the HTML parser with the video pages: one chunk for both.
+const htmlScreens = () => import('./htmlViews');
 // The search and sign-in screens share the gesture library with the map carousel: one chunk for all.
 const searchScreens = () => import('./gestureViews');
 const detailsScreens = () => import('../../features/details/screens');
@@ -18,22 +19,22 @@ export const screens = {
   SavedSearches: lazyScreen(placeholders, 'SavedSearches'),
   Favourites: lazyScreen(placeholders, 'Favourites'),
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),
-  PropertyVideos: lazyScreen(placeholders, 'PropertyVideos'),
-  PropertyDetailsMap: lazyScreen(placeholders, 'PropertyDetailsMap'),
+  PropertyVideos: lazyScreen(htmlScreens, 'PropertyVideos'),
+  PropertyDetailsMap: lazyScreen(detailsScreens, 'PropertyDetailsMap'),
   VendrelContact: lazyScreen(placeholders, 'VendrelContact'),
-  Demographics: lazyScreen(placeholders, 'Demographics'),
-  NeighbourhoodInfo: lazyScreen(placeholders, 'NeighbourhoodInfo'),
-  MosaicGallery: lazyScreen(placeholders, 'MosaicGallery'),
-  MortgageCalculatorPage: lazyScreen(placeholders, 'MortgageCalculatorPage'),
-  FullScreenGallery: lazyScreen(placeholders, 'FullScreenGallery'),
-  FullScreenVideo: lazyScreen(placeholders, 'FullScreenVideo'),
+  Demographics: lazyScreen(detailsScreens, 'Demographics'),
+  NeighbourhoodInfo: lazyScreen(detailsScreens, 'NeighbourhoodInfo'),
+  MosaicGallery: lazyScreen(detailsScreens, 'MosaicGallery'),
+  MortgageCalculatorPage: lazyScreen(detailsScreens, 'MortgageCalculatorPage'),
+  FullScreenGallery: lazyScreen(detailsScreens, 'FullScreenGallery'),
+  FullScreenVideo: lazyScreen(htmlScreens, 'FullScreenVideo'),
   PropertySearch: lazyScreen(searchScreens, 'PropertySearch'),
   VendrelsSearch: lazyScreen(agentScreens, 'VendrelsSearch'),
   VendrelsList: lazyScreen(agentScreens, 'VendrelsList'),
   VendrelDetails: lazyScreen(agentScreens, 'VendrelDetails'),
   ListingsHistory: lazyScreen(placeholders, 'ListingsHistory'),
   EmailForm: lazyScreen(placeholders, 'EmailForm'),
-  LegalInfo: lazyScreen(settingsScreens, 'LegalInfo'),
+  LegalInfo: lazyScreen(htmlScreens, 'LegalInfo'),
   MarketingSurvey: lazyScreen(placeholders, 'MarketingSurvey'),
   SocialSignIn: lazyScreen(searchScreens, 'SocialSignIn'),
   EmailSignIn: lazyScreen(searchScreens, 'EmailSignIn'),
