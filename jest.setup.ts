@@ -42,6 +42,8 @@ jest.mock('./src/platform/push/native', () => ({ createNativePushServices: () =>
 jest.mock('./src/platform/clipboard/native', () => ({ createNativeClipboard: () => undefined }));
 // The device calendar in tests is its twin, kept in memory.
 jest.mock('./src/platform/calendar/native', () => ({ createNativeCalendarStore: () => undefined }));
+// The survey SDK in tests is its scriptable twin.
+jest.mock('./src/platform/surveySdk/native', () => ({ createNativeSurveySdk: () => undefined }));
 
 // Native views of the UI kit that cannot load in jest: the bottom sheet's own mock, and a web view
 // drawn as a plain view that keeps the props it was given.

@@ -44,7 +44,7 @@ export const screens = {
   NotificationSettings: lazyScreen(placeholders, 'NotificationSettings'),
   SaveNewSearchPage: lazyScreen(placeholders, 'SaveNewSearchPage'),
   UpdateSavedSearchPage: lazyScreen(placeholders, 'UpdateSavedSearchPage'),
-  FeedbackSurvey: lazyScreen(placeholders, 'FeedbackSurvey'),
+  FeedbackSurvey: lazyScreen(settingsScreens, 'FeedbackSurvey'),
   MenuPage: lazyScreen(placeholders, 'MenuPage'),
   AppSettings: lazyScreen(placeholders, 'AppSettings'),
   LanguageChange: lazyScreen(placeholders, 'LanguageChange'),
