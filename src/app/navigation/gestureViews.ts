@@ -3,3 +3,4 @@
 // that loads at start-up, so views that share those libraries must load through this one module.
 export * from '../../features/search/screens';
 export { MapCarousel } from '../../features/results/carousel';
+export { EmailForm } from '../../features/agents/screens/EmailForm/EmailFormContainer';

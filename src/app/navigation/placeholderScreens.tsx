@@ -30,7 +30,6 @@ export const MortgageCalculatorPage = placeholderScreen(Route.MortgageCalculator
 export const FullScreenGallery = placeholderScreen(Route.FullScreenGallery);
 export const FullScreenVideo = placeholderScreen(Route.FullScreenVideo);
 export const ListingsHistory = placeholderScreen(Route.ListingsHistory);
-export const EmailForm = placeholderScreen(Route.EmailForm);
 export const MarketingSurvey = placeholderScreen(Route.MarketingSurvey);
 export const SocialSignIn = placeholderScreen(Route.SocialSignIn);
 export const EmailSignIn = placeholderScreen(Route.EmailSignIn);

@@ -7,7 +7,8 @@ import { lazyScreen, type Screen } from './lazyScreen';
 // loaded through the feature's `screens.ts`.
 const placeholders = () => import('./placeholderScreens');
 const settingsScreens = () => import('../../features/settings/screens');
-// The search screens share the gesture library with the map carousel: one chunk for both.
+// The search screens share the gesture library with the map carousel and the e-mail form's inputs:
+// one chunk for all.
 const searchScreens = () => import('./gestureViews');
 const detailsScreens = () => import('../../features/details/screens');
 const agentScreens = () => import('../../features/agents/screens');
@@ -32,7 +33,7 @@ export const screens = {
   VendrelsList: lazyScreen(agentScreens, 'VendrelsList'),
   VendrelDetails: lazyScreen(agentScreens, 'VendrelDetails'),
   ListingsHistory: lazyScreen(placeholders, 'ListingsHistory'),
-  EmailForm: lazyScreen(placeholders, 'EmailForm'),
+  EmailForm: lazyScreen(searchScreens, 'EmailForm'),
   LegalInfo: lazyScreen(settingsScreens, 'LegalInfo'),
   MarketingSurvey: lazyScreen(placeholders, 'MarketingSurvey'),
   SocialSignIn: lazyScreen(placeholders, 'SocialSignIn'),
