@@ -22,7 +22,6 @@ export const SavedSearches = placeholderScreen(Route.SavedSearches);
 export const Favourites = placeholderScreen(Route.Favourites);
 export const PropertyVideos = placeholderScreen(Route.PropertyVideos);
 export const PropertyDetailsMap = placeholderScreen(Route.PdpMap);
-export const VendrelContact = placeholderScreen(Route.VendrelContact);
 export const Demographics = placeholderScreen(Route.Demographics);
 export const NeighbourhoodInfo = placeholderScreen(Route.NeighbourhoodInfo);
 export const MosaicGallery = placeholderScreen(Route.MosaicGallery);

@@ -21,7 +21,7 @@ export const screens = {
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),
   PropertyVideos: lazyScreen(placeholders, 'PropertyVideos'),
   PropertyDetailsMap: lazyScreen(placeholders, 'PropertyDetailsMap'),
-  VendrelContact: lazyScreen(placeholders, 'VendrelContact'),
+  VendrelContact: lazyScreen(agentScreens, 'VendrelContact'),
   Demographics: lazyScreen(placeholders, 'Demographics'),
   NeighbourhoodInfo: lazyScreen(placeholders, 'NeighbourhoodInfo'),
   MosaicGallery: lazyScreen(placeholders, 'MosaicGallery'),

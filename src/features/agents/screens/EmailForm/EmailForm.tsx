@@ -14,9 +14,9 @@ import { ValidatedTextInput, type ValidatedTextInputProps } from '../../../../ui
 import { MAX_LENGTHS, ValidationType as V } from '../../../../ui/inputs/validation';
 import { VendrelImagePlaceholder } from '../../../../ui/vendrel/VendrelImagePlaceholder';
 import { SingleSelectFilter } from '../../../search';
-import { surveyController } from '../../../settings';
 import type { EmailFormValues, EmailListing } from '../../email/emailRequest';
 import { isVendrelRecipient, type EmailRecipient } from '../../email/sendEmail';
+import { useAbandonmentCheck } from '../../hooks/useAbandonmentCheck';
 import { useUrl } from '../../hooks/useUrl';
 import { PreferredContactMethod } from '../../model/agentRecords';
 import { prefilledMessage, recipientHeader, showsBookShowing } from './emailFormModel';
@@ -117,13 +117,7 @@ export function EmailFormCore(props: EmailFormProps) {
   }, [propertyDetails, translate]);
 
   // Leaving by any road runs the abandonment check once, unless a send has succeeded.
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('beforeRemove', () => {
-      unsubscribe();
-      if (abandonment.current) surveyController.checkContactVendrelAbandonmentSurvey();
-    });
-    return unsubscribe;
-  }, [navigation]);
+  useAbandonmentCheck(navigation, abandonment);
 
   const { resetEmailState, addToast, updateModalVisibility, sendEmail } = props;
   const displayName = header.displayName ?? '';
