@@ -8,7 +8,11 @@ const hasOffers = (l: ListingCore) => (l.offerPeriod?.offers.length ?? 0) > 0;
 export const TRAITS: Record<string, (listing: ListingCore) => boolean> = {
   'offers-accepting': (l) => l.offerPeriod?.statusStateId === 2 && !l.conditionallySold,
   'offers-review': (l) => l.offerPeriod?.statusStateId === 3,
-  'offers-accepted': (l) => l.offerPeriod?.statusStateId === 4,
+  'offers-accepted': (l) => l.offerPeriod?.statusStateId === 4 && l.offerPeriod.offers.some((offer) => offer.key === l.offerPeriod?.acceptedKey),
+  'offers-accepted-no-key': (l) => l.offerPeriod?.statusStateId === 4 && l.offerPeriod.acceptedKey === '',
+  'offers-accepted-unmatched': (l) => l.offerPeriod?.statusStateId === 4 && l.offerPeriod.acceptedKey !== '' && !l.offerPeriod.offers.some((offer) => offer.key === l.offerPeriod?.acceptedKey),
+  'offers-none-shown': (l) => l.offerPeriod?.statusStateId === 2 && l.offerPeriod.offers.length === 0 && l.offerPeriod.displayValues && !l.conditionallySold,
+  'offers-conditionally-sold': (l) => !!l.offerPeriod && l.conditionallySold,
   'conditionally-sold-offers': (l) => l.conditionallySold && hasOffers(l),
   sold: (l) => l.isSold && !l.tombstoned,
   tombstoned: (l) => l.tombstoned && !l.isSold,

@@ -4,3 +4,4 @@
 export * from '../../features/search/screens';
 export { MapCarousel } from '../../features/results/carousel';
 export { EmailForm } from '../../features/agents/screens/EmailForm/EmailFormContainer';
+export { OffersBottomSheet, OffersDrawer, SimilarListings } from '../../features/details/gestureViews';

@@ -1,11 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getPelmWebUrl, getShareUrlForListing } from '../../../../app/config/environments';
-import { externalLinks } from '../../../../app/links/externalLinks';
 import { useTranslate } from '../../../../i18n';
 import type { Individual } from '../../../../model/records';
 import { useAppSelector } from '../../../../state/hooks';
-import { ModalActionType } from '../../../../state/modal';
 import type { ToastConfig } from '../../../../state/toast';
 import { Color, Divider, isTabletAtStart, PlaceHolderIcon, useLayout, useTheme } from '../../../../ui';
 import Gallery, { GalleryOverlay } from '../../sections/Gallery/Gallery';
@@ -31,12 +29,33 @@ import {
   showDirectionsButton,
   splitEvents,
 } from './pageRules';
-import type { PropertyDetailsProps } from './propertyDetailsProps';
+import { renderPriceAndSaleHistory, renderPriceHistory, type PriceHistoryEntry } from './priceHistory';
+import type { DetailsActions } from './useDetailsActions';
 
-export const CALENDAR_UNAUTHORIZED_TITLE_ID = 'modal.calendar_unauthorized.title';
+interface ListingActionItemsProps {
+  useTabletLayout: boolean;
+  actions: DetailsActions;
+  isFavourite: boolean;
+  isListingHidden: boolean;
+  hasNotes: boolean;
+}
 
-// The page's other handlers come with the screen's actions; until then their controls do nothing.
-const notYet = () => undefined;
+/** The listing's action row: under the gallery on phones, in the navigation bar on tablets. */
+export function ListingActionItems({ useTabletLayout, actions, isFavourite, isListingHidden, hasNotes }: ListingActionItemsProps) {
+  return (
+    <ActionItems
+      useTabletLayout={useTabletLayout}
+      isFavorite={isFavourite}
+      onFavourite={actions.onFavourite}
+      isListingHidden={isListingHidden}
+      onHideListingPressed={actions.onHideListingPressed}
+      hasNotes={hasNotes}
+      onAddNotes={actions.onAddNotes}
+      onViewNotes={actions.onViewNotes}
+      onShare={actions.onShare}
+    />
+  );
+}
 
 export interface DetailsSectionsProps {
   record: PropertyDetailsRecord;
@@ -45,16 +64,25 @@ export interface DetailsSectionsProps {
   onPhotoPage: (index: number) => void;
   isFetching: boolean;
   isListingHidden: boolean;
+  isFavourite: boolean;
+  hasNotes: boolean;
   appEnv: string;
   addToast: (config: ToastConfig) => void;
-  updateModalVisibility: PropertyDetailsProps['updateModalVisibility'];
+  actions: DetailsActions;
+  /** The tablet summary's offers button, shown with an active period not conditionally sold. */
+  showOffersButton: boolean;
+  offersButtonText?: string;
+  historyExpanded: boolean;
+  onToggleHistory: () => void;
 }
 
-/** The listing's sections in one column, in the phone's order. */
-export const DetailsSections = memo(function DetailsSections({ record, photoIndex, onPhotoPage, isFetching, isListingHidden, appEnv, addToast, updateModalVisibility }: DetailsSectionsProps) {
+/** The listing's sections in the page's order, which differs between phones and tablets. */
+export const DetailsSections = memo(function DetailsSections(props: DetailsSectionsProps) {
+  const { record, photoIndex, onPhotoPage, isFetching, isListingHidden, isFavourite, hasNotes, appEnv, addToast, actions } = props;
   const translate = useTranslate();
   const theme = useTheme();
   const { screen } = useLayout();
+  const isTablet = isTabletAtStart;
   const photos = useMemo(() => orderedPhotos(record), [record]);
   const galleryHeight = Math.min(0.75 * screen.width, 0.6 * screen.height);
   const appLanguage = useAppSelector((state) => state.locale.appLanguage);
@@ -66,31 +94,27 @@ export const DetailsSections = memo(function DetailsSections({ record, photoInde
   const summarySquareFootage = useMemo(() => getSummarySquareFootage(record, sqftWord), [record, sqftWord]);
   const informationSquareFootage = useMemo(() => getInformationSquareFootage(record), [record]);
   const listingUrl = useMemo(() => getShareUrlForListing(record, appLanguage.code, getPelmWebUrl(appEnv)), [record, appLanguage.code, appEnv]);
-
-  const handleOnCalendarNotAuthorized = useCallback(() => {
-    const hide = () => updateModalVisibility(false, { titleId: CALENDAR_UNAUTHORIZED_TITLE_ID });
-    updateModalVisibility(true, {
-      titleId: CALENDAR_UNAUTHORIZED_TITLE_ID,
-      descriptionId: 'modal.calendar_unauthorized.description',
-      actions: [
-        { type: ModalActionType.Default, labelId: 'modal.calendar_unauthorized.cancel', onPress: hide },
-        {
-          type: ModalActionType.Cancel,
-          labelId: 'modal.calendar_unauthorized.change_settings',
-          onPress: () => {
-            void externalLinks.openAppSettings();
-            hide();
-          },
-        },
-      ],
-    });
-  }, [updateModalVisibility]);
+  const detailed = useMemo(() => <DetailedInformation propertyDetails={record} appLanguage={appLanguage} />, [record, appLanguage]);
 
   const isListingSold = record.IsSold === true;
   const individuals = (record.Individual as Individual[] | undefined) ?? [];
   const npc = record.NPC as { TaxHistory?: TaxHistoryEntry[]; AttributionText?: string; AttributionURLText?: string; AttributionURL?: string } | undefined;
   const hasEvents = events.liveStreams.length > 0 || events.openHouses.length > 0;
+  const requestCard = isRequestCardAllowed(record);
   const divider = <Divider style={{ marginVertical: theme.spacing.small }} />;
+  const history = record.History as PriceHistoryEntry[] | undefined;
+  const historyArgs = { history, translate, languageCode: appLanguage.code, isTablet };
+
+  const actionItems = <ListingActionItems useTabletLayout={isTablet} actions={actions} isFavourite={isFavourite} isListingHidden={isListingHidden} hasNotes={hasNotes} />;
+  const requestShowing = (
+    <RequestShowingContainer onRequestShowingPressed={actions.onRequestShowingPressed} onSendEmailPressed={actions.onSendEmailPressed} isFavorite={isFavourite} handleOnFavoritePress={actions.onFavourite} />
+  );
+  const vendrels =
+    individuals.length > 0 ? (
+      <View style={isTablet && isListingSold ? styles.grow : undefined}>
+        <VendrelInformation individuals={individuals} listingId={record.Id} isListingSold={isListingSold} onEmailPressed={actions.onEmailPressed} onVendrelNamePressed={actions.onVendrelNamePressed} />
+      </View>
+    ) : null;
 
   return (
     <View>
@@ -103,6 +127,7 @@ export const DetailsSections = memo(function DetailsSections({ record, photoInde
             resizeMode="contain"
             scrollToItem={photoIndex}
             onSnapToItem={onPhotoPage}
+            onItemPress={actions.onGalleryPress}
             isGoogleStreetView={isStreetViewOnly(photos)}
           />
         ) : !isFetching ? (
@@ -110,32 +135,25 @@ export const DetailsSections = memo(function DetailsSections({ record, photoInde
         ) : null}
         <GalleryOverlay />
       </View>
-      <View style={styles.actions}>
-        <ActionItems
-          useTabletLayout={isTabletAtStart}
-          isFavorite={false}
-          onFavourite={notYet}
-          isListingHidden={isListingHidden}
-          onHideListingPressed={notYet}
-          hasNotes={false}
-          onAddNotes={notYet}
-          onViewNotes={notYet}
-          onShare={notYet}
-        />
-      </View>
+      {isTablet ? null : <View style={styles.actions}>{actionItems}</View>}
       <PropertySummary
         {...summary}
         isLoading={isFetching}
         isListingSold={isListingSold}
         showDirectionsButton={showDirectionsButton(record)}
+        showOffersButton={props.showOffersButton}
+        offersButtonText={props.offersButtonText}
+        onOffersButtonPress={actions.onOffersButtonPress}
+        onView={actions.onViewMap}
+        onGetDirectionsPress={actions.onGetDirectionsPress}
         hasUpcomingLiveStream={events.liveStreams.length > 0}
         hasUpcomingOpenhouse={events.openHouses.length > 0}
         squareFootage={summarySquareFootage}
       />
-      <View style={{ padding: theme.spacing.small }}>
-        {isRequestCardAllowed(record) ? (
+      <View style={[{ padding: theme.spacing.small }, isTablet ? styles.grow : undefined]}>
+        {!isTablet && requestCard ? (
           <>
-            <RequestShowingContainer onRequestShowingPressed={notYet} onSendEmailPressed={notYet} isFavorite={false} handleOnFavoritePress={notYet} />
+            {requestShowing}
             {divider}
           </>
         ) : null}
@@ -151,31 +169,37 @@ export const DetailsSections = memo(function DetailsSections({ record, photoInde
               liveStreamData={events.liveStreams}
               isHiddenListing={record.Property?.Address?.PermitShowAddress !== true}
               listingAddress={record.Property?.Address?.AddressText}
-              onCalendarNotAuthorized={handleOnCalendarNotAuthorized}
+              onCalendarNotAuthorized={actions.onCalendarNotAuthorized}
             />
             {divider}
           </>
         ) : null}
-        <PropertyInformation {...information} squareFootage={informationSquareFootage} />
-        {divider}
-        <DescriptionSection propertyDetails={record} />
-        {divider}
-        <DetailedInformation propertyDetails={record} appLanguage={appLanguage} />
-        {divider}
-        {npc ? <TaxAssessmentTable taxHistory={npc.TaxHistory ?? []} attribution={npc.AttributionText} attributionURLText={npc.AttributionURLText} attributionURL={npc.AttributionURL} /> : null}
-        <NeighbourhoodDetails onLocalDemographicsPress={notYet} onNeighbourhoodInfoPress={notYet} />
-        {!isRentOrLease(record) ? (
-          <>
+        <View style={isTablet ? styles.row : undefined}>
+          <View style={isTablet ? styles.tabletHalf : undefined}>
+            <PropertyInformation {...information} squareFootage={informationSquareFootage} onPressVideos={actions.onPressVideos} />
             {divider}
-            <MortgageCalculator onMortgageCalculatorPress={notYet} />
-          </>
-        ) : null}
-        {individuals.length > 0 ? (
-          <>
+          </View>
+          {isTablet && requestCard ? <View style={styles.half}>{requestShowing}</View> : null}
+        </View>
+        <View style={isTablet ? styles.row : undefined}>
+          <View style={styles.grow}>
+            <DescriptionSection propertyDetails={record} />
             {divider}
-            <VendrelInformation individuals={individuals} listingId={record.Id} isListingSold={isListingSold} />
-          </>
-        ) : null}
+            {isListingSold ? renderPriceAndSaleHistory(historyArgs) : renderPriceHistory({ ...historyArgs, expanded: props.historyExpanded, onToggle: props.onToggleHistory })}
+            {detailed}
+            {divider}
+            {npc ? <TaxAssessmentTable taxHistory={npc.TaxHistory ?? []} attribution={npc.AttributionText} attributionURLText={npc.AttributionURLText} attributionURL={npc.AttributionURL} /> : null}
+            <NeighbourhoodDetails onLocalDemographicsPress={actions.onLocalDemographicsPress} onNeighbourhoodInfoPress={actions.onNeighbourhoodInfoPress} />
+            {!isRentOrLease(record) ? (
+              <>
+                {divider}
+                <MortgageCalculator onMortgageCalculatorPress={actions.onMortgageCalculatorPress} />
+              </>
+            ) : null}
+            {!isTablet && vendrels ? divider : null}
+          </View>
+          {vendrels}
+        </View>
       </View>
     </View>
   );
@@ -184,4 +208,8 @@ export const DetailsSections = memo(function DetailsSections({ record, photoInde
 const styles = StyleSheet.create({
   strip: { backgroundColor: Color.Black, alignItems: 'center', justifyContent: 'center' },
   actions: { height: 49, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  tabletHalf: { flex: 1, marginRight: 8 },
 });

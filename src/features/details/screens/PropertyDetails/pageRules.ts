@@ -110,3 +110,7 @@ export const orderedPhotos = (record?: PropertyDetailsRecord): ListingPhoto[] =>
 
 /** Every photo typed and none an ordinary one. */
 export const isStreetViewOnly = (photos: ListingPhoto[]): boolean => photos.length > 0 && photos.every((photo) => !!photo.TypeId && photo.TypeId !== '0');
+
+/** Similar listings: a listing not sold, for sale or rent (never a lease). */
+export const isSimilarListingsAllowed = (record?: PropertyDetailsRecord): boolean =>
+  !!record?.Id && record.IsSold !== true && ['1', '2', '3'].includes(String(record.Property?.TransactionTypeId ?? ''));
