@@ -33,9 +33,10 @@ function groundsAbove(screenElement: ReactTestInstance, tabBar: ReactTestInstanc
   return grounds;
 }
 
-// The search screen loads on demand; its modules are required here once, so that the tests below
-// wait for the navigation, not for the first load of a large module graph.
-beforeAll(() => import('../../features/search/screens'));
+// The search screen loads on demand with the other gesture views; that chunk's modules are required
+// here once, so that the tests below wait for the navigation, not for the first load of a large
+// module graph.
+beforeAll(() => import('./gestureViews'));
 
 describe('the navigation tree', () => {
   test('opens on the Listings tab and reports the container when ready', async () => {
