@@ -44,6 +44,8 @@ jest.mock('./src/platform/clipboard/native', () => ({ createNativeClipboard: () 
 jest.mock('./src/platform/calendar/native', () => ({ createNativeCalendarStore: () => undefined }));
 // The neighbourhood widget in tests is its twin, which shows the inputs it was started with.
 jest.mock('./src/platform/neighbourhoodWidget/native', () => ({ nativeNeighbourhoodWidget: () => undefined }));
+// The survey SDK in tests is its scriptable twin.
+jest.mock('./src/platform/surveySdk/native', () => ({ createNativeSurveySdk: () => undefined }));
 
 // Native views of the UI kit that cannot load in jest: the bottom sheet's own mock, and a web view
 // drawn as a plain view that keeps the props it was given.

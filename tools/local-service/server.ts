@@ -3,6 +3,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { Account, AccountStore, createAccountStore, newSecret } from './accounts';
+import { createLeadStore, emailRoutes, type LeadStore } from './email';
 import { agentRoutes } from './agents';
 import { agentsWithTrait, AGENT_TRAITS } from './agentTraitsControl';
 import { applicationDataRoutes } from './applicationData';
@@ -40,6 +41,7 @@ export interface RunningService {
   accounts: AccountStore;
   identity: Identity;
   registrations: Registrations;
+  leads: LeadStore;
   close(): Promise<void>;
 }
 
@@ -56,6 +58,7 @@ const router = createRouter([
   ...agentRoutes,
   ...reviewProviderRoutes,
   ...signUpRoutes,
+  ...emailRoutes,
 ]);
 
 const isServicePath = (path: string) => /\.svc\//i.test(path);
@@ -202,6 +205,10 @@ function control(method: string, path: string, body: string, query: URLSearchPar
     const agents = agentsWithTrait(service.data, trait);
     return agents ? json(200, { agents }) : json(400, { errors: [`Unknown trait "${trait}"; known: ${Object.keys(AGENT_TRAITS).join(', ')}.`] });
   }
+  if (path === `${CONTROL_PREFIX}leads`) {
+    if (method === 'GET') return json(200, { leads: service.leads.list() });
+    if (method === 'DELETE') return json(200, { cleared: service.leads.clear() });
+  }
   if (path === `${CONTROL_PREFIX}health` && method === 'GET') return json(200, { ok: true, listings: service.data.listings.length });
   return json(404, { errors: [`No control endpoint ${method} ${path}.`] });
 }
@@ -309,6 +316,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
   const accounts = createAccountStore();
   const identity = createIdentity(accounts);
   const registrations = createRegistrations(newSecret);
+  const leads = createLeadStore();
   const server: Server = createServer();
   const service: RunningService = {
     url: '',
@@ -319,12 +327,13 @@ export async function startService(settings: Settings): Promise<RunningService> 
     accounts,
     identity,
     registrations,
+    leads,
     close: () => new Promise((resolve) => {
       server.close(() => resolve());
       server.closeAllConnections();
     }),
   };
-  const context: ServiceContext = { data, settings, accounts, identity, registrations };
+  const context: ServiceContext = { data, settings, accounts, identity, registrations, leads };
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     handle(request, response, service, context).catch((error: unknown) => {
       // A fault of this tool must never take the server down: answer it like the service would.

@@ -33,9 +33,9 @@ function groundsAbove(screenElement: ReactTestInstance, tabBar: ReactTestInstanc
   return grounds;
 }
 
-// The search screen loads on demand, in the chunk it shares with the other gesture views; that
-// chunk's modules are required here once, so that the tests below wait for the navigation, not for
-// the first load of a large module graph.
+// The search screen loads on demand with the other gesture views; that chunk's modules are required
+// here once, so that the tests below wait for the navigation, not for the first load of a large
+// module graph.
 beforeAll(() => import('./gestureViews'));
 
 describe('the navigation tree', () => {

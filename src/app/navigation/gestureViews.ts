@@ -5,4 +5,5 @@ export * from '../../features/search/screens';
 // The e-mail sign-in's fields are the kit's on-demand inputs, which bring the bottom-sheet library.
 export * from '../../features/account/screens';
 export { MapCarousel } from '../../features/results/carousel';
+export { EmailForm } from '../../features/agents/screens/EmailForm/EmailFormContainer';
 export { OffersBottomSheet, OffersDrawer, SimilarListings } from '../../features/details/gestureViews';

@@ -20,9 +20,7 @@ function placeholderScreen(route: RouteName) {
 
 export const SavedSearches = placeholderScreen(Route.SavedSearches);
 export const Favourites = placeholderScreen(Route.Favourites);
-export const VendrelContact = placeholderScreen(Route.VendrelContact);
 export const ListingsHistory = placeholderScreen(Route.ListingsHistory);
-export const EmailForm = placeholderScreen(Route.EmailForm);
 export const MarketingSurvey = placeholderScreen(Route.MarketingSurvey);
 export const SocialSignIn = placeholderScreen(Route.SocialSignIn);
 export const EmailSignIn = placeholderScreen(Route.EmailSignIn);
@@ -33,7 +31,6 @@ export const LinkAccounts = placeholderScreen(Route.LinkAccounts);
 export const NotificationSettings = placeholderScreen(Route.NotificationSettings);
 export const SaveNewSearchPage = placeholderScreen(Route.SaveNewSearch);
 export const UpdateSavedSearchPage = placeholderScreen(Route.UpdateSavedSearch);
-export const FeedbackSurvey = placeholderScreen(Route.FeedbackSurvey);
 export const MenuPage = placeholderScreen(Route.MainMenu);
 export const AppSettings = placeholderScreen(Route.AppSettings);
 export const LanguageChange = placeholderScreen(Route.LanguageChange);

@@ -6,9 +6,10 @@ import { lazyScreen, type Screen } from './lazyScreen';
 // by a press and loads on demand. Each feature puts its screen here in place of the placeholder,
 // loaded through the feature's `screens.ts`.
 const placeholders = () => import('./placeholderScreens');
-// The legal pages share the HTML parser with the video pages: one chunk for both.
+// The legal pages and the feedback survey share the HTML parser with the video pages: one chunk.
 const htmlScreens = () => import('./htmlViews');
-// The search and sign-in screens share the gesture library with the map carousel: one chunk for all.
+// The search and sign-in screens share the gesture library with the map carousel and the e-mail
+// form's inputs: one chunk for all.
 const searchScreens = () => import('./gestureViews');
 const detailsScreens = () => import('../../features/details/screens');
 const agentScreens = () => import('../../features/agents/screens');
@@ -21,7 +22,7 @@ export const screens = {
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),
   PropertyVideos: lazyScreen(htmlScreens, 'PropertyVideos'),
   PropertyDetailsMap: lazyScreen(detailsScreens, 'PropertyDetailsMap'),
-  VendrelContact: lazyScreen(placeholders, 'VendrelContact'),
+  VendrelContact: lazyScreen(agentScreens, 'VendrelContact'),
   Demographics: lazyScreen(detailsScreens, 'Demographics'),
   NeighbourhoodInfo: lazyScreen(detailsScreens, 'NeighbourhoodInfo'),
   MosaicGallery: lazyScreen(detailsScreens, 'MosaicGallery'),
@@ -33,7 +34,7 @@ export const screens = {
   VendrelsList: lazyScreen(agentScreens, 'VendrelsList'),
   VendrelDetails: lazyScreen(agentScreens, 'VendrelDetails'),
   ListingsHistory: lazyScreen(placeholders, 'ListingsHistory'),
-  EmailForm: lazyScreen(placeholders, 'EmailForm'),
+  EmailForm: lazyScreen(searchScreens, 'EmailForm'),
   LegalInfo: lazyScreen(htmlScreens, 'LegalInfo'),
   MarketingSurvey: lazyScreen(placeholders, 'MarketingSurvey'),
   SocialSignIn: lazyScreen(searchScreens, 'SocialSignIn'),
@@ -45,7 +46,7 @@ export const screens = {
   NotificationSettings: lazyScreen(placeholders, 'NotificationSettings'),
   SaveNewSearchPage: lazyScreen(placeholders, 'SaveNewSearchPage'),
   UpdateSavedSearchPage: lazyScreen(placeholders, 'UpdateSavedSearchPage'),
-  FeedbackSurvey: lazyScreen(placeholders, 'FeedbackSurvey'),
+  FeedbackSurvey: lazyScreen(htmlScreens, 'FeedbackSurvey'),
   MenuPage: lazyScreen(placeholders, 'MenuPage'),
   AppSettings: lazyScreen(placeholders, 'AppSettings'),
   LanguageChange: lazyScreen(placeholders, 'LanguageChange'),

@@ -3,3 +3,4 @@
 export { VendrelsSearch } from './screens/VendrelsSearch/VendrelsSearchContainer';
 export { VendrelsList } from './screens/VendrelsList/VendrelsListContainer';
 export { VendrelDetails } from './screens/VendrelDetails/VendrelDetailsContainer';
+export { VendrelContact } from './screens/VendrelContact/VendrelContact';

@@ -1,5 +1,5 @@
 import GorhomBottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { isAndroid } from '../../../model/platform';
 import { Color, useLayout } from '../../../ui';
@@ -7,7 +7,7 @@ import { offerCount, type ListingOffers } from '../state/offerModel';
 import { useOfferDetails } from '../state/useOfferDetails';
 import { OfferFixedSection } from './OfferFixedSection';
 import OfferList from './OfferList';
-import OffersBottomSheetHandle from './OffersBottomSheetHandle';
+import OffersBottomSheetHandle, { type OffersBottomSheetHandleProps } from './OffersBottomSheetHandle';
 import type { OffersSheetHandle } from './offerSheetTypes';
 
 export interface BottomSheetProps {
@@ -39,6 +39,15 @@ export function expandedHeight(screenHeight: number, topInset: number): number {
   return available < SHORT_SCREEN_BELOW ? available - SHORT_SCREEN_GAP : EXPANDED_HEIGHT;
 }
 
+// The handle's props reach it through a context: the sheet remounts its handle whenever the handle
+// component changes, and a remounted header would close the tip it was asked to open.
+const HandleProps = createContext<OffersBottomSheetHandleProps | undefined>(undefined);
+
+function SheetHandle() {
+  const props = useContext(HandleProps);
+  return props ? <OffersBottomSheetHandle {...props} /> : null;
+}
+
 /** The phone's offers sheet over the lower edge of the details page. */
 export default function BottomSheet({ listingId, isLoading, onFindVendrelPressed, onShareWithVendrelPressed, showToolTip, setShowToolTip }: BottomSheetProps) {
   const { screen, safeAreaInsets } = useLayout();
@@ -59,12 +68,13 @@ export default function BottomSheet({ listingId, isLoading, onFindVendrelPressed
     ),
     [],
   );
-  const renderHandle = useCallback(
-    () => <OffersBottomSheetHandle shouldDisplayHeader={!isLoading && offers !== null} listingId={listingId} bottomSheetRef={sheetRef} showToolTip={showToolTip} setShowToolTip={setShowToolTip} />,
+  const handleProps = useMemo(
+    () => ({ shouldDisplayHeader: !isLoading && offers !== null, listingId, bottomSheetRef: sheetRef, showToolTip, setShowToolTip }),
     [isLoading, offers, listingId, sheetRef, showToolTip, setShowToolTip],
   );
 
   return (
+    <HandleProps.Provider value={handleProps}>
     <GorhomBottomSheet
       ref={sheet}
       index={0}
@@ -73,7 +83,7 @@ export default function BottomSheet({ listingId, isLoading, onFindVendrelPressed
       enableContentPanningGesture={!showToolTip}
       enableHandlePanningGesture={!showToolTip}
       backdropComponent={renderBackdrop}
-      handleComponent={renderHandle}
+      handleComponent={SheetHandle}
       accessible={false}
       style={styles.sheet}
     >
@@ -82,6 +92,7 @@ export default function BottomSheet({ listingId, isLoading, onFindVendrelPressed
         <OfferFixedSection listingId={listingId} onFindVendrelPressed={onFindVendrelPressed} onShareWithVendrelPressed={onShareWithVendrelPressed} bottomSheetRef={sheetRef} />
       </BottomSheetView>
     </GorhomBottomSheet>
+    </HandleProps.Provider>
   );
 }
 

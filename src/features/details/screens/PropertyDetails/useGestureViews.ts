@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { logger } from '../../../../telemetry/logger';
 
 type GestureViews = typeof import('../../../../app/navigation/gestureViews');
 
@@ -7,7 +8,14 @@ let loading: Promise<GestureViews> | undefined;
 
 /** Starts loading the gesture views once; later calls share the one load. */
 export function loadGestureViews(): Promise<GestureViews> {
-  loading ??= import('../../../../app/navigation/gestureViews').then((views) => (loaded = views));
+  // A failed load may be tried again by the next screen that asks.
+  loading ??= import('../../../../app/navigation/gestureViews').then(
+    (views) => (loaded = views),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -19,7 +27,7 @@ export function useGestureViews(wanted: boolean): GestureViews | undefined {
     let live = true;
     loadGestureViews().then(
       (module) => live && setViews(module),
-      () => undefined,
+      (error: unknown) => logger.error('Failed to load the offers and similar-listings views', error),
     );
     return () => {
       live = false;
