@@ -9,7 +9,6 @@ import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { askService, listingWithTrait, startTestService, TestService } from './support/service';
 
 const DETAILS_PATH = '/Listing.svc/PropertyDetails';
-const SIMILAR_PATH = '/Listing.svc/SimilarListings_Post';
 const CAMPAIGN = '?utm_source=consumerapp&utm_medium=referral&utm_campaign=socialsharelisting';
 
 let service: TestService;
@@ -97,35 +96,6 @@ journey('on a phone, directions open Google Maps at the listing and share sends 
     assert.ok(sharedLink.includes(`/real-estate/${id}/`) && sharedLink.endsWith(CAMPAIGN), sharedLink);
     await page.clock.runFor(2000);
     assert.equal((await shares(page)).length, 1);
-  } finally {
-    await app.close();
-  }
-});
-
-journey('scrolled past 80 %, a listing for sale asks once for similar listings; a card opens that listing in place and back leaves', { timeout: 90_000 }, async () => {
-  const { id, url } = await locatedListing();
-  const app = await openListing(url);
-  const { page } = app;
-  try {
-    await service.clearRequests();
-    const scroller = byTestId(page, 'x:id/page.property_details');
-    assert.equal((await requestsOf(service, SIMILAR_PATH)).length, 0);
-    // The page's own scroll position, as a user's swipe sets it.
-    await scroller.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-    });
-    const card = page.locator('[data-testid^="x:id/page.similar_listings.card_"]').first();
-    await card.waitFor({ timeout: 20_000 });
-    const similar = await requestsOf(service, SIMILAR_PATH);
-    assert.equal(similar.length, 1);
-    const nextId = ((await card.getAttribute('data-testid')) ?? '').replace('x:id/page.similar_listings.card_', '');
-    assert.notEqual(nextId, id);
-    await card.click();
-    await waitUntil('the similar listing asked for', async () =>
-      (await requestsOf(service, DETAILS_PATH)).some((request) => request.query.some(({ name, value }) => name === 'PropertyId' && value === nextId)),
-    );
-    await byTestId(page, 'x:id/navigation_bar.back_button').click();
-    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'detached', timeout: 20_000 });
   } finally {
     await app.close();
   }

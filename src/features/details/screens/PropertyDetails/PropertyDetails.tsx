@@ -183,7 +183,7 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
   }
 
   const translate = useTranslate();
-  const { safeAreaInsets, screen } = useLayout();
+  const { safeAreaInsets } = useLayout();
   const languageCode = useAppSelector((state) => state.locale.appLanguage.code);
   const { isFavourite } = useIsFavouriteListing(shownId ?? '');
   const { hasNotesForListingId } = useHasNotes();
@@ -274,9 +274,7 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
   );
 
   return (
-    // At most the screen's height: the web's stack lets a screen grow with its content, and then the
-    // page would never scroll itself (nor report the scrolling that mounts the similar listings).
-    <View style={[styles.page, { maxHeight: screen.height }]} accessibilityState={{ selected: listingHidden }}>
+    <View style={styles.page} accessibilityState={{ selected: listingHidden }}>
       <DetailsNavigationBar
         onBack={navigation.goBack}
         onShare={actions.onShare}
