@@ -7,7 +7,7 @@ import { analyticsActions, Event, Page, PerformanceTrace, useScreenView } from '
 import { EventType, sendAnalytics } from '../../../../telemetry/listingEvents';
 import { BackButtonOptions, LoadingIndicator, NavigationBar, useToolTipKit } from '../../../../ui';
 import { CalendarDialogSheet } from '../../../../platform/calendar/CalendarDialogSheet';
-import { getListingDetailsParameters, propertySearchParamsFromSearchCriteria, type SearchParams } from '../../../search';
+import { appliedSearchFromCriteria, getListingDetailsParameters } from '../../../search';
 import { VisibleOffersModal } from '../../offers/VisibleOffersModal';
 import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
 import { readDetailsParams } from './detailsParams';
@@ -158,8 +158,7 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
     const current = latest.current;
     current.updateModalVisibility(false, { titleId: NOT_AVAILABLE_TITLE_ID });
     if (notificationType) {
-      const search: SearchParams = { ...propertySearchParamsFromSearchCriteria(searchCriteria), shouldApply: true };
-      current.setSearchParams(search);
+      current.setSearchParams(appliedSearchFromCriteria(searchCriteria));
     }
     navigation.navigate('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' });
     current.clearPropertyDetails();
