@@ -11,7 +11,7 @@ import { SMALL_CARDS, waitForTabletCards } from './support/carouselPage';
 import { journey } from './support/journey';
 import { watchSearches } from './support/mapPage';
 import { byTestId, formField, requestsOf, waitUntil } from './support/screen';
-import { startTestService, waitForRequests, type TestService } from './support/service';
+import { SEARCH_PATH, startTestService, waitForRequests, type TestService } from './support/service';
 
 const GET_ACCOUNT_INFO = '/Consumer.svc/getAccountInfo';
 const ADD_FAVOURITE = '/Consumer.svc/AddFavourite';
@@ -132,7 +132,7 @@ journey('a launching search message is reported, and the device is registered fo
   const uid = await service.createAccount({ email: 'push.user@example.ca', password: 'pw', More_About_You: 'Finish' });
   const cookie = await service.openIdentitySession(uid);
   const account = { isSessionValid: true, userDetails: { UID: uid, LoginProviderType: { Type: 0 }, user: { firstName: 'Pat' } }, gigyaUID: uid, globalSessionIds: {} };
-  const criteria = 'TransactionTypeId=3&PropertySearchTypeId=1&LatitudeMin=45.4&LatitudeMax=45.6&LongitudeMin=-73.8&LongitudeMax=-73.4';
+  const criteria = 'TransactionTypeId=3&PropertySearchTypeId=1&Center=45.5,-73.6&LatitudeMin=45.4&LatitudeMax=45.6&LongitudeMin=-73.8&LongitudeMax=-73.4';
   const message = { data: { NotificationType: 'MultiListingSearch', SearchCriteria: criteria, NotificationSettingId: '77' } };
   await service.clearRequests();
   const app = await openApp(service.url, '/', {
@@ -153,6 +153,15 @@ journey('a launching search message is reported, and the device is registered fo
     const held = (await (await fetch(`${service.url}/__service/accounts/${uid}`)).json()) as { account: { devices: Array<{ Id: string }> } };
     assert.equal(formField(login, 'deviceId'), held.account.devices[0]?.Id);
     assert.equal((await requestsOf(service, REGISTER_DEVICE)).length, 1, 'one registration');
+    // The Listings tab searches the message's criteria: its transaction type, within its bounds.
+    const search = await waitUntil('the search of the message', async () =>
+      (await requestsOf(service, SEARCH_PATH)).find((request) => formField(request, 'TransactionTypeID') === '3'),
+    15_000);
+    // The map fits the message's place, so the visible area searched holds its bounds, and a little more.
+    const [latMin, latMax, lngMin, lngMax] = ['LatitudeMin', 'LatitudeMax', 'LongitudeMin', 'LongitudeMax'].map((name) => Number(formField(search, name)));
+    const around = (value: number, bound: number, outward: 1 | -1) => (value - bound) * outward >= -1e-6 && Math.abs(value - bound) < 0.5;
+    assert.ok(around(latMin, 45.4, -1) && around(latMax, 45.6, 1), `the message's latitudes, searched as ${latMin} to ${latMax}`);
+    assert.ok(around(lngMin, -73.8, -1) && around(lngMax, -73.4, 1), `the message's longitudes, searched as ${lngMin} to ${lngMax}`);
   } finally {
     await app.close();
   }

@@ -106,7 +106,7 @@ export {
   type CreateSavedSearchArgs,
   type SavedSearch,
 } from './savedSearches/savedSearch';
-export { propertySearchParamsFromSearchCriteria, searchParamsFromQuery } from './savedSearches/webMapReader';
+export { appliedSearchFromCriteria, propertySearchParamsFromSearchCriteria, searchParamsFromQuery } from './savedSearches/webMapReader';
 export { webMapQueryFromSearchParams, webMapUrlFromSearchParams } from './savedSearches/webMapWriter';
 export {
   getNameSuggestion,

@@ -5,7 +5,7 @@ import { requestStore } from '../../../requests/requestStore';
 import type { AppDispatch } from '../../../state/types';
 import { logger } from '../../../telemetry/logger';
 import { registerDevice } from '../../account';
-import { propertySearchParamsFromSearchCriteria, setSearchParams } from '../../search';
+import { appliedSearchFromCriteria, setSearchParams } from '../../search';
 import { logSearchNotificationAction } from './notificationActions';
 import { NotificationTypes, type PushNotificationData } from './notificationTypes';
 
@@ -67,7 +67,7 @@ export function createNotificationController(deps: NotificationControllerDeps) {
         return;
       }
       case NotificationTypes.MultiListingSearch:
-        dispatch(setSearchParams({ ...propertySearchParamsFromSearchCriteria(data.SearchCriteria), shouldApply: true }));
+        dispatch(setSearchParams(appliedSearchFromCriteria(data.SearchCriteria)));
         // Back to the tabs already below, not a second copy of them.
         nav.navigate(ROUTE_MAIN, { screen: ROUTE_LISTINGS }, { pop: true });
         return;

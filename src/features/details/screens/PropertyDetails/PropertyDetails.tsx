@@ -16,7 +16,7 @@ import { isSimilarListingsAllowed } from './pageRules';
 import { useDetailsActions } from './useDetailsActions';
 import { useGestureViews } from './useGestureViews';
 import { CalendarDialogSheet } from '../../../../platform/calendar/CalendarDialogSheet';
-import { getListingDetailsParameters, propertySearchParamsFromSearchCriteria, type SearchParams } from '../../../search';
+import { appliedSearchFromCriteria, getListingDetailsParameters } from '../../../search';
 import { VisibleOffersModal } from '../../offers/VisibleOffersModal';
 import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
 import { readDetailsParams } from './detailsParams';
@@ -175,8 +175,7 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
     const current = latest.current;
     current.updateModalVisibility(false, { titleId: NOT_AVAILABLE_TITLE_ID });
     if (notificationType) {
-      const search: SearchParams = { ...propertySearchParamsFromSearchCriteria(searchCriteria), shouldApply: true };
-      current.setSearchParams(search);
+      current.setSearchParams(appliedSearchFromCriteria(searchCriteria));
     }
     navigation.navigate('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' });
     current.clearPropertyDetails();
