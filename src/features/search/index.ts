@@ -273,3 +273,4 @@ export { CLEAR_SQUARE_FOOTAGE_FILTER_TAG } from './newFeatureTags/newFeatureTags
 export { clearNewSquareFootageFilterFeatureTag, clearNewSquareFootageFilterFeatureTagAC } from './newFeatureTags/newFeatureTagsActions';
 export { initialNewFeatureTagsState, newFeatureTagsReducer, type NewFeatureTagsState } from './newFeatureTags/newFeatureTagsReducer';
 export { useNewFeatureTags } from './newFeatureTags/useNewFeatureTags';
+export { addSearchTrackerAC } from './propertySearch/searchTracker';
