@@ -274,3 +274,4 @@ export { clearNewSquareFootageFilterFeatureTag, clearNewSquareFootageFilterFeatu
 export { initialNewFeatureTagsState, newFeatureTagsReducer, type NewFeatureTagsState } from './newFeatureTags/newFeatureTagsReducer';
 export { useNewFeatureTags } from './newFeatureTags/useNewFeatureTags';
 export { SingleSelectFilter, type SingleSelectFilterProps } from './components/SelectFilters';
+export { addSearchTrackerAC } from './propertySearch/searchTracker';

@@ -26,3 +26,4 @@ export {
 export { VendelLogo } from './VendelLogo';
 export { BathroomIcon, BedroomIcon, LiveStreamIcon, MeasurementIcon, PinIcon } from './listingIcons';
 export { HorizontalListIcon, MapCarouselIcon, MultiListingIcon, ShowMapNotch, SortIcon, VerticalListIcon } from './resultIcons';
+export { AccountIcon, FiltersIcon, RibbonIcon, SavedSearchIcon } from './headerIcons';
