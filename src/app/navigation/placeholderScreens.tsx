@@ -21,13 +21,8 @@ function placeholderScreen(route: RouteName) {
 export const SavedSearches = placeholderScreen(Route.SavedSearches);
 export const Favourites = placeholderScreen(Route.Favourites);
 export const ListingsHistory = placeholderScreen(Route.ListingsHistory);
-export const MarketingSurvey = placeholderScreen(Route.MarketingSurvey);
 export const SocialSignIn = placeholderScreen(Route.SocialSignIn);
 export const EmailSignIn = placeholderScreen(Route.EmailSignIn);
-export const PasswordRecovery = placeholderScreen(Route.PasswordRecovery);
-export const PasswordRecoverySuccess = placeholderScreen(Route.PasswordRecoverySuccess);
-export const PasswordRecoveryFail = placeholderScreen(Route.PasswordRecoveryFail);
-export const LinkAccounts = placeholderScreen(Route.LinkAccounts);
 export const NotificationSettings = placeholderScreen(Route.NotificationSettings);
 export const SaveNewSearchPage = placeholderScreen(Route.SaveNewSearch);
 export const UpdateSavedSearchPage = placeholderScreen(Route.UpdateSavedSearch);

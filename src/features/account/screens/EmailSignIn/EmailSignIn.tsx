@@ -1,21 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { buildSetting } from '../../../../app/config/buildConfig';
-import { externalLinks } from '../../../../app/links/externalLinks';
 import { useTranslate } from '../../../../i18n';
 import { isIos } from '../../../../model/platform';
 import { ModalActionType, type ModalConfig } from '../../../../state/modal';
 import { analyticsActions } from '../../../../telemetry/analyticsActions';
 import { useScreenView } from '../../../../telemetry/useScreenView';
 import { Event, Page } from '../../../../telemetry/vocabulary';
-import { BrandedButton, ButtonSize, Color, LargeBold, LoadingIndicator, SmallBold, useLayout, ValidationType } from '../../../../ui';
-import { PasswordTextInput, ValidatedTextInput } from '../../../../ui/onDemand';
+import { BrandedButton, ButtonSize, Color, LargeBold, LoadingIndicator, SmallBold, useLayout } from '../../../../ui';
 import type { LoginErrorDetails } from '../../accountState/accountTypes';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { AccountHeader } from '../../components/AccountHeader';
-import { markSignUpStarted } from '../../signIn/signUpMark';
-import { signUpUrl } from '../../signIn/signUpUrl';
+import { SignInFields, TextLink } from '../../components/SignInFields';
+import { openWebSignUp } from '../../signIn/signUpUrl';
 
 export const PENDING_VERIFICATION_TITLE = 'page.pending_email_verification.title';
 
@@ -40,24 +38,6 @@ export interface EmailSignInProps {
   resetAccount(): void;
   resendVerificationCode(): void;
   updateModalVisibility(show: boolean, config?: ModalConfig): void;
-}
-
-interface TextLinkProps {
-  label: string;
-  testID: string;
-  labelTestID: string;
-  style: StyleProp<ViewStyle>;
-  onPress(): void;
-}
-
-function TextLink({ label, testID, labelTestID, style, onPress }: TextLinkProps) {
-  return (
-    <Pressable accessibilityRole="link" style={style} testID={testID} onPress={onPress}>
-      <SmallBold style={styles.link} testID={labelTestID}>
-        {label}
-      </SmallBold>
-    </Pressable>
-  );
 }
 
 export function EmailSignIn(props: EmailSignInProps) {
@@ -142,8 +122,7 @@ export function EmailSignIn(props: EmailSignInProps) {
   };
   const onCreateAccount = () => {
     void analyticsActions.event(Event.ConsumerLoginCreateAccountPressed);
-    // The return link of this sign-up is followed only while the mark says it began here.
-    void markSignUpStarted().then(() => externalLinks.openUrlInBrowserNative(signUpUrl(props.appEnv, props.languageCode)));
+    void openWebSignUp(props.appEnv, props.languageCode);
   };
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
   const showWrongPassword = didLoginFail && !isPendingVerification && !isVerificationSent;
@@ -154,28 +133,7 @@ export function EmailSignIn(props: EmailSignInProps) {
       <KeyboardAvoidingView style={styles.fill} behavior={isIos ? 'padding' : 'height'}>
         <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={[styles.form, isTablet && styles.formTablet]} testID="x:id/page.email_sign_in.form" keyboardShouldPersistTaps="handled">
           <LargeBold testID="x:id/page.email_sign_in.title.text">{translate('page.email_sign_in.title')}</LargeBold>
-          <ValidatedTextInput
-            testID="x:id/page.email_sign_in.email"
-            title={translate('page.email_sign_in.email')}
-            placeholder={translate('page.email_sign_in.email.placeholder')}
-            value={email}
-            onChangeText={setEmail}
-            validations={[ValidationType.NotEmpty, ValidationType.Email]}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            onBlur={toTop}
-          />
-          <PasswordTextInput
-            testID="x:id/page.email_sign_in.password"
-            title={translate('page.email_sign_in.password')}
-            placeholder={translate('page.email_sign_in.password.placeholder')}
-            value={password}
-            onChangeText={setPassword}
-            validations={[ValidationType.NotEmpty]}
-            autoCorrect={false}
-            onBlur={toTop}
-          />
+          <SignInFields testIDStem="x:id/page.email_sign_in" email={email} password={password} onChangeEmail={setEmail} onChangePassword={setPassword} onBlur={toTop} />
           <TextLink style={styles.forgot} testID="x:id/page.email_sign_in.forgot_your_password" labelTestID="x:id/page.email_sign_in.forgot_your_password.title" label={translate('page.email_sign_in.forgot_your_password')} onPress={onForgotPassword} />
           {showWrongPassword ? (
             <SmallBold style={styles.wrongPassword} testID="x:id/page.email_sign_in.wrong_password">

@@ -1,0 +1,17 @@
+import { buildSetting } from '../../../../app/config/buildConfig';
+import { bindToStore } from '../../../../state/storeBinding';
+import { setAccountInfo } from '../../service/accountService';
+import { MarketingSurvey as MarketingSurveyCore, type MarketingSurveyProps } from './MarketingSurvey';
+
+const SUPPORT_EMAIL = buildSetting('SUPPORT_EMAIL');
+
+export const MarketingSurveyContainer = bindToStore(
+  (state) => ({ UID: state.account.userDetails?.UID, isLoading: state.account.isLoading, supportEmail: SUPPORT_EMAIL }),
+  (dispatch) => ({
+    setAccountInfo: (uid: string, data: Record<string, unknown>, showToast: boolean): void => {
+      void dispatch(setAccountInfo(uid, data, showToast));
+    },
+  }),
+);
+
+export const MarketingSurvey = MarketingSurveyContainer<MarketingSurveyProps>(MarketingSurveyCore);
