@@ -84,12 +84,21 @@ describe('session ids', () => {
   test.each([
     ['sign-out', result(AccountRequestType.Logout), { 'U-1': 'g-1', 'U-2': 'g-2' }],
     ['a reset', { type: T.RESET_ACCOUNT }, { 'U-1': 'g-1', 'U-2': 'g-2' }],
-    ['a deletion', result(AccountRequestType.DeleteAccount), { 'U-2': 'g-2' }],
-    ['a failed deletion', result(AccountRequestType.DeleteAccount, { errorCode: 400 }), { 'U-2': 'g-2' }],
+    ['a confirmed deletion', result(AccountRequestType.DeleteAccount, { errorCode: 200 }), { 'U-2': 'g-2' }],
+    ['a refused deletion', result(AccountRequestType.DeleteAccount, { errorCode: 400 }), { 'U-1': 'g-1', 'U-2': 'g-2' }],
     ['a forced sign-out', { type: T.REMOVE_GLOBAL_SESSION_ID, gigyaUID: 'U-2' }, { 'U-1': 'g-1' }],
     ['clearing the app data', { type: T.REMOVE_ALL_GLOBAL_SESSIONS_IDS }, {}],
   ])('%s leaves %j', (_name, action, expected) => {
     expect(reduce(signedIn(), action).globalSessionIds).toEqual(expected);
+  });
+
+  test.each([
+    ['confirmed', 200, { errorCode: undefined }],
+    ['refused', 500, { errorCode: 500 }],
+    ['failed', undefined, { errorCode: 200001 }],
+  ])('a %s deletion ends loading and keeps the user for the sign-out to reset', (_name, errorCode, expected) => {
+    const out = reduce(signedIn(record(), { isLoading: true }), { type: T.ACCOUNT_REQUEST, requestType: AccountRequestType.DeleteAccount }, result(AccountRequestType.DeleteAccount, { errorCode }));
+    expect(out).toMatchObject({ ...expected, isLoading: false, isSessionValid: true, userDetails: record() });
   });
 
   test('sign-out returns everything else to the start', () => {

@@ -1,4 +1,4 @@
-import { AccountErrorCode, GigyaErrorCode, MoreAboutYouState } from '../../../model/enums';
+import { AccountErrorCode, GigyaErrorCode, HttpCode, MoreAboutYouState } from '../../../model/enums';
 import type { AnyAction } from '../../../state/types';
 import * as T from './accountActionTypes';
 import { AccountRequestType, type AccountState, type AccountUser, type LoginErrorDetails, type UserDetails } from './accountTypes';
@@ -99,10 +99,11 @@ function accountResult(state: AccountState, action: AnyAction): AccountState {
     case AccountRequestType.Logout:
       return reset(state);
     case AccountRequestType.DeleteAccount: {
-      const next = reset(state);
-      if (!state.gigyaUID) return next;
+      if (action.errorCode !== HttpCode.Success) return { ...state, isLoading: false, errorCode: action.errorCode ?? GigyaErrorCode.OperationCancelled };
+      // The sign-out that follows resets the rest, after the device's sign-out has read its record.
+      if (!state.gigyaUID) return { ...state, isLoading: false };
       const { [state.gigyaUID]: _gone, ...globalSessionIds } = state.globalSessionIds;
-      return { ...next, globalSessionIds };
+      return { ...state, isLoading: false, globalSessionIds };
     }
     case AccountRequestType.ResetPassword:
       return { ...state, isLoading: false, passwordRecoveryFail: failed };

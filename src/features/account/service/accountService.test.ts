@@ -281,15 +281,28 @@ describe('finalization, password reset, verification e-mail and deletion', () =>
     expect(toastIds()).toEqual(['UNEXPECTED_ERROR_NOTIFICATION']);
   });
 
-  test('a deletion whose request fails dispatches nothing; one without a session sends nothing', async () => {
-    road = await openAccountRoad({ [DELETE_ACCOUNT]: { status: 500, body: {} } });
+  test.each([
+    ['confirmed', { body: okEnvelope() }, true, undefined],
+    ['refused', { body: { ErrorCode: { Id: 500 } } }, false, 500],
+    ['failed', { status: 503, body: {} }, false, 200001],
+  ])('a %s deletion answers whether it happened and leaves the signing out to the caller', async (_name, reply, deleted, errorCode) => {
+    road = await openAccountRoad({ [DELETE_ACCOUNT]: reply });
     road.signIn(record());
-    await road.store.dispatch(deleteAccount(UID));
-    expect(road.store.getState().account).toMatchObject({ isSessionValid: true, isLoading: true });
+    expect(await road.store.dispatch(deleteAccount(UID))).toBe(deleted);
+    expect(fieldsOf(road.sent(DELETE_ACCOUNT)[0].body)).toEqual([['UID', UID]]);
+    expect(road.store.getState().account).toMatchObject({ isSessionValid: true, isLoading: false, errorCode, userDetails: { UID } });
     expect(road.store.getState().modal.isShowing).toBe(false);
+  });
+
+  test('a deletion without a session sends nothing, signs out and says something went wrong', async () => {
+    road = await openAccountRoad();
+    road.signIn(record());
     road.gigya.respondWith('isSessionValid', () => [null, false]);
-    await road.store.dispatch(deleteAccount(UID));
-    expect(road.sent(DELETE_ACCOUNT)).toHaveLength(1);
+    expect(await road.store.dispatch(deleteAccount(UID))).toBe(false);
+    await settle();
+    expect(road.sent(DELETE_ACCOUNT)).toEqual([]);
+    expect(road.store.getState().account).toMatchObject({ isSessionValid: false, userDetails: undefined });
+    expect(toastIds()).toEqual(['UNEXPECTED_ERROR_NOTIFICATION']);
   });
 });
 

@@ -265,23 +265,34 @@ export const resendVerificationCode = (): AppThunk<void> => (dispatch, getState)
   });
 };
 
+/**
+ * Deletes the account. Resolves true only once the service confirmed it, so the caller signs out
+ * and tells the user only then; any other outcome leaves the user signed in with the slice's
+ * `errorCode` set, to be told and to try again. Without a session nothing can be deleted nor mended
+ * by trying again: the user is signed out as on a forced sign-out and told something went wrong.
+ */
 export const deleteAccount =
-  (uid: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    if (!(await isSessionValid())) return;
+  (uid: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (!(await isSessionValid())) {
+      forcedLogout(dispatch, getState, false);
+      dispatch(addToast(unexpectedErrorToastConfig, UNEXPECTED_ERROR_NOTIFICATION));
+      return false;
+    }
     dispatch({ type: T.ACCOUNT_REQUEST, requestType: AccountRequestType.DeleteAccount });
+    let body: Record<string, unknown> | undefined;
     try {
       const reply = await postForm(DELETE_ACCOUNT, [['UID', uid]], false).execute();
-      if (!reply) return;
-      const body = reply.data as Record<string, unknown>;
-      const errorId = errorIdOf(body);
-      dispatch(
-        errorId === HttpCode.Success
-          ? result(AccountRequestType.DeleteAccount, { errorCode: HttpCode.Success, result: body })
-          : result(AccountRequestType.DeleteAccount, { errorCode: errorId, result: body.ErrorCode }),
-      );
+      body = reply?.data as Record<string, unknown> | undefined;
     } catch (failure) {
-      // The caller signs the user out on its own; a failed request changes nothing here.
       logger.error('deleteAccount error: ', redactFailure(failure));
     }
+    const errorId = body ? errorIdOf(body) : GigyaErrorCode.OperationCancelled;
+    if (errorId !== HttpCode.Success) {
+      if (body) logger.error(`deleteAccount errorCodeId: ${errorId}`);
+      dispatch(result(AccountRequestType.DeleteAccount, { errorCode: errorId, result: body?.ErrorCode }));
+      return false;
+    }
+    dispatch(result(AccountRequestType.DeleteAccount, { errorCode: HttpCode.Success, result: body }));
+    return true;
   };
