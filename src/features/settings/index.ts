@@ -40,3 +40,6 @@ export { useReleaseHighlights, type ReleaseSlide } from './releaseHighlights/use
 export { surveyController, useDisplaySurvey, type DisplaySurvey, type SurveyController } from './surveys';
 export { InAppReview } from './inAppReview/InAppReview';
 export { ReleaseHighlights } from './releaseHighlights/ReleaseHighlights';
+export { MenuItemList, type MenuItem, type MenuItemListProps } from './menu/components/MenuItemList';
+export { MenuItemGroup, type MenuItemGroupProps } from './menu/components/MenuItemGroup';
+export { getMainMenuItemSections, MainMenuItemTypes, type MainMenuRow, type MainMenuSection } from './menu/mainMenuItems';
