@@ -17,6 +17,8 @@ import { offersReducer } from '../features/details/state/offersReducer';
 import { propertyDetailsReducer } from '../features/details/state/propertyDetailsReducer';
 import { calendarReducer } from '../features/details/state/calendarReducer';
 import { areaMeasurementsReducer } from '../features/settings/areaMeasurements/areaMeasurementsReducer';
+import { inAppMarketingReducer } from '../features/settings/inAppMarketing/inAppMarketingReducer';
+import { searchTrackerReducer } from '../features/settings/searchTracker/searchTrackerReducer';
 import { locationDescriptionReducer } from '../features/map/mapState/locationDescriptionReducer';
 import { clusterMapReducer } from '../features/map/mapState/clusterMapReducer';
 import { mapReducer } from '../features/map/mapState/mapReducer';
@@ -44,7 +46,9 @@ import {
   devicePersistConfig,
   favouriteListingsPersistConfig,
   hiddenListingsConfig,
+  inAppMarketingConfig,
   savedSearchesPersistConfig,
+  searchTrackerConfig,
   appPersistConfig,
   calendarConfig,
   measurementsPersistConfig,
@@ -97,6 +101,7 @@ export const rootReducer = combineReducers({
   savedSearchCount: savedSearchCountReducer,
   search: searchReducer,
   device: persistReducer(devicePersistConfig, deviceReducer),
+  inAppMarketing: persistReducer(inAppMarketingConfig, inAppMarketingReducer),
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),
   calendar: persistReducer(calendarConfig, calendarReducer),
   clusterMap: clusterMapReducer,
@@ -104,6 +109,7 @@ export const rootReducer = combineReducers({
   listingsPhotos: listingsPhotosReducer,
   pendingState: pendingStateReducer,
   newFeatureTags: persistReducer(newFeatureTagsConfig, newFeatureTagsReducer),
+  searchTracker: persistReducer(searchTrackerConfig, searchTrackerReducer),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
