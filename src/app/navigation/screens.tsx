@@ -55,7 +55,7 @@ export const screens = {
   DevTools: lazyScreen(placeholders, 'DevTools'),
   Sandbox: lazyScreen(placeholders, 'Sandbox'),
   HiddenListings: lazyScreen(placeholders, 'HiddenListings'),
-  AccountManagement: lazyScreen(placeholders, 'AccountManagement'),
+  AccountManagement: lazyScreen(htmlScreens, 'AccountManagement'),
 } satisfies Record<string, Screen>;
 
 /** The Listings tab: the tablet or the phone layout, by the device's tablet flag. */

@@ -41,6 +41,7 @@ export { surveyController, useDisplaySurvey, type DisplaySurvey, type SurveyCont
 export { InAppReview } from './inAppReview/InAppReview';
 export { ReleaseHighlights } from './releaseHighlights/ReleaseHighlights';
 export { MenuItemList, type MenuItem, type MenuItemListProps } from './menu/components/MenuItemList';
+export { useAccountErrorToast } from './menu/accountErrorToast';
 export { MenuItemGroup, type MenuItemGroupProps } from './menu/components/MenuItemGroup';
 export { getMainMenuItemSections, MainMenuItemTypes, type MainMenuRow, type MainMenuSection } from './menu/mainMenuItems';
 export { DISMISS_SAVED_SEARCH_BANNER, DISPLAY_SAVED_SEARCH_BANNER } from './inAppMarketing/inAppMarketingActionTypes';

@@ -39,3 +39,4 @@ export {
   NotificationIcon,
   SignOutIcon,
 } from './menuIcons';
+export { DeleteIcon } from './accountIcons';

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { externalLinks } from '../../../../../app/links/externalLinks';
 import { Route } from '../../../../../app/navigation/routes';
-import { unexpectedErrorToastConfig } from '../../../../../app/overlays/toastConfigs';
 import { useTranslate, type AppLanguage } from '../../../../../i18n';
 import type { ToastConfig } from '../../../../../state/toast';
 import { analyticsActions, Event, Page, useScreenView } from '../../../../../telemetry';
 import { BackButtonOptions, Color, NavigationBar, SmallBold, useLayout } from '../../../../../ui';
 import type { UserDetails } from '../../../../account';
 import { surveyController } from '../../../surveys';
+import { useAccountErrorToast } from '../../accountErrorToast';
 import { MenuItemList, type MenuItem } from '../../components/MenuItemList';
 import { getMainMenuItemSections, MainMenuItemTypes, type MainMenuRow } from '../../mainMenuItems';
 import { menuPageUrl } from '../../menuLinks';
@@ -27,8 +27,6 @@ export interface MenuPageProps {
   navigation: { navigate(route: string, params?: object): void };
 }
 
-/** One toast per error code, whichever screen sees it first: they all queue it under this id. */
-export const accountErrorToastId = (errorCode: number) => `ACCOUNT_ERROR_${errorCode}`;
 
 const EVENTS: Record<MainMenuItemTypes, Event> = {
   [MainMenuItemTypes.Settings]: Event.MenuApplicationSettingsPressed,
@@ -65,11 +63,7 @@ export function MenuPage(props: MenuPageProps) {
   const [sections, setSections] = useState(() => getMainMenuItemSections(userDetails));
   useEffect(() => setSections(getMainMenuItemSections(userDetails)), [userDetails]);
 
-  useEffect(() => {
-    if (accountErrorCode === undefined || accountErrorCode === null) return;
-    addToast(unexpectedErrorToastConfig, accountErrorToastId(accountErrorCode));
-    removeErrorCode();
-  }, [accountErrorCode, addToast, removeErrorCode]);
+  useAccountErrorToast(accountErrorCode, addToast, removeErrorCode);
 
   const signOut = () => {
     props.setAccountFavouriteListings(undefined, true);
