@@ -17,6 +17,8 @@ export interface TestService {
   createAccount(spec: Record<string, unknown>): Promise<string>;
   /** Opens an identity session for the UID and answers its cookie, for a browser profile. */
   openIdentitySession(uid: string): Promise<{ name: string; value: string }>;
+  /** The password resets the identity side was asked for, in order. */
+  passwordResets(): Promise<Array<{ email: string; languageCode: string; known: boolean }>>;
   /** Holds the replies of these paths (the held list replaces the last one; a path left out lets its requests go). */
   hold(paths: string[]): Promise<void>;
   /** Releases the held requests of one path, or of every path, in arrival order; answers how many went. */
@@ -54,6 +56,7 @@ export async function startTestService(overrides: Partial<Settings> = {}): Promi
     configure: async (patch) => void (await control('PUT', 'settings', patch)),
     createAccount: async (spec) => (await control('POST', 'accounts', spec)).UID as string,
     openIdentitySession: async (uid) => (await control('POST', 'identity/sessions', { uid })).cookie,
+    passwordResets: async () => (await control('GET', 'identity/resets')).resets,
     hold: async (paths) => void (await control('PUT', 'settings', { held: paths })),
     release: async (target) => (await control('POST', 'release', target === undefined ? {} : { path: target })).released as number,
     waitUntilHeld: async (target, count = 1, timeoutMs = 15_000) => {

@@ -78,6 +78,24 @@ describe('identity side', () => {
     await call('PUT', '/__service/identity', { errors: {}, social: {} });
   });
 
+  test('a password reset is refused for an unknown address; each is recorded with its language', async () => {
+    const { email } = await account();
+    expect((await call('POST', '/__identity/resetPassword', { email: email.toUpperCase(), languageCode: 'fr' })).json).toEqual({});
+    expect((await call('POST', '/__identity/resetPassword', { email: `x${email}`, languageCode: 'en' })).json.errorCode).toBe(403047);
+    expect((await call('GET', '/__service/identity/resets')).json.resets.slice(-2)).toEqual([
+      { email: email.toUpperCase(), languageCode: 'fr', known: true },
+      { email: `x${email}`, languageCode: 'en', known: false },
+    ]);
+  });
+
+  test("a sign-in carrying its conflict's token links a social-only account with the right password", async () => {
+    const { email, UID } = await account({ providers: ['googleplus'] });
+    const conflict = (await call('POST', '/__identity/login', { loginID: email, password: 'pw', params: {} })).json;
+    const params = { regToken: conflict.response.regToken, loginMode: 'link' };
+    expect((await call('POST', '/__identity/login', { loginID: email, password: 'wrong', params })).json.errorCode).toBe(403042);
+    expect((await call('POST', '/__identity/login', { loginID: email, password: 'pw', params })).json).toMatchObject({ errorCode: 0, response: { UID } });
+  });
+
   test('set-session takes only a pair handed out for the account, once', async () => {
     const { UID } = await account();
     expect((await call('POST', '/__identity/setSession', { sessionToken: 'made-up', sessionSecret: 'x' })).json.isSet).toBe(false);
@@ -197,5 +215,15 @@ describe('account record and list paths', () => {
     expect((await post('FinalizeRegistration', { registrationToken: regToken })).ErrorCode.Id).toBe(403002);
     expect((await post('deleteAccount', { UID })).ErrorCode.Id).toBe(200);
     expect((await call('GET', `/__service/accounts/${UID}`)).status).toBe(404);
+    expect((await post('getAccountInfo', { UID })).ErrorCode.Id).toBe(404);
+    expect((await call('POST', '/__identity/login', { loginID: 'new.user@example.ca', password: 'pw', params: {} })).json.errorCode).toBe(403042);
+  });
+
+  test('record changes merge: a later write keeps what an earlier one set', async () => {
+    const { UID } = await account();
+    await post('idsSetAccountInfo', { UID, data: JSON.stringify({ User_Question_Learn: [{ Id: '5' }], VENDREL_mail: true }) });
+    await post('idsSetAccountInfo', { UID, data: JSON.stringify({ More_About_You: 'Finish', User_Question_Vendrel: [] }) });
+    const { Consumer } = await post('getAccountInfo', { UID });
+    expect(Consumer).toMatchObject({ More_About_You: 'Finish', user: { User_Question_Learn: [{ Id: '5' }], VENDREL_mail: true, User_Question_Vendrel: [] } });
   });
 });

@@ -32,6 +32,14 @@ export interface Identity {
   script(patch: Record<string, unknown>): string[];
   /** A session-token pair that a later `setSession` accepts once (FinalizeRegistration hands these out). */
   issueSessionPair(uid: string): { sessionToken: string; sessionSecret: string };
+  /** The password resets asked for, in order: the address, the language of the e-mail and whether it was known. */
+  resets(): PasswordReset[];
+}
+
+export interface PasswordReset {
+  email: string;
+  languageCode: string;
+  known: boolean;
 }
 
 function cookieOf(headers: IncomingHttpHeaders): string | undefined {
@@ -57,6 +65,7 @@ export function createIdentity(accounts: AccountStore): Identity {
   const sessionPairs = new Map<string, string>();
   let social: Record<string, SocialScript> = {};
   let errors: Partial<Record<IdentityOperation, number>> = {};
+  const resets: PasswordReset[] = [];
 
   const open = (account: Account): IdentityAnswer => {
     const value = newSecret();
@@ -105,7 +114,12 @@ export function createIdentity(accounts: AccountStore): Identity {
       const opened = open(account);
       return { ...opened, body: { isSet: true } };
     },
-    resetPassword: (body) => (typeof body.email === 'string' && accounts.byEmail(body.email) ? { status: 200, body: {} } : error(RESET_FAILED)),
+    resetPassword: (body) => {
+      const email = typeof body.email === 'string' ? body.email : '';
+      const known = accounts.byEmail(email) !== undefined;
+      resets.push({ email, languageCode: typeof body.languageCode === 'string' ? body.languageCode : '', known });
+      return known ? { status: 200, body: {} } : error(RESET_FAILED);
+    },
     resendVerificationCode: (body) =>
       typeof body.regToken === 'string' && regTokens.has(body.regToken) ? { status: 200, body: { response: {} } } : error(GENERAL),
     logout: (_body, headers) => {
@@ -119,7 +133,10 @@ export function createIdentity(accounts: AccountStore): Identity {
     handle(operation, body, headers) {
       if (!(IDENTITY_OPERATIONS as readonly string[]).includes(operation)) return { status: 404, body: { errors: [`No identity operation ${operation}.`] } };
       const forced = errors[operation as IdentityOperation];
-      if (forced !== undefined) return error(forced);
+      if (forced !== undefined) {
+        if (operation === 'resetPassword') resets.push({ email: String(body.email ?? ''), languageCode: String(body.languageCode ?? ''), known: false });
+        return error(forced);
+      }
       return operations[operation as IdentityOperation](body, headers);
     },
     openSession(uid) {
@@ -155,6 +172,7 @@ export function createIdentity(accounts: AccountStore): Identity {
       if (unknown.length) problems.push(`Unknown identity settings: ${unknown.join(', ')}.`);
       return problems;
     },
+    resets: () => [...resets],
     issueSessionPair(uid) {
       const sessionToken = newSecret();
       const sessionSecret = newSecret();

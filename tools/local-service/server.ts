@@ -163,6 +163,7 @@ function accountControl(method: string, path: string, body: string, service: Run
     const cookie = typeof uid === 'string' ? service.identity.openSession(uid) : undefined;
     return cookie ? json(200, { cookie }) : json(404, { errors: ['No such account.'] });
   }
+  if (path === `${CONTROL_PREFIX}identity/resets` && method === 'GET') return json(200, { resets: service.identity.resets() });
   if (path === `${CONTROL_PREFIX}identity` && (method === 'PUT' || method === 'POST')) {
     const patch = jsonObject(body);
     if (!patch) return NOT_AN_OBJECT;
