@@ -1,0 +1,194 @@
+// The account screens around sign-in: deleting the account signs out only once the service has
+// deleted it; password recovery sends one reset per burst of presses and brings the address back
+// to the e-mail sign-in; a Google sign-in that collides with an e-mail account links them and leads
+// through the survey.
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+import type { Page } from 'playwright-core';
+import { storedEntry } from '../src/state/testing/storedEntry';
+import { openApp, WITH_POSITION } from './support/browser';
+import { journey } from './support/journey';
+import { byTestId, formField, legalTermsBanner, requestsOf, TABS, waitUntil } from './support/screen';
+import { startTestService, waitForRequests, type TestService } from './support/service';
+
+const DELETE_ACCOUNT = '/Consumer.svc/deleteAccount';
+const DEVICE_LOGIN = '/Consumer.svc/DeviceLogin';
+const DEVICE_LOGOUT = '/Consumer.svc/DeviceLogout';
+const SET_ACCOUNT_INFO = '/Consumer.svc/idsSetAccountInfo';
+const LISTINGS_TAB = TABS[0].screen;
+
+let service: TestService;
+before(async () => {
+  service = await startTestService();
+});
+after(() => service.close());
+
+const toast = (page: Page, text: string) => byTestId(page, 'x:id/toast.message').filter({ hasText: text });
+const modalButton = (page: Page, labelId: string) => byTestId(page, `x:id/modal.button.${labelId}`);
+
+/** The legal-terms banner of a first start lies over the screens' lower buttons until dismissed. */
+async function dismissLegalBanner(page: Page) {
+  const banner = legalTermsBanner(page);
+  await banner.waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(banner, 'x:id/banner.dismiss_button').click();
+  await banner.waitFor({ state: 'detached' });
+}
+
+async function openMenuRow(page: Page, row: string, screen: string) {
+  await byTestId(page, 'x:id/tabbar.menu').click({ timeout: 20_000 });
+  await byTestId(page, 'x:id/page.menu').waitFor({ timeout: 20_000 });
+  await byTestId(page, `x:id/${row}`).click();
+  await byTestId(page, screen).waitFor({ timeout: 20_000 });
+}
+
+async function askDeletion(page: Page) {
+  await byTestId(page, 'x:id/account_management.delete_my_account').click();
+  await modalButton(page, 'page.account_management.delete_account.delete_account_button').click();
+  await modalButton(page, 'page.account_management.delete_account.yes_delete_account_button').click();
+}
+
+journey('the account is deleted, and the user signed out, only once the service has deleted it', { timeout: 150_000 }, async () => {
+  const email = 'leaving.user@example.ca';
+  const uid = await service.createAccount({ email, password: 'pw', More_About_You: 'Finish' });
+  const cookie = await service.openIdentitySession(uid);
+  const account = { isSessionValid: true, userDetails: { UID: uid, LoginProviderType: { Type: 0 }, user: { firstName: 'leaving.user' } }, gigyaUID: uid, globalSessionIds: {} };
+  const app = await openApp(service.url, '/', {
+    ...WITH_POSITION,
+    cookies: [cookie],
+    storage: { 'persist:account_key': storedEntry(account, 2) },
+    seedStorageOnce: true,
+    // A registered device, so that the sign-out has a device record to sign out.
+    beforeLoad: async (page) => {
+      await page.addInitScript((early) => Object.assign(window, { __pushTwinScript: early }), { registered: true });
+    },
+  });
+  const { page } = app;
+  try {
+    await app.waitForRoot();
+    await dismissLegalBanner(page);
+    await waitForRequests(service, [DEVICE_LOGIN], 20_000);
+    await openMenuRow(page, 'menu.main.account_management', 'x:id/page.account_management');
+    const heading = byTestId(byTestId(page, 'x:id/page.account_management'), 'x:id/page.menu.section.account_signed_in.text');
+    await waitUntil('the first name in the heading', async () => ((await heading.textContent()) ?? '').includes('leaving.user'));
+
+    // Refused: told so, still signed in, and free to try again.
+    await service.configure({ errorIds: { [DELETE_ACCOUNT]: 500 } });
+    await askDeletion(page);
+    await toast(page, 'An unexpected error occurred').waitFor({ timeout: 15_000 });
+    assert.ok(await heading.isVisible(), 'the screen stays');
+    assert.ok(((await heading.textContent()) ?? '').includes('leaving.user'), 'the name stays');
+    await service.configure({ errorIds: {} });
+
+    // Held: the overlay waits for the answer; no sign-out before it.
+    await service.hold([DELETE_ACCOUNT]);
+    await askDeletion(page);
+    await service.waitUntilHeld(DELETE_ACCOUNT);
+    await byTestId(byTestId(page, 'x:id/page.account_management'), 'x:id/loader').waitFor({ state: 'visible' });
+    assert.equal(await toast(page, 'You have been signed out').count(), 0, 'no sign-out toast while the service has not answered');
+    assert.deepEqual(await requestsOf(service, DEVICE_LOGOUT), [], 'no device sign-out while the service has not answered');
+
+    await service.release(DELETE_ACCOUNT);
+    await toast(page, 'You have been signed out').waitFor({ timeout: 15_000 });
+    await toast(page, 'Account Successfully Deleted').waitFor({ timeout: 15_000 });
+    await byTestId(page, LISTINGS_TAB).waitFor({ state: 'visible', timeout: 15_000 });
+    const [logout] = await waitForRequests(service, [DEVICE_LOGOUT], 15_000);
+    const deletions = await requestsOf(service, DELETE_ACCOUNT);
+    assert.equal(formField(deletions.at(-1)!, 'UID'), uid);
+    assert.ok(logout.seq > deletions.at(-1)!.seq, 'the device signs out after the deletion');
+    assert.equal((await fetch(`${service.url}/__service/accounts/${uid}`)).status, 404, 'the account is gone');
+  } finally {
+    await service.hold([]);
+    await app.close();
+  }
+});
+
+async function openEmailSignIn(page: Page) {
+  await openMenuRow(page, 'menu.main.sign_in', 'x:id/page.social_sign_in');
+  await page.getByText('Continue with your email').click();
+  await byTestId(page, 'x:id/page.email_sign_in').waitFor({ timeout: 20_000 });
+}
+
+journey('password recovery sends one reset per burst, keeps a refused address and brings an accepted one back to the sign-in', { timeout: 120_000 }, async () => {
+  const known = 'forgetful.user@example.ca';
+  const unknown = 'nobody.here@example.ca';
+  await service.createAccount({ email: known, password: 'pw', More_About_You: 'Finish' });
+  const app = await openApp(service.url, '/', WITH_POSITION);
+  const { page } = app;
+  try {
+    await app.waitForRoot();
+    await dismissLegalBanner(page);
+    await openEmailSignIn(page);
+    await byTestId(page, 'x:id/page.email_sign_in.password').fill('typed-before');
+    await byTestId(page, 'x:id/page.email_sign_in.forgot_your_password').click();
+    const email = byTestId(page, 'x:id/page.password_recovery.email');
+    await email.fill(unknown);
+    const before = (await service.passwordResets()).length;
+    const submit = byTestId(page, 'x:id/page.password_recovery.button.submit');
+    for (let press = 0; press < 3; press += 1) await submit.click();
+
+    await byTestId(page, 'x:id/page.password_recovery_fail').waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(page, 'x:id/page.password_recovery_fail.email.text').textContent(), unknown);
+    assert.deepEqual((await service.passwordResets()).slice(before), [{ email: unknown, languageCode: 'en', known: false }], 'one reset for three presses');
+    await byTestId(page, 'x:id/page.password_recovery.button.go_back').click();
+    await byTestId(page, 'x:id/page.password_recovery_fail').waitFor({ state: 'detached' });
+    assert.equal(await email.inputValue(), unknown, 'the refused address is still there');
+
+    await email.fill(known);
+    await submit.click();
+    await byTestId(page, 'x:id/page.password_recovery_success').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'x:id/page.password_recovery_success.button.close').click();
+    await byTestId(page, 'x:id/page.password_recovery').waitFor({ state: 'detached' });
+    await waitUntil('the address filled in', async () => (await byTestId(page, 'x:id/page.email_sign_in.email').inputValue()) === known);
+    assert.equal(await byTestId(page, 'x:id/page.email_sign_in.password').inputValue(), '');
+  } finally {
+    await app.close();
+  }
+});
+
+journey('a Google sign-in for an e-mail account links the two with its password, then the survey writes its answers once', { timeout: 150_000 }, async () => {
+  const email = 'linking.user@example.ca';
+  await service.createAccount({ email, password: 'link-pw' });
+  const scripted = await fetch(`${service.url}/__service/identity`, {
+    method: 'PUT',
+    body: JSON.stringify({ social: { googleplus: { conflict: email } } }),
+    headers: { 'Content-Type': 'application/json' },
+  });
+  assert.equal(scripted.status, 200);
+  const app = await openApp(service.url, '/', WITH_POSITION);
+  const { page } = app;
+  try {
+    await app.waitForRoot();
+    await dismissLegalBanner(page);
+    await openMenuRow(page, 'menu.main.sign_in', 'x:id/page.social_sign_in');
+    await page.getByText('Sign in with Google').click();
+    await byTestId(page, 'x:id/page.link_accounts').waitFor({ timeout: 20_000 });
+    await waitUntil('the address of the account', async () => (await byTestId(page, 'x:id/page.link_accounts.email').inputValue()) === email);
+    assert.match((await byTestId(page, 'x:id/page.link_accounts.known_email.description.text').textContent()) ?? '', /Google/);
+
+    await byTestId(page, 'x:id/page.link_accounts.password').fill('link-pw');
+    await byTestId(page, 'x:id/page.link_accounts.confirm').click();
+    await byTestId(page, 'x:id/page.marketing_survey').waitFor({ timeout: 20_000 });
+
+    const survey = 'x:id/page.marketing_survey.dropdown';
+    await byTestId(page, `${survey}.topic_interest`).click();
+    for (const id of ['5', '2', '1']) await byTestId(page, `${survey}.topic_interest.${id}.text`).click();
+    await byTestId(page, `${survey}.working_with_vendrel`).click();
+    await byTestId(page, `${survey}.working_with_vendrel.2.text`).click();
+    await byTestId(page, `${survey}.working_with_vendrel`).click();
+    await byTestId(page, `${survey}.working_with_vendrel.0.text`).click();
+    await byTestId(page, 'x:id/page.marketing_survey.checkbox.send_update').click();
+    await service.clearRequests();
+    await byTestId(page, 'x:id/page.marketing_survey.finish').click();
+
+    const [write] = await waitForRequests(service, [SET_ACCOUNT_INFO], 20_000);
+    assert.equal(
+      formField(write, 'data'),
+      '{"More_About_You":"Finish","User_Question_Learn":[{"Id":"5"},{"Id":"2"},{"Id":"1"}],"User_Question_NextMonths":[],"User_Question_Vendrel":[],"VENDREL_mail":true}',
+    );
+    await byTestId(page, LISTINGS_TAB).waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.marketing_survey').waitFor({ state: 'detached', timeout: 20_000 });
+    assert.equal((await requestsOf(service, SET_ACCOUNT_INFO)).length, 1, 'one write');
+  } finally {
+    await app.close();
+  }
+});
