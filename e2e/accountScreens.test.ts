@@ -5,9 +5,9 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { storedEntry } from '../src/state/testing/storedEntry';
 import { openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
+import { signedInOptions } from './support/signedIn';
 import { byTestId, formField, legalTermsBanner, requestsOf, TABS, waitUntil } from './support/screen';
 import { startTestService, waitForRequests, type TestService } from './support/service';
 
@@ -51,17 +51,8 @@ journey('the account is deleted, and the user signed out, only once the service 
   const email = 'leaving.user@example.ca';
   const uid = await service.createAccount({ email, password: 'pw', More_About_You: 'Finish' });
   const cookie = await service.openIdentitySession(uid);
-  const account = { isSessionValid: true, userDetails: { UID: uid, LoginProviderType: { Type: 0 }, user: { firstName: 'leaving.user' } }, gigyaUID: uid, globalSessionIds: {} };
-  const app = await openApp(service.url, '/', {
-    ...WITH_POSITION,
-    cookies: [cookie],
-    storage: { 'persist:account_key': storedEntry(account, 2) },
-    seedStorageOnce: true,
-    // A registered device, so that the sign-out has a device record to sign out.
-    beforeLoad: async (page) => {
-      await page.addInitScript((early) => Object.assign(window, { __pushTwinScript: early }), { registered: true });
-    },
-  });
+  // A registered device, so that the sign-out has a device record to sign out.
+  const app = await openApp(service.url, '/', signedInOptions(uid, cookie, 'leaving.user'));
   const { page } = app;
   try {
     await app.waitForRoot();

@@ -5,10 +5,10 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { storedEntry } from '../src/state/testing/storedEntry';
 import { openApp, WITH_POSITION } from './support/browser';
 import { SMALL_CARDS, waitForTabletCards } from './support/carouselPage';
 import { journey } from './support/journey';
+import { signedInOptions } from './support/signedIn';
 import { watchSearches } from './support/mapPage';
 import { byTestId, formField, requestsOf, waitUntil } from './support/screen';
 import { SEARCH_PATH, startTestService, waitForRequests, type TestService } from './support/service';
@@ -131,19 +131,10 @@ journey('the return link of a sign-up started here signs the user in; in a profi
 journey('a launching search message is reported, and the device is registered for the signed-in user', { timeout: 120_000 }, async () => {
   const uid = await service.createAccount({ email: 'push.user@example.ca', password: 'pw', More_About_You: 'Finish' });
   const cookie = await service.openIdentitySession(uid);
-  const account = { isSessionValid: true, userDetails: { UID: uid, LoginProviderType: { Type: 0 }, user: { firstName: 'Pat' } }, gigyaUID: uid, globalSessionIds: {} };
   const criteria = 'TransactionTypeId=3&PropertySearchTypeId=1&Center=45.5,-73.6&LatitudeMin=45.4&LatitudeMax=45.6&LongitudeMin=-73.8&LongitudeMax=-73.4';
   const message = { data: { NotificationType: 'MultiListingSearch', SearchCriteria: criteria, NotificationSettingId: '77' } };
   await service.clearRequests();
-  const app = await openApp(service.url, '/', {
-    ...WITH_POSITION,
-    cookies: [cookie],
-    storage: { 'persist:account_key': storedEntry(account, 2) },
-    seedStorageOnce: true,
-    beforeLoad: async (page) => {
-      await page.addInitScript((early) => Object.assign(window, { __pushTwinScript: early }), { registered: true, initialNotification: message });
-    },
-  });
+  const app = await openApp(service.url, '/', signedInOptions(uid, cookie, 'Pat', { registered: true, initialNotification: message }));
   try {
     await app.waitForRoot();
     const [report, registered] = await waitForRequests(service, [LOG_NOTIFICATION, REGISTER_DEVICE], 20_000);
