@@ -103,18 +103,17 @@ journey('on a phone, directions open Google Maps at the listing and share sends 
 
 const SIMILAR_PATH = '/Listing.svc/SimilarListings_Post';
 
-/** Scrolls the listing's page with the mouse wheel until this share of it has been seen. */
+/** Scrolls the listing's page with the mouse wheel until this share of it, as it stands now, has been seen. */
 async function scrollPageTo(page: Page, percent: number) {
   const scroller = byTestId(page, 'x:id/page.property_details');
   const box = await scroller.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const seen = () => scroller.evaluate((node) => ((node.scrollTop + node.clientHeight) / node.scrollHeight) * 100);
-  const { scrollHeight, clientHeight } = await scroller.evaluate((node) => ({ scrollHeight: node.scrollHeight, clientHeight: node.clientHeight }));
-  const target = (scrollHeight * percent) / 100 - clientHeight;
-  const start = await scroller.evaluate((node) => node.scrollTop);
-  await page.mouse.wheel(0, target - start);
-  await waitUntil(`${percent} % of the page seen`, async () => Math.abs((await seen()) - percent) < 1);
+  const { top, scrollHeight, clientHeight } = await scroller.evaluate((node) => ({ top: node.scrollTop, scrollHeight: node.scrollHeight, clientHeight: node.clientHeight }));
+  // The offset, not the share: the page grows once the similar listings come in.
+  const target = Math.min((scrollHeight * percent) / 100 - clientHeight, scrollHeight - clientHeight);
+  await page.mouse.wheel(0, target - top);
+  await waitUntil(`${percent} % of the page seen`, async () => Math.abs((await scroller.evaluate((node) => node.scrollTop)) - target) < 2);
 }
 
 journey('scrolled past 80 %, a listing for sale asks once for similar listings; a card opens that listing in place and back leaves', { timeout: 90_000 }, async () => {
