@@ -15,6 +15,9 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', () => require('react-native-gesture-handler/src/mocks/mocks'));
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () => require('react-native-gesture-handler/lib/commonjs/mocks/mocks'));
 jest.mock('react-native-gesture-handler/lib/module/RNGestureHandlerModule', () => require('react-native-gesture-handler/lib/module/mocks/mocks'));
+// Its drawer from the sources, as the bundler reads them: in the precompiled output the drawer's
+// gesture callbacks are not marked as worklets, and the library reports the mix on every render.
+jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () => jest.requireActual('react-native-gesture-handler/src/components/ReanimatedDrawerLayout'));
 
 // The animation library's native part is absent in jest; its own stand-ins run worklets on the JS thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

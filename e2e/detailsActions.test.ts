@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION, type OpenAppOptions } from './support/browser';
 import { journey } from './support/journey';
-import { byTestId, requestsOf, waitUntil } from './support/screen';
+import { byTestId, requestsOf, twoFrames, waitUntil } from './support/screen';
 import { askService, listingWithTrait, startTestService, TestService } from './support/service';
 
 const DETAILS_PATH = '/Listing.svc/PropertyDetails';
@@ -96,6 +96,54 @@ journey('on a phone, directions open Google Maps at the listing and share sends 
     assert.ok(sharedLink.includes(`/real-estate/${id}/`) && sharedLink.endsWith(CAMPAIGN), sharedLink);
     await page.clock.runFor(2000);
     assert.equal((await shares(page)).length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+const SIMILAR_PATH = '/Listing.svc/SimilarListings_Post';
+
+/** Scrolls the listing's page with the mouse wheel until this share of it, as it stands now, has been seen. */
+async function scrollPageTo(page: Page, percent: number) {
+  const scroller = byTestId(page, 'x:id/page.property_details');
+  const box = await scroller.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const { top, scrollHeight, clientHeight } = await scroller.evaluate((node) => ({ top: node.scrollTop, scrollHeight: node.scrollHeight, clientHeight: node.clientHeight }));
+  // The offset, not the share: the page grows once the similar listings come in.
+  const target = Math.min((scrollHeight * percent) / 100 - clientHeight, scrollHeight - clientHeight);
+  await page.mouse.wheel(0, target - top);
+  await waitUntil(`${percent} % of the page seen`, async () => Math.abs((await scroller.evaluate((node) => node.scrollTop)) - target) < 2);
+}
+
+journey('scrolled past 80 %, a listing for sale asks once for similar listings; a card opens that listing in place and back leaves', { timeout: 90_000 }, async () => {
+  const { id, url } = await locatedListing();
+  const app = await openListing(url);
+  const { page } = app;
+  try {
+    await service.clearRequests();
+    await scrollPageTo(page, 70);
+    await twoFrames(page);
+    assert.equal((await requestsOf(service, SIMILAR_PATH)).length, 0);
+
+    await scrollPageTo(page, 90);
+    const card = page.locator('[data-testid^="x:id/page.similar_listings.card_"]').first();
+    await card.waitFor({ timeout: 20_000 });
+    // Further scrolling asks no more.
+    await scrollPageTo(page, 100);
+    await twoFrames(page);
+    assert.equal((await requestsOf(service, SIMILAR_PATH)).length, 1);
+
+    const nextId = ((await card.getAttribute('data-testid')) ?? '').replace('x:id/page.similar_listings.card_', '');
+    assert.notEqual(nextId, id);
+    await card.click();
+    await waitUntil('the similar listing asked for', async () =>
+      (await requestsOf(service, DETAILS_PATH)).some((request) => request.query.some(({ name, value }) => name === 'PropertyId' && value === nextId)),
+    );
+    await waitUntil('the similar listing shown', async () => new URL(page.url()).pathname.startsWith(`/real-estate/${encodeURIComponent(nextId)}/`));
+    // Loaded in place: one step back leaves the listing's page.
+    await byTestId(page, 'x:id/navigation_bar.back_button').click();
+    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'detached', timeout: 20_000 });
   } finally {
     await app.close();
   }

@@ -1,7 +1,8 @@
 // Signing in from what a signed-out user asked for, the return link of the web sign-up, and push:
 // a heart pressed while signed out becomes a favourite on the account after an e-mail sign-in; a
 // return link finalizes only a sign-up this browser started; a launching push message is reported
-// to the service, with the device registered for the signed-in user.
+// to the service, with the device registered for the signed-in user, and its search, with a place or
+// without one, is the first search of the Listings tab.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -128,32 +129,38 @@ journey('the return link of a sign-up started here signs the user in; in a profi
   }
 });
 
-journey('a launching search message is reported, and the device is registered for the signed-in user', { timeout: 120_000 }, async () => {
-  const uid = await service.createAccount({ email: 'push.user@example.ca', password: 'pw', More_About_You: 'Finish' });
-  const cookie = await service.openIdentitySession(uid);
-  const criteria = 'TransactionTypeId=3&PropertySearchTypeId=1&Center=45.5,-73.6&LatitudeMin=45.4&LatitudeMax=45.6&LongitudeMin=-73.8&LongitudeMax=-73.4';
-  const message = { data: { NotificationType: 'MultiListingSearch', SearchCriteria: criteria, NotificationSettingId: '77' } };
-  await service.clearRequests();
-  const app = await openApp(service.url, '/', signedInOptions(uid, cookie, 'Pat', { registered: true, initialNotification: message }));
-  try {
-    await app.waitForRoot();
-    const [report, registered] = await waitForRequests(service, [LOG_NOTIFICATION, REGISTER_DEVICE], 20_000);
-    assert.deepEqual(report.form.map(({ name, value }) => [name, value]), [['uid', uid], ['notificationSettingId', '77']]);
-    assert.equal(formField(registered, 'pushNotificationToken'), '[redacted]');
-    const [login] = await waitForRequests(service, [DEVICE_LOGIN], 15_000);
-    const held = (await (await fetch(`${service.url}/__service/accounts/${uid}`)).json()) as { account: { devices: Array<{ Id: string }> } };
-    assert.equal(formField(login, 'deviceId'), held.account.devices[0]?.Id);
-    assert.equal((await requestsOf(service, REGISTER_DEVICE)).length, 1, 'one registration');
-    // The Listings tab searches the message's criteria: its transaction type, within its bounds.
-    const search = await waitUntil('the search of the message', async () =>
-      (await requestsOf(service, SEARCH_PATH)).find((request) => formField(request, 'TransactionTypeID') === '3'),
-    15_000);
-    // The map fits the message's place, so the visible area searched holds its bounds, and a little more.
-    const [latMin, latMax, lngMin, lngMax] = ['LatitudeMin', 'LatitudeMax', 'LongitudeMin', 'LongitudeMax'].map((name) => Number(formField(search, name)));
-    const around = (value: number, bound: number, outward: 1 | -1) => (value - bound) * outward >= -1e-6 && Math.abs(value - bound) < 0.5;
-    assert.ok(around(latMin, 45.4, -1) && around(latMax, 45.6, 1), `the message's latitudes, searched as ${latMin} to ${latMax}`);
-    assert.ok(around(lngMin, -73.8, -1) && around(lngMax, -73.4, 1), `the message's longitudes, searched as ${lngMin} to ${lngMax}`);
-  } finally {
-    await app.close();
-  }
-});
+const PLACED_CRITERIA = 'TransactionTypeId=3&PropertySearchTypeId=1&Center=45.5,-73.6&LatitudeMin=45.4&LatitudeMax=45.6&LongitudeMin=-73.8&LongitudeMax=-73.4';
+
+for (const [name, criteria, email] of [
+  ['with a place', PLACED_CRITERIA, 'push.user@example.ca'],
+  ['without a place', 'TransactionTypeId=3&PropertySearchTypeId=1', 'push.anywhere@example.ca'],
+] as const) {
+  journey(`a launching search message ${name} is the first search, reported, with the device registered for the signed-in user`, { timeout: 120_000 }, async () => {
+    const uid = await service.createAccount({ email, password: 'pw', More_About_You: 'Finish' });
+    const cookie = await service.openIdentitySession(uid);
+    const message = { data: { NotificationType: 'MultiListingSearch', SearchCriteria: criteria, NotificationSettingId: '77' } };
+    await service.clearRequests();
+    const app = await openApp(service.url, '/', signedInOptions(uid, cookie, 'Pat', { registered: true, initialNotification: message }));
+    try {
+      await app.waitForRoot();
+      const [report, registered] = await waitForRequests(service, [LOG_NOTIFICATION, REGISTER_DEVICE], 20_000);
+      assert.deepEqual(report.form.map(({ name, value }) => [name, value]), [['uid', uid], ['notificationSettingId', '77']]);
+      assert.equal(formField(registered, 'pushNotificationToken'), '[redacted]');
+      const [login] = await waitForRequests(service, [DEVICE_LOGIN], 15_000);
+      const held = (await (await fetch(`${service.url}/__service/accounts/${uid}`)).json()) as { account: { devices: Array<{ Id: string }> } };
+      assert.equal(formField(login, 'deviceId'), held.account.devices[0]?.Id);
+      assert.equal((await requestsOf(service, REGISTER_DEVICE)).length, 1, 'one registration');
+      // The Listings tab's first search is the message's, not the default one: its transaction type.
+      const [search] = await waitForRequests(service, [SEARCH_PATH], 15_000);
+      assert.equal(formField(search, 'TransactionTypeID'), '3');
+      if (criteria !== PLACED_CRITERIA) return;
+      // The map fits the message's place, so the visible area searched holds its bounds, and a little more.
+      const [latMin, latMax, lngMin, lngMax] = ['LatitudeMin', 'LatitudeMax', 'LongitudeMin', 'LongitudeMax'].map((field) => Number(formField(search, field)));
+      const around = (value: number, bound: number, outward: 1 | -1) => (value - bound) * outward >= -1e-6 && Math.abs(value - bound) < 0.5;
+      assert.ok(around(latMin, 45.4, -1) && around(latMax, 45.6, 1), `the message's latitudes, searched as ${latMin} to ${latMax}`);
+      assert.ok(around(lngMin, -73.8, -1) && around(lngMax, -73.4, 1), `the message's longitudes, searched as ${lngMin} to ${lngMax}`);
+    } finally {
+      await app.close();
+    }
+  });
+}

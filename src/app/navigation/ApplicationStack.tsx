@@ -18,6 +18,9 @@ const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromR
 const fade: StackNavigationOptions = { cardStyleInterpolator: forFade, gestureEnabled: false };
 const slideUp: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false };
 const noHeader = { headerShown: false } as const;
+// In a browser the stack lets a screen grow with its content and the document scroll; a screen held
+// to the window's height scrolls in its own scroll view, which then reports its scrolling.
+const boundedCard = { opacity: 1, flex: 1 } as const;
 
 const RootStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -45,7 +48,7 @@ function DetailsStackScreens() {
   const pushed = { ...opaque, ...slideFromRight };
   return (
     <DetailsStack.Navigator initialRouteName={Route.PropertyDetails} screenOptions={{ ...noHeader, freezeOnBlur: true }}>
-      <DetailsStack.Screen name={Route.PropertyDetails} component={screens.PropertyDetails} options={pushed} />
+      <DetailsStack.Screen name={Route.PropertyDetails} component={screens.PropertyDetails} options={{ ...pushed, cardStyle: boundedCard }} />
       <DetailsStack.Screen name={Route.PropertyVideos} component={screens.PropertyVideos} options={pushed} />
       <DetailsStack.Screen name={Route.PdpMap} component={screens.PropertyDetailsMap} options={pushed} />
       <DetailsStack.Screen name={Route.VendrelContact} component={screens.VendrelContact} options={pushed} />

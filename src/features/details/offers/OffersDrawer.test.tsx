@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, Text } from 'react-native';
-import { DrawerLayout } from 'react-native-gesture-handler';
+import DrawerLayout, { DrawerPosition, DrawerType } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LayoutProvider } from '../../../ui';
 import { OffersDrawer, type OffersDrawerProps } from './OffersDrawer';
@@ -42,7 +42,7 @@ describe('OffersDrawer', () => {
     ['portrait on a narrower tablet', { width: 768, height: 1024 }, 402],
   ])('is as wide as the screen in %s, plus the notch', (_name, size, width) => {
     renderDrawer(size);
-    expect(screen.UNSAFE_getByType(DrawerLayout as never).props).toMatchObject({ drawerWidth: width, drawerPosition: 'right', drawerType: 'front', edgeWidth: 18 });
+    expect(screen.UNSAFE_getByType(DrawerLayout as never).props).toMatchObject({ drawerWidth: width, drawerPosition: DrawerPosition.RIGHT, drawerType: DrawerType.FRONT, edgeWidth: 18 });
   });
 
   test.each([

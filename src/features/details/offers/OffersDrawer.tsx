@@ -1,6 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DrawerLayout, type DrawerState } from 'react-native-gesture-handler';
+// The gesture kit's own drawer on the animation library: its older drawer moves itself with
+// setNativeProps, which the web's views no longer have, so there it never opened.
+import DrawerLayout, { DrawerPosition, DrawerType, type DrawerState } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 import { Color, NOTCH_SIZE, useLayout } from '../../../ui';
 import { OfferFixedSection, OfferHeaderSection, OfferList } from './offerSections';
 
@@ -64,8 +66,8 @@ export function OffersDrawer(props: OffersDrawerProps) {
     <DrawerLayout
       ref={drawerLayoutRef as never}
       drawerWidth={offersDrawerWidth(screen.width, isLandscape)}
-      drawerPosition="right"
-      drawerType="front"
+      drawerPosition={DrawerPosition.RIGHT}
+      drawerType={DrawerType.FRONT}
       drawerBackgroundColor="transparent"
       overlayColor="transparent"
       edgeWidth={NOTCH_SIZE}

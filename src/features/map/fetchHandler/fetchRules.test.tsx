@@ -2,12 +2,13 @@ import { act } from '@testing-library/react-native';
 import { setAppLanguage } from '../../../i18n/locale/localeActions';
 import { englishLanguage, frenchLanguage } from '../../../i18n/languages';
 import { setLocation } from '../../../state/location';
-import { setSearchParams, type SubArea } from '../../search';
+import { appliedSearchFromCriteria, setSearchParams, type SubArea } from '../../search';
 import { FETCH_LISTINGS_REQUEST, setFetchingRadiusAC } from '../listings';
 import { setClusterMapSearchParams, setClusterView } from '../mapState/clusterMapActions';
 import { setLastMapRegionUpdatedTime, setMapData } from '../mapState/mapActions';
 import { fetchControllers } from './fetchControllers';
 import {
+  BOUNDS,
   createHandlerStore,
   gestureSearch,
   handlerHarness,
@@ -260,5 +261,37 @@ describe('the other inputs', () => {
     h.dispatch({ type: 'FETCH_LISTINGS_WITH_GROUP_KEYS_ERROR' });
     h.dispatch({ type: 'FETCH_LISTINGS_WITH_IDS_REQUEST' });
     expect(loading()).toEqual([false, true, false, true, false, true]);
+  });
+});
+
+describe('an applied search before the map has an area', () => {
+  // As a push message that launches the app: its search comes first, the map's fit then clears its
+  // stamp, and only after that does the map report the area it shows.
+  test('is sent once, with its filters, when the map first reports an area', async () => {
+    const h = handlerHarness(await createHandlerStore());
+    h.dispatch(NO_MAP);
+    h.mount();
+    const applied = appliedSearchFromCriteria('TransactionTypeId=3&PropertySearchTypeId=1');
+    h.dispatch(setSearchParams(applied));
+    h.dispatch(setSearchParams({ ...applied, lastUpdatedOn: undefined, shouldApply: false }));
+    h.dispatch(setLocation({ coordinates: POSITION }));
+    expect(searchCalls(h.calls)).toEqual([]);
+
+    h.dispatch(mapAt());
+    h.dispatch(mapAt({ ...BOUNDS, latMax: 45.7 }));
+
+    expect(names(h)).toEqual(['fetchListingsWithinBounds']);
+    const [, latMax, , , , , , , filters] = searchCalls(h.calls)[0];
+    expect([latMax, filters]).toEqual([BOUNDS.latMax, applied.filters]);
+  });
+
+  test('with an area at once, it is sent then and not again when the area changes', async () => {
+    const h = handlerHarness(await createHandlerStore());
+    h.dispatch(mapAt());
+    h.mount();
+    h.dispatch(setSearchParams(appliedSearchFromCriteria('TransactionTypeId=3')));
+    h.dispatch(NO_MAP);
+    h.dispatch(mapAt());
+    expect(names(h)).toEqual(['fetchListingsWithinBounds']);
   });
 });

@@ -3,7 +3,7 @@ import type { UserLocation } from '../../../state/location';
 import type { SearchParams } from '../../search';
 import type { ClusterMapSearchParams } from '../mapState/clusterMapSearchParams';
 import type { MapCamera } from '../mapState/mapReducer';
-import { firstPositionSearch, firstSearchOfTab, ListingsFetchKind, widerRadiusSearch, type ListingsFetch, type ListingsFetchInputs } from './listingsFetchChoices';
+import { chooseListingsFetch, firstPositionSearch, firstSearchOfTab, ListingsFetchKind, widerRadiusSearch, type ListingsFetch, type ListingsFetchInputs } from './listingsFetchChoices';
 import { fetchControllers } from './fetchControllers';
 import {
   abortListingsSearch,
@@ -51,6 +51,11 @@ export interface FetchRuleInputs extends ListingsFetchHandlerState {
 export interface FetchRuleMemory {
   /** A search was applied by the user or the start-up; the device position no longer starts one. */
   searchApplied: boolean;
+  /**
+   * An applied search came before the map had an area to search (a push message that launches the
+   * app): it is sent once the map reports one, since the map's fit then clears its stamp.
+   */
+  appliedSearchAwaitsMapArea?: boolean;
   /** The inputs of the previous render; absent before the first. */
   previous?: FetchRuleInputs;
   /** Each rule's trigger at the previous render. */
@@ -87,6 +92,7 @@ export function runFetchRules(now: FetchRuleInputs, memory: FetchRuleMemory, act
   };
   const { searchParams } = now;
   const place = searchParams.location;
+  const hasMapArea = Boolean(now.mapBounds && now.camera);
   const sentBefore = { ...fetchControllers };
 
   const rules: Rule[] = [
@@ -120,7 +126,10 @@ export function runFetchRules(now: FetchRuleInputs, memory: FetchRuleMemory, act
       run: () => {
         // A new place waits for the map to fit it; its search then comes from the next rule.
         const isSamePlace = place === previous?.searchParams.location;
-        if (searchParams.lastUpdatedOn && searchParams.shouldApply && (searchParams.pvnNumber || isSamePlace || !place)) choose();
+        if (searchParams.lastUpdatedOn && searchParams.shouldApply && (searchParams.pvnNumber || isSamePlace || !place)) {
+          choose();
+          memory.appliedSearchAwaitsMapArea = chooseListingsFetch(ListingsFetchKind.AllListings, inputs) === undefined;
+        }
       },
     },
     {
@@ -128,6 +137,14 @@ export function runFetchRules(now: FetchRuleInputs, memory: FetchRuleMemory, act
       run: () => {
         if (searchParams.shouldApply) memory.searchApplied = true;
         else if (searchParams.lastUpdatedOn) choose();
+      },
+    },
+    {
+      trigger: [hasMapArea],
+      run: () => {
+        if (!hasMapArea || !memory.appliedSearchAwaitsMapArea) return;
+        memory.appliedSearchAwaitsMapArea = false;
+        choose();
       },
     },
     {
