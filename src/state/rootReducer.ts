@@ -17,6 +17,7 @@ import { offersReducer } from '../features/details/state/offersReducer';
 import { propertyDetailsReducer } from '../features/details/state/propertyDetailsReducer';
 import { calendarReducer } from '../features/details/state/calendarReducer';
 import { areaMeasurementsReducer } from '../features/settings/areaMeasurements/areaMeasurementsReducer';
+import { inAppReviewReducer } from '../features/settings/inAppReview/inAppReviewReducer';
 import { locationDescriptionReducer } from '../features/map/mapState/locationDescriptionReducer';
 import { clusterMapReducer } from '../features/map/mapState/clusterMapReducer';
 import { mapReducer } from '../features/map/mapState/mapReducer';
@@ -44,6 +45,7 @@ import {
   devicePersistConfig,
   favouriteListingsPersistConfig,
   hiddenListingsConfig,
+  inAppReviewConfig,
   savedSearchesPersistConfig,
   appPersistConfig,
   calendarConfig,
@@ -97,6 +99,7 @@ export const rootReducer = combineReducers({
   savedSearchCount: savedSearchCountReducer,
   search: searchReducer,
   device: persistReducer(devicePersistConfig, deviceReducer),
+  inAppReview: persistReducer(inAppReviewConfig, inAppReviewReducer),
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),
   calendar: persistReducer(calendarConfig, calendarReducer),
   clusterMap: clusterMapReducer,

@@ -22,7 +22,7 @@ import { getCurrentUserLocation, hideLocationUnavailableModal, useLocation } fro
 import type { AppNavigation } from '../navigation/ApplicationStack';
 import { ApplicationStack } from '../navigation/ApplicationStack';
 import { isTabBarVisible } from '../navigation/routes';
-import { Notifier, Toast } from '../overlays';
+import { AlertHost, Notifier, Toast } from '../overlays';
 import { createAppStateHandler } from './appStateHandler';
 import { configureInitialSearch } from './firstSearch';
 import type { RootViewInputs } from './rootViewContainer';
@@ -131,6 +131,7 @@ export function RootViewCore({ dispatch, getState, services = rootServices, ...i
           <AppNoticeBanner navigation={navigation} isTabBarVisible={tabBarShown} />
           <Toast isTabBarVisible={tabBarShown} />
           <Notifier />
+          <AlertHost />
           <ToolTipHost overlayOpacity={TOOL_TIP_OVERLAY_OPACITY} />
         </ToolTipProvider>
       </GestureHandlerRootView>

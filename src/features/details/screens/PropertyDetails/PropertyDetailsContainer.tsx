@@ -8,7 +8,8 @@ import { selectCamera, setListingPhotoSyncIndex } from '../../../map';
 import { setSearchParams } from '../../../search';
 import { clearOffers, fetchOffersOnProperty } from '../../state/offersActions';
 import { clearPropertyDetails, fetchPropertyDetails, setIsOpenOffersModalDismissed } from '../../state/propertyDetailsActions';
-import { displaySavedSearchBanner, setIsShareListing } from './laterActions';
+import { setIsShareListing } from '../../../settings';
+import { displaySavedSearchBanner } from './laterActions';
 import { PropertyDetailsCore } from './PropertyDetails';
 import type { PropertyDetailsProps, PropertyDetailsStateProps } from './propertyDetailsProps';
 
