@@ -18,6 +18,8 @@ import { propertyDetailsReducer } from '../features/details/state/propertyDetail
 import { calendarReducer } from '../features/details/state/calendarReducer';
 import { areaMeasurementsReducer } from '../features/settings/areaMeasurements/areaMeasurementsReducer';
 import { inAppReviewReducer } from '../features/settings/inAppReview/inAppReviewReducer';
+import { inAppMarketingReducer } from '../features/settings/inAppMarketing/inAppMarketingReducer';
+import { searchTrackerReducer } from '../features/settings/searchTracker/searchTrackerReducer';
 import { locationDescriptionReducer } from '../features/map/mapState/locationDescriptionReducer';
 import { clusterMapReducer } from '../features/map/mapState/clusterMapReducer';
 import { mapReducer } from '../features/map/mapState/mapReducer';
@@ -46,7 +48,9 @@ import {
   favouriteListingsPersistConfig,
   hiddenListingsConfig,
   inAppReviewConfig,
+  inAppMarketingConfig,
   savedSearchesPersistConfig,
+  searchTrackerConfig,
   appPersistConfig,
   calendarConfig,
   measurementsPersistConfig,
@@ -99,6 +103,7 @@ export const rootReducer = combineReducers({
   savedSearchCount: savedSearchCountReducer,
   search: searchReducer,
   device: persistReducer(devicePersistConfig, deviceReducer),
+  inAppMarketing: persistReducer(inAppMarketingConfig, inAppMarketingReducer),
   inAppReview: persistReducer(inAppReviewConfig, inAppReviewReducer),
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),
   calendar: persistReducer(calendarConfig, calendarReducer),
@@ -107,6 +112,7 @@ export const rootReducer = combineReducers({
   listingsPhotos: listingsPhotosReducer,
   pendingState: pendingStateReducer,
   newFeatureTags: persistReducer(newFeatureTagsConfig, newFeatureTagsReducer),
+  searchTracker: persistReducer(searchTrackerConfig, searchTrackerReducer),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

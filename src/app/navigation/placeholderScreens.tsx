@@ -31,7 +31,6 @@ export const LinkAccounts = placeholderScreen(Route.LinkAccounts);
 export const NotificationSettings = placeholderScreen(Route.NotificationSettings);
 export const SaveNewSearchPage = placeholderScreen(Route.SaveNewSearch);
 export const UpdateSavedSearchPage = placeholderScreen(Route.UpdateSavedSearch);
-export const MenuPage = placeholderScreen(Route.MainMenu);
 export const AppSettings = placeholderScreen(Route.AppSettings);
 export const LanguageChange = placeholderScreen(Route.LanguageChange);
 export const AreaMeasurements = placeholderScreen(Route.AreaMeasurements);

@@ -47,7 +47,7 @@ export const screens = {
   SaveNewSearchPage: lazyScreen(placeholders, 'SaveNewSearchPage'),
   UpdateSavedSearchPage: lazyScreen(placeholders, 'UpdateSavedSearchPage'),
   FeedbackSurvey: lazyScreen(htmlScreens, 'FeedbackSurvey'),
-  MenuPage: lazyScreen(placeholders, 'MenuPage'),
+  MenuPage: lazyScreen(htmlScreens, 'MenuPage'),
   AppSettings: lazyScreen(placeholders, 'AppSettings'),
   LanguageChange: lazyScreen(placeholders, 'LanguageChange'),
   AreaMeasurements: lazyScreen(placeholders, 'AreaMeasurements'),

@@ -52,3 +52,12 @@ export {
 } from './inAppReview/inAppReviewActions';
 export { inAppReviewReducer, initialInAppReviewState, shouldShowInAppReviewModal, type InAppReviewState } from './inAppReview/inAppReviewReducer';
 export { ReleaseHighlights } from './releaseHighlights/ReleaseHighlights';
+export { MenuItemList, type MenuItem, type MenuItemListProps } from './menu/components/MenuItemList';
+export { MenuItemGroup, type MenuItemGroupProps } from './menu/components/MenuItemGroup';
+export { getMainMenuItemSections, MainMenuItemTypes, type MainMenuRow, type MainMenuSection } from './menu/mainMenuItems';
+export { DISMISS_SAVED_SEARCH_BANNER, DISPLAY_SAVED_SEARCH_BANNER } from './inAppMarketing/inAppMarketingActionTypes';
+export { dismissSavedSearchBanner, dismissSavedSearchBannerAC, displaySavedSearchBanner, displaySavedSearchBannerAC } from './inAppMarketing/inAppMarketingActions';
+export { inAppMarketingReducer, initialInAppMarketingState, type InAppMarketingState } from './inAppMarketing/inAppMarketingReducer';
+export { ADD_SEARCH_TRACKER, REMOVE_BANNER_TO_DISPLAY, SET_SEARCH_TRACK_TEST_MODE } from './searchTracker/searchTrackerActionTypes';
+export { addSearchTracker, removeBannerToDisplay, setSearchTrackTestMode } from './searchTracker/searchTrackerActions';
+export { initialSearchTrackerState, searchTrackerReducer, type SearchTrackerEntry, type SearchTrackerState } from './searchTracker/searchTrackerReducer';

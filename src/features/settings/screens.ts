@@ -2,3 +2,4 @@
 // the terms' HTML parser stays out of the app's first chunk.
 export { LegalInfo } from './terms/screens/LegalInfo/LegalInfo';
 export { FeedbackSurvey } from './surveys/screens/FeedbackSurvey/FeedbackSurvey';
+export { MenuPage } from './menu/screens/MenuPage/MenuPageContainer';

@@ -14,17 +14,17 @@ function encode(value: unknown): unknown {
   return value;
 }
 
-function decode(value: unknown, memberName?: string): unknown {
+function decode(value: unknown, memberName?: string, members: ReadonlySet<string> = DATE_MEMBERS): unknown {
   if (typeof value === 'string') {
-    if (memberName !== undefined && DATE_MEMBERS.has(memberName) && DATE_TIME_START.test(value)) {
+    if (memberName !== undefined && members.has(memberName) && DATE_TIME_START.test(value)) {
       const date = new Date(value);
       return Number.isNaN(date.getTime()) ? value : date;
     }
     return value;
   }
-  if (Array.isArray(value)) return value.map((item) => decode(item));
+  if (Array.isArray(value)) return value.map((item) => decode(item, undefined, members));
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, decode(member, key)]));
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, decode(member, key, members)]));
   }
   return value;
 }
@@ -32,10 +32,12 @@ function decode(value: unknown, memberName?: string): unknown {
 export const encodeDates = encode;
 export const decodeDates = (value: unknown): unknown => decode(value);
 
-export function DateTransform(options: { whitelist: string[] }): Transform<unknown, unknown> {
+/** Dates of the whitelisted fields stored as ISO texts; `members` names the members that hold dates, when not the usual ones. */
+export function DateTransform(options: { whitelist: string[]; members?: readonly string[] }): Transform<unknown, unknown> {
+  const members = options.members ? new Set(options.members) : DATE_MEMBERS;
   return createTransform(
     (inbound: unknown) => (inbound === undefined ? inbound : encode(inbound)),
-    (outbound: unknown) => (outbound === undefined ? outbound : decode(outbound)),
-    options,
+    (outbound: unknown, key) => (outbound === undefined ? outbound : decode(outbound, String(key), members)),
+    { whitelist: options.whitelist },
   );
 }

@@ -135,4 +135,10 @@ export const mobileAppNoticeConfig = makeConfig(PersistedKeys.mobileAppNoticeKey
 export const calendarConfig = makeConfig(PersistedKeys.CalendarKey, 1, {}, { fieldRules: calendarFieldRules });
 export const hiddenListingsConfig = makeConfig(PersistedKeys.HiddenListings, 1, { blacklist: ['hiddenListingsResponse'] });
 export const newFeatureTagsConfig = makeConfig(PersistedKeys.NewFeatureTags, 1, {});
-export const searchTrackerConfig = makeConfig(PersistedKeys.SearchTrackerKey, 1, { blacklist: ['displayDefaultSearchBanner'] });
+// The rest period is compared as dates after a restart.
+export const searchTrackerConfig = makeConfig(
+  PersistedKeys.SearchTrackerKey,
+  1,
+  { blacklist: ['displayDefaultSearchBanner'] },
+  { transforms: [DateTransform({ whitelist: ['searchList', 'displayedDate'], members: ['displayedDate', 'firstSearchDate', 'lastSearchDate'] })] },
+);

@@ -27,3 +27,15 @@ export { VendelLogo } from './VendelLogo';
 export { BathroomIcon, BedroomIcon, LiveStreamIcon, MeasurementIcon, PinIcon } from './listingIcons';
 export { HorizontalListIcon, MapCarouselIcon, MultiListingIcon, ShowMapNotch, SortIcon, VerticalListIcon } from './resultIcons';
 export { AccountIcon, FiltersIcon, RibbonIcon, SavedSearchIcon } from './headerIcons';
+export {
+  AccessibilityIcon,
+  AppSettingsIcon,
+  CalculatorIcon,
+  ExternalLinkIcon,
+  FeedbackIcon,
+  HistoryIcon,
+  LegalIcon,
+  NotesIcon,
+  NotificationIcon,
+  SignOutIcon,
+} from './menuIcons';

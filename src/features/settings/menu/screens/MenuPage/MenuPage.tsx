@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { externalLinks } from '../../../../../app/links/externalLinks';
+import { Route } from '../../../../../app/navigation/routes';
+import { unexpectedErrorToastConfig } from '../../../../../app/overlays/toastConfigs';
+import { useTranslate, type AppLanguage } from '../../../../../i18n';
+import type { ToastConfig } from '../../../../../state/toast';
+import { analyticsActions, Event, Page, useScreenView } from '../../../../../telemetry';
+import { BackButtonOptions, Color, NavigationBar, SmallBold, useLayout } from '../../../../../ui';
+import type { UserDetails } from '../../../../account';
+import { surveyController } from '../../../surveys';
+import { MenuItemList, type MenuItem } from '../../components/MenuItemList';
+import { getMainMenuItemSections, MainMenuItemTypes, type MainMenuRow } from '../../mainMenuItems';
+import { menuPageUrl } from '../../menuLinks';
+
+export interface MenuPageProps {
+  appLanguage?: AppLanguage;
+  appEnv: string;
+  userDetails?: UserDetails;
+  accountErrorCode?: number;
+  logout: () => void;
+  setAccountFavouriteListings: (listings: undefined, didLogout: boolean) => void;
+  setAccountSavedSearches: (searches: [], didLogout: boolean) => void;
+  resetFavouritesListingsResponse: () => void;
+  removeErrorCode: () => void;
+  addToast: (config: ToastConfig, id?: string) => void;
+  navigation: { navigate(route: string, params?: object): void };
+}
+
+/** One toast per error code, whichever screen sees it first: they all queue it under this id. */
+export const accountErrorToastId = (errorCode: number) => `ACCOUNT_ERROR_${errorCode}`;
+
+const EVENTS: Record<MainMenuItemTypes, Event> = {
+  [MainMenuItemTypes.Settings]: Event.MenuApplicationSettingsPressed,
+  [MainMenuItemTypes.Legal]: Event.MenuTermsOfUsePressed,
+  [MainMenuItemTypes.Feedback]: Event.MenuSendFeedbackPressed,
+  [MainMenuItemTypes.MortgageCalculator]: Event.MenuMortgageCalculatorPressed,
+  [MainMenuItemTypes.CodeOfEthics]: Event.MenuCodeOfEthicsPressed,
+  [MainMenuItemTypes.PrivacyPolicy]: Event.MenuPrivacyPolicyPressed,
+  [MainMenuItemTypes.Accessibility]: Event.MenuAccessibilityPressed,
+  [MainMenuItemTypes.SignIn]: Event.MenuSignInPressed,
+  [MainMenuItemTypes.SignOut]: Event.MenuSignOutPressed,
+  [MainMenuItemTypes.AccountManagement]: Event.MenuAccountManagementPressed,
+  [MainMenuItemTypes.HiddenListings]: Event.MenuHiddenListingsPressed,
+  [MainMenuItemTypes.RecentlyViewed]: Event.MenuRecentlyViewedPressed,
+  [MainMenuItemTypes.NotificationSettings]: Event.MenuNotificationSettingsPressed,
+};
+
+const ROUTES: Partial<Record<MainMenuItemTypes, string>> = {
+  [MainMenuItemTypes.Settings]: Route.AppSettings,
+  [MainMenuItemTypes.Legal]: Route.Legal,
+  [MainMenuItemTypes.SignIn]: Route.SocialSignIn,
+  [MainMenuItemTypes.AccountManagement]: Route.AccountManagement,
+  [MainMenuItemTypes.HiddenListings]: Route.HiddenListings,
+  [MainMenuItemTypes.RecentlyViewed]: Route.ListingsHistory,
+  [MainMenuItemTypes.NotificationSettings]: Route.NotificationSettings,
+};
+
+/** The Menu tab's first screen: the account, settings-and-tools and information rows. */
+export function MenuPage(props: MenuPageProps) {
+  const { appLanguage, appEnv, userDetails, accountErrorCode, removeErrorCode, addToast, navigation } = props;
+  const translate = useTranslate();
+  const { isTablet } = useLayout();
+  useScreenView(Page.Menu);
+  const [sections, setSections] = useState(() => getMainMenuItemSections(userDetails));
+  useEffect(() => setSections(getMainMenuItemSections(userDetails)), [userDetails]);
+
+  useEffect(() => {
+    if (accountErrorCode === undefined || accountErrorCode === null) return;
+    addToast(unexpectedErrorToastConfig, accountErrorToastId(accountErrorCode));
+    removeErrorCode();
+  }, [accountErrorCode, addToast, removeErrorCode]);
+
+  const signOut = () => {
+    props.setAccountFavouriteListings(undefined, true);
+    props.resetFavouritesListingsResponse();
+    props.setAccountSavedSearches([], true);
+    props.logout();
+  };
+
+  const act = (key: MainMenuItemTypes) => {
+    analyticsActions.event(EVENTS[key]);
+    const route = ROUTES[key];
+    if (route) return navigation.navigate(route);
+    if (key === MainMenuItemTypes.Feedback) return surveyController.showFeedback();
+    if (key === MainMenuItemTypes.SignOut) return signOut();
+    const url = menuPageUrl(key, appEnv, appLanguage?.code);
+    if (url) void externalLinks.openUrlInBrowser(url);
+  };
+
+  const itemOf = (row: MainMenuRow): MenuItem => ({
+    key: row.key,
+    icon: row.icon,
+    label: translate(row.labelId),
+    hasChevron: row.endMark === 'chevron',
+    isExternalLink: row.endMark === 'externalLink',
+    onPress: () => act(row.key),
+  });
+
+  // Rows get their texts and actions at every drawing, so they follow the app language and environment.
+  const lists = sections.map((section, index) => (
+    <MenuItemList
+      key={section.headingId}
+      label={
+        section.userName !== undefined ? (
+          <>
+            {translate(section.headingId)} <SmallBold style={styles.name}>{section.userName}</SmallBold>
+          </>
+        ) : (
+          translate(section.headingId)
+        )
+      }
+      labelTestID={`x:id/${section.headingId}.text`}
+      items={section.rows.map(itemOf)}
+      showsLastDivider={!isTablet && index < sections.length - 1}
+    />
+  ));
+
+  return (
+    <View style={styles.screen} testID="x:id/page.menu">
+      <NavigationBar title={translate('page.menu.title')} backButton={BackButtonOptions.Root} />
+      <ScrollView contentContainerStyle={styles.content}>{lists}</ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.White },
+  content: { paddingBottom: 32 },
+  name: { color: Color.RedPelm },
+});
