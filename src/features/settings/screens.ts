@@ -3,3 +3,7 @@
 export { LegalInfo } from './terms/screens/LegalInfo/LegalInfo';
 export { FeedbackSurvey } from './surveys/screens/FeedbackSurvey/FeedbackSurvey';
 export { MenuPage } from './menu/screens/MenuPage/MenuPageContainer';
+export { AppSettings } from './appSettings/screens/AppSettings/AppSettingsContainer';
+export { LanguageChange } from './preferences/screens/LanguageChange/LanguageChangeContainer';
+export { AreaMeasurements } from './preferences/screens/AreaMeasurements/AreaMeasurementsContainer';
+export { MapStyleView } from './preferences/screens/MapStyleView/MapStyleViewContainer';

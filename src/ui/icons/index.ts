@@ -39,3 +39,4 @@ export {
   NotificationIcon,
   SignOutIcon,
 } from './menuIcons';
+export { AreaMeasurementsIcon, LanguageIcon, MapStyleSettingsIcon } from './settingsIcons';
