@@ -52,7 +52,7 @@ export const screens = {
   LanguageChange: lazyScreen(htmlScreens, 'LanguageChange'),
   AreaMeasurements: lazyScreen(htmlScreens, 'AreaMeasurements'),
   MapStyleView: lazyScreen(htmlScreens, 'MapStyleView'),
-  DevTools: lazyScreen(placeholders, 'DevTools'),
+  DevTools: lazyScreen(htmlScreens, 'DevTools'),
   Sandbox: lazyScreen(placeholders, 'Sandbox'),
   HiddenListings: lazyScreen(placeholders, 'HiddenListings'),
   AccountManagement: lazyScreen(placeholders, 'AccountManagement'),

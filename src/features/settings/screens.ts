@@ -7,3 +7,4 @@ export { AppSettings } from './appSettings/screens/AppSettings/AppSettingsContai
 export { LanguageChange } from './preferences/screens/LanguageChange/LanguageChangeContainer';
 export { AreaMeasurements } from './preferences/screens/AreaMeasurements/AreaMeasurementsContainer';
 export { MapStyleView } from './preferences/screens/MapStyleView/MapStyleViewContainer';
+export { DevTools } from './devTools/screens/DevTools/DevToolsContainer';
