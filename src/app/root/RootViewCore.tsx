@@ -12,7 +12,7 @@ import {
   ReleaseHighlights,
   useDisplaySurvey,
   useReleaseHighlights,
-  type ReleaseSlide,
+  type ReleaseHighlightSlide,
 } from '../../features/settings';
 import { applyForegroundLanguage } from '../../i18n';
 import type { AppDispatch, GetState } from '../../state/types';
@@ -45,7 +45,7 @@ interface NavigationRecord {
 export function RootViewCore({ dispatch, getState, services = rootServices, ...inputs }: RootViewCoreProps) {
   const [navigationRecord, setNavigationRecord] = useState<NavigationRecord>({ isTabBarVisible: false });
   const [isSplashHidden, setIsSplashHidden] = useState(false);
-  const [releaseNotes, setReleaseNotes] = useState<ReleaseSlide[]>([]);
+  const [releaseNotes, setReleaseNotes] = useState<ReleaseHighlightSlide[]>([]);
   const { navigation } = navigationRecord;
 
   // The hooks start their own work before the start-up steps.
