@@ -31,7 +31,6 @@ export const LinkAccounts = placeholderScreen(Route.LinkAccounts);
 export const NotificationSettings = placeholderScreen(Route.NotificationSettings);
 export const SaveNewSearchPage = placeholderScreen(Route.SaveNewSearch);
 export const UpdateSavedSearchPage = placeholderScreen(Route.UpdateSavedSearch);
-export const Sandbox = placeholderScreen(Route.Sandbox);
 export const HiddenListings = placeholderScreen(Route.HiddenListings);
 export const AccountManagement = placeholderScreen(Route.AccountManagement);
 

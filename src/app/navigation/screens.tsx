@@ -53,7 +53,7 @@ export const screens = {
   AreaMeasurements: lazyScreen(htmlScreens, 'AreaMeasurements'),
   MapStyleView: lazyScreen(htmlScreens, 'MapStyleView'),
   DevTools: lazyScreen(htmlScreens, 'DevTools'),
-  Sandbox: lazyScreen(placeholders, 'Sandbox'),
+  Sandbox: lazyScreen(htmlScreens, 'Sandbox'),
   HiddenListings: lazyScreen(placeholders, 'HiddenListings'),
   AccountManagement: lazyScreen(placeholders, 'AccountManagement'),
 } satisfies Record<string, Screen>;

@@ -8,3 +8,4 @@ export { LanguageChange } from './preferences/screens/LanguageChange/LanguageCha
 export { AreaMeasurements } from './preferences/screens/AreaMeasurements/AreaMeasurementsContainer';
 export { MapStyleView } from './preferences/screens/MapStyleView/MapStyleViewContainer';
 export { DevTools } from './devTools/screens/DevTools/DevToolsContainer';
+export { Sandbox } from './sandbox/screens/Sandbox/SandboxContainer';
