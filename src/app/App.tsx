@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { NoteRefProvider } from '../features/lists';
 import { LocalizeProvider } from '../i18n';
+import { appExit } from '../platform/appExit';
 import { deviceIntegrity } from '../platform/deviceIntegrity';
 import { persistor, store } from '../state/store';
 import { startAppEvents } from '../telemetry/appEvents';
@@ -28,7 +29,7 @@ export function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    if (deviceIntegrity.isCompromised()) deviceIntegrity.exitApp();
+    if (deviceIntegrity.isCompromised()) appExit.exit();
     void performanceMetricsActions.startTrace(PerformanceTrace.LoadLandingView);
   }, []);
 

@@ -17,6 +17,7 @@ import { offersReducer } from '../features/details/state/offersReducer';
 import { propertyDetailsReducer } from '../features/details/state/propertyDetailsReducer';
 import { calendarReducer } from '../features/details/state/calendarReducer';
 import { areaMeasurementsReducer } from '../features/settings/areaMeasurements/areaMeasurementsReducer';
+import { inAppReviewReducer } from '../features/settings/inAppReview/inAppReviewReducer';
 import { inAppMarketingReducer } from '../features/settings/inAppMarketing/inAppMarketingReducer';
 import { searchTrackerReducer } from '../features/settings/searchTracker/searchTrackerReducer';
 import { locationDescriptionReducer } from '../features/map/mapState/locationDescriptionReducer';
@@ -46,6 +47,7 @@ import {
   devicePersistConfig,
   favouriteListingsPersistConfig,
   hiddenListingsConfig,
+  inAppReviewConfig,
   inAppMarketingConfig,
   savedSearchesPersistConfig,
   searchTrackerConfig,
@@ -102,6 +104,7 @@ export const rootReducer = combineReducers({
   search: searchReducer,
   device: persistReducer(devicePersistConfig, deviceReducer),
   inAppMarketing: persistReducer(inAppMarketingConfig, inAppMarketingReducer),
+  inAppReview: persistReducer(inAppReviewConfig, inAppReviewReducer),
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),
   calendar: persistReducer(calendarConfig, calendarReducer),
   clusterMap: clusterMapReducer,

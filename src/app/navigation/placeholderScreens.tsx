@@ -26,12 +26,6 @@ export const EmailSignIn = placeholderScreen(Route.EmailSignIn);
 export const NotificationSettings = placeholderScreen(Route.NotificationSettings);
 export const SaveNewSearchPage = placeholderScreen(Route.SaveNewSearch);
 export const UpdateSavedSearchPage = placeholderScreen(Route.UpdateSavedSearch);
-export const AppSettings = placeholderScreen(Route.AppSettings);
-export const LanguageChange = placeholderScreen(Route.LanguageChange);
-export const AreaMeasurements = placeholderScreen(Route.AreaMeasurements);
-export const MapStyleView = placeholderScreen(Route.MapStyle);
-export const DevTools = placeholderScreen(Route.DevTools);
-export const Sandbox = placeholderScreen(Route.Sandbox);
 export const HiddenListings = placeholderScreen(Route.HiddenListings);
 
 const styles = StyleSheet.create({ placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -12,7 +12,7 @@ import {
   ReleaseHighlights,
   useDisplaySurvey,
   useReleaseHighlights,
-  type ReleaseSlide,
+  type ReleaseHighlightSlide,
 } from '../../features/settings';
 import { applyForegroundLanguage } from '../../i18n';
 import type { AppDispatch, GetState } from '../../state/types';
@@ -22,7 +22,7 @@ import { getCurrentUserLocation, hideLocationUnavailableModal, useLocation } fro
 import type { AppNavigation } from '../navigation/ApplicationStack';
 import { ApplicationStack } from '../navigation/ApplicationStack';
 import { isTabBarVisible } from '../navigation/routes';
-import { Notifier, Toast } from '../overlays';
+import { AlertHost, Notifier, Toast } from '../overlays';
 import { createAppStateHandler } from './appStateHandler';
 import { configureInitialSearch } from './firstSearch';
 import type { RootViewInputs } from './rootViewContainer';
@@ -45,7 +45,7 @@ interface NavigationRecord {
 export function RootViewCore({ dispatch, getState, services = rootServices, ...inputs }: RootViewCoreProps) {
   const [navigationRecord, setNavigationRecord] = useState<NavigationRecord>({ isTabBarVisible: false });
   const [isSplashHidden, setIsSplashHidden] = useState(false);
-  const [releaseNotes, setReleaseNotes] = useState<ReleaseSlide[]>([]);
+  const [releaseNotes, setReleaseNotes] = useState<ReleaseHighlightSlide[]>([]);
   const { navigation } = navigationRecord;
 
   // The hooks start their own work before the start-up steps.
@@ -131,6 +131,7 @@ export function RootViewCore({ dispatch, getState, services = rootServices, ...i
           <AppNoticeBanner navigation={navigation} isTabBarVisible={tabBarShown} />
           <Toast isTabBarVisible={tabBarShown} />
           <Notifier />
+          <AlertHost />
           <ToolTipHost overlayOpacity={TOOL_TIP_OVERLAY_OPACITY} />
         </ToolTipProvider>
       </GestureHandlerRootView>

@@ -36,9 +36,22 @@ export {
   type AreaMeasurementsState,
   type Measurement,
 } from './areaMeasurements/areaMeasurementsReducer';
-export { useReleaseHighlights, type ReleaseSlide } from './releaseHighlights/useReleaseHighlights';
+export { getReleaseHighlightNotes, useReleaseHighlights } from './releaseHighlights/useReleaseHighlights';
+export { releaseHighlightsNotes, type ReleaseHighlightNote, type ReleaseHighlightSlide } from './releaseHighlights/releaseHighlightsNotes';
 export { surveyController, useDisplaySurvey, type DisplaySurvey, type SurveyController } from './surveys';
-export { InAppReview } from './inAppReview/InAppReview';
+export { InAppReview } from './inAppReview/InAppReviewContainer';
+export { INCREMENT_SESSION_COUNT, RESET_LOGIC, SET_IS_SHARE_LISTING, SET_LAST_REVIEW_DATE } from './inAppReview/inAppReviewActionTypes';
+export {
+  incrementAppSession,
+  incrementAppSessionAC,
+  resetLogic,
+  resetLogicAC,
+  setIsShareListing,
+  setIsShareListingAC,
+  setLastReviewDate,
+  setLastReviewDateAC,
+} from './inAppReview/inAppReviewActions';
+export { inAppReviewReducer, initialInAppReviewState, shouldShowInAppReviewModal, type InAppReviewState } from './inAppReview/inAppReviewReducer';
 export { ReleaseHighlights } from './releaseHighlights/ReleaseHighlights';
 export { MenuItemList, type MenuItem, type MenuItemListProps } from './menu/components/MenuItemList';
 export { useAccountErrorToast } from './menu/accountErrorToast';

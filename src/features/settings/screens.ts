@@ -3,3 +3,9 @@
 export { LegalInfo } from './terms/screens/LegalInfo/LegalInfo';
 export { FeedbackSurvey } from './surveys/screens/FeedbackSurvey/FeedbackSurvey';
 export { MenuPage } from './menu/screens/MenuPage/MenuPageContainer';
+export { AppSettings } from './appSettings/screens/AppSettings/AppSettingsContainer';
+export { LanguageChange } from './preferences/screens/LanguageChange/LanguageChangeContainer';
+export { AreaMeasurements } from './preferences/screens/AreaMeasurements/AreaMeasurementsContainer';
+export { MapStyleView } from './preferences/screens/MapStyleView/MapStyleViewContainer';
+export { DevTools } from './devTools/screens/DevTools/DevToolsContainer';
+export { Sandbox } from './sandbox/screens/Sandbox/SandboxContainer';

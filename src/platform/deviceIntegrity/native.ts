@@ -1,17 +1,13 @@
-import { BackHandler, NativeModules } from 'react-native';
+import { NativeModules } from 'react-native';
 import type { DeviceIntegrity } from './types';
 
 interface IntegrityModule {
   isJailBroken?: boolean;
-  exitApp?: () => void;
 }
 
 /** The device-integrity module of the native part, when the build links it. */
 export function createNativeDeviceIntegrity(): DeviceIntegrity | undefined {
   const module = NativeModules.DeviceIntegrity as IntegrityModule | undefined;
   if (!module) return undefined;
-  return {
-    isCompromised: () => module.isJailBroken === true,
-    exitApp: () => (module.exitApp ? module.exitApp() : BackHandler.exitApp()),
-  };
+  return { isCompromised: () => module.isJailBroken === true };
 }

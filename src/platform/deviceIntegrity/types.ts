@@ -1,6 +1,4 @@
 /** Tells whether the device is rooted (Android) or jailbroken (iOS). */
 export interface DeviceIntegrity {
   isCompromised(): boolean;
-  /** Ends the app. */
-  exitApp(): void;
 }

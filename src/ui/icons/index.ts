@@ -40,3 +40,4 @@ export {
   SignOutIcon,
 } from './menuIcons';
 export { DeleteIcon } from './accountIcons';
+export { AreaMeasurementsIcon, LanguageIcon, MapStyleSettingsIcon } from './settingsIcons';

@@ -95,7 +95,7 @@ describe('device requests', () => {
     ['the primary switch', () => setPrimaryDevice('u', 'g-3', 'true'), UPDATE_DEVICE_NOTIFICATIONS_ENABLED_URL, 'POST', 'uid=u&deviceID=g-3&notificationsEnabled=true'],
     ['the device sign-in', () => loginDevice('u', 12), LOGIN_DEVICE_URL, 'POST', 'uid=u&deviceId=12'],
   ])('%s goes out as designed', async (_name, creator, path, method, fields) => {
-    road.store.dispatch(creator());
+    void road.store.dispatch(creator() as ReturnType<typeof getIsPrimaryDevice>);
     await waitFor(() => road.server.received.length === 1);
     const [sent] = road.server.received;
     expect({ path: sent.path, method: sent.method, fields: new URLSearchParams(method === 'GET' ? sent.query : sent.body).toString() }).toEqual({ path, method, fields });

@@ -29,9 +29,16 @@ function withResultLogs(dispatch: AppDispatch): AppDispatch {
   }) as AppDispatch;
 }
 
-/** Device calls never open the retry modal and wait in no queue; failures stay silent. */
+/** Device calls never open the retry modal and wait in no queue; failures stay silent. Resolves once answered or failed. */
+function settle(dispatch: AppDispatch, request: PelmFetch, types: DispatchActionTypes): Promise<void> {
+  return request.dispatch(withResultLogs(dispatch), types).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function send(dispatch: AppDispatch, request: PelmFetch, types: DispatchActionTypes): AbortController {
-  void request.dispatch(withResultLogs(dispatch), types).catch(() => undefined);
+  void settle(dispatch, request, types);
   return request.getController();
 }
 
@@ -54,13 +61,13 @@ export const registerDevice =
     return send(dispatch, request, { request: T.REGISTER_DEVICE_REQUEST, success: T.REGISTER_DEVICE_RESULT, error: T.REGISTER_DEVICE_ERROR });
   };
 
-/** Device sign-in and sign-out send the same pair: the user and the registration's id. */
+/** Device sign-in and sign-out send the same pair: the user and the registration's id. Resolves once answered or failed. */
 const markDevice =
   (path: string, types: DispatchActionTypes, state: 'in' | 'out') =>
-  (uid: string, deviceId: ServiceDeviceId): AppThunk<AbortController> =>
+  (uid: string, deviceId: ServiceDeviceId): AppThunk<Promise<void>> =>
   (dispatch) => {
     logger.debug(`Marking device ${deviceId} of user ${uid} as signed ${state}`);
-    return send(dispatch, new PelmFetch().post(path, body([['uid', uid], ['deviceId', deviceId]]), false), types);
+    return settle(dispatch, new PelmFetch().post(path, body([['uid', uid], ['deviceId', deviceId]]), false), types);
   };
 
 export const loginDevice = markDevice(

@@ -56,11 +56,13 @@ function clearUserLists(dispatch: AppDispatch) {
   dispatch(resetHiddenListingsResponseAC());
 }
 
-export function signOut(dispatch: AppDispatch, getState: GetState, { showToast, sendWaiting, immediate = false }: SignOutOptions): void {
+/** Resolves once the device log-out, when one was sent, has had its answer or failed, and the account is reset. */
+export function signOut(dispatch: AppDispatch, getState: GetState, { showToast, sendWaiting, immediate = false }: SignOutOptions): Promise<void> {
   const { account, device } = getState();
   const uid = account.userDetails?.UID;
   // Started while the record is still stored, so the requests carry the leaving user's headers.
-  if (uid && device.deviceId !== undefined && device.deviceId !== null && device.deviceId !== '') dispatch(logoutDevice(uid, device.deviceId));
+  const deviceLoggedOut =
+    uid && device.deviceId !== undefined && device.deviceId !== null && device.deviceId !== '' ? dispatch(logoutDevice(uid, device.deviceId)) : Promise.resolve();
   settleWaitingRemovals(dispatch, getState, uid, sendWaiting);
   dispatch({ type: T.ACCOUNT_REQUEST, requestType: AccountRequestType.Logout });
   void analyticsActions.setUserProperty(UserProperty.LoggedIn, NO);
@@ -69,9 +71,13 @@ export function signOut(dispatch: AppDispatch, getState: GetState, { showToast, 
     dispatch({ type: T.ACCOUNT_RESULT, requestType: AccountRequestType.Logout });
     clearUserLists(dispatch);
   };
-  if (immediate) finish();
-  else setTimeout(finish, 0);
+  let reset: Promise<void>;
+  if (immediate) {
+    finish();
+    reset = Promise.resolve();
+  } else reset = new Promise((resolve) => setTimeout(() => resolve(finish()), 0));
   if (showToast) dispatch(addToast(logOutToastConfig, LOGOUT_TOAST_ID));
+  return Promise.all([deviceLoggedOut, reset]).then(() => undefined);
 }
 
 /** A sign-out the app itself decides on (the service asked for it, or a sign-in could not load): nothing waiting is sent. */
@@ -82,6 +88,6 @@ export const forcedLogout = (dispatch: AppDispatch, getState: GetState, showToas
  * confirmed deletion): then nothing waiting is sent.
  */
 export const logout =
-  (showToast: boolean = true, sendWaiting: boolean = true): AppThunk<void> =>
+  (showToast: boolean = true, sendWaiting: boolean = true): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     signOut(dispatch, getState, { showToast, sendWaiting });

@@ -13,7 +13,9 @@ export const socialSignInContainer = bindToStore(
     socialLogin: (provider: string): void => {
       void dispatch(socialLogin(provider));
     },
-    logout: (showToast: boolean) => dispatch(logout(showToast)),
+    logout: (showToast: boolean): void => {
+      void dispatch(logout(showToast));
+    },
     setOriginalRoute: boundCreator(dispatch, setOriginalRoute),
     resetPendingState: boundCreator(dispatch, resetPendingState),
   }),

@@ -8,8 +8,7 @@ import { selectCamera, setListingPhotoSyncIndex } from '../../../map';
 import { setSearchParams } from '../../../search';
 import { clearOffers, fetchOffersOnProperty } from '../../state/offersActions';
 import { clearPropertyDetails, fetchPropertyDetails, setIsOpenOffersModalDismissed } from '../../state/propertyDetailsActions';
-import { displaySavedSearchBanner } from '../../../settings';
-import { setIsShareListing } from './laterActions';
+import { displaySavedSearchBanner, setIsShareListing } from '../../../settings';
 import { PropertyDetailsCore } from './PropertyDetails';
 import type { PropertyDetailsProps, PropertyDetailsStateProps } from './propertyDetailsProps';
 

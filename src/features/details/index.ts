@@ -1,0 +1,3 @@
+// What other features use of the listing details.
+export { CLEAR_PROPERTY_DETAILS } from './state/propertyDetailsActionTypes';
+export { clearPropertyDetails, clearPropertyDetailsAC } from './state/propertyDetailsActions';

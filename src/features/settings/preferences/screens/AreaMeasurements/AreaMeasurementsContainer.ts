@@ -1,0 +1,18 @@
+import { connect } from 'react-redux';
+import type { RootState } from '../../../../../state/rootReducer';
+import type { AppDispatch } from '../../../../../state/types';
+import { clearPropertyDetails } from '../../../../details';
+import { selectAreaMeasurement } from '../../../areaMeasurements/areaMeasurementSelectors';
+import { setAreaMeasurements } from '../../../areaMeasurements/areaMeasurementsActions';
+import type { Measurement } from '../../../areaMeasurements/areaMeasurementsReducer';
+import { AreaMeasurements as AreaMeasurementsCore } from './AreaMeasurements';
+
+const mapStateToProps = (state: RootState) => ({ areaMeasurement: selectAreaMeasurement(state) });
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  setAreaMeasurements: (measurement: Measurement) => dispatch(setAreaMeasurements(measurement)),
+  clearPropertyDetails: () => dispatch(clearPropertyDetails()),
+});
+
+export const areaMeasurementsContainer = connect(mapStateToProps, mapDispatchToProps);
+export const AreaMeasurements = areaMeasurementsContainer(AreaMeasurementsCore);

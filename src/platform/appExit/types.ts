@@ -1,0 +1,4 @@
+/** Ends the app's process. */
+export interface AppExit {
+  exit(): void;
+}
