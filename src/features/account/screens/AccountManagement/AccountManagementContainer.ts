@@ -19,7 +19,7 @@ export const accountManagementContainer = bindToStore(
     updateModalVisibility: (show: boolean, config?: ModalConfig): void => dispatch(updateModalVisibility(show, config)),
     addToast: (config: ToastConfig, id?: string): void => dispatch(addToast(config, id)),
     // Called only after a confirmed deletion: removals still waiting have no account to go to.
-    logout: (): void => dispatch(logout(true, false)),
+    logout: (): void => void dispatch(logout(true, false)),
     deleteAccount: (uid: string): Promise<boolean> => dispatch(deleteAccount(uid)),
     removeErrorCode: (): void => dispatch(removeErrorCode()),
     setAccountFavouriteListings: (listings: undefined, didLogout: boolean): void => dispatch(setAccountFavouriteListings(listings, didLogout)),

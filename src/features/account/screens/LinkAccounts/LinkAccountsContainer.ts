@@ -20,7 +20,7 @@ export const linkAccountsContainer = bindToStore(
     socialLogin: (provider: string, params: GigyaLoginParams): void => {
       void dispatch(socialLogin(provider, params));
     },
-    logout: (): void => dispatch(logout()),
+    logout: (): void => void dispatch(logout()),
     setRecoveryEmail: (email: string): void => dispatch(setRecoveryEmail(email)),
     resetLoginError: boundCreator(dispatch, resetLoginError),
     updateModalVisibility: (show: boolean, config?: Parameters<typeof updateModalVisibility>[1]): void => dispatch(updateModalVisibility(show, config)),
