@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../../../state/rootReducer';
 import { LayoutProvider } from '../../../../ui/layout/LayoutProvider';
 import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { PropertyTypeGroupId } from '../../model/searchEnums';
-import { SEARCH_DEBOUNCE_MS, SearchSuggestionsTextInputCore, type SearchSuggestionsTextInputCoreProps } from './SearchSuggestionsTextInput';
+import { FETCH_LISTINGS_SUGGESTIONS_SUCCESS } from '../../suggestions/listingsSuggestionsActionTypes';
+import { FETCH_LOCATION_SUGGESTIONS_SUCCESS } from '../../suggestions/locationSuggestionsActionTypes';
+import { SEARCH_DEBOUNCE_MS, SearchSuggestionsTextInput, SearchSuggestionsTextInputCore, type SearchSuggestionsTextInputCoreProps } from './SearchSuggestionsTextInput';
 
 const ID = 'x:id/test.search';
 const INPUT = `${ID}.textbox`;
@@ -100,6 +105,49 @@ describe('the debounced step', () => {
     log.length = 0;
     rerender(after, onlineAfter);
     expect(log).toEqual(['terms "toro"', 'clear places', 'clear numbers', 'autocomplete "toro" undefined']);
+  });
+});
+
+describe('an answer that comes in as the typed text settles', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A search pressed before the debounce ends gets its answer about when the step runs. The panel
+  // acts on the answers it draws, so the step's clears must never replace one before it is drawn.
+  test.each<[string, string, object, (state: RootState) => unknown]>([
+    ['place', FETCH_LOCATION_SUGGESTIONS_SUCCESS, { SubArea: [] }, (state: RootState) => state.locationSuggestions.suggestions],
+    ['number', FETCH_LISTINGS_SUGGESTIONS_SUCCESS, { Results: [] }, (state: RootState) => state.listingsSuggestions.pvnSuggestions],
+  ])('the %s answer is drawn', (_kind, answerType, payload, select) => {
+    const drawn: unknown[] = [];
+    function Panel() {
+      drawn.push(useSelector(select));
+      return null;
+    }
+    // Stores the answer in the very commit in which the field's text settles, as a reply that
+    // lands in that instant does.
+    function Reply() {
+      const dispatch = useDispatch();
+      const [isDue, setDue] = useState(false);
+      useState(() => setTimeout(() => setDue(true), SEARCH_DEBOUNCE_MS));
+      useLayoutEffect(() => {
+        if (isDue) dispatch({ type: answerType, payload });
+      }, [isDue, dispatch]);
+      return null;
+    }
+    const ui = (withReply: boolean) => (
+      <LayoutProvider>
+        <SearchSuggestionsTextInput testID={ID} value="" isUsingCurrentLocation={false} />
+        <Panel />
+        {withReply ? <Reply /> : null}
+      </LayoutProvider>
+    );
+    const view = renderWithProviders(ui(false));
+    // Two characters: the step empties the lists and asks the service nothing.
+    type('zz');
+    view.rerenderWithProviders(ui(true));
+    drawn.length = 0;
+    settle();
+    expect(drawn).toContainEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type TextInput as PlatformTextInput } from 'react-native';
 import { useAccessibilityProps, useTranslate } from '../../../../i18n';
 import { CloseIcon, Color, SearchIcon, TextInput, theme, useLayout, type TextInputProps } from '../../../../ui';
@@ -92,7 +92,10 @@ export function SearchSuggestionsTextInputCore(props: SearchSuggestionsTextInput
 
   const latest = useRef(props);
   latest.current = props;
-  useEffect(() => {
+  // In the commit that shows the settled text, not after it: React runs pending effects just before
+  // it draws a store change, so a place or number answer stored in between (a search pressed before
+  // the debounce ended) would be emptied by this step's clears before the panel ever saw it.
+  useLayoutEffect(() => {
     const { store: s, searchPropertyTypeGroupId } = latest.current;
     s.setPropertySearchTerms(debounced);
     s.clearLocationSuggestions();
