@@ -93,3 +93,4 @@ export { NotificationTypes, LOG_NOTIFICATION_ACTION, type PushNotificationData }
 export { NOTIFICATION_DISABLED_TITLE, useOpenSettings } from './notifications/useOpenSettings';
 export { PrimaryDevice } from './notifications/PrimaryDevice/PrimaryDeviceContainer';
 export { SetPrimaryToggle } from './notifications/PrimaryDevice/SetPrimaryToggle';
+export { SortFilter, SORT_LOOKUP_ID, sortOptionsOf, type SortFilterProps } from './components/SortFilter';
