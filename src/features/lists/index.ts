@@ -94,3 +94,5 @@ export { NOTIFICATION_DISABLED_TITLE, useOpenSettings } from './notifications/us
 export { PrimaryDevice } from './notifications/PrimaryDevice/PrimaryDeviceContainer';
 export { SetPrimaryToggle } from './notifications/PrimaryDevice/SetPrimaryToggle';
 export { SortFilter, SORT_LOOKUP_ID, sortOptionsOf, type SortFilterProps } from './components/SortFilter';
+export { SavedSearchSettings, type SavedSearchSettingsProps } from './savedSearches/SavedSearchSettings/SavedSearchSettings';
+export { NotificationFrequencyToggle, type NotificationFrequencyToggleProps } from './notifications/NotificationFrequencyToggle';
