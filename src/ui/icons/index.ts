@@ -27,3 +27,4 @@ export { VendelLogo } from './VendelLogo';
 export { BathroomIcon, BedroomIcon, LiveStreamIcon, MeasurementIcon, PinIcon } from './listingIcons';
 export { HorizontalListIcon, MapCarouselIcon, MultiListingIcon, ShowMapNotch, SortIcon, VerticalListIcon } from './resultIcons';
 export { AccountIcon, FiltersIcon, RibbonIcon, SavedSearchIcon } from './headerIcons';
+export { BellIcon, DeleteIcon, EditIcon, LongRibbonIcon, SavedSearchMoreIcon } from './listIcons';
