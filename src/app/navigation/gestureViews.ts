@@ -7,3 +7,5 @@ export * from '../../features/account/screens';
 export { MapCarousel } from '../../features/results/carousel';
 export { EmailForm } from '../../features/agents/screens/EmailForm/EmailFormContainer';
 export { OffersBottomSheet, OffersDrawer, SimilarListings } from '../../features/details/gestureViews';
+// The user's lists: the Favourites and Saved searches tabs and the save-search form.
+export * from '../../features/lists/screens';

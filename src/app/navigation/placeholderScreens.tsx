@@ -29,7 +29,6 @@ export const PasswordRecoverySuccess = placeholderScreen(Route.PasswordRecoveryS
 export const PasswordRecoveryFail = placeholderScreen(Route.PasswordRecoveryFail);
 export const LinkAccounts = placeholderScreen(Route.LinkAccounts);
 export const NotificationSettings = placeholderScreen(Route.NotificationSettings);
-export const SaveNewSearchPage = placeholderScreen(Route.SaveNewSearch);
 export const UpdateSavedSearchPage = placeholderScreen(Route.UpdateSavedSearch);
 export const MenuPage = placeholderScreen(Route.MainMenu);
 export const AppSettings = placeholderScreen(Route.AppSettings);

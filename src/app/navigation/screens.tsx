@@ -44,7 +44,7 @@ export const screens = {
   PasswordRecoveryFail: lazyScreen(placeholders, 'PasswordRecoveryFail'),
   LinkAccounts: lazyScreen(placeholders, 'LinkAccounts'),
   NotificationSettings: lazyScreen(placeholders, 'NotificationSettings'),
-  SaveNewSearchPage: lazyScreen(placeholders, 'SaveNewSearchPage'),
+  SaveNewSearchPage: lazyScreen(searchScreens, 'SaveNewSearchPage'),
   UpdateSavedSearchPage: lazyScreen(placeholders, 'UpdateSavedSearchPage'),
   FeedbackSurvey: lazyScreen(htmlScreens, 'FeedbackSurvey'),
   MenuPage: lazyScreen(placeholders, 'MenuPage'),

@@ -1,0 +1,3 @@
+// The lists' screens, loaded on demand with the other gesture views (the cards and the kit's
+// on-demand inputs bring the gesture library).
+export { SaveNewSearchPage } from './screens/SaveNewSearchPage/saveNewSearchContainer';
