@@ -17,7 +17,7 @@ const agentScreens = () => import('../../features/agents/screens');
 export const screens = {
   TabletLayout: MapOnlyListingsHost,
   PhoneLayout: MapOnlyListingsHost,
-  SavedSearches: lazyScreen(placeholders, 'SavedSearches'),
+  SavedSearches: lazyScreen(searchScreens, 'SavedSearches'),
   Favourites: lazyScreen(placeholders, 'Favourites'),
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),
   PropertyVideos: lazyScreen(htmlScreens, 'PropertyVideos'),

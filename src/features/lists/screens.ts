@@ -1,3 +1,4 @@
 // The lists' screens, loaded on demand with the other gesture views (the cards and the kit's
 // on-demand inputs bring the gesture library).
 export { SaveNewSearchPage } from './screens/SaveNewSearchPage/saveNewSearchContainer';
+export { SavedSearches } from './screens/SavedSearches/savedSearchesContainer';
