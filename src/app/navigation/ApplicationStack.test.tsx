@@ -61,6 +61,13 @@ describe('the navigation tree', () => {
     expect(await screen.findByTestId('x:id/page.saveed_search_request_login.title')).toBeTruthy();
   });
 
+  test('the Favourites tab shows its own screen, signed out its invitation', async () => {
+    const changes = renderTree();
+    await waitFor(() => expect(changes.length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('x:id/tabbar.favourites'));
+    expect(await screen.findByTestId('x:id/page.favourite_request_login.title')).toBeTruthy();
+  });
+
   test('a long press sends no analytics event', async () => {
     const changes = renderTree();
     await waitFor(() => expect(changes.length).toBeGreaterThan(0));

@@ -18,7 +18,6 @@ function placeholderScreen(route: RouteName) {
   return Placeholder;
 }
 
-export const Favourites = placeholderScreen(Route.Favourites);
 export const ListingsHistory = placeholderScreen(Route.ListingsHistory);
 export const MarketingSurvey = placeholderScreen(Route.MarketingSurvey);
 export const SocialSignIn = placeholderScreen(Route.SocialSignIn);

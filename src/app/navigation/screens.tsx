@@ -18,7 +18,7 @@ export const screens = {
   TabletLayout: MapOnlyListingsHost,
   PhoneLayout: MapOnlyListingsHost,
   SavedSearches: lazyScreen(searchScreens, 'SavedSearches'),
-  Favourites: lazyScreen(placeholders, 'Favourites'),
+  Favourites: lazyScreen(searchScreens, 'Favourites'),
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),
   PropertyVideos: lazyScreen(htmlScreens, 'PropertyVideos'),
   PropertyDetailsMap: lazyScreen(detailsScreens, 'PropertyDetailsMap'),

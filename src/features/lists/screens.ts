@@ -2,3 +2,4 @@
 // on-demand inputs bring the gesture library).
 export { SaveNewSearchPage } from './screens/SaveNewSearchPage/saveNewSearchContainer';
 export { SavedSearches } from './screens/SavedSearches/savedSearchesContainer';
+export { Favourites } from './screens/Favourites/favouriteContainer';
