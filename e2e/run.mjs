@@ -29,15 +29,11 @@ const SURVEY_KEYS = Object.fromEntries(
   ),
 );
 
-// Saved searches are stored by their link to the web site's map, so the test environments have a
-// web site (under the reserved .example domain, like the calculator).
-const WEB_SITES = { PELM_WEB_QA_MAINTENANCE: 'https://www.lorvane.example' };
-
 let dir;
 try {
   // The calculator's loader lies under the reserved .example domain: the tests abort every request
   // that leaves the local service's origin.
-  ({ dir } = buildWeb({ env: { BASE_PELM_API_ANDROID: '', BASE_PELM_API_IOS: '', MORTGAGE_CALCULATOR_LOADER_URL: 'https://widgets.mortgage.example/loader.js', ...WEB_SITES, ...SURVEY_KEYS } }));
+  ({ dir } = buildWeb({ env: { BASE_PELM_API_ANDROID: '', BASE_PELM_API_IOS: '', MORTGAGE_CALCULATOR_LOADER_URL: 'https://widgets.mortgage.example/loader.js', ...SURVEY_KEYS } }));
 } catch (error) {
   console.error(error.message);
   process.exit(1);
