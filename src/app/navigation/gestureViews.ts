@@ -8,3 +8,7 @@ export { MapCarousel } from '../../features/results/carousel';
 export { EmailForm } from '../../features/agents/screens/EmailForm/EmailFormContainer';
 export { OffersBottomSheet, OffersDrawer, SimilarListings } from '../../features/details/gestureViews';
 export { ReleaseHighlightsPhone } from '../../features/settings/releaseHighlights/components/ReleaseHighlightsPhone';
+// The user's lists: the Favourites and Saved searches tabs and the save-search form.
+export * from '../../features/lists/screens';
+// The one note sheet's view; the sheet itself sits over every screen and loads this on first use.
+export { NoteSheet } from '../../features/lists/notes/NoteSheet';

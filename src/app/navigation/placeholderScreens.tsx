@@ -18,13 +18,10 @@ function placeholderScreen(route: RouteName) {
   return Placeholder;
 }
 
-export const SavedSearches = placeholderScreen(Route.SavedSearches);
-export const Favourites = placeholderScreen(Route.Favourites);
 export const ListingsHistory = placeholderScreen(Route.ListingsHistory);
 export const SocialSignIn = placeholderScreen(Route.SocialSignIn);
 export const EmailSignIn = placeholderScreen(Route.EmailSignIn);
 export const NotificationSettings = placeholderScreen(Route.NotificationSettings);
-export const SaveNewSearchPage = placeholderScreen(Route.SaveNewSearch);
 export const UpdateSavedSearchPage = placeholderScreen(Route.UpdateSavedSearch);
 export const HiddenListings = placeholderScreen(Route.HiddenListings);
 

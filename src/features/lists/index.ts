@@ -1,4 +1,4 @@
-export { NoteRefProvider, useNoteRefContext, type NoteSheetHandle } from './notes/NoteRefProvider';
+export { NoteRefProvider, useNoteRefContext, type NoteListing, type NoteSheetHandle } from './notes/NoteRefProvider';
 export { Note } from './notes/Note';
 export { useNotificationsEffect } from './notifications/useNotificationsEffect';
 export { useSavedSearches, type SavedSearchSummary } from './savedSearches/useSavedSearches';
@@ -93,3 +93,9 @@ export { NotificationTypes, LOG_NOTIFICATION_ACTION, type PushNotificationData }
 export { NOTIFICATION_DISABLED_TITLE, useOpenSettings } from './notifications/useOpenSettings';
 export { PrimaryDevice } from './notifications/PrimaryDevice/PrimaryDeviceContainer';
 export { SetPrimaryToggle } from './notifications/PrimaryDevice/SetPrimaryToggle';
+export { SortFilter, SORT_LOOKUP_ID, sortOptionsOf, type SortFilterProps } from './components/SortFilter';
+export { SavedSearchSettings, type SavedSearchSettingsProps } from './savedSearches/SavedSearchSettings/SavedSearchSettings';
+export { NotificationFrequencyToggle, type NotificationFrequencyToggleProps } from './notifications/NotificationFrequencyToggle';
+export { useFavouriteNotifications, type FavouriteNotificationsInput } from './notifications/useFavouriteNotifications';
+export { SAVE_SEARCH_LIMIT_TITLE_ID, useSavedSearchCreate } from './savedSearches/useSavedSearchCreate';
+export { useSignInContinue } from './savedSearches/useSignInContinue';

@@ -41,3 +41,4 @@ export {
 } from './menuIcons';
 export { DeleteIcon } from './accountIcons';
 export { AreaMeasurementsIcon, LanguageIcon, MapStyleSettingsIcon } from './settingsIcons';
+export { BellIcon, EditIcon, LongRibbonIcon, SavedSearchMoreIcon } from './listIcons';

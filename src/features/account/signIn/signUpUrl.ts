@@ -1,13 +1,9 @@
-import { Platform } from 'react-native';
-import { getPelmWebUrl } from '../../../app/config/environments';
+import { webSiteBase } from '../../../app/config/webOrigin';
 import { externalLinks } from '../../../app/links/externalLinks';
 import { markSignUpStarted } from './signUpMark';
 
 /** A page of the service's web site; a web build without a site address uses its own origin. */
-export function webSiteUrl(appEnv: string, path: string): string {
-  const origin = Platform.OS === 'web' && typeof location !== 'undefined' ? location.origin : '';
-  return `${getPelmWebUrl(appEnv) || origin}${path}`;
-}
+export const webSiteUrl = (appEnv: string, path: string): string => `${webSiteBase(appEnv)}${path}`;
 
 /** The web sign-up page in the app language. */
 export const signUpUrl = (appEnv: string, languageCode: string): string =>

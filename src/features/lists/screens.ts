@@ -1,0 +1,5 @@
+// The lists' screens, loaded on demand with the other gesture views (the cards and the kit's
+// on-demand inputs bring the gesture library).
+export { SaveNewSearchPage } from './screens/SaveNewSearchPage/saveNewSearchContainer';
+export { SavedSearches } from './screens/SavedSearches/savedSearchesContainer';
+export { Favourites } from './screens/Favourites/favouriteContainer';
