@@ -93,3 +93,11 @@ export { NotificationTypes, LOG_NOTIFICATION_ACTION, type PushNotificationData }
 export { NOTIFICATION_DISABLED_TITLE, useOpenSettings } from './notifications/useOpenSettings';
 export { PrimaryDevice } from './notifications/PrimaryDevice/PrimaryDeviceContainer';
 export { SetPrimaryToggle } from './notifications/PrimaryDevice/SetPrimaryToggle';
+export {
+  countRequestFields,
+  fetchListingsTotalRecords,
+  fetchListingsTotalRecordsAC,
+  fetchListingsTotalRecordsAndSetAccountInfo,
+  savedSearchCountKey,
+} from './savedSearches/savedSearchCountActions';
+export { notificationSettingsSizeRules, updateSavedSearchSizeRules } from './savedSearches/savedSearchSizeRules';
