@@ -101,3 +101,8 @@ export {
   savedSearchCountKey,
 } from './savedSearches/savedSearchCountActions';
 export { notificationSettingsSizeRules, updateSavedSearchSizeRules } from './savedSearches/savedSearchSizeRules';
+export { SortFilter, SORT_LOOKUP_ID, sortOptionsOf, type SortFilterProps } from './components/SortFilter';
+export { SavedSearchSettings, type SavedSearchSettingsProps } from './savedSearches/SavedSearchSettings/SavedSearchSettings';
+export { NotificationFrequencyToggle, type NotificationFrequencyToggleProps } from './notifications/NotificationFrequencyToggle';
+export { useFavouriteNotifications, type FavouriteNotificationsInput } from './notifications/useFavouriteNotifications';
+export { SAVE_SEARCH_LIMIT_TITLE_ID, useSavedSearchCreate } from './savedSearches/useSavedSearchCreate';

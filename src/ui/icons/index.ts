@@ -39,3 +39,4 @@ export {
   NotificationIcon,
   SignOutIcon,
 } from './menuIcons';
+export { BellIcon, DeleteIcon, EditIcon, LongRibbonIcon, SavedSearchMoreIcon } from './listIcons';

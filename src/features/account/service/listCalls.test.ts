@@ -187,3 +187,15 @@ describe('search alerts', () => {
     expect(road.sent(GET_ACCOUNT_INFO)).toEqual([]);
   });
 });
+
+describe('the favourites-alert calls answer whether the service took them', () => {
+  test.each([
+    ['add', () => addFavouriteNotification(UID, '2', '1'), '/Consumer.svc/AddFavouriteNotification'],
+    ['update', () => updateFavouriteNotification(UID, '1', '1', 'n-2'), '/Consumer.svc/UpdateFavouriteNotification'],
+    ['remove', () => removeFavouriteNotification(UID, 'n-2'), '/Consumer.svc/RemoveFavouriteNotifications'],
+  ])('%s: true for a 200, false for an error id', async (_name, creator, path) => {
+    await signedIn({ [path]: [{ body: okEnvelope({ Id: 'n-9' }) }, { body: { ErrorCode: { Id: 500 } } }] });
+    await expect(road.store.dispatch(creator())).resolves.toBe(true);
+    await expect(road.store.dispatch(creator())).resolves.toBe(false);
+  });
+});

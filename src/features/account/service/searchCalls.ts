@@ -163,23 +163,31 @@ export const updateSavedSearchEmailNotification = (
 export const removeSavedSearchNotification = (uid: string, notificationSettingIds: string) =>
   removeSearchNotification(uid, [['notificationSettingIds', notificationSettingIds]]);
 
-/** A favourites-alert change: the slice follows only a 200. */
-const favouriteNotificationCall = (label: string, path: string, pairs: FormPairs, onDone: (body: Record<string, unknown> | undefined) => object): AppThunk<void> => (dispatch) => {
-  void runCall(label, postForm(path, pairs), {
-    onReply: (body, errorId) => {
-      if (errorId === 200) dispatch(onDone(body) as never);
-    },
-  });
-};
+/**
+ * A favourites-alert change: the slice follows only a 200. It answers whether the service took it,
+ * so that a switch can go back to what the account holds.
+ */
+const favouriteNotificationCall =
+  (label: string, path: string, pairs: FormPairs, onDone: (body: Record<string, unknown> | undefined) => object): AppThunk<Promise<boolean>> =>
+  (dispatch) => {
+    let succeeded = false;
+    return runCall(label, postForm(path, pairs), {
+      onReply: (body, errorId) => {
+        if (errorId !== 200) return;
+        dispatch(onDone(body) as never);
+        succeeded = true;
+      },
+    }).then(() => succeeded);
+  };
 
-export const addFavouriteNotification = (uid: string, method: string, frequency: string): AppThunk<void> =>
+export const addFavouriteNotification = (uid: string, method: string, frequency: string): AppThunk<Promise<boolean>> =>
   favouriteNotificationCall('addFavouriteNotification', ADD_FAVOURITE_NOTIFICATION, [['uid', uid], ['method', method], ['frequency', frequency]], (body) => {
     const now = new Date().toISOString();
     const notification: NotificationSetting & Record<string, unknown> = { id: body?.Id as string, method, frequency, createdTimestampUTC: now, lastActionedTimestampUTC: now };
     return { type: T.ADD_FAVOURITES_NOTIFICATION, notification };
   });
 
-export const updateFavouriteNotification = (uid: string, method: string, frequency: string, notificationSettingId: string): AppThunk<void> =>
+export const updateFavouriteNotification = (uid: string, method: string, frequency: string, notificationSettingId: string): AppThunk<Promise<boolean>> =>
   favouriteNotificationCall(
     'updateFavouriteNotification',
     UPDATE_FAVOURITE_NOTIFICATION,
@@ -187,7 +195,7 @@ export const updateFavouriteNotification = (uid: string, method: string, frequen
     () => ({ type: T.ON_UPDATE_FAVOURITE_NOTIFICATION, notificationId: notificationSettingId, frequency }),
   );
 
-export const removeFavouriteNotification = (uid: string, notificationSettingId: string): AppThunk<void> =>
+export const removeFavouriteNotification = (uid: string, notificationSettingId: string): AppThunk<Promise<boolean>> =>
   favouriteNotificationCall('removeFavouriteNotification', REMOVE_FAVOURITE_NOTIFICATION, [['uid', uid], ['notificationSettingIds', notificationSettingId]], () => ({
     type: T.REMOVE_FAVOURITES_NOTIFICATION,
     notificationId: notificationSettingId,

@@ -1,28 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Route } from '../../../app/navigation/routes';
+import { useEffect, useRef, useState } from 'react';
 import { ToastDuration, type ToastConfig } from '../../../state/toast';
 import { analyticsActions } from '../../../telemetry';
 import { Event } from '../../../telemetry/vocabulary';
 import { Color, SavedSearchIcon } from '../../../ui';
-import { PendingSavedSearchStatus, useSavedSearches } from '../../lists';
+import { PendingSavedSearchStatus, useSavedSearchCreate, useSavedSearches } from '../../lists';
 import { useScreenFocus } from '../cards/useScreenFocus';
 import { leadingThrottle } from '../pressThrottle';
 
 const PRESS_THROTTLE_MS = 1500;
-
-/**
- * Stand-in until the saved-search creation lands: the event and the save form, with no pending
- * saved search of its own.
- */
-export function useSavedSearchCreate() {
-  const navigation = useNavigation();
-  const onStartSavedSearchCreate = useCallback(() => {
-    void analyticsActions.event(Event.ListingsSaveSearch);
-    navigation.navigate(...([Route.SaveNewSearch] as never));
-  }, [navigation]);
-  return { onStartSavedSearchCreate };
-}
 
 interface HeaderActionsInput {
   onSearchButtonPress?: () => void;
