@@ -7,3 +7,4 @@ export * from '../../features/account/screens';
 export { MapCarousel } from '../../features/results/carousel';
 export { EmailForm } from '../../features/agents/screens/EmailForm/EmailFormContainer';
 export { OffersBottomSheet, OffersDrawer, SimilarListings } from '../../features/details/gestureViews';
+export * from '../../features/lists/screens';

@@ -20,7 +20,6 @@ function placeholderScreen(route: RouteName) {
 
 export const SavedSearches = placeholderScreen(Route.SavedSearches);
 export const Favourites = placeholderScreen(Route.Favourites);
-export const ListingsHistory = placeholderScreen(Route.ListingsHistory);
 export const MarketingSurvey = placeholderScreen(Route.MarketingSurvey);
 export const SocialSignIn = placeholderScreen(Route.SocialSignIn);
 export const EmailSignIn = placeholderScreen(Route.EmailSignIn);

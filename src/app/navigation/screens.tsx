@@ -33,7 +33,7 @@ export const screens = {
   VendrelsSearch: lazyScreen(agentScreens, 'VendrelsSearch'),
   VendrelsList: lazyScreen(agentScreens, 'VendrelsList'),
   VendrelDetails: lazyScreen(agentScreens, 'VendrelDetails'),
-  ListingsHistory: lazyScreen(placeholders, 'ListingsHistory'),
+  ListingsHistory: lazyScreen(searchScreens, 'ListingsHistory'),
   EmailForm: lazyScreen(searchScreens, 'EmailForm'),
   LegalInfo: lazyScreen(htmlScreens, 'LegalInfo'),
   MarketingSurvey: lazyScreen(placeholders, 'MarketingSurvey'),

@@ -2,7 +2,7 @@ export { NoteRefProvider, useNoteRefContext, type NoteSheetHandle } from './note
 export { Note } from './notes/Note';
 export { useNotificationsEffect } from './notifications/useNotificationsEffect';
 export { useSavedSearches, type SavedSearchSummary } from './savedSearches/useSavedSearches';
-export { getOutdatedListingIds } from './startupServices';
+export { getOutdatedListingIds, groupedListingsByDate, MAX_RECENTLY_VIEWED_DAYS_AGO, MAX_RECENTLY_VIEWED_HOURS_AGO, type ListingsHistorySection } from './history/listingsHistory';
 export {
   addFavourite,
   fromAccountFavouriteListing,
@@ -49,10 +49,14 @@ export {
 export {
   addRecentlyViewedListing,
   addRecentlyViewedListingAC,
+  clearListingsHistory,
+  clearListingsHistoryAC,
+  fetchListingsHistory,
+  removeRecentlyViewedListing,
   removeRecentlyViewedListings,
   removeRecentlyViewedListingsAC,
 } from './history/listingsHistoryActions';
-export { ADD_RECENTLY_VIEWED_LISTING, REMOVE_RECENTLY_VIEWED_LISTINGS } from './history/listingsHistoryActionTypes';
+export * from './history/listingsHistoryActionTypes';
 export {
   initialListingsHistoryState,
   listingsHistoryReducer,
@@ -68,10 +72,14 @@ export {
   addViewedListingPinAC,
   clearOldViewedListingPins,
   clearOldViewedListingPinsAC,
+  clearViewedListingPins,
+  clearViewedListingPinsAC,
+  removeViewedListingPin,
+  removeViewedListingPinAC,
   setTimeToLive,
   setTimeToLiveAC,
 } from './viewedPins/viewedListingsPinsActions';
-export { ADD_VIEWED_LISTING_PIN, CLEAR_OLD_VIEWED_LISTING_PINS, SET_TIME_TO_LIVE } from './viewedPins/viewedListingsPinsActionTypes';
+export * from './viewedPins/viewedListingsPinsActionTypes';
 export {
   initialViewedListingsPinsState,
   VIEWED_LISTING_PIN_TEST_TIME_TO_LIVE,
