@@ -42,6 +42,14 @@ jest.mock('./src/platform/device/native', () => ({ createNativeDeviceInfo: () =>
 // Secrets in tests go to the secure store's in-memory twin.
 jest.mock('./src/platform/secureStore/native', () => ({ createNativeSecureStore: () => undefined }));
 jest.mock('./src/platform/push/native', () => ({ createNativePushServices: () => undefined }));
+// Copies in tests go to the clipboard's in-memory twin, which keeps what it was given.
+jest.mock('./src/platform/clipboard/native', () => ({ createNativeClipboard: () => undefined }));
+// The device calendar in tests is its twin, kept in memory.
+jest.mock('./src/platform/calendar/native', () => ({ createNativeCalendarStore: () => undefined }));
+// The neighbourhood widget in tests is its twin, which shows the inputs it was started with.
+jest.mock('./src/platform/neighbourhoodWidget/native', () => ({ nativeNeighbourhoodWidget: () => undefined }));
+// The survey SDK in tests is its scriptable twin.
+jest.mock('./src/platform/surveySdk/native', () => ({ createNativeSurveySdk: () => undefined }));
 
 // Native views of the UI kit that cannot load in jest: the bottom sheet's own mock, and a web view
 // drawn as a plain view that keeps the props it was given.

@@ -17,13 +17,17 @@ function parseEnvFile(text) {
   return values;
 }
 
+// The whole config is bundled into the app: a developer's account may only go into a DEV build.
+const DEV_ONLY_KEYS = ['DEV_ACCOUNT_USERNAME', 'DEV_ACCOUNT_PASSWORD'];
+
 function loadBuildConfig(env = process.env) {
   const defaults = parseEnvFile(fs.readFileSync(DEFAULTS_FILE, 'utf8'));
   const config = {};
   for (const key of Object.keys(defaults)) {
     config[key] = env[key] !== undefined ? env[key] : defaults[key];
   }
+  if (config.ENVIRONMENT_NAME !== 'DEV') for (const key of DEV_ONLY_KEYS) delete config[key];
   return config;
 }
 
-module.exports = { loadBuildConfig, parseEnvFile };
+module.exports = { loadBuildConfig, parseEnvFile, DEV_ONLY_KEYS };

@@ -3,10 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, WITH_POSITION, type AppSession } from './support/browser';
+import { openAtFirstSearch } from './support/carouselPage';
 import { journey } from './support/journey';
-import { nextSearch, SEARCH_PATH, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
-import { byTestId, formField, legalTermsBanner, requestsOf, squeezed, twoFrames, waitUntil } from './support/screen';
+import { nextSearch, SEARCH_PATH, waitForLoadingToEnd, type SentSearch } from './support/mapPage';
+import { byTestId, formField, requestsOf, squeezed, twoFrames, waitUntil } from './support/screen';
 import { startTestService, TestService, type LoggedRequest } from './support/service';
 
 const SCREEN = 'x:id/page.property_search';
@@ -22,19 +22,7 @@ before(async () => {
 });
 after(() => service.close());
 
-/** Opens the app and waits until the map's first search has loaded. */
-async function openMap(): Promise<{ app: AppSession; searches: SentSearch[] }> {
-  const app = await openApp(service.url, '/', WITH_POSITION);
-  const searches = watchSearches(app.page);
-  await app.waitForRoot();
-  await nextSearch(searches, 1, 'the map\'s first search');
-  await waitForLoadingToEnd(app.page, 'the map\'s first search');
-  // The legal-terms banner of a first launch lies over the screen's footer, as for a user.
-  const banner = legalTermsBanner(app.page);
-  await byTestId(banner, 'x:id/banner.dismiss_button').click();
-  await banner.waitFor({ state: 'detached' });
-  return { app, searches };
-}
+const openMap = () => openAtFirstSearch(service.url);
 
 async function openFilters(page: Page): Promise<void> {
   await byTestId(page, 'x:id/page.listings.filters').click();

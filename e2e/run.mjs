@@ -21,9 +21,19 @@ if (cpu !== undefined && !(Number(cpu) >= 1)) {
   process.exit(2);
 }
 
+// A complete build names its survey project and intercepts; the survey SDK's twin answers them
+// as not due, so no survey shows and a start logs no missing key.
+const SURVEY_KEYS = Object.fromEntries(
+  ['BRAND_ID', 'PROJECT_ID', 'CSAT_GENERIC_SURVEY_INTERCEPT_ID', 'CSAT_PRIORITIES_SURVEY_INTERCEPT_ID', 'NPS_SURVEY_INTERCEPT_ID', 'FEEDBACK_INTERCEPT_ID', 'CONTACT_VENDREL_SURVEY_INTERCEPT_ID', 'MAP_FEEDBACK_INTERCEPT_ID'].map(
+    (key) => [`QUALTRICS_${key}`, `local_${key.toLowerCase()}`],
+  ),
+);
+
 let dir;
 try {
-  ({ dir } = buildWeb({ env: { BASE_PELM_API_ANDROID: '', BASE_PELM_API_IOS: '' } }));
+  // The calculator's loader lies under the reserved .example domain: the tests abort every request
+  // that leaves the local service's origin.
+  ({ dir } = buildWeb({ env: { BASE_PELM_API_ANDROID: '', BASE_PELM_API_IOS: '', MORTGAGE_CALCULATOR_LOADER_URL: 'https://widgets.mortgage.example/loader.js', ...SURVEY_KEYS } }));
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -4,10 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, WITH_POSITION, type AppSession } from './support/browser';
+import { openAtFirstSearch } from './support/carouselPage';
 import { journey } from './support/journey';
-import { nextSearch, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
-import { byTestId, legalTermsBanner, requestsOf, twoFrames, waitUntil } from './support/screen';
+import { nextSearch, waitForLoadingToEnd } from './support/mapPage';
+import { byTestId, requestsOf, twoFrames, waitUntil } from './support/screen';
 import { startTestService, TestService, type LoggedRequest } from './support/service';
 
 const AUTOCOMPLETE_PATH = '/Autocomplete.svc/GetAutocompleteResults';
@@ -23,17 +23,7 @@ before(async () => {
 });
 after(() => service.close());
 
-async function openMap(): Promise<{ app: AppSession; searches: SentSearch[] }> {
-  const app = await openApp(service.url, '/', WITH_POSITION);
-  const searches = watchSearches(app.page);
-  await app.waitForRoot();
-  await nextSearch(searches, 1, 'the map\'s first search');
-  await waitForLoadingToEnd(app.page, 'the map\'s first search');
-  const banner = legalTermsBanner(app.page);
-  await byTestId(banner, 'x:id/banner.dismiss_button').click();
-  await banner.waitFor({ state: 'detached' });
-  return { app, searches };
-}
+const openMap = () => openAtFirstSearch(service.url);
 
 const input = (page: Page, field: string) => byTestId(page, `${field}.textbox`);
 const query = (request: LoggedRequest, name: string) => request.query.find((field) => field.name === name)?.value;

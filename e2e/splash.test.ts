@@ -44,10 +44,14 @@ journey('once the splash hides, a forced lookups request with the stored hash co
     const gap = Date.parse(forced.time) - Date.parse(first.time);
     assert.ok(gap < SPLASH_FALLBACK_MS, `the forced request came ${gap} ms after the first: the map did not hide the splash`);
 
-    // The reply keeps the hash code, so it sets off no further request.
-    await waitUntil('the forced reply', async () => answered === 2);
+    // A forced request sent before the first reply is answered: that reply's new hash code asks once
+    // more, with it. Then the replies keep the hash code, so they set off no further request.
+    const expected = sentHash === 'HashCode=0' ? 3 : 2;
+    await waitUntil('the last lookups reply', async () => answered >= expected);
     await twoFrames(app.page);
-    assert.equal((await requestsOf(service, STARTUP_PATHS.lookups)).length, 2);
+    const lookups = await requestsOf(service, STARTUP_PATHS.lookups);
+    assert.equal(lookups.length, expected);
+    if (expected === 3) assert.ok(queryFields(lookups[2]).includes(`HashCode=${served}`), 'the request after the hash change carries it');
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();

@@ -1,6 +1,7 @@
 // The first screen: the five tabs, the Listings tab in front, each tab opening its own screen.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { FIXED_POSITION, openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
@@ -64,9 +65,19 @@ journey('each tab opens its own screen and is drawn as the focused one', { timeo
 
 // The Listings map's own buttons (zoom, nearby, map style); not its pins, which lie anywhere.
 const MAP_CONTROLS = '[data-testid="x:id/page.listings.map"] [role="button"]:not([data-testid="x:id/map.surface"] *)';
-const WHITE = [255, 255, 255];
+/** Runs `body` while the Listings map's controls are not drawn. */
+async function withMapControlsHidden<T>(page: Page, body: () => Promise<T>): Promise<T> {
+  const toggle = (hidden: boolean) =>
+    page.locator(MAP_CONTROLS).evaluateAll((elements, hide) => elements.forEach((element) => ((element as HTMLElement).style.visibility = hide ? 'hidden' : '')), hidden);
+  await toggle(true);
+  try {
+    return await body();
+  } finally {
+    await toggle(false);
+  }
+}
 
-journey('the other tabs are drawn on white: no control of the Listings map shows through them', { timeout: 30_000 }, async () => {
+journey('the other tabs are drawn opaque: no control of the Listings map shows through them', { timeout: 30_000 }, async () => {
   const app = await openApp(service.url, '/', WITH_POSITION);
   const { page } = app;
   try {
@@ -91,9 +102,13 @@ journey('the other tabs are drawn on white: no control of the Listings map shows
       await byTestId(page, tab.screen).waitFor({ state: 'visible' });
       for (const { name, clip } of controls) {
         const { data } = PNG.sync.read(await page.screenshot({ clip }));
+        // A screen of its own may draw there; what it draws must not change when the control is gone.
+        const drawn = await withMapControlsHidden(page, async () => PNG.sync.read(await page.screenshot({ clip })).data);
         let shown = 0;
-        for (let at = 0; at < data.length; at += 4) if (WHITE.some((value, channel) => data[at + channel] !== value)) shown += 1;
-        assert.equal(shown, 0, `on ${tab.screen}, ${shown} of the ${clip.width} x ${clip.height} pixels of the map control "${name}" are not white`);
+        for (let at = 0; at < data.length; at += 4) {
+          if ([0, 1, 2].some((channel) => data[at + channel] !== drawn[at + channel])) shown += 1;
+        }
+        assert.equal(shown, 0, `on ${tab.screen}, ${shown} of the ${clip.width} x ${clip.height} pixels of the map control "${name}" show through`);
       }
     }
     assert.deepEqual(app.consoleErrors, []);

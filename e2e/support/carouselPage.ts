@@ -62,3 +62,15 @@ export async function openAtPricePins(baseUrl: string): Promise<{ app: AppSessio
   await dismissLegalTerms(page);
   return { app, page, searches };
 }
+
+/** A phone with the position granted, once the map's first search has loaded, the legal-terms banner dismissed. */
+export async function openAtFirstSearch(baseUrl: string): Promise<{ app: AppSession; searches: SentSearch[] }> {
+  const app = await openApp(baseUrl, '/', WITH_POSITION);
+  const searches = watchSearches(app.page);
+  await app.waitForRoot();
+  await nextSearch(searches, 1, "the map's first search");
+  await waitForLoadingToEnd(app.page, "the map's first search");
+  // The banner of a first launch lies over the screen's footer, as for a user.
+  await dismissLegalTerms(app.page);
+  return { app, searches };
+}

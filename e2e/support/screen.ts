@@ -10,7 +10,7 @@ export const TABS = [
   { button: 'x:id/tabbar.listings', titleKey: 'tabbar.properties', screen: 'x:id/screen.LISTINGS_ROUTE_KEY', icon: 'listings' },
   { button: 'x:id/tabbar.searches', titleKey: 'tabbar.searches', screen: 'x:id/screen.SEARCHES_ROUTE_KEY', icon: 'searches' },
   { button: 'x:id/tabbar.favourites', titleKey: 'tabbar.favourites', screen: 'x:id/screen.FAVOURITES_ROUTE_KEY', icon: 'favourites' },
-  { button: 'x:id/tabbar.vendrels', titleKey: 'tabbar.vendrels', screen: 'x:id/screen.VENDRELS_SEARCH_KEY', icon: 'vendrels' },
+  { button: 'x:id/tabbar.vendrels', titleKey: 'tabbar.vendrels', screen: 'x:id/page.vendrels_search', icon: 'vendrels' },
   { button: 'x:id/tabbar.menu', titleKey: 'tabbar.menu', screen: 'x:id/screen.MAIN_MENU_ROUTE_KEY', icon: 'menu' },
 ] as const;
 

@@ -14,7 +14,7 @@ import type { AppDispatch } from '../state/types';
 import { detailToJson, logger } from '../telemetry/logger';
 import { RestMethod } from './endpoints';
 import { composePelmApiHeadersWithImpervatoken, type ApiHeaders } from './headers';
-import { redactConfig, redactFailure, redactTokenFields } from './redact';
+import { redactConfig, redactFailure, redactHiddenFields } from './redact';
 import { composeEndpointUrl } from './requestHelpers';
 import { requestStore } from './requestStore';
 import { askToRetry } from './retryModal';
@@ -161,7 +161,7 @@ export class PelmFetch {
       if (isSuccessCode(code)) {
         dispatch({ type: types.success, payload: body });
       } else {
-        logger.error(`PelmFetch error (http code ${String(code)}): `, json(redactTokenFields(body)));
+        logger.error(`PelmFetch error (http code ${String(code)}): `, json(redactHiddenFields(body)));
         // A plain action: no `error` flag and no descriptor id, so no request stage raises an
         // incidence on top of what the caller shows.
         dispatch({ type: types.error });

@@ -45,8 +45,8 @@ describe('the header set', () => {
     expect([getOSType(ios), getAppId(ios), getAppToken(ios)]).toEqual([platform, appId, buildSetting(tokenSetting)]);
   });
 
-  test('a missing review-provider token gives the empty text', () => {
-    expect(getVendrelTestimonialTreeToken()).toBe('');
+  test('the review-provider token is the build setting', () => {
+    expect(getVendrelTestimonialTreeToken()).toBe(buildSetting('VENDREL_TESTIMONIAL_TREE_API_TOKEN'));
   });
 });
 

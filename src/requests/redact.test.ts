@@ -19,8 +19,8 @@ describe('what the request road logs', () => {
   const written = () =>
     [consoleSpies.debug, consoleSpies.log, consoleSpies.error].flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' '))).join('\n');
 
-  test('a failure\'s log lines carry no header secret and no token field', async () => {
-    const body = `UID=u1&pushNotificationToken=${SECRETS.push}`;
+  test('a failure\'s log lines carry no header secret, no token field and no user id', async () => {
+    const body = `UID=u1&DeviceType=2&pushNotificationToken=${SECRETS.push}`;
     await expect(new PelmFetch().post('/Consumer.svc/RegisterDevice', body, false).execute()).rejects.toBeTruthy();
     await expect(new PelmFetch().get('/Individual.svc/GetTestimonialTreeDetails', { id: 7, token: SECRETS.review }, false).execute()).rejects.toBeTruthy();
 
@@ -29,7 +29,7 @@ describe('what the request road logs', () => {
     expect(lines).toContain('PelmFetch error on execute: ');
     [getAppToken(), MEMORY_IMPERVA_TOKEN, SECRETS.push, SECRETS.review, 'reply-secret'].forEach((secret) => expect(lines).not.toContain(secret));
     expect(lines).toContain(`pushNotificationToken=${REDACTED}`);
-    expect(lines).toContain('UID=u1');
+    expect(lines).toContain(`UID=${REDACTED}&DeviceType=2`);
   });
 
   test('the success lines leave the secrets out as well', async () => {

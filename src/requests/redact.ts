@@ -1,10 +1,20 @@
 // What request code writes to the log never carries the app's secrets: the values of three
-// headers, and of every query parameter or body field whose name contains "token".
+// headers, of every query parameter or body field whose name contains "token", and of the fields
+// that carry a contact form's sender (names, e-mail, phone, message and the user's ids).
 
 export const REDACTED = '[redacted]';
 
 const SECRET_HEADERS = ['x-pelm-app-token', 'x-d-token', 'x-pelm-global-session-id'];
+/** A regular expression or anything else that tells a field's name. */
+export interface NameMatcher {
+  test(name: string): boolean;
+}
+
 const TOKEN_NAME = /token/i;
+/** A contact form's sender details, as the e-mail posts name them. */
+const PERSONAL_NAME = /^(SenderName|SenderLastName|SenderEmailAddress|Phone|Message|UID|AnalyticsId)$/;
+/** The names whose values no log line shows. */
+const HIDDEN_NAME: NameMatcher = { test: (name) => TOKEN_NAME.test(name) || PERSONAL_NAME.test(name) };
 
 type Fields = Record<string, unknown>;
 
@@ -26,7 +36,7 @@ export function redactHeaders(headers: unknown): Fields {
 }
 
 /** A copy in which every field whose name matches, at any depth, has its value hidden. */
-export function redactNamedFields(value: unknown, name: RegExp, depth = 0): unknown {
+export function redactNamedFields(value: unknown, name: NameMatcher, depth = 0): unknown {
   if (!isRecord(value) || depth > 8) return value;
   if (Array.isArray(value)) return value.map((item) => redactNamedFields(item, name, depth + 1));
   return Object.fromEntries(
@@ -34,8 +44,8 @@ export function redactNamedFields(value: unknown, name: RegExp, depth = 0): unkn
   );
 }
 
-/** A copy in which every field named like a token, at any depth, has its value hidden. */
-export const redactTokenFields = (value: unknown): unknown => redactNamedFields(value, TOKEN_NAME);
+/** A copy in which every field named like a token or a sender's detail, at any depth, has its value hidden. */
+export const redactHiddenFields = (value: unknown): unknown => redactNamedFields(value, HIDDEN_NAME);
 
 function decodedName(key: string): string {
   try {
@@ -45,14 +55,14 @@ function decodedName(key: string): string {
   }
 }
 
-/** A form text ("a=1&pushNotificationToken=x") with the values of token fields hidden. */
+/** A form text ("a=1&pushNotificationToken=x") with the values of hidden fields hidden. */
 export function redactFormText(text: string): string {
   return text
     .split('&')
     .map((pair) => {
       const at = pair.indexOf('=');
       const key = at === -1 ? pair : pair.slice(0, at);
-      return at !== -1 && TOKEN_NAME.test(decodedName(key)) ? `${key}=${REDACTED}` : pair;
+      return at !== -1 && HIDDEN_NAME.test(decodedName(key)) ? `${key}=${REDACTED}` : pair;
     })
     .join('&');
 }
@@ -63,7 +73,7 @@ function redactUrl(url: unknown): unknown {
   return at === -1 ? url : `${url.slice(0, at + 1)}${redactFormText(url.slice(at + 1))}`;
 }
 
-const redactBody = (data: unknown): unknown => (typeof data === 'string' ? redactFormText(data) : redactTokenFields(data));
+const redactBody = (data: unknown): unknown => (typeof data === 'string' ? redactFormText(data) : redactHiddenFields(data));
 
 export interface LoggedRequestConfig {
   method?: unknown;
@@ -81,7 +91,7 @@ export function redactConfig(config: unknown): LoggedRequestConfig | undefined {
   return {
     method: config.method,
     url: redactUrl(config.url),
-    params: redactTokenFields(config.params),
+    params: redactHiddenFields(config.params),
     data: redactBody(config.data),
     headers: redactHeaders(config.headers),
     showRetryDialog: config.showRetryDialog,

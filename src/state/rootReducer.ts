@@ -15,11 +15,18 @@ import { viewedListingsPinsReducer } from '../features/lists/viewedPins/viewedLi
 import { listingsHistoryReducer } from '../features/lists/history/listingsHistoryReducer';
 import { offersReducer } from '../features/details/state/offersReducer';
 import { propertyDetailsReducer } from '../features/details/state/propertyDetailsReducer';
+import { calendarReducer } from '../features/details/state/calendarReducer';
+import { areaMeasurementsReducer } from '../features/settings/areaMeasurements/areaMeasurementsReducer';
 import { locationDescriptionReducer } from '../features/map/mapState/locationDescriptionReducer';
 import { clusterMapReducer } from '../features/map/mapState/clusterMapReducer';
 import { mapReducer } from '../features/map/mapState/mapReducer';
 import { listingsReducer } from '../features/map/listings/listingsReducer';
 import { listingsPhotosReducer } from '../features/map/photos/listingsPhotosReducer';
+import { vendrelsReducer } from '../features/agents/vendrels/vendrelsReducer';
+import { vendrelDetailsReducer } from '../features/agents/vendrelDetails/vendrelDetailsReducer';
+import { vendrelRatingsReducer } from '../features/agents/ratings/vendrelRatingsReducer';
+import { organizationReducer } from '../features/agents/organization/organizationReducer';
+import { emailReducer } from '../features/agents/email/emailReducer';
 import { accountReducer } from '../features/account/accountState/accountReducer';
 import { deviceReducer } from '../features/account/device/deviceReducer';
 import { favouriteListingsReducer } from '../features/lists/favourites/favouriteListingsReducer';
@@ -39,6 +46,8 @@ import {
   hiddenListingsConfig,
   savedSearchesPersistConfig,
   appPersistConfig,
+  calendarConfig,
+  measurementsPersistConfig,
   listingsHistoryPersistConfig,
   listingsPersistConfig,
   localePersistConfig,
@@ -62,6 +71,7 @@ export const rootReducer = combineReducers({
   localize: localizeReducer,
   app: persistReducer(appPersistConfig, appReducer),
   locale: persistReducer(localePersistConfig, localeReducer),
+  areaMeasurements: persistReducer(measurementsPersistConfig, areaMeasurementsReducer),
   locationDescription: locationDescriptionReducer,
   map: persistReducer(mapStatePersistConfig, mapReducer),
   listings: persistReducer(listingsPersistConfig, listingsReducer),
@@ -76,6 +86,11 @@ export const rootReducer = combineReducers({
   listingsSuggestions: listingsSuggestionsReducer,
   listingsAutocompleteSugestions: autocompleteSuggestionsReducer,
   propertySearch: persistReducer(propertySearchPersistConfig, propertySearchReducer),
+  vendrels: vendrelsReducer,
+  vendrelDetails: vendrelDetailsReducer,
+  vendrelRatings: vendrelRatingsReducer,
+  organization: organizationReducer,
+  email: emailReducer,
   account: persistReducer(accountPersistConfig, accountReducer),
   listingsHistory: persistReducer(listingsHistoryPersistConfig, listingsHistoryReducer),
   viewedListingsPins: persistReducer(viewedListingPinsPersistConfig, viewedListingsPinsReducer),
@@ -83,6 +98,7 @@ export const rootReducer = combineReducers({
   search: searchReducer,
   device: persistReducer(devicePersistConfig, deviceReducer),
   mobileAppNotices: persistReducer(mobileAppNoticeConfig, mobileAppNoticesReducer),
+  calendar: persistReducer(calendarConfig, calendarReducer),
   clusterMap: clusterMapReducer,
   hiddenListings: persistReducer(hiddenListingsConfig, hiddenListingsReducer),
   listingsPhotos: listingsPhotosReducer,

@@ -109,6 +109,15 @@ export const consumerRoutes: Route[] = [
   },
   {
     method: 'POST',
+    path: '/Consumer.svc/LogSearchNotificationActioned',
+    handle: (_request, reader) => {
+      reader.required('uid');
+      reader.required('notificationSettingId');
+      return reader.errors.length ? badRequest(reader.errors) : ok();
+    },
+  },
+  {
+    method: 'POST',
     path: '/Consumer.svc/deleteAccount',
     handle: (_request, reader, context) => {
       const account = accountOf(reader, context);

@@ -1,5 +1,5 @@
 // The full listing record of the details request, in one language and one area unit.
-import { Culture, formatMoney, formatNumber, isoSeconds, longDate, utcText } from './data/format';
+import { Culture, formatMoney, formatNumber, isoSeconds, utcText } from './data/format';
 import { DataSet, ListingCore } from './data/generate';
 import { lookupText } from './data/lookups';
 import { createRandom, hashText } from './data/random';
@@ -79,7 +79,10 @@ function floorAreas(listing: ListingCore, culture: Culture, unit: 1 | 2): Json[]
   entries.push(
     listing.group === 2
       ? { Type: culture === 2 ? 'Superficie extérieure du bâtiment' : 'Exterior building size', TypeId: '15', Area: area, AreaUnformatted: area, MeasureUnitId: unit === 1 ? '2' : '1', Source: 'RMS', SourceId: '7' }
-      : { Type: culture === 2 ? 'Superficie totale aménagée' : 'Total finished area', TypeId: '3', Area: area, AreaUnformatted: area, MeasureUnitId: unit === 1 ? '2' : '1', Source: culture === 2 ? 'Propriétaire' : 'Owner', SourceId: '2' },
+      : listing.seed % 3 === 0
+        ? // Some residential figures are measured to the RMS standard.
+          { Type: culture === 2 ? 'Superficie totale aménagée' : 'Total finished area', TypeId: '3', Area: area, AreaUnformatted: area, MeasureUnitId: unit === 1 ? '2' : '1', Source: 'RMS', SourceId: '7' }
+        : { Type: culture === 2 ? 'Superficie totale aménagée' : 'Total finished area', TypeId: '3', Area: area, AreaUnformatted: area, MeasureUnitId: unit === 1 ? '2' : '1', Source: culture === 2 ? 'Propriétaire' : 'Owner', SourceId: '2' },
   );
   return entries;
 }
@@ -114,7 +117,19 @@ function media(listing: ListingCore, base: string): Json[] {
   ];
   return kinds
     .filter(([present]) => present)
-    .map(([, id, name], i) => ({ MediaCategoryId: id, MediaCategoryURL: `${base}/media/${name}/${listing.id}`, Order: i + 1 }));
+    .flatMap(([, id, name]) => (name === 'video' ? videoLinks(listing, base) : [`${base}/media/${name}/${listing.id}`]).map((url) => ({ MediaCategoryId: id, MediaCategoryURL: url })))
+    .map((entry, i) => ({ ...entry, Order: i + 1 }));
+}
+
+/**
+ * A listing's video links: most have one page; by seed some have two pages of their own (the second
+ * without a picture), others a page and links shaped as the two video services' own.
+ */
+function videoLinks(listing: ListingCore, base: string): string[] {
+  const page = (n: number) => `${base}/media/video/${listing.id}/${n}`;
+  if (listing.seed % 4 === 0) return [page(1), page(2)];
+  if (listing.seed % 4 === 2) return [page(1), `https://vimeo.com/${String(100000000 + (listing.seed % 900000000))}`, `https://youtu.be/${listing.id.padStart(11, 'x').slice(-11)}`];
+  return [`${base}/media/video/${listing.id}`];
 }
 
 function taxHistory(listing: ListingCore, culture: Culture, now: Date): Json | undefined {
@@ -245,7 +260,8 @@ export function detailsRecord(listing: ListingCore, data: DataSet, context: Reco
     SoldPriceState: listing.isSold ? state : 1,
     ListPriceState: 1,
     SoldTimeOnVendrel: listing.isSold && listing.soldAt ? daysText(daysAgo(listing.soldAt, now), culture) : '',
-    SoldOnVendrelDateUTC: listing.isSold && listing.soldAt ? longDate(listing.soldAt, culture) : '',
+    // The service sends the sale's instant as an ISO 8601 UTC text.
+    SoldOnVendrelDateUTC: listing.isSold && listing.soldAt ? listing.soldAt.toISOString() : '',
     PinchFinancial: listing.group === 1 && !isRentOrLease(listing) && !listing.isSold ? `https://mortgage.example/qualify?listing=${listing.id}` : '',
     PublicRemarks: remarks(listing, culture),
     UploadedBy: tr(provider, culture),

@@ -3,6 +3,7 @@ import { Culture } from './data/format';
 import { lookupText } from './data/lookups';
 import { Agent, agentPosition, Office, officeKind } from './data/people';
 import { provinceName } from './data/places';
+import { agentPhones, agentTraits } from './data/agentTraits';
 
 type Json = Record<string, unknown>;
 
@@ -24,7 +25,15 @@ export function officeRecord(office: Office, culture: Culture, base: string): Js
   };
 }
 
-export function individualRecord(agent: Agent, office: Office | undefined, culture: Culture, base: string, now: Date): Json {
+const LONG_PROFILE = {
+  en: 'Born and raised here, I know every street, school and park, and I have helped hundreds of families buy and sell their homes. I listen first, then plan: pricing, staging, marketing and negotiation are all part of one clear strategy for you. Whether you are a first-time buyer, an investor or moving up, you will get honest advice, quick answers and a calm hand through every offer and condition, right up to the day you get your keys.',
+  fr: "Né et élevé ici, je connais chaque rue, école et parc, et j'ai aidé des centaines de familles à acheter et vendre leur maison. J'écoute d'abord, puis je planifie : prix, mise en valeur, mise en marché et négociation font partie d'une stratégie claire pour vous. Premier achat, placement ou nouvelle étape, vous aurez des conseils honnêtes, des réponses rapides et un accompagnement serein jusqu'à la remise des clés.",
+};
+
+export function individualRecord(agentOf: Agent, officeOf: Office | undefined, culture: Culture, base: string, now: Date): Json {
+  const traits = agentTraits(agentOf);
+  const agent = { ...agentOf, phones: agentPhones(agentOf, traits), websites: traits.contact === 'all' ? [...agentOf.websites, ...traits.extraWebsites] : [] };
+  const office = traits.withoutOffice ? undefined : officeOf;
   const name = `${agent.firstName} ${agent.lastName}`;
   const texts = (table: string, ids: string[]) => ids.map((id) => lookupText(table, id, culture, now)).filter(Boolean);
   return {
@@ -42,13 +51,14 @@ export function individualRecord(agent: Agent, office: Office | undefined, cultu
       ? { AddressText: `${office.street}|${office.town.name}, ${provinceName(office.town.province, culture)} ${office.postalCode}`, PermitShowAddress: true }
       : { AddressText: '', PermitShowAddress: false },
     Phones: agent.phones,
-    Emails: [{ ContactId: agent.contactId }],
+    Emails: traits.contact === 'all' ? [{ ContactId: agent.contactId }] : [],
     Websites: agent.websites,
     Organization: office ? officeRecord(office, culture, base) : undefined,
-    ProfileText:
-      culture === 2
-        ? `${agent.firstName} accompagne acheteurs et vendeurs à ${office?.town.name ?? ''} et dans les environs.`
-        : `${agent.firstName} helps buyers and sellers in ${office?.town.name ?? ''} and the surrounding area.`,
+    ProfileText: traits.longProfile
+      ? (culture === 2 ? LONG_PROFILE.fr : LONG_PROFILE.en)
+      : culture === 2
+        ? `${agent.firstName} accompagne acheteurs et vendeurs à ${office?.town.name ?? agent.province.nameFr} et dans les environs.`
+        : `${agent.firstName} helps buyers and sellers in ${office?.town.name ?? agent.province.nameEn} and the surrounding area.`,
     Languages: texts('62', agent.languageIds),
     Specialties: texts('61', agent.specialtyIds),
     TradingAreas: agent.tradingAreas,

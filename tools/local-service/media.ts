@@ -63,12 +63,18 @@ export const mediaRoutes: Route[] = [
     path: '/media/',
     prefix: true,
     handle: (request, _reader, context) => {
-      const match = /^\/media\/([a-z]+)\/(\d+)$/.exec(request.path);
+      // A listing's own video pages are numbered and describe themselves with og: tags (the second without a picture).
+      const match = /^\/media\/([a-z]+)\/(\d+)(?:\/([12]))?$/.exec(request.path);
       const listing = match ? context.data.byId.get(match[2]) : undefined;
-      if (!match || !listing || !MEDIA_TITLES[match[1]]) return notFound('such media page');
-      const title = `${MEDIA_TITLES[match[1]]} - ${listing.town.name}`;
+      if (!match || !listing || !MEDIA_TITLES[match[1]] || (match[3] && match[1] !== 'video')) return notFound('such media page');
+      const n = match[3];
+      const title = `${MEDIA_TITLES[match[1]]}${n ? ` ${n}` : ''} - ${listing.town.name}`;
+      const og = n
+        ? `<meta property="og:title" content="${escapeHtml(title)}"><meta property="og:description" content="${escapeHtml(`Walk through listing ${listing.pvn}, part ${n}.`)}">` +
+          (n === '1' ? `<meta property="og:image" content="/photos/listing/${listing.id}/1-m.png">` : '')
+        : '';
       const body = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-        `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;margin:2em">` +
+        `<title>${escapeHtml(title)}</title>${og}</head><body style="font-family:sans-serif;margin:2em">` +
         `<h1>${escapeHtml(title)}</h1><p>Listing ${escapeHtml(listing.pvn)}.</p>` +
         `<img alt="" src="/photos/listing/${listing.id}/1-m.png" onerror="this.remove()"></body></html>`;
       return { status: 200, contentType: 'text/html; charset=utf-8', body };

@@ -105,6 +105,14 @@ export function tagsOf(listing: ListingCore, context: RecordContext): Json[] {
   return tags;
 }
 
+/** By seed, a few listings with four photos or more put one street view last, or have photos without a caption or a large picture. */
+export function photoQuirk(listing: ListingCore): 'mixed-street-view' | 'photo-gaps' | undefined {
+  if (listing.photoCount < 4) return undefined;
+  if (listing.seed % 13 === 5) return 'mixed-street-view';
+  if (listing.seed % 13 === 7) return 'photo-gaps';
+  return undefined;
+}
+
 export function photoList(listing: ListingCore, base: string, culture: Culture, limit = Infinity): Json[] {
   const at = `${listing.latitude},${listing.longitude}`;
   if (listing.photoCount === 0) {
@@ -121,11 +129,12 @@ export function photoList(listing: ListingCore, base: string, culture: Culture, 
   const photos: Json[] = [];
   for (let n = 1; n <= Math.min(listing.photoCount, limit); n += 1) {
     const path = `${base}/photos/listing/${listing.id}/${n}`;
+    const quirk = photoQuirk(listing);
     photos.push({
       SequenceId: String(n),
-      TypeId: '0',
-      Description: n === 1 ? tr(['Exterior', 'Extérieur'], culture) : tr(ROOM_TYPES[(n + listing.seed) % ROOM_TYPES.length], culture),
-      HighResPath: `${path}-h.png`,
+      TypeId: quirk === 'mixed-street-view' && n === listing.photoCount ? '1' : '0',
+      ...(quirk === 'photo-gaps' && n === 2 ? {} : { Description: n === 1 ? tr(['Exterior', 'Extérieur'], culture) : tr(ROOM_TYPES[(n + listing.seed) % ROOM_TYPES.length], culture) }),
+      HighResPath: quirk === 'photo-gaps' && n === 3 ? '' : `${path}-h.png`,
       MedResPath: `${path}-m.png`,
       LowResPath: `${path}-l.png`,
       LastUpdated: listing.insertedAt.toISOString().slice(0, 19),

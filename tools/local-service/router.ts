@@ -4,6 +4,7 @@ import { IncomingHttpHeaders } from 'node:http';
 import type { AccountStore } from './accounts';
 import type { Registrations } from './consumer';
 import { DataSet } from './data/generate';
+import type { LeadStore } from './email';
 import type { Identity } from './identity';
 import { Settings } from './settings';
 import { badRequest, Envelope, FieldReader, fieldReader, FormField } from './wire';
@@ -32,6 +33,7 @@ export interface ServiceContext {
   accounts: AccountStore;
   identity: Identity;
   registrations: Registrations;
+  leads: LeadStore;
 }
 
 export type Reply = Envelope | RawReply;

@@ -1,13 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { IncomingHttpHeaders, request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { RunningService, startService } from './server';
 import { DEFAULT_SETTINGS, parseSettings, Settings } from './settings';
 import { resolveInside } from './staticFiles';
-
-// Replies are read field by field, as the app reads them.
-type Json = ReturnType<typeof JSON.parse>;
+import { callService, type Json } from './testClient';
 
 let service: RunningService;
 
@@ -22,28 +19,7 @@ beforeEach(() => {
   service.settings.notices = [];
 });
 
-// node:http rather than fetch: the test environment replaces fetch with the app platform's.
-function call(method: string, pathAndQuery: string, body?: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: IncomingHttpHeaders; json?: Json; text: string }>((resolve, reject) => {
-    const all = body === undefined ? headers : { 'Content-Type': 'application/x-www-form-urlencoded', ...headers };
-    const req = request(`${service.url}${pathAndQuery}`, { method, headers: all }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json: Json | undefined;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, json, text });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const call = (method: string, pathAndQuery: string, body?: string, headers: Record<string, string> = {}) => callService(service.url, method, pathAndQuery, body, headers);
 
 const APP = 'ApplicationId=47';
 
@@ -171,6 +147,21 @@ describe('settings at run time', () => {
     expect((await call('GET', `/ApplicationData.svc/GetTermsOfUse?CultureId=1&HashCode=0&${APP}`)).status).toBe(200);
   });
 
+  test('a stalled path is never answered; others are', async () => {
+    const put = await call('PUT', '/__service/settings', JSON.stringify({ stalled: ['/media/video/1/1'] }), { 'Content-Type': 'application/json' });
+    expect(put.status).toBe(200);
+    try {
+      const answered = await Promise.race([
+        call('GET', '/media/video/1/1').then(() => true),
+        new Promise((resolve) => setTimeout(() => resolve(false), 300)),
+      ]);
+      expect(answered).toBe(false);
+      expect((await call('GET', `/ApplicationData.svc/GetTermsOfUse?CultureId=1&HashCode=0&${APP}`)).status).toBe(200);
+    } finally {
+      await call('PUT', '/__service/settings', JSON.stringify({ stalled: [] }), { 'Content-Type': 'application/json' });
+    }
+  });
+
   test('a failure rate of 1 fails every service request with HTTP 500', async () => {
     service.settings.failureRate = 1;
     expect((await call('GET', `/ApplicationData.svc/GetTermsOfUse?CultureId=1&HashCode=0&${APP}`)).status).toBe(500);
@@ -254,5 +245,24 @@ describe('the web build on the same origin', () => {
       expect(reply.status).toBe(status);
       expect(reply.text).toBe(body);
     });
+  });
+});
+
+describe('the web sign-up and the notification report', () => {
+  test.each([
+    ['/signin', 'Create your account'],
+    ['/connexion', 'Créez votre compte'],
+  ])('%s is the sign-up page, not the app', async (urlPath, title) => {
+    const reply = await call('GET', urlPath);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toContain(`<h1 id="sign-up-title">${title}</h1>`);
+  });
+
+  test.each([
+    ['both fields', 'uid=u&notificationSettingId=5', 200],
+    ['no setting id', 'uid=u', 400],
+  ])('a report with %s answers %d', async (_name, body, id) => {
+    const reply = await call('POST', '/Consumer.svc/LogSearchNotificationActioned', body);
+    expect(reply.json.ErrorCode.Id).toBe(id);
   });
 });

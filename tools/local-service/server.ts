@@ -3,6 +3,9 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { Account, AccountStore, createAccountStore, newSecret } from './accounts';
+import { createLeadStore, emailRoutes, type LeadStore } from './email';
+import { agentRoutes } from './agents';
+import { agentsWithTrait, AGENT_TRAITS } from './agentTraitsControl';
 import { applicationDataRoutes } from './applicationData';
 import { autocompleteRoutes } from './autocomplete';
 import { consumerRoutes, createRegistrations, Registrations } from './consumer';
@@ -17,7 +20,9 @@ import { placeIndex } from './places';
 import { createRequestLog, RequestLog } from './requestLog';
 import { createRouter, isRawReply, RawReply, Reply, ServiceContext } from './router';
 import { applySettingsPatch, describeSettings, Settings } from './settings';
+import { isProviderPath, reviewProviderRoutes } from './reviewProviders';
 import { serveStatic } from './staticFiles';
+import { signUpRoutes } from './signUp';
 import { userListRoutes } from './userLists';
 import { listingsWithTrait, publishOffer, TRAITS } from './traits';
 import { badRequest, Envelope, failure, parseFormText } from './wire';
@@ -36,6 +41,7 @@ export interface RunningService {
   accounts: AccountStore;
   identity: Identity;
   registrations: Registrations;
+  leads: LeadStore;
   close(): Promise<void>;
 }
 
@@ -49,9 +55,15 @@ const router = createRouter([
   ...deviceRoutes,
   ...consumerRoutes,
   ...userListRoutes,
+  ...agentRoutes,
+  ...reviewProviderRoutes,
+  ...signUpRoutes,
+  ...emailRoutes,
 ]);
 
 const isServicePath = (path: string) => /\.svc\//i.test(path);
+/** Service paths and the review providers' stand-ins: logged, and open to the failure rate. */
+const isLoggedPath = (path: string) => isServicePath(path) || isProviderPath(path);
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 function readBody(request: IncomingMessage): Promise<{ text: string; tooLarge: boolean }> {
@@ -188,6 +200,15 @@ function control(method: string, path: string, body: string, query: URLSearchPar
     const id = decodeURIComponent(path.slice(`${CONTROL_PREFIX}offers/`.length));
     return publishOffer(service.data, id, new Date()) ? json(200, { published: id }) : json(404, { errors: [`No offer period on listing ${id}.`] });
   }
+  if (path === `${CONTROL_PREFIX}agents` && method === 'GET') {
+    const trait = query.get('trait') ?? '';
+    const agents = agentsWithTrait(service.data, trait);
+    return agents ? json(200, { agents }) : json(400, { errors: [`Unknown trait "${trait}"; known: ${Object.keys(AGENT_TRAITS).join(', ')}.`] });
+  }
+  if (path === `${CONTROL_PREFIX}leads`) {
+    if (method === 'GET') return json(200, { leads: service.leads.list() });
+    if (method === 'DELETE') return json(200, { cleared: service.leads.clear() });
+  }
   if (path === `${CONTROL_PREFIX}health` && method === 'GET') return json(200, { ok: true, listings: service.data.listings.length });
   return json(404, { errors: [`No control endpoint ${method} ${path}.`] });
 }
@@ -215,7 +236,7 @@ async function handle(request: IncomingMessage, response: ServerResponse, servic
     send(response, json(answer.status, answer.body), answer.setCookie ? { 'Set-Cookie': answer.setCookie } : {});
     return;
   }
-  const service_ = isServicePath(path);
+  const service_ = isLoggedPath(path);
   const cors = service_ || path.startsWith('/photos/') ? corsHeaders(request) : {};
   if (method === 'OPTIONS') {
     send(response, { status: 204, contentType: 'text/plain', body: '' }, cors);
@@ -250,6 +271,8 @@ async function handle(request: IncomingMessage, response: ServerResponse, servic
   if (settings.latencyMs > 0 && (service_ || path.startsWith('/photos/'))) {
     await new Promise((resolve) => setTimeout(resolve, settings.latencyMs));
   }
+  // A stalled path keeps the request open until the client gives up or the service closes.
+  if (settings.stalledPaths.has(path.toLowerCase())) return;
   const forced = settings.statusByPath.get(path.toLowerCase());
   if (forced !== undefined) {
     send(response, json(forced, failure(forced, `Status ${forced} forced by the --status setting.`)), cors, method === 'HEAD');
@@ -293,6 +316,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
   const accounts = createAccountStore();
   const identity = createIdentity(accounts);
   const registrations = createRegistrations(newSecret);
+  const leads = createLeadStore();
   const server: Server = createServer();
   const service: RunningService = {
     url: '',
@@ -303,12 +327,13 @@ export async function startService(settings: Settings): Promise<RunningService> 
     accounts,
     identity,
     registrations,
+    leads,
     close: () => new Promise((resolve) => {
       server.close(() => resolve());
       server.closeAllConnections();
     }),
   };
-  const context: ServiceContext = { data, settings, accounts, identity, registrations };
+  const context: ServiceContext = { data, settings, accounts, identity, registrations, leads };
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     handle(request, response, service, context).catch((error: unknown) => {
       // A fault of this tool must never take the server down: answer it like the service would.

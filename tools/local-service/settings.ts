@@ -11,6 +11,8 @@ export interface Settings {
   failureRate: number;
   /** HTTP status forced on a path (path in lower case). */
   statusByPath: Map<string, number>;
+  /** Paths (in lower case) that are never answered. */
+  stalledPaths: Set<string>;
   /** Which app notices the notices request holds. */
   notices: NoticeKind[];
   /** Folder of the web build served on the same origin; none serves the API alone. */
@@ -27,6 +29,8 @@ export interface Settings {
   withoutErrorCode: Set<string>;
   /** The account record's `Consumer` sent as JSON text instead of an object. */
   consumerAsText: boolean;
+  /** The most agents a search lets the app page through (`Paging.MaxRecords`). */
+  agentMaxRecords: number;
 }
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -34,6 +38,7 @@ export const DEFAULT_SETTINGS: Settings = {
   latencyMs: 0,
   failureRate: 0,
   statusByPath: new Map(),
+  stalledPaths: new Set(),
   notices: [],
   seed: 1,
   listingCount: 6000,
@@ -41,6 +46,7 @@ export const DEFAULT_SETTINGS: Settings = {
   errorIds: new Map(),
   withoutErrorCode: new Set(),
   consumerAsText: false,
+  agentMaxRecords: 200,
 };
 
 const FLAGS: Record<string, string> = {
@@ -128,7 +134,7 @@ export function parseSettings(
   }
   for (const [flag, list] of fromArgs) values.set(flag, list);
 
-  const settings: Settings = { ...DEFAULT_SETTINGS, statusByPath: new Map(), notices: [], errorIds: new Map(), withoutErrorCode: new Set() };
+  const settings: Settings = { ...DEFAULT_SETTINGS, statusByPath: new Map(), stalledPaths: new Set(), notices: [], errorIds: new Map(), withoutErrorCode: new Set() };
   const one = (flag: string) => values.get(flag)?.[values.get(flag)!.length - 1];
   const num = (flag: string, min: number, max: number, whole: boolean) => {
     const text = one(flag);
@@ -178,11 +184,17 @@ export function applySettingsPatch(settings: Settings, patch: Record<string, unk
     if (!Array.isArray(paths) || paths.some((path) => typeof path !== 'string' || !path.startsWith('/'))) errors.push('withoutErrorCode must be a list of paths starting with "/".');
     else next.withoutErrorCode = new Set(paths.map((path: string) => path.toLowerCase()));
   }
+  if ('stalled' in patch) {
+    const paths = patch.stalled;
+    if (!Array.isArray(paths) || paths.some((path) => typeof path !== 'string' || !path.startsWith('/'))) errors.push('stalled must be a list of paths starting with "/".');
+    else next.stalledPaths = new Set(paths.map((path: string) => path.toLowerCase()));
+  }
   if ('consumerAsText' in patch) {
     if (typeof patch.consumerAsText === 'boolean') next.consumerAsText = patch.consumerAsText;
     else errors.push('consumerAsText must be true or false.');
   }
-  const unknown = Object.keys(patch).filter((key) => !['latencyMs', 'failureRate', 'notices', 'status', 'errorIds', 'withoutErrorCode', 'consumerAsText'].includes(key));
+  if ('agentMaxRecords' in patch) next.agentMaxRecords = parseNumber('agentMaxRecords', String(patch.agentMaxRecords), 1, 100_000, true, errors) ?? next.agentMaxRecords;
+  const unknown = Object.keys(patch).filter((key) => !['latencyMs', 'failureRate', 'notices', 'status', 'stalled', 'errorIds', 'withoutErrorCode', 'consumerAsText', 'agentMaxRecords'].includes(key));
   if (unknown.length) errors.push(`Unknown settings: ${unknown.join(', ')}.`);
   if (errors.length === 0) Object.assign(settings, next);
   return errors;
@@ -194,6 +206,7 @@ export function describeSettings(settings: Settings): Record<string, unknown> {
     latencyMs: settings.latencyMs,
     failureRate: settings.failureRate,
     status: Object.fromEntries(settings.statusByPath),
+    stalled: [...settings.stalledPaths],
     errorIds: Object.fromEntries(settings.errorIds),
     withoutErrorCode: [...settings.withoutErrorCode],
     consumerAsText: settings.consumerAsText,
@@ -201,5 +214,6 @@ export function describeSettings(settings: Settings): Record<string, unknown> {
     seed: settings.seed,
     listingCount: settings.listingCount,
     distDir: settings.distDir ?? null,
+    agentMaxRecords: settings.agentMaxRecords,
   };
 }

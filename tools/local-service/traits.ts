@@ -1,14 +1,18 @@
 // "/__service/listings?trait=…" and "/__service/offers/<id>": tests find listings by what they hold
 // instead of fixed ids, and publish an offer on demand.
 import { DataSet, ListingCore } from './data/generate';
-import { relativeUrl } from './records';
+import { photoQuirk, relativeUrl } from './records';
 
 const hasOffers = (l: ListingCore) => (l.offerPeriod?.offers.length ?? 0) > 0;
 
 export const TRAITS: Record<string, (listing: ListingCore) => boolean> = {
   'offers-accepting': (l) => l.offerPeriod?.statusStateId === 2 && !l.conditionallySold,
   'offers-review': (l) => l.offerPeriod?.statusStateId === 3,
-  'offers-accepted': (l) => l.offerPeriod?.statusStateId === 4,
+  'offers-accepted': (l) => l.offerPeriod?.statusStateId === 4 && l.offerPeriod.offers.some((offer) => offer.key === l.offerPeriod?.acceptedKey),
+  'offers-accepted-no-key': (l) => l.offerPeriod?.statusStateId === 4 && l.offerPeriod.acceptedKey === '',
+  'offers-accepted-unmatched': (l) => l.offerPeriod?.statusStateId === 4 && l.offerPeriod.acceptedKey !== '' && !l.offerPeriod.offers.some((offer) => offer.key === l.offerPeriod?.acceptedKey),
+  'offers-none-shown': (l) => l.offerPeriod?.statusStateId === 2 && l.offerPeriod.offers.length === 0 && l.offerPeriod.displayValues && !l.conditionallySold,
+  'offers-conditionally-sold': (l) => !!l.offerPeriod && l.conditionallySold,
   'conditionally-sold-offers': (l) => l.conditionallySold && hasOffers(l),
   sold: (l) => l.isSold && !l.tombstoned,
   tombstoned: (l) => l.tombstoned && !l.isSold,
@@ -24,7 +28,14 @@ export const TRAITS: Record<string, (listing: ListingCore) => boolean> = {
   lease: (l) => l.transactionId === '4',
   commercial: (l) => l.group === 2,
   'two-agents': (l) => l.agentIds.length >= 2,
+  'six-photos': (l) => l.photoCount >= 6 && photoQuirk(l) === undefined && !l.tombstoned && !l.offerPeriod,
+  'mixed-street-view': (l) => photoQuirk(l) === 'mixed-street-view' && !l.tombstoned && !l.offerPeriod,
+  'photo-gaps': (l) => photoQuirk(l) === 'photo-gaps',
+  'two-videos': (l) => l.media.video && l.seed % 4 === 0 && !l.tombstoned && !l.offerPeriod,
+  'three-videos': (l) => l.media.video && l.seed % 4 === 2,
 };
+// A listing that fills every section of its page: rooms, a tax history, two agents, an open house.
+TRAITS['all-sections'] = (l) => TRAITS.rooms(l) && TRAITS.npc(l) && TRAITS['two-agents'](l) && TRAITS['open-house'](l) && !l.isSold;
 
 /** Ids and English relative URLs of the listings with the trait, or undefined for an unknown trait. */
 export function listingsWithTrait(data: DataSet, trait: string): { id: string; url: string }[] | undefined {

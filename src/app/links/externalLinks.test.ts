@@ -106,3 +106,26 @@ describe('opening', () => {
     expect(logger.log).toHaveBeenCalledWith('Start Lorvane app succeeded.');
   });
 });
+
+describe('addresses sent by the service', () => {
+  test.each([
+    ['https://agent.test/me', true],
+    ['HTTP://agent.test', true],
+    ['mailto:a@b.ca', false],
+    ['tel:5551234', false],
+    ['javascript:alert(1)', false],
+    ['www.agent.test', false],
+    [' https://agent.test', false],
+    ['https://', false],
+    [undefined, false],
+  ])('%p opens: %p', async (url, opens) => {
+    const { opener, links } = setUp();
+    const onAccepted = jest.fn();
+    expect(links.openServiceLink(url, onAccepted)).toBe(opens);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(opener.opened).toEqual(opens ? [url] : []);
+    expect(onAccepted).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (!opens) expect(logger.error).toHaveBeenCalledWith('Refused to open an address from the service that is not a web page');
+  });
+});

@@ -35,6 +35,11 @@ export function isAllowedExternalUrl(url: string, options: StoreOptions = storeO
   return scheme !== undefined && ALLOWED_SCHEMES.has(scheme);
 }
 
+/** A web page's address: http or https in any letter case, with something after the scheme. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/\S/i.test(url);
+}
+
 export function createExternalLinks(opener: LinkOpener = defaultOpener, options: StoreOptions = storeOptions, ios: boolean = isIos) {
   /** Opens `url` when an app can open `probe` (the URL itself unless told otherwise). */
   const openChecked = async (url: string, refusal: string, probe: string = url): Promise<void> => {
@@ -54,8 +59,24 @@ export function createExternalLinks(opener: LinkOpener = defaultOpener, options:
 
   const dial = (number: string) => openChecked(`tel:${number}`, `Don't know how to dial phoneNumber:${number}`);
 
-  return {
+  const links = {
     openUrlInBrowser,
+
+    /**
+     * Every address that the service sends (agents' sites, media, live streams, attributions)
+     * passes here: only web pages open. Anything else opens nothing and is logged without the
+     * address. `onAccepted` (the caller's events) runs only for an address that will be opened.
+     * Returns whether the address was accepted.
+     */
+    openServiceLink(url: string | null | undefined, onAccepted?: () => void): boolean {
+      if (!isWebAddress(url)) {
+        logger.error('Refused to open an address from the service that is not a web page');
+        return false;
+      }
+      onAccepted?.();
+      void links.openUrlInBrowser(url);
+      return true;
+    },
 
     async openUrlInBrowserNative(url: string): Promise<void> {
       if (!isAllowedExternalUrl(url, options)) {
@@ -105,6 +126,7 @@ export function createExternalLinks(opener: LinkOpener = defaultOpener, options:
       }
     },
   };
+  return links;
 }
 
 export type ExternalLinks = ReturnType<typeof createExternalLinks>;

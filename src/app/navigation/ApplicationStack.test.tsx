@@ -33,9 +33,10 @@ function groundsAbove(screenElement: ReactTestInstance, tabBar: ReactTestInstanc
   return grounds;
 }
 
-// The search screen loads on demand; its modules are required here once, so that the tests below
-// wait for the navigation, not for the first load of a large module graph.
-beforeAll(() => import('../../features/search/screens'));
+// The search screen loads on demand with the other gesture views; that chunk's modules are required
+// here once, so that the tests below wait for the navigation, not for the first load of a large
+// module graph.
+beforeAll(() => import('./gestureViews'));
 
 describe('the navigation tree', () => {
   test('opens on the Listings tab and reports the container when ready', async () => {
@@ -86,7 +87,8 @@ describe('the navigation tree', () => {
       const changes = renderTree();
       await waitFor(() => expect(changes.length).toBeGreaterThan(0));
       act(() => navigationRef.navigate(Route.PropertySearch));
-      const search = await screen.findByTestId('x:id/page.property_search');
+      // The search screen's chunk also holds the details' gesture views, so its first load takes longer.
+      const search = await screen.findByTestId('x:id/page.property_search', {}, { timeout: 5000 });
       // Behind a modal the tabs are hidden from assistive technology, but still drawn.
       const tabBar = screen.getByTestId('x:id/tabbar', { includeHiddenElements: true });
       const grounds = groundsAbove(search, tabBar);

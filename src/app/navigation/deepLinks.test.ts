@@ -31,6 +31,8 @@ describe('deep links', () => {
     ['/on/toronto?a=1&b=2', [Route.Main, Route.Listings], { seoUrlPath: '/on/toronto?a=1&b=2', timestamp: String(NOW) }],
     ['/on/100%-pure', [Route.Main, Route.Listings], { seoUrlPath: '/on/100%-pure', timestamp: String(NOW) }],
     ['/?errorCode=206005&regToken=abc', [Route.Main, Route.Listings], { errorCode: '206005', regToken: 'abc' }],
+    ['/listings?errorCode=206005&regToken=abc', [Route.Main, Route.Listings], { errorCode: '206005', regToken: 'abc' }],
+    ['/signin?errorCode=403002', [Route.Main, Route.Listings], { errorCode: '403002' }],
   ])('%s opens %p with %p', (path, names, params) => {
     const opened = open(path);
     expect(opened.names).toEqual(names);

@@ -20,7 +20,12 @@ export function rewriteDeepLinkPath(path: string, now: () => number = Date.now):
   if (PROVINCE_SEGMENTS.some((segment) => rewritten.startsWith(segment))) {
     rewritten = `/listings?seoUrlPath=${encodeURIComponent(rewritten)}&timestamp=${now()}`;
   }
-  if (rewritten.includes('errorCode=')) rewritten = `/listings${rewritten}`;
+  // The sign-up's return link opens the Listings tab with the link's query, whatever its path
+  // ("/listings?errorCode=..." included, which prefixing alone would turn into "/listings/listings").
+  if (rewritten.includes('errorCode=')) {
+    const query = rewritten.indexOf('?');
+    rewritten = `/listings${query >= 0 ? rewritten.slice(query) : ''}`;
+  }
   return rewritten;
 }
 

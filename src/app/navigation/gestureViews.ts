@@ -3,3 +3,11 @@
 // that loads at start-up, so views that share those libraries must load through this one module.
 // The Listings-tab layouts bring those libraries to the first view themselves, each in its own chunk.
 export * from '../../features/search/screens';
+<<<<<<< HEAD
+=======
+// The e-mail sign-in's fields are the kit's on-demand inputs, which bring the bottom-sheet library.
+export * from '../../features/account/screens';
+export { MapCarousel } from '../../features/results/carousel';
+export { EmailForm } from '../../features/agents/screens/EmailForm/EmailFormContainer';
+export { OffersBottomSheet, OffersDrawer, SimilarListings } from '../../features/details/gestureViews';
+>>>>>>> main

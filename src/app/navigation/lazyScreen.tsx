@@ -45,24 +45,36 @@ function ScreenLoadFailed() {
  * with `useSplashHold` until the data is there.
  */
 export function lazyScreen<K extends string, M extends Record<K, Screen>>(load: () => Promise<M>, name: K): Screen {
-  const loadScreen = () =>
-    lazy<Screen>(() =>
-      load().then(
-        (module) => ({ default: module[name] }),
-        (error: unknown) => {
-          logger.error(`Could not load the screen ${name}`, error);
-          return { default: ScreenLoadFailed };
-        },
-      ),
+  const loadScreen = () => {
+    const arrival = load().then(
+      (module) => ({ default: module[name] }),
+      (error: unknown) => {
+        logger.error(`Could not load the screen ${name}`, error);
+        return { default: ScreenLoadFailed };
+      },
     );
+    return { Screen: lazy<Screen>(() => arrival), arrival };
+  };
   // Shared by every instance, so the code is asked for once; a failed load is replaced on retry.
-  let loaded = loadScreen();
+  let loaded: ReturnType<typeof loadScreen> | undefined;
+  const current = () => (loaded ??= loadScreen());
 
   function LazyScreen(props: object) {
-    const [Loaded, setLoaded] = useState(() => loaded);
+    const [{ Screen: Loaded, arrival }, setLoaded] = useState(current);
+    const [, setArrived] = useState(false);
+    // React retries a suspended screen at a priority that never expires, so a page that keeps
+    // drawing (a map's animation on a slow device) could hold the loader up for good; an ordinary
+    // update once the code is in shows the screen.
+    useEffect(() => {
+      let isMounted = true;
+      void arrival.then(() => isMounted && setArrived(true));
+      return () => {
+        isMounted = false;
+      };
+    }, [arrival]);
     const retry = useCallback(() => {
       loaded = loadScreen();
-      setLoaded(() => loaded);
+      setLoaded(loaded);
     }, []);
     return (
       <Suspense fallback={<ScreenLoading />}>

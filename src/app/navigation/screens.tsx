@@ -5,10 +5,13 @@ import { lazyScreen, startupScreen, type Screen } from './lazyScreen';
 // needs, under the splash. Every other screen is reached by a press and loads on demand. Each feature puts its screen here in place of the placeholder,
 // loaded through the feature's `screens.ts`.
 const placeholders = () => import('./placeholderScreens');
-const settingsScreens = () => import('../../features/settings/screens');
-// The search screens share the gesture library with the map carousel: one chunk for both.
+// The legal pages and the feedback survey share the HTML parser with the video pages: one chunk.
+const htmlScreens = () => import('./htmlViews');
+// The search and sign-in screens share the gesture library with the map carousel and the e-mail
+// form's inputs: one chunk for all.
 const searchScreens = () => import('./gestureViews');
 const detailsScreens = () => import('../../features/details/screens');
+const agentScreens = () => import('../../features/agents/screens');
 
 export const screens = {
   TabletLayout: startupScreen(() => import('../../features/results/tabletLayout'), 'TabletLayout'),
@@ -16,25 +19,25 @@ export const screens = {
   SavedSearches: lazyScreen(placeholders, 'SavedSearches'),
   Favourites: lazyScreen(placeholders, 'Favourites'),
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),
-  PropertyVideos: lazyScreen(placeholders, 'PropertyVideos'),
-  PropertyDetailsMap: lazyScreen(placeholders, 'PropertyDetailsMap'),
-  VendrelContact: lazyScreen(placeholders, 'VendrelContact'),
-  Demographics: lazyScreen(placeholders, 'Demographics'),
-  NeighbourhoodInfo: lazyScreen(placeholders, 'NeighbourhoodInfo'),
-  MosaicGallery: lazyScreen(placeholders, 'MosaicGallery'),
-  MortgageCalculatorPage: lazyScreen(placeholders, 'MortgageCalculatorPage'),
-  FullScreenGallery: lazyScreen(placeholders, 'FullScreenGallery'),
-  FullScreenVideo: lazyScreen(placeholders, 'FullScreenVideo'),
+  PropertyVideos: lazyScreen(htmlScreens, 'PropertyVideos'),
+  PropertyDetailsMap: lazyScreen(detailsScreens, 'PropertyDetailsMap'),
+  VendrelContact: lazyScreen(agentScreens, 'VendrelContact'),
+  Demographics: lazyScreen(detailsScreens, 'Demographics'),
+  NeighbourhoodInfo: lazyScreen(detailsScreens, 'NeighbourhoodInfo'),
+  MosaicGallery: lazyScreen(detailsScreens, 'MosaicGallery'),
+  MortgageCalculatorPage: lazyScreen(detailsScreens, 'MortgageCalculatorPage'),
+  FullScreenGallery: lazyScreen(detailsScreens, 'FullScreenGallery'),
+  FullScreenVideo: lazyScreen(htmlScreens, 'FullScreenVideo'),
   PropertySearch: lazyScreen(searchScreens, 'PropertySearch'),
-  VendrelsSearch: lazyScreen(placeholders, 'VendrelsSearch'),
-  VendrelsList: lazyScreen(placeholders, 'VendrelsList'),
-  VendrelDetails: lazyScreen(placeholders, 'VendrelDetails'),
+  VendrelsSearch: lazyScreen(agentScreens, 'VendrelsSearch'),
+  VendrelsList: lazyScreen(agentScreens, 'VendrelsList'),
+  VendrelDetails: lazyScreen(agentScreens, 'VendrelDetails'),
   ListingsHistory: lazyScreen(placeholders, 'ListingsHistory'),
-  EmailForm: lazyScreen(placeholders, 'EmailForm'),
-  LegalInfo: lazyScreen(settingsScreens, 'LegalInfo'),
+  EmailForm: lazyScreen(searchScreens, 'EmailForm'),
+  LegalInfo: lazyScreen(htmlScreens, 'LegalInfo'),
   MarketingSurvey: lazyScreen(placeholders, 'MarketingSurvey'),
-  SocialSignIn: lazyScreen(placeholders, 'SocialSignIn'),
-  EmailSignIn: lazyScreen(placeholders, 'EmailSignIn'),
+  SocialSignIn: lazyScreen(searchScreens, 'SocialSignIn'),
+  EmailSignIn: lazyScreen(searchScreens, 'EmailSignIn'),
   PasswordRecovery: lazyScreen(placeholders, 'PasswordRecovery'),
   passwordRecoverySuccess: lazyScreen(placeholders, 'PasswordRecoverySuccess'),
   PasswordRecoveryFail: lazyScreen(placeholders, 'PasswordRecoveryFail'),
@@ -42,7 +45,7 @@ export const screens = {
   NotificationSettings: lazyScreen(placeholders, 'NotificationSettings'),
   SaveNewSearchPage: lazyScreen(placeholders, 'SaveNewSearchPage'),
   UpdateSavedSearchPage: lazyScreen(placeholders, 'UpdateSavedSearchPage'),
-  FeedbackSurvey: lazyScreen(placeholders, 'FeedbackSurvey'),
+  FeedbackSurvey: lazyScreen(htmlScreens, 'FeedbackSurvey'),
   MenuPage: lazyScreen(placeholders, 'MenuPage'),
   AppSettings: lazyScreen(placeholders, 'AppSettings'),
   LanguageChange: lazyScreen(placeholders, 'LanguageChange'),

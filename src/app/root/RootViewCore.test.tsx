@@ -33,7 +33,7 @@ function setUp(road: RequestRoad, locale = 'en_CA') {
   const cancelled: string[] = [];
   const performanceMetrics = { cancelInitialLoadListingsPerformanceTrace: () => cancelled.push('cancel') } as unknown as PerformanceMetricsActions;
   const listeners: Array<(state: AppStateStatus) => void> = [];
-  const survey = { init: jest.fn(), setLanguage: jest.fn(), setSessionValid: jest.fn(), setEnableSurveyPopup: jest.fn(), registerView: jest.fn(), checkSurvey: jest.fn() };
+  const survey = { init: jest.fn(), setLanguage: jest.fn(), setSessionValid: jest.fn(), setEnableSurveyPopup: jest.fn(), registerView: jest.fn(), checkSurvey: jest.fn(), showFeedback: jest.fn(), checkContactVendrelAbandonmentSurvey: jest.fn(), showMapFeedback: jest.fn(), reset: jest.fn() };
   const services: RootServices = {
     analytics: createAnalyticsActions({ analytics, crashReporter: createMemoryCrashReporter(), performanceMetrics }),
     audience: createAudienceMeasurement(comScore, () => ''),

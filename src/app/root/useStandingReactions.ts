@@ -43,10 +43,13 @@ export function useStandingReactions({ inputs, dispatch, services, isSplashHidde
     if (uid && inputs.deviceId) void dispatch(loginDevice(uid, inputs.deviceId));
   }, true);
 
-  // The account's favourites are copied into the local list once per run.
+  // The account's favourites are copied into the local list once per run, for the user restored at
+  // start. A sign-in during the run syncs them itself and then adds what was asked for while signed
+  // out; copying the record here afterwards would drop that addition.
   const favouritesToSync = useRef(true);
+  const restoredUid = useRef(uid);
   useOnChange(userDetails?.user?.Favourites, (favourites) => {
-    if (!favouritesToSync.current || !isSessionValid || !favourites) return;
+    if (!favouritesToSync.current || !isSessionValid || !favourites || uid !== restoredUid.current) return;
     favouritesToSync.current = false;
     dispatch(setAccountFavouriteListings(favourites.map((entry) => fromAccountFavouriteListing(entry as never))));
   }, false);

@@ -88,3 +88,8 @@ export { useHasNotes } from './notes/useHasNotes';
 export { useNote } from './notes/useNote';
 export { RequestLoginFavourite, RequestLoginHiddenList, type RequestLoginBodyProps } from './pendingState/RequestLoginPrompts';
 export { useRequestLogin, type PromptNavigation, type RequestLoginCallbacks } from './pendingState/useRequestLogin';
+export { notificationController, type NotificationController } from './notifications/notificationController';
+export { NotificationTypes, LOG_NOTIFICATION_ACTION, type PushNotificationData } from './notifications/notificationTypes';
+export { NOTIFICATION_DISABLED_TITLE, useOpenSettings } from './notifications/useOpenSettings';
+export { PrimaryDevice } from './notifications/PrimaryDevice/PrimaryDeviceContainer';
+export { SetPrimaryToggle } from './notifications/PrimaryDevice/SetPrimaryToggle';

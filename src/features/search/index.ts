@@ -106,7 +106,7 @@ export {
   type CreateSavedSearchArgs,
   type SavedSearch,
 } from './savedSearches/savedSearch';
-export { propertySearchParamsFromSearchCriteria, searchParamsFromQuery } from './savedSearches/webMapReader';
+export { appliedSearchFromCriteria, propertySearchParamsFromSearchCriteria, searchParamsFromQuery } from './savedSearches/webMapReader';
 export { webMapQueryFromSearchParams, webMapUrlFromSearchParams } from './savedSearches/webMapWriter';
 export {
   getNameSuggestion,
@@ -273,4 +273,5 @@ export { CLEAR_SQUARE_FOOTAGE_FILTER_TAG } from './newFeatureTags/newFeatureTags
 export { clearNewSquareFootageFilterFeatureTag, clearNewSquareFootageFilterFeatureTagAC } from './newFeatureTags/newFeatureTagsActions';
 export { initialNewFeatureTagsState, newFeatureTagsReducer, type NewFeatureTagsState } from './newFeatureTags/newFeatureTagsReducer';
 export { useNewFeatureTags } from './newFeatureTags/useNewFeatureTags';
+export { SingleSelectFilter, type SingleSelectFilterProps } from './components/SelectFilters';
 export { addSearchTrackerAC } from './propertySearch/searchTracker';

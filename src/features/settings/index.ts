@@ -22,7 +22,20 @@ export { fetchTermsOfUse, resetTermsOfUseUpdate } from './terms/termsActions';
 export { initialTermsOfUseState, ResourceId, termsOfUseReducer, type TermsOfUseState, type TermsResource } from './terms/termsReducer';
 export { selectDidUpdateLegalTerms, selectLegalTermsText, selectTermsOfUseHashCode } from './terms/termsSelectors';
 export { Banner } from './terms/components/Banner/BannerContainer';
-export { METRIC, selectAreaMeasurement, type Measurement } from './areaMeasurements/areaMeasurementSelectors';
+export { selectAreaMeasurement } from './areaMeasurements/areaMeasurementSelectors';
+export { SET_AREA_MEASUREMENTS } from './areaMeasurements/areaMeasurementsActionTypes';
+export { setAreaMeasurements, setAreaMeasurementsAC } from './areaMeasurements/areaMeasurementsActions';
+export {
+  areaMeasurementsReducer,
+  IMPERIAL,
+  initialAreaMeasurementsState,
+  MeasurementCode,
+  MeasurementId,
+  measurements,
+  METRIC,
+  type AreaMeasurementsState,
+  type Measurement,
+} from './areaMeasurements/areaMeasurementsReducer';
 export { useReleaseHighlights, type ReleaseSlide } from './releaseHighlights/useReleaseHighlights';
 export { surveyController, useDisplaySurvey, type DisplaySurvey, type SurveyController } from './surveys';
 export { InAppReview } from './inAppReview/InAppReview';

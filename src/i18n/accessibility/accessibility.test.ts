@@ -22,9 +22,9 @@ describe('accessibility labels', () => {
     expect(accessibilityTable['map.cluster_marker'].en.accessibilityLabel).toBe('Cluster contains ${variable} Listings');
   });
 
-  test('the table holds its 46 keys, each in both languages', () => {
+  test('the table holds its 46 keys and the three price labels of the summary, each in both languages', () => {
     const keys = Object.keys(accessibilityTable);
-    expect(keys).toHaveLength(46);
+    expect(keys).toHaveLength(49);
     for (const key of keys) expect(accessibilityTable[key].fr.accessibilityLabel).not.toBe('');
   });
 });

@@ -59,6 +59,18 @@ export const accessibilityTable: Entries = {
     en: { accessibilityLabel: "Contact VENDREL" },
     fr: { accessibilityLabel: "Contacter un courtier/agent" },
   },
+  "page.property_details.summary.sold_price": {
+    en: { accessibilityLabel: "Sold Price" },
+    fr: { accessibilityLabel: "Prix de vente" },
+  },
+  "page.property_details.summary.listed_for": {
+    en: { accessibilityLabel: "Listed For" },
+    fr: { accessibilityLabel: "Inscrit pour" },
+  },
+  "page.property_details.summary.price": {
+    en: { accessibilityLabel: "Price" },
+    fr: { accessibilityLabel: "Prix" },
+  },
   "page.property_details.summary.bedrooms": {
     en: { accessibilityLabel: "Bedrooms" },
     fr: { accessibilityLabel: "Chambres" },

@@ -20,6 +20,8 @@ export interface MediaLink {
   /** A `MediaCategoryId` text. */
   MediaCategoryId?: string;
   MediaCategoryURL?: string;
+  /** Sort key of the multimedia buttons. */
+  Order?: number | string;
 }
 
 export interface Property {

@@ -5,6 +5,7 @@ export interface MemoryDeviceValues {
   modelName: string;
   modelId: string;
   isTablet: boolean;
+  systemVersion: string;
 }
 
 export interface MemoryDeviceInfo extends DeviceInfo {
@@ -24,13 +25,14 @@ export function randomUuid(): string {
 }
 
 export function createMemoryDeviceInfo(initial: Partial<MemoryDeviceValues> = {}): MemoryDeviceInfo {
-  let values: MemoryDeviceValues = { uniqueId: randomUuid(), modelName: 'Web', modelId: 'Web', isTablet: false, ...initial };
+  let values: MemoryDeviceValues = { uniqueId: randomUuid(), modelName: 'Web', modelId: 'Web', isTablet: false, systemVersion: '', ...initial };
   return {
     getUniqueId: async () => values.uniqueId,
     getUniqueIdSync: () => values.uniqueId,
     getModelName: () => values.modelName,
     getModelId: () => values.modelId,
     isTablet: () => values.isTablet,
+    getSystemVersion: () => values.systemVersion,
     set(next) {
       values = { ...values, ...next };
     },

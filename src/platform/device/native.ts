@@ -20,5 +20,6 @@ export function createNativeDeviceInfo(): DeviceInfo | undefined {
     getModelName: () => Device.modelName ?? '',
     getModelId: () => (ios ? String(Device.modelId ?? '') : (Device.modelName ?? '')),
     isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+    getSystemVersion: () => Device.osVersion ?? '',
   };
 }

@@ -9,4 +9,6 @@ export interface DeviceInfo {
   /** Android: the model's name; iOS: the hardware model identifier ("iPhone16,1"). */
   getModelId(): string;
   isTablet(): boolean;
+  /** The system's version text ("13", "17.4.1"), or the empty text where there is none. */
+  getSystemVersion(): string;
 }

@@ -113,12 +113,16 @@ export interface MapViewProps {
   showsIndoors?: boolean;
   poiClickEnabled?: boolean;
   moveOnMarkerPress?: boolean;
+  /** Keeps the map's own controls clear of these edges (the device maps only). */
+  mapPadding?: Required<EdgePadding>;
   /** Once, after the first layout. */
   onMapReady?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   onTouchStart?: (event: GestureResponderEvent) => void;
   onTouchEnd?: (event: GestureResponderEvent) => void;
   onPress?: (event: MapPressEvent) => void;
+  /** A second tap close to the first, soon after it (the map also zooms in on it). */
+  onDoublePress?: (event: MapPressEvent) => void;
   onPanDrag?: (event: MapPanDragEvent) => void;
   onRegionChangeStart?: (region: Region, details: RegionChangeDetails) => void;
   /** Once per move, after the camera has settled. */

@@ -9,7 +9,9 @@ import { accountMigrations, inAppMarketingMigrations, mapMigrations, savedSearch
 import { PersistedKeys, type PersistedKey } from './persistedKeys';
 import {
   fitRestoredFields,
+  calendarFieldRules,
   localeFieldRules,
+  measurementFieldRules,
   lookupsFieldRules,
   mapFieldRules,
   propertySearchFieldRules,
@@ -87,7 +89,7 @@ export const localePersistConfig = makeConfig(
   { whitelist: ['appLanguage', 'shouldOverrideOSLanguage'] },
   { fieldRules: localeFieldRules },
 );
-export const measurementsPersistConfig = makeConfig(PersistedKeys.AreaMeasurementsKey, 1, {});
+export const measurementsPersistConfig = makeConfig(PersistedKeys.AreaMeasurementsKey, 1, {}, { fieldRules: measurementFieldRules });
 export const mapStatePersistConfig = makeConfig(
   PersistedKeys.MapStateKey,
   2,
@@ -130,7 +132,7 @@ export const inAppMarketingConfig = makeConfig(
 );
 export const inAppReviewConfig = makeConfig(PersistedKeys.InAppReviewKey, 1, {});
 export const mobileAppNoticeConfig = makeConfig(PersistedKeys.mobileAppNoticeKey, 1, { whitelist: ['closedNotices'] });
-export const calendarConfig = makeConfig(PersistedKeys.CalendarKey, 1, {});
+export const calendarConfig = makeConfig(PersistedKeys.CalendarKey, 1, {}, { fieldRules: calendarFieldRules });
 export const hiddenListingsConfig = makeConfig(PersistedKeys.HiddenListings, 1, { blacklist: ['hiddenListingsResponse'] });
 export const newFeatureTagsConfig = makeConfig(PersistedKeys.NewFeatureTags, 1, {});
 export const searchTrackerConfig = makeConfig(PersistedKeys.SearchTrackerKey, 1, { blacklist: ['displayDefaultSearchBanner'] });

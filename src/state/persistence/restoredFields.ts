@@ -97,3 +97,8 @@ export const propertySearchFieldRules: FieldRules = { recentSearches: { fits: li
 export const viewedPinsFieldRules: FieldRules = {
   viewedListingPins: { fits: (value) => isRecord(value) && Object.values(value).every(isRecord) },
 };
+// A unit other than the two known ones would be sent to the service as an unknown id.
+export const measurementFieldRules: FieldRules = {
+  measurement: { fits: (value) => isRecord(value) && [1, 2].includes(value.id as number) && value.apiMeasurementId === value.id && (value.code === 'metric' || value.code === 'imperial') },
+};
+export const calendarFieldRules: FieldRules = { eventInfo: { fits: listOf(isRecord) } };

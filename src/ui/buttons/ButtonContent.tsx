@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslate, type TranslateData } from '../../i18n';
 import { FontFamilies, fontWeights } from '../theme/typography';
@@ -7,8 +7,8 @@ import { buttonSizes, type ButtonSize } from './buttonSize';
 /** What every labelled button takes. */
 export interface ButtonProps {
   labelId?: string;
-  /** Literal label, shown only when there is no `labelId`. */
-  customText?: string;
+  /** Literal label, shown only when there is no `labelId`; it may hold nested texts (a bold part). */
+  customText?: ReactNode;
   size: ButtonSize;
   onPress?: () => void;
   disabled?: boolean;
@@ -38,7 +38,7 @@ export const suffixedTestId = (testID: string | undefined, suffix: string): stri
 interface TextScaleForButtonProps {
   size: ButtonSize;
   labelId?: string;
-  customText?: string;
+  customText?: ReactNode;
   data?: TranslateData;
   textColor?: string;
   textStyle?: StyleProp<TextStyle>;

@@ -1,7 +1,7 @@
 import { memo, useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { NativeViewGestureHandler } from 'react-native-gesture-handler';
 import { useLayout } from '../layout/LayoutProvider';
+import { ScrollGestureWrapper } from './gestureScroll';
 
 export interface SnapToItemParams {
   index: number;
@@ -94,7 +94,7 @@ function CarouselList<T>({
 
   const inset = (sliderWidth - itemWidth) / 2;
   return (
-    <NativeViewGestureHandler disallowInterruption>
+    <ScrollGestureWrapper disallowInterruption>
       <FlatList
         {...listProps}
         ref={listRef}
@@ -114,7 +114,7 @@ function CarouselList<T>({
         initialNumToRender={2}
         maxToRenderPerBatch={2}
       />
-    </NativeViewGestureHandler>
+    </ScrollGestureWrapper>
   );
 }
 

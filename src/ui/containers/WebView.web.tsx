@@ -1,11 +1,17 @@
 import { StyleSheet } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+import { isAllowedOrigin } from './webOrigins';
 
 export type { WebViewProps };
 
-/** The web build draws the page in an iframe, with the same drawing defaults as the app's web view. */
-export function WebView({ source, style, testID, allowsFullscreenVideo, onLoad, onLoadEnd }: WebViewProps) {
-  const page = source && 'uri' in source ? { src: source.uri } : source && 'html' in source ? { srcDoc: source.html } : {};
+/**
+ * The web build draws the page in an iframe, with the same drawing defaults as the app's web view.
+ * An iframe cannot vet the navigations inside it, so only the address given is checked against the
+ * allowed origins; one outside them is not loaded at all.
+ */
+export function WebView({ source, style, testID, allowsFullscreenVideo, onLoad, onLoadEnd, originWhitelist }: WebViewProps) {
+  const uri = source && 'uri' in source && source.uri && isAllowedOrigin(source.uri, originWhitelist) ? source.uri : undefined;
+  const page = uri ? { src: uri } : source && 'html' in source ? { srcDoc: source.html } : {};
   const url = page.src ?? '';
   const loaded = () => {
     const event = { nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 } };

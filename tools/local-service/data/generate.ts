@@ -364,5 +364,10 @@ function createOfferPeriod(listing: ListingCore, now: Date, random: Random): Off
     });
   }
   const accepted = statusStateId === 4 ? offers[random.int(0, offers.length - 1)] : undefined;
-  return { statusStateId, displayValues: random.chance(0.7), offers, acceptedKey: accepted?.key ?? '' };
+  const period = { statusStateId, displayValues: random.chance(0.7), offers, acceptedKey: accepted?.key ?? '' };
+  // By seed, without drawing from the random stream (so every other listing stays as it was): some
+  // accepted periods name no offer, or one the list does not hold, as the service sometimes sends.
+  if (statusStateId === 4 && listing.seed % 7 === 0) period.acceptedKey = '';
+  if (statusStateId === 4 && listing.seed % 7 === 1) period.acceptedKey = `offer-${listing.id}-withdrawn`;
+  return period;
 }

@@ -6,6 +6,9 @@ import { LayoutProvider } from '../../../ui';
 import { OffersDrawer, type OffersDrawerProps } from './OffersDrawer';
 import { OfferFixedSection, OfferHeaderSection, OfferList } from './offerSections';
 
+// The drawer's placing of its parts, not the parts themselves (they have tests of their own).
+jest.mock('./offerSections', () => ({ OfferHeaderSection: () => null, OfferList: () => null, OfferFixedSection: () => null }));
+
 const initial = Dimensions.get('window');
 afterEach(() => act(() => Dimensions.set({ window: initial, screen: initial })));
 

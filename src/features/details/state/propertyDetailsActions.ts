@@ -8,7 +8,12 @@ import type { PropertyDetailsRecord } from './propertyDetailsTypes';
 
 export const SIMILAR_LISTINGS_MAX_RESULTS = 8;
 
-export const setPropertyDetailsAC = (record: PropertyDetailsRecord) => ({ type: T.FETCH_PROPERTY_DETAILS_SUCCESS, payload: record });
+/** `measurementCode`: the area unit the record was asked in, which the record is filed under. */
+export const setPropertyDetailsAC = (record: PropertyDetailsRecord, measurementCode?: string) => ({
+  type: T.FETCH_PROPERTY_DETAILS_SUCCESS,
+  payload: record,
+  ...(measurementCode ? { measurementCode } : {}),
+});
 export const clearPropertyDetailsAC = () => ({ type: T.CLEAR_PROPERTY_DETAILS });
 export const setIsOpenOffersModalDismissedAC = (value: boolean) => ({ type: T.SET_IS_OPEN_OFFERS_MODAL_DISMISSED, payload: value });
 export const fetchSimilarListingsSuccessAC = (propertyId: string, similarListings: Listing[]) => ({
@@ -33,7 +38,7 @@ export interface PropertyDetailsRequest {
  * that nothing changed. The id goes only as a request value, encoded once on its way.
  */
 export const fetchPropertyDetails =
-  ({ propertyId, referenceNumber }: PropertyDetailsRequest): AppThunk<void> =>
+  ({ propertyId, referenceNumber }: PropertyDetailsRequest, showRetryDialog: boolean = true): AppThunk<void> =>
   (dispatch, getState) => {
     const state = getState();
     const held = state.propertyDetails.propertyDetailsMap[propertyId];
@@ -41,12 +46,15 @@ export const fetchPropertyDetails =
     if (referenceNumber) params.ReferenceNumber = referenceNumber;
     params.cultureId = state.locale.appLanguage.id;
     params.hashCode = held?.HashCode ? held.HashCode : '0';
-    params.preferedMeasurementUnit = selectAreaMeasurement(state).apiMeasurementId;
+    const measurement = selectAreaMeasurement(state);
+    params.preferedMeasurementUnit = measurement.apiMeasurementId;
     void fetchEnvelope(dispatch, {
       path: PROPERTY_DETAILS_URL,
       params,
-      showRetryDialog: true,
+      showRetryDialog,
       types: { request: T.FETCH_PROPERTY_DETAILS_REQUEST, success: T.FETCH_PROPERTY_DETAILS_SUCCESS, error: T.FETCH_PROPERTY_DETAILS_ERROR },
+      // The reply is in the unit asked for now, whatever the setting says when it lands.
+      success: (data) => setPropertyDetailsAC(data as unknown as PropertyDetailsRecord, measurement.code),
       replyErrorLine: `Error occurred while retrieving property details for propertyId ${propertyId}: `,
       failureLine: `Failed to retrieve property details for propertyId ${propertyId}`,
     });

@@ -1,6 +1,7 @@
 import { propertyDetailsReducer, initialPropertyDetailsState } from './propertyDetailsReducer';
 import { getFormattedPDPPayload } from './propertyDetailsFormat';
 import * as T from './propertyDetailsActionTypes';
+import { setPropertyDetailsAC } from './propertyDetailsActions';
 import type { PropertyDetailsRecord, PropertyDetailsState } from './propertyDetailsTypes';
 
 const record = (extra: Partial<PropertyDetailsRecord> = {}): PropertyDetailsRecord => ({
@@ -75,6 +76,7 @@ describe('the details record kept for the run', () => {
   test('clearing empties both maps and keeps the fetching state and both flags it names', () => {
     const state: PropertyDetailsState = {
       propertyDetailsMap: { '11': record() },
+      propertyDetailsUnits: { '11': 'metric' },
       propertySimilarListingsMap: { '11': [] },
       isFetching: true,
       propertyDetailsRequestFailed: true,
@@ -83,12 +85,20 @@ describe('the details record kept for the run', () => {
     };
     expect(propertyDetailsReducer(state, { type: T.CLEAR_PROPERTY_DETAILS })).toEqual({
       propertyDetailsMap: {},
+      propertyDetailsUnits: {},
       propertySimilarListingsMap: {},
       isFetching: true,
       propertyDetailsRequestFailed: false,
       propertySimilarListingsRequestFailed: true,
       isOpenOffersModalDismissed: true,
     });
+  });
+
+  test('a record is filed under the unit it was asked in; one of unknown unit has none', () => {
+    const metric = propertyDetailsReducer(initialPropertyDetailsState, setPropertyDetailsAC(record({ HashCode: 'm' }), 'metric'));
+    const imperial = propertyDetailsReducer(metric, setPropertyDetailsAC(record({ HashCode: 'i' }), 'imperial'));
+    expect([metric.propertyDetailsUnits['11'], imperial.propertyDetailsUnits['11']]).toEqual(['metric', 'imperial']);
+    expect(propertyDetailsReducer(imperial, setPropertyDetailsAC(record({ HashCode: 'x' }))).propertyDetailsUnits).toEqual({});
   });
 
   test('similar listings are stored under the asked id, normalised; an error keeps them', () => {

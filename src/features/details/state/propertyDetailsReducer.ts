@@ -17,6 +17,7 @@ import type { PropertyDetailsRecord, PropertyDetailsState } from './propertyDeta
 
 export const initialPropertyDetailsState: PropertyDetailsState = {
   propertyDetailsMap: {},
+  propertyDetailsUnits: {},
   propertySimilarListingsMap: {},
   isFetching: false,
   propertyDetailsRequestFailed: false,
@@ -28,15 +29,20 @@ export const initialPropertyDetailsState: PropertyDetailsState = {
 export const isUnshowableRecord = (record: PropertyDetailsRecord): boolean =>
   record.ErrorCode?.Id !== HttpCode.Success || (record.StatusId === ListingStatusId.Tombstoned && record.IsSold !== true);
 
-function storeRecord(state: PropertyDetailsState, payload: PropertyDetailsRecord): PropertyDetailsState {
+function storeRecord(state: PropertyDetailsState, payload: PropertyDetailsRecord, measurementCode?: string): PropertyDetailsState {
   const held = state.propertyDetailsMap[payload.Id];
   // The held record is kept only when it is the same version: a tag on both sides, and equal.
   const reuse = state.isFetching && Boolean(held?.HashCode) && held.HashCode === payload.HashCode;
   const record = reuse ? { ...held } : getFormattedPDPPayload(payload);
   const failed = isUnshowableRecord(payload);
   const propertyDetailsMap = { ...state.propertyDetailsMap };
-  if (!failed) propertyDetailsMap[record.Id] = record;
-  return { ...state, propertyDetailsMap, propertyDetailsRequestFailed: failed, isFetching: false };
+  const propertyDetailsUnits = { ...(state.propertyDetailsUnits ?? {}) };
+  if (!failed) {
+    propertyDetailsMap[record.Id] = record;
+    if (measurementCode) propertyDetailsUnits[record.Id] = measurementCode;
+    else delete propertyDetailsUnits[record.Id];
+  }
+  return { ...state, propertyDetailsMap, propertyDetailsUnits, propertyDetailsRequestFailed: failed, isFetching: false };
 }
 
 export function propertyDetailsReducer(state: PropertyDetailsState = initialPropertyDetailsState, action: AnyAction): PropertyDetailsState {
@@ -44,7 +50,7 @@ export function propertyDetailsReducer(state: PropertyDetailsState = initialProp
     case FETCH_PROPERTY_DETAILS_REQUEST:
       return { ...state, isFetching: true, propertyDetailsRequestFailed: false, propertyDetailsMap: { ...state.propertyDetailsMap } };
     case FETCH_PROPERTY_DETAILS_SUCCESS:
-      return storeRecord(state, action.payload as PropertyDetailsRecord);
+      return storeRecord(state, action.payload as PropertyDetailsRecord, action.measurementCode as string | undefined);
     case FETCH_PROPERTY_DETAILS_ERROR:
       return { ...state, isFetching: false, propertyDetailsRequestFailed: true, propertyDetailsMap: { ...state.propertyDetailsMap } };
     case FETCH_SIMILAR_LISTINGS_REQUEST:
@@ -58,7 +64,7 @@ export function propertyDetailsReducer(state: PropertyDetailsState = initialProp
     case FETCH_SIMILAR_LISTINGS_ERROR:
       return { ...state, propertySimilarListingsRequestFailed: true, propertySimilarListingsMap: { ...state.propertySimilarListingsMap } };
     case CLEAR_PROPERTY_DETAILS:
-      return { ...state, propertyDetailsMap: {}, propertySimilarListingsMap: {}, propertyDetailsRequestFailed: false };
+      return { ...state, propertyDetailsMap: {}, propertyDetailsUnits: {}, propertySimilarListingsMap: {}, propertyDetailsRequestFailed: false };
     case SET_IS_OPEN_OFFERS_MODAL_DISMISSED:
       return { ...state, isOpenOffersModalDismissed: Boolean(action.payload) };
     default:

@@ -3,7 +3,8 @@ import type { Listing } from '../../../model/records';
 // The members the app reads; the record holds whatever else the service sends.
 export interface FloorAreaEntry {
   Type?: string;
-  TypeId?: string;
+  /** A number or its text. */
+  TypeId?: string | number;
   Area?: string;
   AreaUnformatted?: string;
   [field: string]: unknown;
@@ -50,6 +51,8 @@ export interface PropertyDetailsRecord {
 
 export interface PropertyDetailsState {
   propertyDetailsMap: Record<string, PropertyDetailsRecord>;
+  /** The area unit each held record was asked in, where known. */
+  propertyDetailsUnits: Record<string, string>;
   propertySimilarListingsMap: Record<string, Listing[]>;
   isFetching: boolean;
   propertyDetailsRequestFailed: boolean;

@@ -4,6 +4,7 @@ import { Environment, MapStyle, MapMode } from '../../../model/enums';
 import { MapPolygon, MapPolyline, type MapViewHandle, type Region, type RegionChangeDetails } from '../../../platform/mapView';
 import { useAppSelector } from '../../../state/hooks';
 import { analyticsActions, Event, useRemoteConfig } from '../../../telemetry';
+import { surveyController } from '../../settings';
 import { ButtonSize, Color, GhostButton, landmark, SmallBold, useLayout } from '../../../ui';
 import { ClusteredMapView, MapLoadingIndicator, useLocationPolygon } from '../clusteredMap';
 import { DrawPolygonMenu, FeatureFlags, useDrawPolygon } from '../drawPolygon';
@@ -179,8 +180,10 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
     latestProps.current.setMapStyleVisible(true);
   }, []);
 
-  // The feedback survey opens from here once the survey service is part of the app.
-  const handleMapFeedbackPress = useCallback(() => void analyticsActions.event(Event.ListingsMapFeedback), []);
+  const handleMapFeedbackPress = useCallback(() => {
+    analyticsActions.event(Event.ListingsMapFeedback);
+    surveyController.showMapFeedback();
+  }, []);
 
   const canMove = !isDrawPolygonMenuVisible;
   const overlay = (

@@ -5,9 +5,10 @@ import { LocalizeProvider } from '../../../i18n';
 import type { MapBoundaries, Region } from '../../../platform/mapView';
 import { okEnvelope, type ReceivedRequest } from '../../../requests/testing/localServer';
 import { captureConsole, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { setSearchParams } from '../../search';
+import { appliedSearchFromCriteria, setSearchParams } from '../../search';
 import { ListingsFetchHandler } from '../fetchHandler';
 import { searchParamsWith } from '../fetchHandler/fetchHandlerHarness';
+import { setBoundsAC, setCameraAC } from '../mapState/mapActions';
 import { mapViewStandIn, resetMapViewStandIn } from '../testing/mapViewStandIn';
 import { ListingsMap } from './ListingsMap';
 
@@ -144,5 +145,29 @@ describe('a gesture', () => {
     await eventually(() => expect(loading()).toEqual({ listings: false, search: false }));
     expect(Number(field(searches()[2], 'LatitudeMax'))).toBeCloseTo(CORNERS.northEast.latitude, 5);
     expect(searches()).toHaveLength(3);
+  });
+});
+
+describe('a push message search', () => {
+  const MONTREAL_AREA = { centerLat: 45.5, centerLong: -73.6, latMax: 45.6, lngMax: -73.4, latMin: 45.4, lngMin: -73.8 };
+  // Opened while the tab shows an area: with a place the map fits the place first, without one
+  // the shown area is searched, in both cases with the message's filters.
+  test.each([
+    ['with a place', 'TransactionTypeId=3&PropertySearchTypeId=1&Center=45.5,-73.6&LatitudeMin=45.4&LatitudeMax=45.6&LongitudeMin=-73.8&LongitudeMax=-73.4', CORNERS.northEast.latitude],
+    ['without a place', 'TransactionTypeId=3&PropertySearchTypeId=1', MONTREAL_AREA.latMax],
+  ])('%s is searched once, with its criteria', async (_name, criteria, latMax) => {
+    mountListingsTab();
+    act(() => {
+      road.store.dispatch(setBoundsAC(MONTREAL_AREA));
+      road.store.dispatch(setCameraAC(FITTED_CAMERA));
+    });
+    act(() => void road.store.dispatch(setSearchParams(appliedSearchFromCriteria(criteria))));
+    await eventually(() => expect(searches()).toHaveLength(1));
+    await eventually(() => expect(road.store.getState().propertySearch.params.shouldApply).toBe(false));
+    await eventually(() => expect(loading()).toEqual({ listings: false, search: false }));
+    const [search] = searches();
+    expect(field(search, 'TransactionTypeID')).toBe('3');
+    expect(Number(field(search, 'LatitudeMax'))).toBeCloseTo(latMax, 5);
+    expect(searches()).toHaveLength(1);
   });
 });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 import { useTranslate } from '../../../i18n';
 import { CachedImage } from '../../../platform/imageView';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Color, PageIndicator, PlaceHolderIcon, spacing , labelledRole } from '../../../ui';
+import { Color, PageIndicator, PlaceHolderIcon, spacing, labelledRole } from '../../../ui';
+import { GestureFlatList as FlatList } from '../../../ui/containers/gestureScroll';
 import { clearListingPhotoSyncIndex, selectListingsPhotos, type ListingImage } from '../../map';
 import { LargeCardHeight } from './cardHeights';
 import { partTestId } from './cardTestIds';

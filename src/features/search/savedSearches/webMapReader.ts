@@ -212,3 +212,12 @@ export function propertySearchParamsFromSearchCriteria(searchCriteria: string | 
   const wholeSecond = new Date(Math.floor(now.getTime() / 1000) * 1000);
   return searchParamsFromQuery(searchCriteria, toUtcClockReading(wholeSecond));
 }
+
+/**
+ * A push message's search, to be carried out at once. Stamped now, like every other search the user
+ * applies: the listings search follows the stamp, since the map's fit clears it and, for a search
+ * without a place, writes nothing that would send one.
+ */
+export function appliedSearchFromCriteria(searchCriteria: string | undefined | null, now: Date = new Date()): SearchParams {
+  return { ...propertySearchParamsFromSearchCriteria(searchCriteria, now), shouldApply: true, lastUpdatedOn: now };
+}

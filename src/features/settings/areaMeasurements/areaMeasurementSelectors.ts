@@ -1,18 +1,9 @@
 import type { RootState } from '../../../state/rootReducer';
+import type { Measurement } from './areaMeasurementsReducer';
 
-export interface Measurement {
-  code: 'metric' | 'imperial';
-  id: number;
-  apiMeasurementId: number;
-}
+export { METRIC, type Measurement } from './areaMeasurementsReducer';
 
-export const METRIC: Measurement = { code: 'metric', id: 1, apiMeasurementId: 1 };
-
-interface AreaMeasurementsSlice {
-  areaMeasurements?: { measurement?: Measurement };
-}
-
-/** The chosen area unit; metric, the slice's initial value, until that slice is loaded. */
+/** The chosen area unit. */
 export function selectAreaMeasurement(state: RootState): Measurement {
-  return (state as RootState & AreaMeasurementsSlice).areaMeasurements?.measurement ?? METRIC;
+  return state.areaMeasurements.measurement;
 }

@@ -1,2 +1,9 @@
-export { surveyController, type DisplaySurvey, type SurveyController } from './surveyController';
-export { useDisplaySurvey } from './useDisplaySurvey';
+export {
+  createSurveyController,
+  QualtricsRandomizedSurvey,
+  surveyController,
+  type DisplaySurvey,
+  type SurveyController,
+} from './surveyController';
+export { createQualtricsClient, qualtricsClient, SurveyCustomProperty, CustomPropertyToggleValue } from './qualtricsClient';
+export { SURVEY_INVITE_TITLE_ID, useDisplaySurvey } from './useDisplaySurvey';

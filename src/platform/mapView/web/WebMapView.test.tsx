@@ -310,6 +310,21 @@ describe('WebMapView presses', () => {
     expect(onPress.mock.calls[0][0].nativeEvent).toMatchObject({ action: 'marker-press', coordinate: PIN });
   });
 
+  it('reports a second tap close to the first and soon after it as a double press, once', () => {
+    const onDoublePress = jest.fn();
+    renderMap({ onDoublePress });
+    tap(100, 100);
+    tap(104, 102);
+    tap(104, 102);
+    expect(onDoublePress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(400));
+    tap(100, 100);
+    act(() => jest.advanceTimersByTime(400));
+    tap(100, 100);
+    tap(160, 100);
+    expect(onDoublePress).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a tap beside the marker as a plain press at the tapped coordinate', async () => {
     const { handle, onMarkerPress, onPress, moves } = renderWithPin();
     const at = (await handle().pointForCoordinate(PIN))!;

@@ -40,10 +40,14 @@ export function pageOriginOf(node: unknown): Point {
   return { x: rect.left + scroll.x, y: rect.top + scroll.y };
 }
 
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_DISTANCE = 20;
+
 const nativeOf = (event: GestureResponderEvent) => event.nativeEvent as unknown as TouchEventData;
 
 export function useMapGestures(map: MapCamera, propsRef: RefObject<MapViewProps>, surfaceRef: RefObject<View | null>) {
   const touch = useRef<TouchState | undefined>(undefined);
+  const lastTap = useRef<{ at: number; position: Point } | undefined>(undefined);
   usePageWheelBlocked(surfaceRef);
 
   return useMemo(() => {
@@ -60,7 +64,13 @@ export function useMapGestures(map: MapCamera, propsRef: RefObject<MapViewProps>
         propsRef.current.onPress?.({ nativeEvent: { action: 'marker-press', coordinate: marker.coordinate, position } });
         return;
       }
-      propsRef.current.onPress?.({ nativeEvent: { action: 'press', coordinate: coordinateForPoint(camera, size, position), position } });
+      const press = { nativeEvent: { action: 'press' as const, coordinate: coordinateForPoint(camera, size, position), position } };
+      propsRef.current.onPress?.(press);
+      const now = Date.now();
+      const previous = lastTap.current;
+      const isDouble = previous && now - previous.at <= DOUBLE_TAP_MS && Math.hypot(position.x - previous.position.x, position.y - previous.position.y) <= DOUBLE_TAP_DISTANCE;
+      lastTap.current = isDouble ? undefined : { at: now, position };
+      if (isDouble) propsRef.current.onDoublePress?.(press);
     };
 
     const finish = (event: GestureResponderEvent, tapped: boolean) => {

@@ -1,87 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { LocalizeProvider } from '../../../../i18n';
-import { initializeLocalize } from '../../../../i18n/localize/localizeReducer';
-import { createAppStore } from '../../../../state/createAppStore';
+import { act, screen } from '@testing-library/react-native';
 import { captureConsole } from '../../../../requests/testing/requestHarness';
-import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
-import { NOT_AVAILABLE_TITLE_ID, OPEN_OFFERS_TITLE_ID, PropertyDetailsCore } from './PropertyDetails';
+import { NOT_AVAILABLE_TITLE_ID, OPEN_OFFERS_TITLE_ID } from './PropertyDetails';
+import { makeProps, record, renderScreen } from './screenHarness';
 import type { PropertyDetailsProps } from './propertyDetailsProps';
 
-const Stack = createNativeStackNavigator();
-
-const record = (Id: string, extra: Partial<PropertyDetailsRecord> = {}): PropertyDetailsRecord => ({
-  ErrorCode: { Id: 200 },
-  Id,
-  StatusId: '1',
-  Property: { Address: { AddressText: `${Id} Main St` } },
-  ...extra,
-});
-
-function makeProps(overrides: Partial<PropertyDetailsProps> = {}): PropertyDetailsProps {
-  const creator = () => jest.fn();
+// The page's sections, drawn as they are, with a count of their drawings.
+const sectionDrawings = { count: 0 };
+jest.mock('./DetailsSections', () => {
+  const React = jest.requireActual('react');
+  const actual = jest.requireActual('./DetailsSections');
   return {
-    navigation: { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) },
-    route: { params: { screen: 'PROPERTY_DETAILS_KEY', params: { listingId: '1' } } },
-    isFetching: false,
-    propertyDetailsMap: {},
-    propertyDetailsRequestFailed: false,
-    isOpenOffersModalDismissed: false,
-    isFetchingOffers: false,
-    appEnv: 'QA',
-    splashHideCounter: 0,
-    camera: undefined,
-    isSessionValid: false,
-    fetchPropertyDetails: creator(),
-    clearPropertyDetails: creator(),
-    setIsOpenOffersModalDismissed: creator(),
-    fetchOffersOnProperty: creator(),
-    clearOffers: creator(),
-    updateModalVisibility: creator(),
-    reloadModalVisibility: creator(),
-    addToast: creator(),
-    addRecentlyViewedListing: creator(),
-    addViewedListingPin: creator(),
-    setSearchParams: creator(),
-    setIsShareListing: creator(),
-    addHiddenListing: creator(),
-    removeHiddenListing: creator(),
-    removeUserNote: creator(),
-    setPendingHiddenListingState: creator(),
-    setListingPhotoSyncIndex: creator(),
-    displaySavedSearchBanner: creator(),
-    ...overrides,
-  } as PropertyDetailsProps;
-}
-
-function renderScreen(props: PropertyDetailsProps) {
-  let current = props;
-  const tree = () => (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="PROPERTY_DETAILS_KEY">{() => <PropertyDetailsCore {...current} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-  const { store } = createAppStore();
-  store.dispatch(initializeLocalize({ languages: [{ name: 'English', code: 'en' }], translation: {}, options: { defaultLanguage: 'en' } }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LocalizeProvider>{children}</LocalizeProvider>
-    </Provider>
-  );
-  const result = render(tree(), { wrapper });
-  return {
-    ...result,
-    update(next: Partial<PropertyDetailsProps>) {
-      current = { ...current, ...next };
-      result.rerender(tree());
-    },
+    ...actual,
+    DetailsSections: React.memo((props: object) => {
+      sectionDrawings.count += 1;
+      return React.createElement(actual.DetailsSections, props);
+    }),
   };
-}
+});
 
 const shownModals = (props: PropertyDetailsProps) =>
   (props.updateModalVisibility as jest.Mock).mock.calls.filter(([show]) => show).map(([, config]) => config.titleId);
@@ -173,5 +108,19 @@ describe('the details screen', () => {
     expect(props.setListingPhotoSyncIndex).toHaveBeenCalledWith('1', 3);
     view.update({ route: { params: { listingId: '2' } } });
     expect(props.setListingPhotoSyncIndex).toHaveBeenCalledTimes(1);
+  });
+
+  test('offer polls and their replies leave the sections undrawn; a new record draws them again', () => {
+    const held = record('1');
+    const props = makeProps({ propertyDetailsMap: { '1': held } });
+    const view = renderScreen(props);
+    act(() => jest.advanceTimersByTime(200));
+    const drawn = sectionDrawings.count;
+    expect(drawn).toBeGreaterThan(0);
+    view.update({ isFetchingOffers: true });
+    view.update({ isFetchingOffers: false, splashHideCounter: -1 });
+    expect(sectionDrawings.count).toBe(drawn);
+    view.update({ propertyDetailsMap: { '1': { ...held } } });
+    expect(sectionDrawings.count).toBe(drawn + 1);
   });
 });

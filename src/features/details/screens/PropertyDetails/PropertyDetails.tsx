@@ -1,15 +1,26 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useTranslate } from '../../../../i18n';
 import { useAppSelector } from '../../../../state/hooks';
 import { ModalActionType, type ModalConfig } from '../../../../state/modal';
 import { useSplashHold } from '../../../../state/app/useSplashHold';
 import { analyticsActions, Event, Page, PerformanceTrace, useScreenView } from '../../../../telemetry';
 import { EventType, sendAnalytics } from '../../../../telemetry/listingEvents';
-import { BackButtonOptions, LoadingIndicator, Medium, NavigationBar, useToolTipKit } from '../../../../ui';
-import { getListingDetailsParameters, propertySearchParamsFromSearchCriteria, type SearchParams } from '../../../search';
+import { isTabletAtStart, LoadingIndicator, useLayout, useToolTipKit } from '../../../../ui';
+import { useHasNotes, useIsFavouriteListing } from '../../../lists';
+import type { OffersDrawerHandle } from '../../offers/OffersDrawer';
+import { useOfferDetails } from '../../state/useOfferDetails';
+import { DetailsNavigationBar } from './DetailsNavigationBar';
+import { getOffersButtonText } from './offersButtonText';
+import { isSimilarListingsAllowed } from './pageRules';
+import { useDetailsActions } from './useDetailsActions';
+import { useGestureViews } from './useGestureViews';
+import { CalendarDialogSheet } from '../../../../platform/calendar/CalendarDialogSheet';
+import { appliedSearchFromCriteria, getListingDetailsParameters } from '../../../search';
 import { VisibleOffersModal } from '../../offers/VisibleOffersModal';
 import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
 import { readDetailsParams } from './detailsParams';
+import { DetailsSections, ListingActionItems } from './DetailsSections';
 import { useGalleryPageReports } from './useGalleryPageReports';
 import type { PropertyDetailsProps } from './propertyDetailsProps';
 
@@ -17,6 +28,14 @@ export const NOT_AVAILABLE_TITLE_ID = 'modal.listing_nolonger_available.maintitl
 export const OPEN_OFFERS_TITLE_ID = 'page.property_details.open_offers_modal.title';
 export const OFFERS_POLL_MS = 30000;
 export const LOADING_OFF_DELAY_MS = 100;
+/** Past this share of the page the similar listings are mounted and asked for. */
+export const SIMILAR_LISTINGS_SCROLL_PERCENT = 80;
+const PHONE_SHEET_SPACE = 50;
+
+/** The share of the page seen so far, in percent. */
+export function scrolledPercent({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): number {
+  return contentSize.height > 0 ? ((contentOffset.y + layoutMeasurement.height) / contentSize.height) * 100 : 0;
+}
 
 /** The screen of one listing: it loads, reports and refreshes the record; sections come on top. */
 export function PropertyDetailsCore(props: PropertyDetailsProps) {
@@ -156,20 +175,125 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
     const current = latest.current;
     current.updateModalVisibility(false, { titleId: NOT_AVAILABLE_TITLE_ID });
     if (notificationType) {
-      const search: SearchParams = { ...propertySearchParamsFromSearchCriteria(searchCriteria), shouldApply: true };
-      current.setSearchParams(search);
+      current.setSearchParams(appliedSearchFromCriteria(searchCriteria));
     }
     navigation.navigate('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' });
     current.clearPropertyDetails();
   }
 
-  const address = shown?.Property?.Address?.AddressText;
+  const translate = useTranslate();
+  const { safeAreaInsets } = useLayout();
+  const languageCode = useAppSelector((state) => state.locale.appLanguage.code);
+  const { isFavourite } = useIsFavouriteListing(shownId ?? '');
+  const { hasNotesForListingId } = useHasNotes();
+  const hasNotes = hasNotesForListingId(shownId);
+  const offerDetails = useOfferDetails(shownId);
+  const drawer = useRef<OffersDrawerHandle | null>(null);
+  const isDrawerOpen = useRef(false);
+  const [showToolTip, setShowToolTip] = useState(false);
+  const [historyExpanded, setHistoryExpanded] = useState(false);
+  const [showSimilar, setShowSimilar] = useState(false);
+  const similarFlag = useRef(false);
+  const [hiddenNow, setHiddenNow] = useState<boolean | undefined>(undefined);
+  useEffect(() => setHiddenNow(undefined), [hiddenListingsInfo, shownId]);
+  const listingHidden = hiddenNow ?? isListingHidden;
+
+  const actions = useDetailsActions({
+    props,
+    record: shown,
+    languageCode,
+    translate,
+    languageId,
+    isTablet: isTabletAtStart,
+    isFavourite,
+    drawer,
+    isDrawerOpen,
+    setListingHidden: setHiddenNow,
+  });
+
+  const offersShown = !!shown && isPeriodActive && !isConditionallySold;
+  const drawerShown = offersShown && isTabletAtStart;
+  const sheetShown = offersShown && !isTabletAtStart && offerDetails !== null;
+  const similarAllowed = isSimilarListingsAllowed(shown);
+  const views = useGestureViews(drawerShown || sheetShown || (similarAllowed && showSimilar));
+  const offersButtonText = drawerShown ? getOffersButtonText(offerDetails, props.isFetchingOffers, translate, languageCode) : undefined;
+
+  const onToggleHistory = useCallback(() => setHistoryExpanded((expanded) => !expanded), []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (similarFlag.current) return;
+    if (scrolledPercent(event.nativeEvent) > SIMILAR_LISTINGS_SCROLL_PERCENT) {
+      similarFlag.current = true;
+      setShowSimilar(true);
+    }
+  }, []);
+  const onSimilarListingPressed = useCallback(
+    (listing: { Id: string; PvnNumber?: string }) => {
+      navigation.setParams({ screen: 'PROPERTY_DETAILS_KEY', params: { listingId: listing.Id, pvnNumber: listing.PvnNumber } });
+      setCurrentPhotoIndex(0);
+      similarFlag.current = false;
+      setShowSimilar(false);
+    },
+    [navigation],
+  );
+  const onDrawerOpen = useCallback(() => {
+    isDrawerOpen.current = true;
+  }, []);
+  const onDrawerClose = useCallback(() => {
+    isDrawerOpen.current = false;
+    setShowToolTip(false);
+  }, []);
+
+  // What the drawer and the sheet both take.
+  const offersProps = { isLoading, onFindVendrelPressed: actions.onFindVendrelPressed, onShareWithVendrelPressed: actions.onShare, showToolTip, setShowToolTip };
+
+  const page = (
+    <ScrollView ref={scroll} testID="x:id/page.property_details" accessible={false} contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={10}>
+      {shown ? (
+        <DetailsSections
+          record={shown}
+          photoIndex={currentPhotoIndex}
+          onPhotoPage={galleryReports.onGalleryPage}
+          isFetching={isFetching}
+          isListingHidden={listingHidden}
+          isFavourite={isFavourite}
+          hasNotes={hasNotes}
+          appEnv={props.appEnv}
+          addToast={props.addToast}
+          actions={actions}
+          showOffersButton={drawerShown}
+          offersButtonText={offersButtonText}
+          historyExpanded={historyExpanded}
+          onToggleHistory={onToggleHistory}
+        />
+      ) : null}
+      {shown && similarAllowed && showSimilar && views ? (
+        <views.SimilarListings listingId={shown.Id} onSimilarListingPressed={onSimilarListingPressed} />
+      ) : null}
+    </ScrollView>
+  );
+
   return (
-    <View style={styles.page} testID="x:id/page.property_details" accessibilityState={{ selected: isListingHidden }}>
-      <NavigationBar title="" backButton={BackButtonOptions.Back} navigation={navigation} />
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        {address ? <Medium testID="x:id/page.property_details.summary.address">{address}</Medium> : null}
-      </ScrollView>
+    <View style={styles.page} accessibilityState={{ selected: listingHidden }}>
+      <DetailsNavigationBar
+        onBack={navigation.goBack}
+        onShare={actions.onShare}
+        actionItems={
+          isTabletAtStart ? <ListingActionItems useTabletLayout actions={actions} isFavourite={isFavourite} isListingHidden={listingHidden} hasNotes={hasNotes} /> : undefined
+        }
+      />
+      <View style={[styles.page, sheetShown ? { marginBottom: safeAreaInsets.bottom, paddingBottom: PHONE_SHEET_SPACE } : undefined]}>
+        {drawerShown && views && shown ? (
+          <views.OffersDrawer {...offersProps} listingId={shown.Id} drawerLayoutRef={drawer} onDrawerOpen={onDrawerOpen} onDrawerClose={onDrawerClose}>
+            {page}
+          </views.OffersDrawer>
+        ) : (
+          page
+        )}
+      </View>
+      {sheetShown && views && shown ? (
+        <views.OffersBottomSheet {...offersProps} listingId={shown.Id} />
+      ) : null}
+      <CalendarDialogSheet />
       {isLoading ? (
         <View style={styles.loading}>
           <LoadingIndicator />
@@ -181,6 +305,6 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16 },
+  content: { paddingBottom: 16 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

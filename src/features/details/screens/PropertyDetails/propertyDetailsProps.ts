@@ -6,6 +6,7 @@ import type { PropertyDetailsBinding } from './PropertyDetailsContainer';
 export interface DetailsNavigation {
   navigate(route: string, params?: object): void;
   goBack(): void;
+  setParams(params: object): void;
   addListener(event: 'focus' | 'beforeRemove', listener: () => void): () => void;
 }
 

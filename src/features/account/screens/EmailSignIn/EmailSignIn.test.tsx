@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { EmailSignIn, PENDING_VERIFICATION_TITLE, type EmailSignInProps } from './EmailSignIn';
+
+const props = (overrides: Partial<EmailSignInProps> = {}): EmailSignInProps => ({
+  navigation: { navigate: jest.fn(), goBack: jest.fn() },
+  route: {},
+  isLoading: false,
+  didLoginFail: false,
+  recoveryEmail: undefined,
+  isPendingVerification: false,
+  errorDetails: undefined,
+  isEmailVerificationSent: false,
+  appEnv: 'DEV',
+  languageCode: 'en',
+  login: jest.fn(),
+  setRecoveryEmail: jest.fn(),
+  resetAccount: jest.fn(),
+  resendVerificationCode: jest.fn(),
+  updateModalVisibility: jest.fn(),
+  ...overrides,
+});
+
+const draw = (p: EmailSignInProps) => renderWithProviders(<NavigationContainer>{<EmailSignIn {...p} />}</NavigationContainer>);
+
+test.each([
+  ['a failed attempt', { didLoginFail: true }, true],
+  ['a pending verification', { didLoginFail: true, isPendingVerification: true }, false],
+  ['a sent verification', { didLoginFail: true, isEmailVerificationSent: true }, false],
+  ['no attempt', {}, false],
+])('the wrong-password text after %s: %s', (_name, state, shown) => {
+  const view = draw(props(state));
+  expect(view.queryByTestId('x:id/page.email_sign_in.wrong_password') !== null).toBe(shown);
+});
+
+test('the sign-in sends the texts as typed; the modal names the address of the answer and resend closes it first', () => {
+  const p = props({ isPendingVerification: true, errorDetails: { profile: { email: 'answer@x.ca' } } as never });
+  const view = draw(p);
+  fireEvent.changeText(view.getByTestId('x:id/page.email_sign_in.email'), ' Typed@X.ca ');
+  fireEvent.changeText(view.getByTestId('x:id/page.email_sign_in.password'), 'pw');
+  fireEvent.press(view.getByTestId('x:id/page.email_sign_in.sign_in'));
+  expect(p.login).toHaveBeenCalledWith(' Typed@X.ca ', 'pw');
+  const shown = (p.updateModalVisibility as jest.Mock).mock.calls.find(([show]) => show)?.[1];
+  expect(shown).toMatchObject({ titleId: PENDING_VERIFICATION_TITLE, data: { email: 'answer@x.ca' } });
+  const order: string[] = [];
+  (p.updateModalVisibility as jest.Mock).mockImplementation(() => order.push('hide'));
+  (p.resendVerificationCode as jest.Mock).mockImplementation(() => order.push('resend'));
+  shown.actions[1].onPress();
+  expect(order).toEqual(['hide', 'resend']);
+});
+
+test('back from the expired-link sign-in resets the account and lands on the listings', () => {
+  const p = props({ route: { params: { shouldNavigateBackToListings: true } } });
+  const view = draw(p);
+  fireEvent.press(view.getByTestId('x:id/page.email_sign_in.back_button'));
+  expect(p.resetAccount).toHaveBeenCalledTimes(2);
+  expect(p.navigation.navigate).toHaveBeenCalledWith('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' }, { pop: true });
+});

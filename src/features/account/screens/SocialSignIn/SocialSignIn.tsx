@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { externalLinks } from '../../../../app/links/externalLinks';
+import { useTranslate } from '../../../../i18n';
+import { PendingSavedSearchStatus } from '../../../../model/savedSearchConstants';
+import { analyticsActions } from '../../../../telemetry/analyticsActions';
+import { useScreenView } from '../../../../telemetry/useScreenView';
+import { Event, Page } from '../../../../telemetry/vocabulary';
+import { BackIcon, Color, ExtraLargeBold, LargeBold, LoadingIndicator, Medium, MediumBold, Small, SmallBold, useLayout, VendelLogo } from '../../../../ui';
+import type { PendingSavedSearch } from '../../../lists';
+import { TransactionTypeId } from '../../../search';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { SignInBackground } from '../../components/AccountHeader';
+import { SignInButton, SignInButtonType } from '../../components/SignInButton';
+import { useRedirectLogin } from '../../signIn/useRedirectLogin';
+
+export interface SocialSignInProps {
+  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  route: { params?: { redirectRouteOnSignIn?: string } };
+  pendingSavedSearch: PendingSavedSearch | undefined;
+  isLoading: boolean;
+  agentSiteUrl: string;
+  socialLogin(provider: string): void;
+  logout(showToast: boolean): void;
+  setOriginalRoute(route: string | undefined): void;
+  resetPendingState(): void;
+}
+
+/** The sign-in start screen: Google, Apple, e-mail and the agents' link. */
+export function SocialSignIn({ navigation, route, pendingSavedSearch, isLoading, agentSiteUrl, socialLogin, logout, setOriginalRoute, resetPendingState }: SocialSignInProps) {
+  const translate = useTranslate();
+  const { isTablet, safeAreaInsets } = useLayout();
+  useScreenView(Page.ConsumerLogin);
+  useRedirectLogin();
+
+  const mount = useRef({ logout });
+  useEffect(() => mount.current.logout(false), []);
+
+  const redirectRouteOnSignIn = route.params?.redirectRouteOnSignIn;
+  useEffect(() => setOriginalRoute(redirectRouteOnSignIn), [redirectRouteOnSignIn, setOriginalRoute, route.params]);
+
+  const goBack = useCallback(() => {
+    resetPendingState();
+    navigation.goBack();
+  }, [navigation, resetPendingState]);
+
+  useHardwareBack(goBack);
+
+  const press = (event: Event, then: () => void) => () => {
+    void analyticsActions.event(event);
+    then();
+  };
+
+  const isLoggingIn = pendingSavedSearch?.status === PendingSavedSearchStatus.LOGGING_IN;
+  const params = pendingSavedSearch?.savedSearch?.searchParams;
+  const isSold = isLoggingIn && params?.filters?.transactionTypeId?.[params.propertyTypeGroupId as never] === TransactionTypeId.Sold;
+  const Title = isTablet ? ExtraLargeBold : LargeBold;
+  const Subtitle = isTablet ? LargeBold : MediumBold;
+  const Instructions = isTablet ? LargeBold : SmallBold;
+  const Or = isTablet ? MediumBold : SmallBold;
+  const Caption = isTablet ? Medium : Small;
+  const Link = isTablet ? MediumBold : SmallBold;
+  const textWidth = { maxWidth: isTablet ? 448 : 284 };
+
+  return (
+    <View style={styles.screen} testID="x:id/page.social_sign_in">
+      <SignInBackground />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} bounces={false}>
+        <View style={styles.headerBlock}>
+          {isLoggingIn ? (
+            <Title style={[styles.white, textWidth]} testID="x:id/page.social_sign_in.youre_almost_done">
+              {translate('page.social_sign_in.youre_almost_done')}
+            </Title>
+          ) : (
+            <View style={styles.logo} testID="x:id/page.social_sign_in.vendrel_logo">
+              <VendelLogo large={isTablet} />
+            </View>
+          )}
+          {isLoggingIn ? (
+            <Subtitle style={[styles.white, textWidth]} testID="x:id/page.social_sign_in.sign_in_to_start">
+              {translate(isSold ? 'page.social_sign_in.sold_sign_in_to_start' : 'page.social_sign_in.sign_in_to_start')}
+            </Subtitle>
+          ) : (
+            <Title style={[styles.white, textWidth]} testID="x:id/page.social_sign_in.tagline">
+              {translate('page.social_sign_in.tagline')}
+            </Title>
+          )}
+        </View>
+        <View style={styles.gap} />
+        <View style={[styles.column, { width: isTablet ? 302 : 266 }]}>
+          <Instructions style={[styles.white, { width: isTablet ? 340 : 266 }]} testID="x:id/page.social_sign_in.instructions">
+            {translate('page.social_sign_in.instructions')}
+          </Instructions>
+          <SignInButton type={SignInButtonType.Google} onPress={press(Event.ConsumerLoginGoogleSignInPressed, () => socialLogin('googleplus'))} />
+          <SignInButton type={SignInButtonType.Apple} onPress={press(Event.ConsumerLoginAppleSignInPressed, () => socialLogin('apple'))} />
+          <Or style={styles.white} testID="x:id/common.or.text">
+            {translate('common.or')}
+          </Or>
+          <SignInButton type={SignInButtonType.Email} onPress={press(Event.ConsumerLoginContinueWithEmailPressed, () => navigation.navigate('EMAIL_SIGN_IN_KEY'))} />
+          <View style={styles.agentRow}>
+            <Caption style={styles.white} testID="x:id/page.social_sign_in.vendrel_caption">
+              {translate('page.social_sign_in.vendrel_caption')}{' '}
+            </Caption>
+            <Pressable accessibilityRole="link" onPress={press(Event.ConsumerLoginVendrelSignInPressed, () => void externalLinks.openUrlInBrowser(agentSiteUrl))}>
+              <Link style={styles.link} testID="x:id/page.social_sign_in.vendrel_sign_in">
+                {translate('page.social_sign_in.vendrel_sign_in')}
+              </Link>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <Pressable accessibilityRole="button" testID="x:id/page.social_sign_in.back_button" style={[styles.back, { top: safeAreaInsets.top }]} onPress={goBack}>
+        <BackIcon color={Color.White} />
+      </Pressable>
+      {isLoading ? (
+        <View style={styles.overlay}>
+          <LoadingIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 60 },
+  headerBlock: { alignItems: 'center', gap: 12 },
+  logo: { backgroundColor: Color.RedPelm, padding: 12 },
+  white: { color: Color.White, textAlign: 'center' },
+  gap: { flexGrow: 1, minHeight: 24 },
+  column: { alignItems: 'stretch', gap: 12 },
+  agentRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  link: { color: Color.BlueDark },
+  back: { position: 'absolute', left: 0, width: 80, height: 50, justifyContent: 'center', paddingLeft: 16 },
+  overlay: { ...fill, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,22 @@
+import { buildSetting } from '../../../../app/config/buildConfig';
+import { bindToStore, boundCreator } from '../../../../state/storeBinding';
+import { resetPendingState, selectPendingState, setOriginalRoute } from '../../../lists';
+import { socialLogin } from '../../service/accountService';
+import { logout } from '../../service/signOut';
+import { SocialSignIn as SocialSignInCore, type SocialSignInProps } from './SocialSignIn';
+
+const AGENT_SITE_URL = buildSetting('AGENT_SITE_URL');
+
+export const socialSignInContainer = bindToStore(
+  (state) => ({ pendingSavedSearch: selectPendingState(state).savedSearch, isLoading: state.account.isLoading, agentSiteUrl: AGENT_SITE_URL }),
+  (dispatch) => ({
+    socialLogin: (provider: string): void => {
+      void dispatch(socialLogin(provider));
+    },
+    logout: (showToast: boolean) => dispatch(logout(showToast)),
+    setOriginalRoute: boundCreator(dispatch, setOriginalRoute),
+    resetPendingState: boundCreator(dispatch, resetPendingState),
+  }),
+);
+
+export const SocialSignIn = socialSignInContainer<SocialSignInProps>(SocialSignInCore);

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { externalLinks } from '../../../../app/links/externalLinks';
+import { useTranslate } from '../../../../i18n';
+import { Tiny, TinyHyperlink } from '../../../../ui';
+
+export interface DataProviderInfoProps {
+  uploadedBy: string;
+  uploadedByWebsite?: string;
+  uploadedByAddress?: string;
+}
+
+/** Who supplied the listing's data, linking to its site when there is one. */
+export function DataProviderInfo({ uploadedBy, uploadedByWebsite, uploadedByAddress }: DataProviderInfoProps) {
+  const translate = useTranslate();
+  return (
+    <View testID="x:id/page.property_details.details.data_provider">
+      <View style={styles.row}>
+        <Tiny>{`${translate('page.property_details.details.data_provided_by')} `}</Tiny>
+        <Pressable disabled={!uploadedByWebsite} onPress={() => externalLinks.openServiceLink(uploadedByWebsite)}>
+          <TinyHyperlink style={styles.link}>{uploadedBy}</TinyHyperlink>
+        </Pressable>
+      </View>
+      {uploadedByAddress ? <Tiny>{uploadedByAddress}</Tiny> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,184 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { externalLinks } from '../../../../app/links/externalLinks';
+import { useAccessibilityProps, useTranslate } from '../../../../i18n';
+import type { ListingTag } from '../../../../model/records';
+import { analyticsActions, Event } from '../../../../telemetry';
+import { ButtonSize, Color, ExtraSmall, GhostButton, isTabletAtStart, LiveStreamIcon, Large, OpenHousesIcon, SmallBold, TipIds, useTheme } from '../../../../ui';
+import { Address, Badge, IconRow, LoadingSpinner, Price, PvnNumber, SoldPrice, ToolTipButton } from './SummaryParts';
+import { badgeTags, showsPriceChange, type ListingChange } from './summaryRules';
+import { DollarSignIcon, MyLocationIcon, ViewMapPinIcon } from './summaryIcons';
+import { useCopyWithConfirmation } from '../../../../ui/clipboard/copyWithConfirmation';
+
+type Text = string | undefined;
+
+export interface PropertySummaryProps {
+  PvnNumber?: Text;
+  TransactionType?: Text;
+  Price?: Text;
+  LeaseRent?: Text;
+  Bedrooms?: Text;
+  BathroomTotal?: Text;
+  Type?: Text;
+  AddressText?: Text;
+  ConditionallySold?: boolean;
+  IsActiveUnderContract?: boolean;
+  SoldPrice?: Text;
+  SoldPriceState?: number;
+  ListPriceState?: number;
+  PinchFinancial?: Text;
+  PriceChangeTimeOnVendrel?: unknown;
+  ListingChanges?: ListingChange[];
+  Tags?: ListingTag[];
+  isLoading: boolean;
+  isListingSold: boolean;
+  showDirectionsButton: boolean;
+  showOffersButton?: boolean;
+  offersButtonText?: string;
+  onOffersButtonPress?: () => void;
+  onView?: () => void;
+  onGetDirectionsPress?: () => void;
+  hasUpcomingLiveStream: boolean;
+  hasUpcomingOpenhouse: boolean;
+  squareFootage?: string;
+}
+
+const ID = 'x:id/page.property_details.summary';
+
+/** The listing's status, price, rooms, address and the ways to get there. */
+export const PropertySummary = memo(function PropertySummary(props: PropertySummaryProps) {
+  const translate = useTranslate();
+  const theme = useTheme();
+  const { getAccessibilityProps } = useAccessibilityProps();
+  const copy = useCopyWithConfirmation();
+  const [isConditionallySoldTipOpen, setConditionallySoldTipOpen] = useState(false);
+  const [isMortgageTipOpen, setMortgageTipOpen] = useState(false);
+  const change = props.ListingChanges?.[0];
+  const isPriceChange = showsPriceChange(props.PriceChangeTimeOnVendrel, change);
+
+  return (
+    <View testID={ID} style={[styles.block, { padding: theme.spacing.medium }]}>
+      <View style={styles.topRow}>
+        <View style={styles.group}>
+          {props.TransactionType ? (
+            <>
+              <Badge tags={badgeTags(props.Tags)} transactionType={props.TransactionType} />
+              {(props.ConditionallySold || props.IsActiveUnderContract) && !props.isListingSold ? (
+                <ToolTipButton id={TipIds.ConditionalySold} titleKey="tooltip.conditionally_sold" flag={isConditionallySoldTipOpen} setFlag={setConditionallySoldTipOpen} />
+              ) : null}
+            </>
+          ) : null}
+        </View>
+        <View style={styles.group}>
+          {props.hasUpcomingLiveStream ? <LiveStreamIcon testIDPrefix={ID} /> : null}
+          {props.hasUpcomingOpenhouse ? <OpenHousesIcon testIDPrefix={ID} /> : null}
+        </View>
+        <Pressable accessible onLongPress={() => props.PvnNumber && copy(props.PvnNumber)} testID={`${ID}.pvn_number`}>
+          <PvnNumber pvnNumber={props.PvnNumber} />
+        </Pressable>
+      </View>
+
+      {props.isListingSold ? (
+        <SoldPrice
+          price={props.Price ?? ''}
+          leaseRent={props.LeaseRent ?? ''}
+          soldPrice={props.SoldPrice ?? ''}
+          soldPriceState={props.SoldPriceState}
+          listPriceState={props.ListPriceState}
+          isLoading={props.isLoading}
+        />
+      ) : (
+        <Price price={props.Price ?? ''} leaseRent={props.LeaseRent ?? ''} isLoading={props.isLoading} isPriceChange={isPriceChange} />
+      )}
+
+      {isPriceChange ? (
+        <View style={styles.change}>
+          {change?.DifferentialValue ? (
+            <ExtraSmall testID={`${ID}.price_change`} style={styles.changeText}>
+              {change.DifferentialValue}
+            </ExtraSmall>
+          ) : null}
+          {change?.PreviousValue ? (
+            <Large testID={`${ID}.previous_price`} style={styles.previous}>
+              {change.PreviousValue}
+            </Large>
+          ) : null}
+        </View>
+      ) : null}
+
+      {props.showOffersButton && props.offersButtonText ? (
+        <GhostButton
+          size={ButtonSize.Small}
+          customText={props.offersButtonText}
+          testID={props.offersButtonText}
+          icon={props.isLoading ? <LoadingSpinner /> : undefined}
+          onPress={props.onOffersButtonPress}
+          style={styles.offers}
+        />
+      ) : null}
+
+      <IconRow bedrooms={props.Bedrooms} bathrooms={props.BathroomTotal} propertyType={props.Type} squareFootage={props.squareFootage} />
+      <Address address={props.AddressText} isLoading={props.isLoading} />
+
+      {props.showDirectionsButton ? (
+        <View style={styles.directions}>
+          <GhostButton
+            size={ButtonSize.Small}
+            flexDirection="row-reverse"
+            labelId="page.property_details.summary.get_directions"
+            icon={<MyLocationIcon />}
+            accessibilityLabel={getAccessibilityProps('page.property_details.actions.get_directions')?.accessibilityLabel}
+            testID={`${ID}.get_directions`}
+            onPress={props.onGetDirectionsPress}
+            style={isTabletAtStart ? styles.natural : styles.half}
+          />
+          <GhostButton
+            size={ButtonSize.Small}
+            flexDirection="row-reverse"
+            labelId="page.property_details.actions.view_map"
+            icon={<ViewMapPinIcon />}
+            accessibilityLabel={getAccessibilityProps('page.property_details.actions.view_map')?.accessibilityLabel}
+            testID={`${ID}.view_map`}
+            onPress={props.onView}
+            style={isTabletAtStart ? styles.natural : styles.half}
+          />
+        </View>
+      ) : null}
+
+      {props.PinchFinancial ? (
+        <View style={[styles.mortgage, !isTabletAtStart && styles.spread]}>
+          <Pressable
+            testID={`${ID}.mortgage_qualifier.btn`}
+            style={styles.group}
+            onPress={() => {
+              void analyticsActions.event(Event.OutboundPinchfinancialLinkPressed);
+              externalLinks.openServiceLink(props.PinchFinancial);
+            }}
+          >
+            <DollarSignIcon />
+            <SmallBold testID={`${ID}.mortgage_qualifier.text`} style={styles.mortgageText}>
+              {translate('page.property_details.summary.mortgage_qualified')}
+            </SmallBold>
+          </Pressable>
+          <ToolTipButton id={TipIds.MortgageQualifier} titleKey="tooltip.mortgage_qualifier_title" flag={isMortgageTipOpen} setFlag={setMortgageTipOpen} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Color.MistLight },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  change: { borderLeftWidth: 1, borderLeftColor: Color.BlueDark, paddingLeft: 8, marginTop: 4 },
+  changeText: { color: Color.BlueDark },
+  previous: { color: Color.MistDarker, textDecorationLine: 'line-through' },
+  offers: { alignSelf: 'flex-start', marginTop: 8 },
+  directions: { flexDirection: 'row', marginTop: 8 },
+  half: { flex: 1, marginRight: 8 },
+  natural: { marginRight: 8 },
+  mortgage: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  spread: { justifyContent: 'space-between' },
+  mortgageText: { color: Color.BlueDark, marginLeft: 8 },
+});

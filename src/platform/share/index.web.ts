@@ -1,0 +1,7 @@
+import { createWebShareSheet } from './web';
+import type { ShareSheet } from './types';
+
+export type { ShareContent, ShareOutcome, ShareSheet } from './types';
+export { createMemoryShareSheet, type MemoryShareSheet } from './memory';
+
+export const shareSheet: ShareSheet = createWebShareSheet();
