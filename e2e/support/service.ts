@@ -17,6 +17,12 @@ export interface TestService {
   createAccount(spec: Record<string, unknown>): Promise<string>;
   /** Opens an identity session for the UID and answers its cookie, for a browser profile. */
   openIdentitySession(uid: string): Promise<{ name: string; value: string }>;
+  /** Holds the replies of these paths (the held list replaces the last one; a path left out lets its requests go). */
+  hold(paths: string[]): Promise<void>;
+  /** Releases the held requests of one path, or of every path, in arrival order; answers how many went. */
+  release(path?: string): Promise<number>;
+  /** Waits until at least `count` requests of the path are held. */
+  waitUntilHeld(path: string, count?: number, timeoutMs?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -48,6 +54,17 @@ export async function startTestService(overrides: Partial<Settings> = {}): Promi
     configure: async (patch) => void (await control('PUT', 'settings', patch)),
     createAccount: async (spec) => (await control('POST', 'accounts', spec)).UID as string,
     openIdentitySession: async (uid) => (await control('POST', 'identity/sessions', { uid })).cookie,
+    hold: async (paths) => void (await control('PUT', 'settings', { held: paths })),
+    release: async (target) => (await control('POST', 'release', target === undefined ? {} : { path: target })).released as number,
+    waitUntilHeld: async (target, count = 1, timeoutMs = 15_000) => {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        const waiting = (await control('GET', 'held')).waiting as Record<string, number>;
+        if ((waiting[target.toLowerCase()] ?? 0) >= count) return;
+        if (Date.now() > deadline) throw new Error(`Fewer than ${count} held requests of ${target} within ${timeoutMs} ms: ${JSON.stringify(waiting)}`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
     close: () => service.close(),
   };
 }

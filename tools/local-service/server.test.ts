@@ -162,6 +162,33 @@ describe('settings at run time', () => {
     }
   });
 
+  test('held replies wait until released, in arrival order; others are answered', async () => {
+    const json = { 'Content-Type': 'application/json' };
+    const terms = `/ApplicationData.svc/GetTermsOfUse?CultureId=1&HashCode=0&${APP}`;
+    expect((await call('PUT', '/__service/settings', JSON.stringify({ held: ['/ApplicationData.svc/GetTermsOfUse'] }), json)).status).toBe(200);
+    try {
+      const order: string[] = [];
+      const first = call('GET', terms).then(() => order.push('first'));
+      const second = call('GET', terms).then(() => order.push('second'));
+      for (;;) {
+        const held = (await call('GET', '/__service/held')).json.waiting;
+        if (held['/applicationdata.svc/gettermsofuse'] === 2) break;
+      }
+      expect(order).toEqual([]);
+      expect((await call('GET', '/Listing.svc/PropertyDetails?PropertyId=1')).status).toBe(200);
+      expect((await call('POST', '/__service/release', '{}', json)).json).toEqual({ released: 2 });
+      await Promise.all([first, second]);
+      expect(order).toEqual(['first', 'second']);
+      // Dropping a path from the held list lets its waiting requests go.
+      const third = call('GET', terms);
+      while (!(await call('GET', '/__service/held')).json.waiting['/applicationdata.svc/gettermsofuse']);
+      await call('PUT', '/__service/settings', JSON.stringify({ held: [] }), json);
+      expect((await third).status).toBe(200);
+    } finally {
+      await call('PUT', '/__service/settings', JSON.stringify({ held: [] }), json);
+    }
+  });
+
   test('a failure rate of 1 fails every service request with HTTP 500', async () => {
     service.settings.failureRate = 1;
     expect((await call('GET', `/ApplicationData.svc/GetTermsOfUse?CultureId=1&HashCode=0&${APP}`)).status).toBe(500);

@@ -25,6 +25,7 @@ import { serveStatic } from './staticFiles';
 import { signUpRoutes } from './signUp';
 import { userListRoutes } from './userLists';
 import { listingsWithTrait, publishOffer, TRAITS } from './traits';
+import { createReplyHolds, ReplyHolds } from './holds';
 import { badRequest, Envelope, failure, parseFormText } from './wire';
 
 export const HOST = '127.0.0.1';
@@ -42,6 +43,7 @@ export interface RunningService {
   identity: Identity;
   registrations: Registrations;
   leads: LeadStore;
+  holds: ReplyHolds;
   close(): Promise<void>;
 }
 
@@ -188,8 +190,16 @@ function control(method: string, path: string, body: string, query: URLSearchPar
       }
       if (!patch || typeof patch !== 'object' || Array.isArray(patch)) return json(400, { errors: ['The body must be a JSON object.'] });
       const errors = applySettingsPatch(service.settings, patch as Record<string, unknown>);
+      // A path no longer held lets its waiting requests go, in order.
+      for (const path of Object.keys(service.holds.waiting())) if (!service.settings.heldPaths.has(path)) service.holds.release(path);
       return errors.length ? json(400, { errors }) : json(200, { settings: describeSettings(service.settings) });
     }
+  }
+  if (path === `${CONTROL_PREFIX}held` && method === 'GET') return json(200, { waiting: service.holds.waiting() });
+  if (path === `${CONTROL_PREFIX}release` && method === 'POST') {
+    const target = jsonObject(body)?.path;
+    if (target !== undefined && (typeof target !== 'string' || !target.startsWith('/'))) return json(400, { errors: ['path must start with "/".'] });
+    return json(200, { released: service.holds.release(target?.toLowerCase()) });
   }
   if (path === `${CONTROL_PREFIX}listings` && method === 'GET') {
     const trait = query.get('trait') ?? '';
@@ -273,6 +283,7 @@ async function handle(request: IncomingMessage, response: ServerResponse, servic
   }
   // A stalled path keeps the request open until the client gives up or the service closes.
   if (settings.stalledPaths.has(path.toLowerCase())) return;
+  if (settings.heldPaths.has(path.toLowerCase())) await service.holds.wait(path.toLowerCase());
   const forced = settings.statusByPath.get(path.toLowerCase());
   if (forced !== undefined) {
     send(response, json(forced, failure(forced, `Status ${forced} forced by the --status setting.`)), cors, method === 'HEAD');
@@ -328,7 +339,9 @@ export async function startService(settings: Settings): Promise<RunningService> 
     identity,
     registrations,
     leads,
+    holds: createReplyHolds(),
     close: () => new Promise((resolve) => {
+      service.holds.release();
       server.close(() => resolve());
       server.closeAllConnections();
     }),

@@ -13,6 +13,8 @@ export interface Settings {
   statusByPath: Map<string, number>;
   /** Paths (in lower case) that are never answered. */
   stalledPaths: Set<string>;
+  /** Paths (in lower case) whose replies wait until released through the control surface. */
+  heldPaths: Set<string>;
   /** Which app notices the notices request holds. */
   notices: NoticeKind[];
   /** Folder of the web build served on the same origin; none serves the API alone. */
@@ -39,6 +41,7 @@ export const DEFAULT_SETTINGS: Settings = {
   failureRate: 0,
   statusByPath: new Map(),
   stalledPaths: new Set(),
+  heldPaths: new Set(),
   notices: [],
   seed: 1,
   listingCount: 6000,
@@ -134,7 +137,7 @@ export function parseSettings(
   }
   for (const [flag, list] of fromArgs) values.set(flag, list);
 
-  const settings: Settings = { ...DEFAULT_SETTINGS, statusByPath: new Map(), stalledPaths: new Set(), notices: [], errorIds: new Map(), withoutErrorCode: new Set() };
+  const settings: Settings = { ...DEFAULT_SETTINGS, statusByPath: new Map(), stalledPaths: new Set(), heldPaths: new Set(), notices: [], errorIds: new Map(), withoutErrorCode: new Set() };
   const one = (flag: string) => values.get(flag)?.[values.get(flag)!.length - 1];
   const num = (flag: string, min: number, max: number, whole: boolean) => {
     const text = one(flag);
@@ -189,12 +192,17 @@ export function applySettingsPatch(settings: Settings, patch: Record<string, unk
     if (!Array.isArray(paths) || paths.some((path) => typeof path !== 'string' || !path.startsWith('/'))) errors.push('stalled must be a list of paths starting with "/".');
     else next.stalledPaths = new Set(paths.map((path: string) => path.toLowerCase()));
   }
+  if ('held' in patch) {
+    const paths = patch.held;
+    if (!Array.isArray(paths) || paths.some((path) => typeof path !== 'string' || !path.startsWith('/'))) errors.push('held must be a list of paths starting with "/".');
+    else next.heldPaths = new Set(paths.map((path: string) => path.toLowerCase()));
+  }
   if ('consumerAsText' in patch) {
     if (typeof patch.consumerAsText === 'boolean') next.consumerAsText = patch.consumerAsText;
     else errors.push('consumerAsText must be true or false.');
   }
   if ('agentMaxRecords' in patch) next.agentMaxRecords = parseNumber('agentMaxRecords', String(patch.agentMaxRecords), 1, 100_000, true, errors) ?? next.agentMaxRecords;
-  const unknown = Object.keys(patch).filter((key) => !['latencyMs', 'failureRate', 'notices', 'status', 'stalled', 'errorIds', 'withoutErrorCode', 'consumerAsText', 'agentMaxRecords'].includes(key));
+  const unknown = Object.keys(patch).filter((key) => !['latencyMs', 'failureRate', 'notices', 'status', 'stalled', 'held', 'errorIds', 'withoutErrorCode', 'consumerAsText', 'agentMaxRecords'].includes(key));
   if (unknown.length) errors.push(`Unknown settings: ${unknown.join(', ')}.`);
   if (errors.length === 0) Object.assign(settings, next);
   return errors;
@@ -207,6 +215,7 @@ export function describeSettings(settings: Settings): Record<string, unknown> {
     failureRate: settings.failureRate,
     status: Object.fromEntries(settings.statusByPath),
     stalled: [...settings.stalledPaths],
+    held: [...settings.heldPaths],
     errorIds: Object.fromEntries(settings.errorIds),
     withoutErrorCode: [...settings.withoutErrorCode],
     consumerAsText: settings.consumerAsText,
