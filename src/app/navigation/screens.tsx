@@ -1,9 +1,8 @@
-import { MapOnlyListingsHost } from '../../features/results';
 import { useLayout } from '../../ui';
-import { lazyScreen, type Screen } from './lazyScreen';
+import { lazyScreen, startupScreen, type Screen } from './lazyScreen';
 
-// The Listings tab is the first view and comes with the app's code; every other screen is reached
-// by a press and loads on demand. Each feature puts its screen here in place of the placeholder,
+// The Listings tab is the first view: its layout loads at start-up, only the one the device class
+// needs, under the splash. Every other screen is reached by a press and loads on demand. Each feature puts its screen here in place of the placeholder,
 // loaded through the feature's `screens.ts`.
 const placeholders = () => import('./placeholderScreens');
 // The legal pages and the feedback survey share the HTML parser with the video pages: one chunk.
@@ -15,8 +14,8 @@ const detailsScreens = () => import('../../features/details/screens');
 const agentScreens = () => import('../../features/agents/screens');
 
 export const screens = {
-  TabletLayout: MapOnlyListingsHost,
-  PhoneLayout: MapOnlyListingsHost,
+  TabletLayout: startupScreen(() => import('../../features/results/tabletLayout'), 'TabletLayout'),
+  PhoneLayout: startupScreen(() => import('../../features/results/phoneLayout'), 'PhoneLayout'),
   SavedSearches: lazyScreen(placeholders, 'SavedSearches'),
   Favourites: lazyScreen(placeholders, 'Favourites'),
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),
