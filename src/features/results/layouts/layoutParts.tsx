@@ -7,10 +7,11 @@ import { analyticsActions } from '../../../telemetry';
 import { Event } from '../../../telemetry/vocabulary';
 import { useSavedSearches } from '../../lists';
 import { addSearchTrackerAC, type SubArea } from '../../search';
+import { ListingsBanner as SavedSearchBanner } from '../../settings';
 
-/** Stand-in until the saved-search banner lands: it draws nothing. */
+/** The saved-search banner along the bottom of the Listings tab. */
 export function ListingsBanner() {
-  return null;
+  return <SavedSearchBanner />;
 }
 
 export type LayoutNavigation = {
