@@ -36,7 +36,6 @@ export const AreaMeasurements = placeholderScreen(Route.AreaMeasurements);
 export const MapStyleView = placeholderScreen(Route.MapStyle);
 export const DevTools = placeholderScreen(Route.DevTools);
 export const Sandbox = placeholderScreen(Route.Sandbox);
-export const HiddenListings = placeholderScreen(Route.HiddenListings);
 export const AccountManagement = placeholderScreen(Route.AccountManagement);
 
 const styles = StyleSheet.create({ placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -53,7 +53,7 @@ export const screens = {
   MapStyleView: lazyScreen(placeholders, 'MapStyleView'),
   DevTools: lazyScreen(placeholders, 'DevTools'),
   Sandbox: lazyScreen(placeholders, 'Sandbox'),
-  HiddenListings: lazyScreen(placeholders, 'HiddenListings'),
+  HiddenListings: lazyScreen(searchScreens, 'HiddenListings'),
   AccountManagement: lazyScreen(placeholders, 'AccountManagement'),
 } satisfies Record<string, Screen>;
 
