@@ -94,7 +94,7 @@ export { useFavouriteListing } from './favourites/useFavouriteListing';
 export { syncPendingRemoveFavourites } from './favourites/syncPendingRemoveFavourites';
 export { useHasNotes } from './notes/useHasNotes';
 export { useNote } from './notes/useNote';
-export { RequestLoginFavourite, RequestLoginHiddenList, type RequestLoginBodyProps } from './pendingState/RequestLoginPrompts';
+export { RequestLoginFavourite, RequestLoginHiddenList, RequestLoginNotes, type RequestLoginBodyProps } from './pendingState/RequestLoginPrompts';
 export { useRequestLogin, type PromptNavigation, type RequestLoginCallbacks } from './pendingState/useRequestLogin';
 export { notificationController, type NotificationController } from './notifications/notificationController';
 export { NotificationTypes, LOG_NOTIFICATION_ACTION, type PushNotificationData } from './notifications/notificationTypes';
