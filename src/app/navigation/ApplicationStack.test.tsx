@@ -57,8 +57,15 @@ describe('the navigation tree', () => {
     fireEvent.press(screen.getByTestId('x:id/tabbar.searches'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Route.SavedSearches));
     expect(tabEvents()).toEqual(['tabbar_savedsearch_button']);
-    // Its screen loads on demand and shows once its code is there.
-    expect(await screen.findByTestId('x:id/screen.SEARCHES_ROUTE_KEY')).toBeTruthy();
+    // Its screen loads on demand and shows once its code is there: signed out, the invitation.
+    expect(await screen.findByTestId('x:id/page.saveed_search_request_login.title')).toBeTruthy();
+  });
+
+  test('the Favourites tab shows its own screen, signed out its invitation', async () => {
+    const changes = renderTree();
+    await waitFor(() => expect(changes.length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('x:id/tabbar.favourites'));
+    expect(await screen.findByTestId('x:id/page.favourite_request_login.title')).toBeTruthy();
   });
 
   test('a long press sends no analytics event', async () => {

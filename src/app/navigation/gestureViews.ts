@@ -7,4 +7,6 @@ export * from '../../features/search/screens';
 export * from '../../features/account/screens';
 export { EmailForm } from '../../features/agents/screens/EmailForm/EmailFormContainer';
 export { OffersBottomSheet, OffersDrawer, SimilarListings } from '../../features/details/gestureViews';
+// The user's lists: the Favourites and Saved searches tabs, the save-search form, the recently
+// viewed and hidden listings.
 export * from '../../features/lists/screens';

@@ -18,8 +18,6 @@ function placeholderScreen(route: RouteName) {
   return Placeholder;
 }
 
-export const SavedSearches = placeholderScreen(Route.SavedSearches);
-export const Favourites = placeholderScreen(Route.Favourites);
 export const MarketingSurvey = placeholderScreen(Route.MarketingSurvey);
 export const SocialSignIn = placeholderScreen(Route.SocialSignIn);
 export const EmailSignIn = placeholderScreen(Route.EmailSignIn);
@@ -28,7 +26,6 @@ export const PasswordRecoverySuccess = placeholderScreen(Route.PasswordRecoveryS
 export const PasswordRecoveryFail = placeholderScreen(Route.PasswordRecoveryFail);
 export const LinkAccounts = placeholderScreen(Route.LinkAccounts);
 export const NotificationSettings = placeholderScreen(Route.NotificationSettings);
-export const SaveNewSearchPage = placeholderScreen(Route.SaveNewSearch);
 export const UpdateSavedSearchPage = placeholderScreen(Route.UpdateSavedSearch);
 export const AppSettings = placeholderScreen(Route.AppSettings);
 export const LanguageChange = placeholderScreen(Route.LanguageChange);

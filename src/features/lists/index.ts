@@ -114,3 +114,4 @@ export { SavedSearchSettings, type SavedSearchSettingsProps } from './savedSearc
 export { NotificationFrequencyToggle, type NotificationFrequencyToggleProps } from './notifications/NotificationFrequencyToggle';
 export { useFavouriteNotifications, type FavouriteNotificationsInput } from './notifications/useFavouriteNotifications';
 export { SAVE_SEARCH_LIMIT_TITLE_ID, useSavedSearchCreate } from './savedSearches/useSavedSearchCreate';
+export { useSignInContinue } from './savedSearches/useSignInContinue';

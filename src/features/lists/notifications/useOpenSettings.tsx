@@ -36,26 +36,33 @@ export function useOpenSettings(controller: NotificationController = notificatio
     );
   }, [dispatch]);
 
-  const onSetSendPush = useCallback(
-    async (value: boolean, setter: (value: boolean) => void) => {
-      if (isSessionValid && value) {
-        const status = await controller.requestPermissionAndGetStatus();
-        if (status === 'blocked') {
-          setter(false);
-          showPermissionSettings();
-          return;
-        }
-        if (status === 'denied') {
-          setter(false);
-          return;
-        }
+  /** Asks for the device's consent; a refusal turns push off (with the way to the settings when blocked). */
+  const confirmPushPermission = useCallback(
+    async (setter: (value: boolean) => void): Promise<boolean> => {
+      const status = await controller.requestPermissionAndGetStatus();
+      if (status === 'blocked') {
+        setter(false);
+        showPermissionSettings();
+        return false;
       }
-      setter(value);
+      if (status === 'denied') {
+        setter(false);
+        return false;
+      }
+      return true;
     },
-    [controller, isSessionValid, showPermissionSettings],
+    [controller, showPermissionSettings],
   );
 
-  return useMemo(() => ({ onSetSendPush, showPermissionSettings }), [onSetSendPush, showPermissionSettings]);
+  const onSetSendPush = useCallback(
+    async (value: boolean, setter: (value: boolean) => void) => {
+      if (isSessionValid && value && !(await confirmPushPermission(setter))) return;
+      setter(value);
+    },
+    [confirmPushPermission, isSessionValid],
+  );
+
+  return useMemo(() => ({ onSetSendPush, showPermissionSettings, confirmPushPermission }), [onSetSendPush, showPermissionSettings, confirmPushPermission]);
 }
 
 const styles = StyleSheet.create({ forward: { transform: [{ rotate: '180deg' }] } });
