@@ -26,7 +26,6 @@ export const PasswordRecoverySuccess = placeholderScreen(Route.PasswordRecoveryS
 export const PasswordRecoveryFail = placeholderScreen(Route.PasswordRecoveryFail);
 export const LinkAccounts = placeholderScreen(Route.LinkAccounts);
 export const NotificationSettings = placeholderScreen(Route.NotificationSettings);
-export const UpdateSavedSearchPage = placeholderScreen(Route.UpdateSavedSearch);
 export const AppSettings = placeholderScreen(Route.AppSettings);
 export const LanguageChange = placeholderScreen(Route.LanguageChange);
 export const AreaMeasurements = placeholderScreen(Route.AreaMeasurements);

@@ -44,7 +44,7 @@ export const screens = {
   LinkAccounts: lazyScreen(placeholders, 'LinkAccounts'),
   NotificationSettings: lazyScreen(placeholders, 'NotificationSettings'),
   SaveNewSearchPage: lazyScreen(searchScreens, 'SaveNewSearchPage'),
-  UpdateSavedSearchPage: lazyScreen(placeholders, 'UpdateSavedSearchPage'),
+  UpdateSavedSearchPage: lazyScreen(searchScreens, 'UpdateSavedSearchPage'),
   FeedbackSurvey: lazyScreen(htmlScreens, 'FeedbackSurvey'),
   MenuPage: lazyScreen(htmlScreens, 'MenuPage'),
   AppSettings: lazyScreen(placeholders, 'AppSettings'),

@@ -5,3 +5,4 @@ export { SavedSearches } from './screens/SavedSearches/savedSearchesContainer';
 export { Favourites } from './screens/Favourites/favouriteContainer';
 export { ListingsHistory } from './screens/ListingsHistory/ListingsHistoryContainer';
 export { HiddenListings } from './screens/HiddenListings/HiddenListingsContainer';
+export { UpdateSavedSearchPage } from './screens/UpdateSavedSearchPage/UpdateSavedSearchContainer';

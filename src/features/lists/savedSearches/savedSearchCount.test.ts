@@ -2,27 +2,15 @@ import { okEnvelope, type ReceivedRequest } from '../../../requests/testing/loca
 import { waitFor } from '../../../requests/testing/requestHarness';
 import { fieldsOf, openAccountRoad, type AccountRoad } from '../../account/service/testing/accountRoad';
 import { DEFAULT_SEARCH_PARAMS, PropertyTypeGroupId, type SavedSearch } from '../../search';
+import { savedSearchFixture } from '../testing/savedSearchFixture';
 import { fetchListingsTotalRecords, fetchListingsTotalRecordsAndSetAccountInfo } from './savedSearchCountActions';
 import { notificationSettingsSizeRules, updateSavedSearchSizeRules } from './savedSearchSizeRules';
 
 const COUNT_PATH = '/Listing.svc/PropertySearch_Post';
 
 function search(id: string, overrides: Partial<SavedSearch> = {}): SavedSearch {
-  return {
-    id,
-    name: `Search ${id}`,
-    searchParams: {
-      ...DEFAULT_SEARCH_PARAMS,
-      location: { Location: 'Town', GEOId: 'g-1', Viewport: { NorthEast: { Latitude: '45.123456', Longitude: '0' }, SouthWest: { Latitude: '44.5', Longitude: '-75.9876549' } } },
-    },
-    filterCount: 0,
-    notify: false,
-    isDefault: false,
-    savedDate: new Date(0),
-    viewedDate: new Date(0),
-    notifications: [],
-    ...overrides,
-  };
+  const location = { Location: 'Town', GEOId: 'g-1', Viewport: { NorthEast: { Latitude: '45.123456', Longitude: '0' }, SouthWest: { Latitude: '44.5', Longitude: '-75.9876549' } } };
+  return savedSearchFixture({ id, name: `Search ${id}`, filterCount: 0, searchParams: { ...DEFAULT_SEARCH_PARAMS, location }, ...overrides });
 }
 
 /** Answers each count with the number in the search's GeoIds field ("n-1234"), or as the test says. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { externalLinks } from '../../../../../app/links/externalLinks';
 import { Route } from '../../../../../app/navigation/routes';
-import { unexpectedErrorToastConfig } from '../../../../../app/overlays/toastConfigs';
+import { accountErrorToastId, unexpectedErrorToastConfig } from '../../../../../app/overlays/toastConfigs';
 import { useTranslate, type AppLanguage } from '../../../../../i18n';
 import type { ToastConfig } from '../../../../../state/toast';
 import { analyticsActions, Event, Page, useScreenView } from '../../../../../telemetry';
@@ -26,9 +26,6 @@ export interface MenuPageProps {
   addToast: (config: ToastConfig, id?: string) => void;
   navigation: { navigate(route: string, params?: object): void };
 }
-
-/** One toast per error code, whichever screen sees it first: they all queue it under this id. */
-export const accountErrorToastId = (errorCode: number) => `ACCOUNT_ERROR_${errorCode}`;
 
 const EVENTS: Record<MainMenuItemTypes, Event> = {
   [MainMenuItemTypes.Settings]: Event.MenuApplicationSettingsPressed,
