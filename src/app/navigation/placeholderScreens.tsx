@@ -25,7 +25,6 @@ export const PasswordRecovery = placeholderScreen(Route.PasswordRecovery);
 export const PasswordRecoverySuccess = placeholderScreen(Route.PasswordRecoverySuccess);
 export const PasswordRecoveryFail = placeholderScreen(Route.PasswordRecoveryFail);
 export const LinkAccounts = placeholderScreen(Route.LinkAccounts);
-export const NotificationSettings = placeholderScreen(Route.NotificationSettings);
 export const AppSettings = placeholderScreen(Route.AppSettings);
 export const LanguageChange = placeholderScreen(Route.LanguageChange);
 export const AreaMeasurements = placeholderScreen(Route.AreaMeasurements);

@@ -42,7 +42,7 @@ export const screens = {
   passwordRecoverySuccess: lazyScreen(placeholders, 'PasswordRecoverySuccess'),
   PasswordRecoveryFail: lazyScreen(placeholders, 'PasswordRecoveryFail'),
   LinkAccounts: lazyScreen(placeholders, 'LinkAccounts'),
-  NotificationSettings: lazyScreen(placeholders, 'NotificationSettings'),
+  NotificationSettings: lazyScreen(searchScreens, 'NotificationSettings'),
   SaveNewSearchPage: lazyScreen(searchScreens, 'SaveNewSearchPage'),
   UpdateSavedSearchPage: lazyScreen(searchScreens, 'UpdateSavedSearchPage'),
   FeedbackSurvey: lazyScreen(htmlScreens, 'FeedbackSurvey'),

@@ -6,3 +6,4 @@ export { Favourites } from './screens/Favourites/favouriteContainer';
 export { ListingsHistory } from './screens/ListingsHistory/ListingsHistoryContainer';
 export { HiddenListings } from './screens/HiddenListings/HiddenListingsContainer';
 export { UpdateSavedSearchPage } from './screens/UpdateSavedSearchPage/UpdateSavedSearchContainer';
+export { NotificationSettings } from './screens/NotificationSettings/NotificationSettingsContainer';
