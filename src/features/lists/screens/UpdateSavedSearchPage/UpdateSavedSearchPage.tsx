@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { accountErrorToastId, searchUpdatedToastConfig, unexpectedErrorToastConfig } from '../../../../app/overlays/toastConfigs';
+import { searchUpdatedToastConfig, unexpectedErrorToastConfig } from '../../../../app/overlays/toastConfigs';
+import { accountErrorToastId } from '../../../../app/overlays/toastIds';
 import { useTranslate } from '../../../../i18n';
 import { NotificationFrequency, NotificationMethod } from '../../../../model/enums';
 import type { ToastConfig } from '../../../../state/toast';
