@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { WEB_SECURE_STORE_KEY } from '../src/platform/secureStore/memory';
-import { storedEntry } from '../src/state/testing/storedEntry';
+import { signedInStorage } from './support/account';
 import { openApp, WITH_POSITION } from './support/browser';
 import { SMALL_CARDS, waitForTabletCards } from './support/carouselPage';
 import { journey } from './support/journey';
@@ -16,7 +16,6 @@ import { listingWithTrait, startTestService, waitForRequests, type TestService }
 const GET_ACCOUNT_INFO = '/Consumer.svc/getAccountInfo';
 const ADD_FAVOURITE = '/Consumer.svc/AddFavourite';
 const REMOVE_FAVOURITES = '/Consumer.svc/RemoveFavourites';
-const SESSION_ID = 'g-1';
 
 /** The account as the stand-in holds it. */
 async function heldAccount(uid: string): Promise<{ lists: { Favourites?: Array<{ id: string }> } }> {
@@ -30,28 +29,6 @@ before(async () => {
   service = await startTestService();
 });
 after(() => service.close());
-
-interface HeldFavourite {
-  id: string;
-  latitude: string;
-  longitude: string;
-  appMode: string;
-}
-
-/** The stored state of a signed-in user, as a former run of the app left it; `waiting` are removals not yet sent. */
-function signedInStorage(uid: string, favourites: HeldFavourite[], waiting: string[] = []) {
-  const account = {
-    isSessionValid: true,
-    userDetails: { UID: uid, LoginProviderType: { Type: 0 }, user: { firstName: 'Lee', Favourites: favourites } },
-    hasFavouriteNotifications: false,
-    gigyaUID: uid,
-    globalSessionIds: { [uid]: SESSION_ID },
-  };
-  const local = favourites.map(({ id, latitude, longitude, appMode }) => ({ listingId: id, latitude: Number(latitude), longitude: Number(longitude), dateFavourited: '2026-01-02T03:04:05.000Z', appMode }));
-  const shown = local.filter(({ listingId }) => !waiting.includes(listingId));
-  const favouritesEntry = { accountFavouriteListings: local, filteredAccountFavouriteListings: shown, pendingRemoveFavourites: waiting, canAddFavourite: true, sortBy: '0-D' };
-  return { 'persist:account_key': storedEntry(account, 2), 'persist:favouriteListings_key': storedEntry(favouritesEntry, 2) };
-}
 
 /** Every plain-storage entry that holds the text, and the session-id map of the secure twin. */
 const deviceHolding = (page: Page, text: string) =>

@@ -44,7 +44,7 @@ journey('until the first pins show the page asks only for its own scripts; anoth
 
     const shown = session.scripts.length;
     await byTestId(app.page, 'x:id/tabbar.searches').click();
-    await byTestId(app.page, 'x:id/screen.SEARCHES_ROUTE_KEY').waitFor({ state: 'visible' });
+    await byTestId(app.page, 'x:id/page.saved_searches').waitFor({ state: 'visible' });
     const loaded = session.scripts.slice(shown);
     assert.ok(loaded.length > 0, 'the tab asked for no chunk');
     for (const chunk of loaded) assert.match(chunk, /^\/_expo\/static\/js\/web\/[^/]+\.js$/);

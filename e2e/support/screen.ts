@@ -8,8 +8,8 @@ export const byTestId = (scope: Page | Locator, id: string): Locator => scope.lo
 /** The five tabs, left to right: button test id, title key, the screen it opens, its icon's name. */
 export const TABS = [
   { button: 'x:id/tabbar.listings', titleKey: 'tabbar.properties', screen: 'x:id/screen.LISTINGS_ROUTE_KEY', icon: 'listings' },
-  { button: 'x:id/tabbar.searches', titleKey: 'tabbar.searches', screen: 'x:id/screen.SEARCHES_ROUTE_KEY', icon: 'searches' },
-  { button: 'x:id/tabbar.favourites', titleKey: 'tabbar.favourites', screen: 'x:id/screen.FAVOURITES_ROUTE_KEY', icon: 'favourites' },
+  { button: 'x:id/tabbar.searches', titleKey: 'tabbar.searches', screen: 'x:id/page.saved_searches', icon: 'searches' },
+  { button: 'x:id/tabbar.favourites', titleKey: 'tabbar.favourites', screen: 'x:id/page.favourites', icon: 'favourites' },
   { button: 'x:id/tabbar.vendrels', titleKey: 'tabbar.vendrels', screen: 'x:id/page.vendrels_search', icon: 'vendrels' },
   { button: 'x:id/tabbar.menu', titleKey: 'tabbar.menu', screen: 'x:id/page.menu', icon: 'menu' },
 ] as const;

@@ -10,3 +10,5 @@ export { OffersBottomSheet, OffersDrawer, SimilarListings } from '../../features
 // The user's lists: the Favourites and Saved searches tabs, the save-search form, the recently
 // viewed and hidden listings.
 export * from '../../features/lists/screens';
+// The one note sheet's view; the sheet itself sits over every screen and loads this on first use.
+export { NoteSheet } from '../../features/lists/notes/NoteSheet';

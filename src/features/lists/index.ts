@@ -1,4 +1,4 @@
-export { NoteRefProvider, useNoteRefContext, type NoteSheetHandle } from './notes/NoteRefProvider';
+export { NoteRefProvider, useNoteRefContext, type NoteListing, type NoteSheetHandle } from './notes/NoteRefProvider';
 export { Note } from './notes/Note';
 export { useNotificationsEffect } from './notifications/useNotificationsEffect';
 export { useSavedSearches, type SavedSearchSummary } from './savedSearches/useSavedSearches';

@@ -138,6 +138,8 @@ test('a refused call puts the switch back to what the account holds and says so'
   act(() => result.current.onToggleEmailNotifications(false));
   expect(result.current.isEmailNotificationOn).toBe(false);
   await waitFor(() => toastIds().includes('toast.an_unexpected_error_occurred'));
+  // The hook reads the account back in the same turn as the toast: let that drawing land.
+  await settle();
   expect(result.current).toMatchObject({ isEmailNotificationOn: true, emailFrequency: '1' });
 });
 

@@ -1,4 +1,5 @@
 import { getPelmWebUrl } from '../../../app/config/environments';
+import { webBuildOrigin } from '../../../app/config/webOrigin';
 import { DEFAULT_MAP, DEFAULT_MAP_CENTER } from '../../../model/mapConstants';
 import { joinQueryPairs, type QueryPair } from '../../../requests/requestHelpers';
 import { logger } from '../../../telemetry/logger';
@@ -71,7 +72,8 @@ export function webMapQueryFromSearchParams(params: SearchParams, zoomLevel?: nu
  * site, so that no "undefined/map#…" link is ever stored.
  */
 export function webMapUrlFromSearchParams(params: SearchParams, zoomLevel: number | undefined, appEnv: string, now: Date = new Date()): string | undefined {
-  const base = getPelmWebUrl(appEnv);
+  // A web build without a site address links to its own origin, as its sign-up page does.
+  const base = getPelmWebUrl(appEnv) || webBuildOrigin();
   if (!base) {
     logger.error('Saved search: no web site for the environment, so the search has no link', { environment: appEnv });
     return undefined;

@@ -85,14 +85,32 @@ export function SaveNewSearchPage(props: SaveNewSearchPageProps) {
     updatePendingRemoveSearch();
   }, [updatePendingRemoveSearch, savedSearches, pendingRemoveSearches, userId]);
 
+  // The user's own push choice, and whether the limit has since locked it off for good.
+  const touchedPush = useRef(false);
+  const keptOff = useRef(false);
+  const setPushByUser = (value: boolean) => {
+    touchedPush.current = true;
+    keptOff.current = false;
+    setIsSendPush(value);
+  };
+
   const readingDenial = useRef(false);
   useEffect(() => {
     if (isPushDenied === undefined && !readingDenial.current) {
       readingDenial.current = true;
       void controller.hasUserDeniedNotificationPermission().then(setIsPushDenied);
     }
-    const next = pushRule({ count: getNumberOfListings(insufficientListings, paging), isLoading: isBusy, isSavePressed, isPushDenied, isSendPush });
+    const next = pushRule({
+      count: getNumberOfListings(insufficientListings, paging),
+      isLoading: isBusy,
+      isSavePressed,
+      isPushDenied,
+      isSendPush,
+      hasTouchedPush: touchedPush.current,
+      isKeptOff: keptOff.current,
+    });
     if (!next) return;
+    keptOff.current = next.isKeptOff;
     setIsSendPush(next.isSendPush);
     setIsPushDisabled(next.isPushDisabled);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the rule runs on these changes, not on the user's own push choice
@@ -213,7 +231,7 @@ export function SaveNewSearchPage(props: SaveNewSearchPageProps) {
           isDefault={isDefault}
           setIsDefault={setIsDefault}
           isSendPush={isSendPush}
-          setIsSendPush={(value) => void onSetSendPush(value, setIsSendPush)}
+          setIsSendPush={(value) => void onSetSendPush(value, setPushByUser)}
           isPushDisabled={isPushDisabled}
           isSendEmail={isSendEmail}
           setSendEmail={setSendEmail}

@@ -56,33 +56,48 @@ test.each([
 describe('the push rule over a sequence of changes', () => {
   type Step = [string, Partial<PushRuleInput>, { isSendPush: boolean; isPushDisabled: boolean }];
   const fold = (steps: Step[]) => {
-    let state: PushRuleInput = { count: undefined, isLoading: false, isSavePressed: false, isPushDenied: undefined, isSendPush: false };
+    let state: PushRuleInput = { count: undefined, isLoading: false, isSavePressed: false, isPushDenied: undefined, isSendPush: false, hasTouchedPush: false, isKeptOff: false };
     let disabled = false;
     return steps.map(([name, change]) => {
       state = { ...state, ...change };
       // The user's own push choice is no change the rule runs on.
       const byUser = Object.keys(change).join() === 'isSendPush';
+      if (byUser) state = { ...state, hasTouchedPush: true, isKeptOff: false };
       const next = byUser ? undefined : pushRule(state);
       if (next) {
-        state = { ...state, isSendPush: next.isSendPush };
+        state = { ...state, isSendPush: next.isSendPush, isKeptOff: next.isKeptOff };
         disabled = next.isPushDisabled;
       }
       return [name, { isSendPush: state.isSendPush, isPushDisabled: disabled }];
     });
   };
 
-  test('push follows the count until Save, and stays off once locked', () => {
-    const steps: Step[] = [
-      ['no count yet: locked', {}, { isSendPush: false, isPushDisabled: true }],
-      ['1200 listings: on by default', { count: 1200 }, { isSendPush: true, isPushDisabled: false }],
-      ['the user turns it off', { isSendPush: false }, { isSendPush: false, isPushDisabled: false }],
-      ['a new count switches it on again', { count: 1300 }, { isSendPush: true, isPushDisabled: false }],
-      ['loading: locked, keeps its value', { isLoading: true }, { isSendPush: true, isPushDisabled: true }],
-      ['3000 listings: off and locked', { isLoading: false, count: 3000 }, { isSendPush: false, isPushDisabled: true }],
-      ['back under the limit: on again', { count: 10 }, { isSendPush: true, isPushDisabled: false }],
-      ['permission denied: off', { isPushDenied: true }, { isSendPush: false, isPushDisabled: false }],
-      ['after Save nothing changes', { isPushDenied: false, isSavePressed: true, count: 20 }, { isSendPush: false, isPushDisabled: false }],
-    ];
+  test.each<[string, Step[]]>([
+    [
+      'untouched, push follows the count until Save',
+      [
+        ['no count yet: locked', {}, { isSendPush: false, isPushDisabled: true }],
+        ['1200 listings: on by default', { count: 1200 }, { isSendPush: true, isPushDisabled: false }],
+        ['loading: locked, keeps its value', { isLoading: true }, { isSendPush: true, isPushDisabled: true }],
+        ['3000 listings: off and locked', { isLoading: false, count: 3000 }, { isSendPush: false, isPushDisabled: true }],
+        ['back under the limit: on again', { count: 10 }, { isSendPush: true, isPushDisabled: false }],
+        ['permission denied: off', { isPushDenied: true }, { isSendPush: false, isPushDisabled: false }],
+        ['after Save nothing changes', { isPushDenied: false, isSavePressed: true, count: 20 }, { isSendPush: false, isPushDisabled: false }],
+      ],
+    ],
+    [
+      'touched, a new count overrides the user until the limit locks push off for good',
+      [
+        ['1200 listings: on by default', { count: 1200 }, { isSendPush: true, isPushDisabled: false }],
+        ['the user turns it off', { isSendPush: false }, { isSendPush: false, isPushDisabled: false }],
+        ['a new count switches it on again', { count: 1300 }, { isSendPush: true, isPushDisabled: false }],
+        ['3000 listings: off and locked', { count: 3000 }, { isSendPush: false, isPushDisabled: true }],
+        ['back under the limit: stays off, unlocked', { count: 10 }, { isSendPush: false, isPushDisabled: false }],
+        ['the user turns it on', { isSendPush: true }, { isSendPush: true, isPushDisabled: false }],
+        ['a new count follows the rule again', { count: 20 }, { isSendPush: true, isPushDisabled: false }],
+      ],
+    ],
+  ])('%s', (_name, steps) => {
     expect(fold(steps)).toEqual(steps.map(([name, , expected]) => [name, expected]));
   });
 });

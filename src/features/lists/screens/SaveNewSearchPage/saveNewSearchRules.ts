@@ -55,18 +55,30 @@ export interface PushRuleInput {
   /** Unknown until read; an unknown denial counts as none. */
   isPushDenied: boolean | undefined;
   isSendPush: boolean;
+  /** The user has set push themselves. */
+  hasTouchedPush?: boolean;
+  /** Push was locked off at the limit after the user had set it. */
+  isKeptOff?: boolean;
+}
+
+export interface PushRuleOutcome {
+  isSendPush: boolean;
+  isPushDisabled: boolean;
+  isKeptOff: boolean;
 }
 
 /**
  * What push becomes: locked, keeping its value, while anything loads or no count is known; until
  * Save, set again at every run (on under 3000 listings unless denied, off and locked from 3000);
- * after Save, left as it is.
+ * after Save, left as it is. Once the limit has locked off a push the user had set, it stays off
+ * when the count drops again: the user set it once and is not overruled by a later count.
  */
-export function pushRule({ count, isLoading, isSavePressed, isPushDenied, isSendPush }: PushRuleInput): { isSendPush: boolean; isPushDisabled: boolean } | undefined {
+export function pushRule({ count, isLoading, isSavePressed, isPushDenied, isSendPush, hasTouchedPush = false, isKeptOff = false }: PushRuleInput): PushRuleOutcome | undefined {
   const underLimit = getIsLessThanHardLimitOfListings(count);
-  if (isLoading || underLimit === undefined) return { isSendPush, isPushDisabled: true };
-  if (!isSavePressed) return { isSendPush: underLimit && isPushDenied !== true, isPushDisabled: !underLimit };
-  return undefined;
+  if (isLoading || underLimit === undefined) return { isSendPush, isPushDisabled: true, isKeptOff };
+  if (isSavePressed) return undefined;
+  const keptOff = isKeptOff || (!underLimit && hasTouchedPush);
+  return { isSendPush: underLimit && isPushDenied !== true && !keptOff, isPushDisabled: !underLimit, isKeptOff: keptOff };
 }
 
 /** The form's line on what is saved: the place or area, the filters and the general note. */
