@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent
 import { useAccessibilityProps, useTranslate } from '../../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { analyticsActions, Event } from '../../../../telemetry';
-import { BellIcon, ButtonSize, CloseIcon, Color, PrimaryButton, spacing, TinyBold, useLayout, useTheme, ZIndex } from '../../../../ui';
+import { BellIcon, ButtonSize, CloseIcon, Color, landmark, PrimaryButton, spacing, TinyBold, useLayout, useTheme, ZIndex } from '../../../../ui';
 import { useSavedSearchCreate } from '../../../lists';
 import { dismissSavedSearchBanner, displaySavedSearchBanner } from '../../inAppMarketing/inAppMarketingActions';
 import { removeBannerToDisplay } from '../searchTrackerActions';
@@ -137,6 +137,7 @@ export function ListingsBanner() {
   return (
     <Animated.View
       onLayout={onLayout}
+      {...landmark('complementary')}
       testID="x:id/page.listings.banner.container"
       style={[styles.banner, { opacity, transform: [{ translateY: offset }] }]}
     >
