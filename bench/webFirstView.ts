@@ -12,11 +12,12 @@ import { buildWeb } from '../tools/build-web.mjs';
 
 const FIRST_VIEW_BUDGET_KB = 700;
 
-/** Packages that only screens loaded on demand use (checked where the build has source maps). */
+/**
+ * Packages that only screens loaded on demand use (checked where the build has source maps). The
+ * gesture, animation and bottom-sheet libraries are not among them: the Listings layouts' drawers
+ * are on the first view.
+ */
 const ON_DEMAND_ONLY = [
-  'react-native-reanimated/',
-  'react-native-gesture-handler/lib/module/index',
-  '@gorhom/bottom-sheet/',
   'htmlparser2/',
   'moment-timezone/',
   'expo-calendar/',

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
 import { mapJourney } from './support/journey';
-import { dragMap, nextSearch, PINS, SEARCH_PATH, waitForLoadingToEnd, watchSearches } from './support/mapPage';
+import { dragMap, enterMap, nextSearch, PINS, SEARCH_PATH, waitForLoadingToEnd, watchSearches } from './support/mapPage';
 import { byTestId, formField, requestsOf, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -27,6 +27,7 @@ mapJourney('after start-up the map shows the pins or clusters of the first searc
     await nextSearch(searches, 1, 'the first search');
     await waitUntil('pins or clusters on the map', async () => (await page.locator(PINS).count()) > 0, 20_000);
     await waitForLoadingToEnd(page, 'the first search');
+    await enterMap(page);
     await service.clearRequests();
     const sentBefore = searches.length;
 

@@ -77,8 +77,8 @@ mapJourney('tablet: the carousel starts open with the results and the sort; "1-A
     assert.ok((await page.locator(SMALL_CARDS).count()) >= 2, 'the results\' cards');
 
     const sentBefore = searches.length;
-    await byTestId(page, 'x:id/page.listings.header.sort').click();
-    await byTestId(page, 'x:id/page.listings.sort.option.1-A.text').click();
+    await byTestId(byTestId(page, 'x:id/map_view.carousel'), 'x:id/page.listings.header.sort').click();
+    await byTestId(byTestId(page, 'x:id/map_view.carousel'), 'x:id/page.listings.sort.option.1-A.text').click();
     const { fields } = await nextSearch(searches, sentBefore + 1, 'the sorted search');
     assert.equal(fields.get('Sort'), '1-A');
     await waitForLoadingToEnd(page, 'the sorted search');

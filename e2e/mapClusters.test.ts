@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
 import { mapJourney } from './support/journey';
-import { nextSearch, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
+import { enterMap, nextSearch, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
 import { byTestId } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -43,6 +43,7 @@ async function startOnMap(page: Page, searches: SentSearch[], waitForRoot: () =>
   await byTestId(page, 'x:id/page.listings.map').waitFor({ state: 'visible' });
   await nextSearch(searches, 1, 'the first search');
   await waitForLoadingToEnd(page, 'the first search');
+  await enterMap(page);
 }
 
 mapJourney('zoomed out to the service\'s clusters, a cluster press sends its group key, and zooming in shows price pins', { timeout: 120_000 }, async () => {

@@ -23,10 +23,13 @@ before(async () => {
 });
 after(() => service.close());
 
+// The Listings tab's layout loads in a chunk of its own at start, only the device class's one.
+const LAYOUT_CHUNK = /^\/_expo\/static\/js\/web\/(phone|tablet)Layout-[^/]+\.js$/;
+
 /** Routes every script the page's HTML does not name (the on-demand chunks) through `handle`. */
 async function routeChunks(page: Page, handle: (route: Route) => Promise<void>): Promise<void> {
   await page.route(
-    (url) => url.pathname.endsWith('.js') && !ownScripts.includes(url.pathname),
+    (url) => url.pathname.endsWith('.js') && !ownScripts.includes(url.pathname) && !LAYOUT_CHUNK.test(url.pathname),
     (route) => handle(route),
   );
 }
@@ -37,7 +40,9 @@ journey('until the first pins show the page asks only for its own scripts; anoth
   try {
     const { scripts, files } = await firstViewScripts(session);
     assert.ok(ownScripts.length > 0);
-    assert.deepEqual(scripts, ownScripts);
+    assert.deepEqual(scripts.filter((script) => !LAYOUT_CHUNK.test(script)), ownScripts);
+    // A phone's window: the phone's layout alone.
+    assert.deepEqual(scripts.filter((script) => LAYOUT_CHUNK.test(script)).map((script) => /(phone|tablet)Layout/.exec(script)?.[0]), ['phoneLayout']);
     // The map's world atlas comes beside the code, as data, and the map draws it.
     assert.ok(files.includes('/data/countries-110m.json'), `files asked for: ${files.join(', ')}`);
     await byTestId(app.page, 'x:id/map.geography').waitFor({ state: 'visible' });

@@ -5,7 +5,7 @@ import { after, before, beforeEach } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
 import { mapJourney } from './support/journey';
-import { dragMap, isLoadingIndicatorShown, nextSearch, PINS, waitForLoadingToEnd, watchSearches } from './support/mapPage';
+import { dragMap, enterMap, isLoadingIndicatorShown, nextSearch, PINS, waitForLoadingToEnd, watchSearches } from './support/mapPage';
 import { byTestId, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -43,6 +43,7 @@ mapJourney(`the link "${LINK}" searches and outlines its place; Remove Boundary 
     assert.match((await boundaryOutline(page)).stroke, /^(#d0191d|rgb\(208,\s*25,\s*29\))$/);
     await waitForLoadingToEnd(page, 'the place search');
 
+    await enterMap(page);
     const sentBefore = searches.length;
     await byTestId(page, REMOVE_BOUNDARY).click();
     const areaSearch = await nextSearch(searches, sentBefore + 1, 'the search of the area');

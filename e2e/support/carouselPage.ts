@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION, type AppSession } from './browser';
-import { nextSearch, waitForLoadingToEnd, watchSearches, type SentSearch } from './mapPage';
+import { closeTabletDrawer, enterMap, nextSearch, waitForLoadingToEnd, watchSearches, type SentSearch } from './mapPage';
 import { byTestId, legalTermsBanner } from './screen';
 
 export const PRICE_PINS = '[data-testid^="x:id/page.listings.map.marker"][data-testid*=" label=$"]';
@@ -14,6 +14,7 @@ export async function zoomToPricePins(page: Page, searches: SentSearch[], waitFo
   await waitForRoot();
   await nextSearch(searches, 1, 'the first search');
   await waitForLoadingToEnd(page, 'the first search');
+  await enterMap(page);
   for (let step = 0; (await page.locator(PRICE_PINS).count()) === 0; step += 1) {
     assert.ok(step < 12, 'price pins within twelve zoom-ins');
     const sentBefore = searches.length;
@@ -39,12 +40,16 @@ export async function dismissLegalTerms(page: Page): Promise<void> {
   await legalTermsBanner(page).waitFor({ state: 'detached' });
 }
 
-/** A tablet's carousel starts open with the results: waits for the first search's cards, the legal-terms banner dismissed. */
+/**
+ * A tablet's carousel lists the results from the start, under the open drawer: waits for the first
+ * search's cards, the legal-terms banner dismissed and the drawer closed, so that the carousel is up.
+ */
 export async function waitForTabletCards(page: Page, searches: SentSearch[], waitForRoot: () => Promise<void>): Promise<void> {
   await waitForRoot();
   await nextSearch(searches, 1, 'the first search');
   await waitForLoadingToEnd(page, 'the first search');
   await dismissLegalTerms(page);
+  await closeTabletDrawer(page);
   await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 

@@ -45,14 +45,52 @@ export const isLoadingIndicatorShown = (page: Page): Promise<boolean> =>
 export const waitForLoadingToEnd = (page: Page, what: string): Promise<true> =>
   waitUntil(`the loading indicator to go after ${what}`, async () => !(await isLoadingIndicatorShown(page)), 20_000);
 
-/** Drags the map surface from a third of its height by (dx, dy) points, in ten steps. */
+/**
+ * Drags the map surface from a third of its height by (dx, dy) points, in ten steps, on the phone
+ * once the map takes touches. It starts a quarter across, left of a tablet's open drawer.
+ */
 export async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+  await enterMap(page);
   const surface = await byTestId(page, 'x:id/map.surface').boundingBox();
   assert.ok(surface, 'the map surface is laid out');
-  const x = surface.x + surface.width / 2;
+  const x = surface.x + surface.width / 4;
   const y = surface.y + surface.height / 3;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (step * dx) / 10, y + (step * dy) / 10);
   await page.mouse.up();
+}
+
+export const SHOW_MAP_NOTCH = 'x:id/page.listings.listings.show_map_notch.button';
+const MAP_AREA = 'x:id/page.listings.map_area';
+const SMALL_HEADER_HEIGHT = 70;
+
+/** Whether the phone's map takes touches (the layout's Map state). */
+export const mapTakesTouches = (page: Page): Promise<boolean> =>
+  byTestId(page, MAP_AREA).evaluate((element) => getComputedStyle(element).pointerEvents !== 'none');
+
+/** Drags a tablet's drawer by its notch strip to the right edge, where it closes and the carousel rises. */
+export async function closeTabletDrawer(page: Page): Promise<void> {
+  const drawer = await byTestId(page, 'x:id/page.listings.listings').boundingBox();
+  assert.ok(drawer, 'the drawer is laid out');
+  const x = drawer.x + 9;
+  const y = drawer.y + drawer.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (step * drawer.width) / 10, y);
+  await page.mouse.up();
+  const viewport = page.viewportSize();
+  await waitUntil('the drawer closed to its notch', async () => ((await byTestId(page, 'x:id/page.listings.listings').boundingBox())?.x ?? 0) >= (viewport?.width ?? 0) - 20);
+}
+
+/**
+ * On a phone the tab opens on the list, over an inert map: once the drawer has risen (the header
+ * large), the "Show Map" notch enters the map as a user would. A tablet's map takes touches already.
+ */
+export async function enterMap(page: Page): Promise<void> {
+  if ((await byTestId(page, MAP_AREA).count()) === 0 || (await mapTakesTouches(page))) return;
+  const header = byTestId(page, 'x:id/page.listings.header');
+  await waitUntil('the list state (the large header)', async () => ((await header.boundingBox())?.height ?? 0) > SMALL_HEADER_HEIGHT + 1, 20_000);
+  await byTestId(page, SHOW_MAP_NOTCH).click();
+  await waitUntil('the map to take touches', () => mapTakesTouches(page), 10_000);
 }

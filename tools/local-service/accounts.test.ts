@@ -177,6 +177,13 @@ describe('account record and list paths', () => {
     expect(Consumer.user.Searches).toEqual([{ Id: 's 1', name: 'a&b', url: 'https://w.ca/map?a=1', notify: false, savedDate: 'd', viewedDate: 'd', appMode: '1', notifications: 'null' }]);
   });
 
+  test('hidden entries given without a hide time get one a minute apart in list order; a given time is kept', async () => {
+    const { UID } = await account({ lists: { HiddenListingsInfo: [{ ListingId: 1 }, { ListingId: 2, HideTimestampUTC: '/Date(5)/' }, { ListingId: 3 }] } });
+    const hidden = (await post('getAccountInfo', { UID })).Consumer.user.HiddenListingsInfo as Array<{ HideTimestampUTC: string }>;
+    expect(hidden[1].HideTimestampUTC).toBe('/Date(5)/');
+    expect(Date.parse(hidden[2].HideTimestampUTC) - Date.parse(hidden[0].HideTimestampUTC)).toBe(120000);
+  });
+
   test('a hide drops the favourite and its note; a note makes its listing a favourite again and unhides it', async () => {
     const { UID } = await account();
     const [a, b] = listingIds();

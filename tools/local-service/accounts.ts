@@ -65,6 +65,20 @@ export interface AccountStore {
   remove(uid: string): boolean;
 }
 
+/**
+ * Hidden entries given without a hide time get one, a minute apart in list order and the last one
+ * now, as if the user had hidden them in that order.
+ */
+function withHideTimes(lists: Record<string, unknown>, now: number = Date.now()): Record<string, unknown> {
+  const hidden = lists.HiddenListingsInfo;
+  if (!Array.isArray(hidden)) return lists;
+  lists.HiddenListingsInfo = hidden.map((entry: unknown, index) => {
+    if (!isRecord(entry) || entry.HideTimestampUTC !== undefined) return entry;
+    return { ...entry, HideTimestampUTC: new Date(now - (hidden.length - 1 - index) * 60000).toISOString() };
+  });
+  return lists;
+}
+
 export function createAccountStore(): AccountStore {
   const accounts = new Map<string, Account>();
   let counter = 0;
@@ -95,7 +109,7 @@ export function createAccountStore(): AccountStore {
         providers: (spec.providers as string[] | undefined) ?? ['site'],
         More_About_You: typeof spec.More_About_You === 'string' ? spec.More_About_You : undefined,
         UserShouldLogOut: spec.UserShouldLogOut === true,
-        lists: { ...((spec.lists as Record<string, unknown>) ?? {}) },
+        lists: withHideTimes({ ...((spec.lists as Record<string, unknown>) ?? {}) }),
         notifications: { ...((spec.alertSettings as Record<string, unknown>) ?? {}) },
         devices: [],
         globalSessionId: spec.globalSessionId as string | undefined,

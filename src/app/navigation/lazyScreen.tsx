@@ -88,6 +88,50 @@ export function lazyScreen<K extends string, M extends Record<K, Screen>>(load: 
   return LazyScreen;
 }
 
+/**
+ * A screen of the first view whose code still comes in its own chunk: loaded when first shown, with
+ * the loader (and the splash held) until then, like `lazyScreen`, but mounted without a suspense
+ * boundary. Under one, the Listings layout loaded at start-up kept the loader for good once the page's
+ * CPU ran two or more times slower, though its chunk had arrived and evaluated.
+ */
+export function startupScreen<K extends string, M extends Record<K, Screen>>(load: () => Promise<M>, name: K): Screen {
+  let loaded: Screen | undefined;
+  let loading: Promise<Screen> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name]),
+      (error: unknown) => {
+        logger.error(`Could not load the screen ${name}`, error);
+        loading = undefined;
+        return ScreenLoadFailed;
+      },
+    ));
+
+  function StartupScreen(props: object) {
+    const [Loaded, setLoaded] = useState<Screen | undefined>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      let live = true;
+      if (!loaded) void loadOnce().then((screen) => live && setLoaded(() => screen));
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+    const retry = useCallback(() => {
+      setLoaded(undefined);
+      setAttempt((count) => count + 1);
+    }, []);
+    if (!Loaded) return <ScreenLoading />;
+    return (
+      <RetryLoad.Provider value={retry}>
+        <Loaded {...props} />
+      </RetryLoad.Provider>
+    );
+  }
+  StartupScreen.displayName = `StartupScreen(${name})`;
+  return StartupScreen;
+}
+
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.medium, gap: spacing.small },
   message: { textAlign: 'center' },

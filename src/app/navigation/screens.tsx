@@ -1,11 +1,9 @@
-import { MapOnlyListingsHost } from '../../features/results';
 import { useLayout } from '../../ui';
-import { lazyScreen, type Screen } from './lazyScreen';
+import { lazyScreen, startupScreen, type Screen } from './lazyScreen';
 
-// The Listings tab is the first view and comes with the app's code; every other screen is reached
-// by a press and loads on demand. Each feature puts its screen here in place of the placeholder,
+// The Listings tab is the first view: its layout loads at start-up, only the one the device class
+// needs, under the splash. Every other screen is reached by a press and loads on demand. Each feature puts its screen here in place of the placeholder,
 // loaded through the feature's `screens.ts`.
-const placeholders = () => import('./placeholderScreens');
 // The legal pages and the feedback survey share the HTML parser with the video pages: one chunk.
 const htmlScreens = () => import('./htmlViews');
 // The search and sign-in screens share the gesture library with the map carousel and the e-mail
@@ -15,8 +13,8 @@ const detailsScreens = () => import('../../features/details/screens');
 const agentScreens = () => import('../../features/agents/screens');
 
 export const screens = {
-  TabletLayout: MapOnlyListingsHost,
-  PhoneLayout: MapOnlyListingsHost,
+  TabletLayout: startupScreen(() => import('../../features/results/tabletLayout'), 'TabletLayout'),
+  PhoneLayout: startupScreen(() => import('../../features/results/phoneLayout'), 'PhoneLayout'),
   SavedSearches: lazyScreen(searchScreens, 'SavedSearches'),
   Favourites: lazyScreen(searchScreens, 'Favourites'),
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),
@@ -33,7 +31,7 @@ export const screens = {
   VendrelsSearch: lazyScreen(agentScreens, 'VendrelsSearch'),
   VendrelsList: lazyScreen(agentScreens, 'VendrelsList'),
   VendrelDetails: lazyScreen(agentScreens, 'VendrelDetails'),
-  ListingsHistory: lazyScreen(placeholders, 'ListingsHistory'),
+  ListingsHistory: lazyScreen(searchScreens, 'ListingsHistory'),
   EmailForm: lazyScreen(searchScreens, 'EmailForm'),
   LegalInfo: lazyScreen(htmlScreens, 'LegalInfo'),
   MarketingSurvey: lazyScreen(searchScreens, 'MarketingSurvey'),
@@ -43,9 +41,9 @@ export const screens = {
   passwordRecoverySuccess: lazyScreen(searchScreens, 'passwordRecoverySuccess'),
   PasswordRecoveryFail: lazyScreen(searchScreens, 'PasswordRecoveryFail'),
   LinkAccounts: lazyScreen(searchScreens, 'LinkAccounts'),
-  NotificationSettings: lazyScreen(placeholders, 'NotificationSettings'),
+  NotificationSettings: lazyScreen(searchScreens, 'NotificationSettings'),
   SaveNewSearchPage: lazyScreen(searchScreens, 'SaveNewSearchPage'),
-  UpdateSavedSearchPage: lazyScreen(placeholders, 'UpdateSavedSearchPage'),
+  UpdateSavedSearchPage: lazyScreen(searchScreens, 'UpdateSavedSearchPage'),
   FeedbackSurvey: lazyScreen(htmlScreens, 'FeedbackSurvey'),
   MenuPage: lazyScreen(htmlScreens, 'MenuPage'),
   AppSettings: lazyScreen(htmlScreens, 'AppSettings'),
@@ -54,7 +52,7 @@ export const screens = {
   MapStyleView: lazyScreen(htmlScreens, 'MapStyleView'),
   DevTools: lazyScreen(htmlScreens, 'DevTools'),
   Sandbox: lazyScreen(htmlScreens, 'Sandbox'),
-  HiddenListings: lazyScreen(placeholders, 'HiddenListings'),
+  HiddenListings: lazyScreen(searchScreens, 'HiddenListings'),
   AccountManagement: lazyScreen(htmlScreens, 'AccountManagement'),
 } satisfies Record<string, Screen>;
 

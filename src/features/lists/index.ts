@@ -2,7 +2,7 @@ export { NoteRefProvider, useNoteRefContext, type NoteListing, type NoteSheetHan
 export { Note } from './notes/Note';
 export { useNotificationsEffect } from './notifications/useNotificationsEffect';
 export { useSavedSearches, type SavedSearchSummary } from './savedSearches/useSavedSearches';
-export { getOutdatedListingIds } from './startupServices';
+export { getOutdatedListingIds, groupedListingsByDate, MAX_RECENTLY_VIEWED_DAYS_AGO, MAX_RECENTLY_VIEWED_HOURS_AGO, type ListingsHistorySection } from './history/listingsHistory';
 export {
   addFavourite,
   fromAccountFavouriteListing,
@@ -49,10 +49,14 @@ export {
 export {
   addRecentlyViewedListing,
   addRecentlyViewedListingAC,
+  clearListingsHistory,
+  clearListingsHistoryAC,
+  fetchListingsHistory,
+  removeRecentlyViewedListing,
   removeRecentlyViewedListings,
   removeRecentlyViewedListingsAC,
 } from './history/listingsHistoryActions';
-export { ADD_RECENTLY_VIEWED_LISTING, REMOVE_RECENTLY_VIEWED_LISTINGS } from './history/listingsHistoryActionTypes';
+export * from './history/listingsHistoryActionTypes';
 export {
   initialListingsHistoryState,
   listingsHistoryReducer,
@@ -68,10 +72,14 @@ export {
   addViewedListingPinAC,
   clearOldViewedListingPins,
   clearOldViewedListingPinsAC,
+  clearViewedListingPins,
+  clearViewedListingPinsAC,
+  removeViewedListingPin,
+  removeViewedListingPinAC,
   setTimeToLive,
   setTimeToLiveAC,
 } from './viewedPins/viewedListingsPinsActions';
-export { ADD_VIEWED_LISTING_PIN, CLEAR_OLD_VIEWED_LISTING_PINS, SET_TIME_TO_LIVE } from './viewedPins/viewedListingsPinsActionTypes';
+export * from './viewedPins/viewedListingsPinsActionTypes';
 export {
   initialViewedListingsPinsState,
   VIEWED_LISTING_PIN_TEST_TIME_TO_LIVE,
@@ -86,13 +94,21 @@ export { useFavouriteListing } from './favourites/useFavouriteListing';
 export { syncPendingRemoveFavourites } from './favourites/syncPendingRemoveFavourites';
 export { useHasNotes } from './notes/useHasNotes';
 export { useNote } from './notes/useNote';
-export { RequestLoginFavourite, RequestLoginHiddenList, type RequestLoginBodyProps } from './pendingState/RequestLoginPrompts';
+export { RequestLoginFavourite, RequestLoginHiddenList, RequestLoginNotes, type RequestLoginBodyProps } from './pendingState/RequestLoginPrompts';
 export { useRequestLogin, type PromptNavigation, type RequestLoginCallbacks } from './pendingState/useRequestLogin';
 export { notificationController, type NotificationController } from './notifications/notificationController';
 export { NotificationTypes, LOG_NOTIFICATION_ACTION, type PushNotificationData } from './notifications/notificationTypes';
 export { NOTIFICATION_DISABLED_TITLE, useOpenSettings } from './notifications/useOpenSettings';
 export { PrimaryDevice } from './notifications/PrimaryDevice/PrimaryDeviceContainer';
 export { SetPrimaryToggle } from './notifications/PrimaryDevice/SetPrimaryToggle';
+export {
+  countRequestFields,
+  fetchListingsTotalRecords,
+  fetchListingsTotalRecordsAC,
+  fetchListingsTotalRecordsAndSetAccountInfo,
+  savedSearchCountKey,
+} from './savedSearches/savedSearchCountActions';
+export { notificationSettingsSizeRules, updateSavedSearchSizeRules } from './savedSearches/savedSearchSizeRules';
 export { SortFilter, SORT_LOOKUP_ID, sortOptionsOf, type SortFilterProps } from './components/SortFilter';
 export { SavedSearchSettings, type SavedSearchSettingsProps } from './savedSearches/SavedSearchSettings/SavedSearchSettings';
 export { NotificationFrequencyToggle, type NotificationFrequencyToggleProps } from './notifications/NotificationFrequencyToggle';

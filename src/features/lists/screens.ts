@@ -3,3 +3,7 @@
 export { SaveNewSearchPage } from './screens/SaveNewSearchPage/saveNewSearchContainer';
 export { SavedSearches } from './screens/SavedSearches/savedSearchesContainer';
 export { Favourites } from './screens/Favourites/favouriteContainer';
+export { ListingsHistory } from './screens/ListingsHistory/ListingsHistoryContainer';
+export { HiddenListings } from './screens/HiddenListings/HiddenListingsContainer';
+export { UpdateSavedSearchPage } from './screens/UpdateSavedSearchPage/UpdateSavedSearchContainer';
+export { NotificationSettings } from './screens/NotificationSettings/NotificationSettingsContainer';

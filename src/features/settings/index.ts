@@ -63,3 +63,4 @@ export { inAppMarketingReducer, initialInAppMarketingState, type InAppMarketingS
 export { ADD_SEARCH_TRACKER, REMOVE_BANNER_TO_DISPLAY, SET_SEARCH_TRACK_TEST_MODE } from './searchTracker/searchTrackerActionTypes';
 export { addSearchTracker, removeBannerToDisplay, setSearchTrackTestMode } from './searchTracker/searchTrackerActions';
 export { initialSearchTrackerState, searchTrackerReducer, type SearchTrackerEntry, type SearchTrackerState } from './searchTracker/searchTrackerReducer';
+export { ListingsBanner, ListingsBannerMode } from './searchTracker/ListingsBanner/ListingsBanner';

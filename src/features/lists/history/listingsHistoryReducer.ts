@@ -5,6 +5,7 @@ import { formatResults } from '../../map/listings/formatResults';
 import type { Listing } from '../../../model/records';
 import {
   ADD_RECENTLY_VIEWED_LISTING,
+  CLEAR_LISTINGS_HISTORY,
   FETCH_LISTINGS_HISTORY_ERROR,
   FETCH_LISTINGS_HISTORY_REQUEST,
   FETCH_LISTINGS_HISTORY_SUCCESS,
@@ -58,6 +59,8 @@ export function listingsHistoryReducer(state: ListingsHistoryState = initialList
         listingsResponse: state.listingsResponse.filter((listing) => !removed.has(listing.Id)),
       };
     }
+    case CLEAR_LISTINGS_HISTORY:
+      return { ...state, recentlyViewedListings: [], listingsResponse: [] };
     case FETCH_LISTINGS_HISTORY_REQUEST:
       return { ...state, isFetching: true, hasFailed: false };
     case FETCH_LISTINGS_HISTORY_SUCCESS:

@@ -27,15 +27,20 @@ const animate = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, easing: Easing.ease, useNativeDriver: false });
 
 /** Height and opacity of a box that collapses to nothing; at mount they stand at their targets. */
-export function useCollapsible(showing: boolean, fullHeight: number, base: number): { height: Animated.Value; opacity: Animated.Value } {
+export function useCollapsible(
+  showing: boolean,
+  fullHeight: number,
+  base: number,
+  timingsOf: typeof collapseTimings = collapseTimings,
+): { height: Animated.Value; opacity: Animated.Value } {
   const height = useRef(new Animated.Value(showing ? fullHeight : 0)).current;
   const opacity = useRef(new Animated.Value(showing ? 1 : 0)).current;
   useEffect(() => {
-    const timings = collapseTimings(showing, base);
+    const timings = timingsOf(showing, base);
     const run = Animated.parallel([animate(height, showing ? fullHeight : 0, timings.height), animate(opacity, showing ? 1 : 0, timings.opacity)]);
     run.start();
     return () => run.stop();
-  }, [showing, fullHeight, base, height, opacity]);
+  }, [showing, fullHeight, base, height, opacity, timingsOf]);
   return { height, opacity };
 }
 

@@ -72,6 +72,17 @@ const FAVOURITE: PromptTexts = {
   },
 };
 
+// Notes live in the account as favourites do: the same texts, under test ids of its own.
+const NOTES: PromptTexts = {
+  ...FAVOURITE,
+  testIds: {
+    title: 'x:id/modal.note_request_login.title',
+    description: 'x:id/modal.note_request_login.body',
+    signIn: 'x:id/modal.note_request_login.login',
+    createAccount: 'x:id/modal.note_request_login.action.create_account',
+  },
+};
+
 export function RequestLoginHiddenList(props: RequestLoginBodyProps) {
   return <RequestLoginBody {...props} texts={HIDDEN_LIST} />;
 }
@@ -86,3 +97,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', paddingBottom: spacing.medium },
   button: { alignSelf: 'stretch', marginTop: spacing.xSmall },
 });
+
+/** The sign-in prompt of a signed-out press on add-note. */
+export function RequestLoginNotes(props: RequestLoginBodyProps) {
+  return <RequestLoginBody {...props} texts={NOTES} />;
+}

@@ -3,8 +3,9 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { LocalizeProvider } from '../../../i18n';
 import type { AppStore } from '../../../state/createAppStore';
+import { en } from '../../../i18n/tables/en';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { RequestLoginFavourite, RequestLoginHiddenList } from './RequestLoginPrompts';
+import { RequestLoginFavourite, RequestLoginHiddenList, RequestLoginNotes } from './RequestLoginPrompts';
 import { useRequestLogin, type PromptNavigation, type RequestLoginCallbacks } from './useRequestLogin';
 
 const TITLE = 'modal.hidden_listings.login_required.title';
@@ -68,7 +69,16 @@ test('without a navigation object a button still runs its callback and closes; d
   expect(again.store.getState().modal.isShowing).toBe(false);
 });
 
-test('the favourite prompt names its sign-in button without ".action"', () => {
-  const view = renderWithProviders(<RequestLoginFavourite onLogin={jest.fn()} onCreateAccount={jest.fn()} />);
-  for (const id of ['title', 'body', 'login', 'action.create_account']) expect(view.getByTestId(`x:id/modal.favourite_request_login.${id}`)).toBeTruthy();
+test.each([
+  ['favourite', RequestLoginFavourite, 'x:id/modal.favourite_request_login'],
+  ['notes', RequestLoginNotes, 'x:id/modal.note_request_login'],
+])('the %s prompt: the favourite texts under its own ids, the sign-in button without ".action"', (_name, Prompt, prefix) => {
+  const onLogin = jest.fn();
+  const onCreateAccount = jest.fn();
+  const view = renderWithProviders(<Prompt onLogin={onLogin} onCreateAccount={onCreateAccount} />, { en });
+  for (const id of ['title', 'body', 'login', 'action.create_account']) expect(view.getByTestId(`${prefix}.${id}`)).toBeTruthy();
+  expect(view.getByTestId(`${prefix}.title`)).toHaveTextContent(en['modal.favourite_request_login.title']);
+  fireEvent.press(view.getByTestId(`${prefix}.login`));
+  fireEvent.press(view.getByTestId(`${prefix}.action.create_account`));
+  expect([onLogin.mock.calls.length, onCreateAccount.mock.calls.length]).toEqual([1, 1]);
 });

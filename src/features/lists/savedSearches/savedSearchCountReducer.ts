@@ -1,9 +1,9 @@
 import type { AnyAction } from '../../../state/types';
-import { FETCH_LISTINGS_TOTAL_RECORDS_REQUEST, FETCH_LISTINGS_TOTAL_RECORDS_SUCCESS } from './savedSearchCountActionTypes';
+import { FETCH_LISTINGS_TOTAL_RECORDS_REQUEST, FETCH_LISTINGS_TOTAL_RECORDS_SUCCESS, RESET_TOTAL_RECORDS } from './savedSearchCountActionTypes';
 
 export interface SavedSearchCountState {
   isFetching: boolean;
-  /** Listing count by saved-search name; a missing name has no known count. */
+  /** Listing count by saved-search id (by name for a search without one); a missing key has no known count. */
   totalCount: Record<string, number>;
 }
 
@@ -14,11 +14,13 @@ export function savedSearchCountReducer(state: SavedSearchCountState = initialSa
     case FETCH_LISTINGS_TOTAL_RECORDS_REQUEST:
       return { ...state, isFetching: true };
     case FETCH_LISTINGS_TOTAL_RECORDS_SUCCESS: {
-      // The fetcher passes the whole map; a failed count run passes an empty list, which knows no name.
+      // Merged into the counts held now, so a pass that ends after another keeps the other's counts.
       const payload: unknown = action.payload;
-      const totalCount = payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, number>) : {};
-      return { ...state, isFetching: false, totalCount };
+      const counted = payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, number>) : {};
+      return { ...state, isFetching: false, totalCount: { ...state.totalCount, ...counted } };
     }
+    case RESET_TOTAL_RECORDS:
+      return { ...state, totalCount: {} };
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import type { SavedSearch } from '../../search';
 import * as T from './savedSearchesActionTypes';
 import { savedSearchesReducer, initialSavedSearchesState, type SavedSearchesState } from './savedSearchesReducer';
-import { FETCH_LISTINGS_TOTAL_RECORDS_REQUEST, FETCH_LISTINGS_TOTAL_RECORDS_SUCCESS } from './savedSearchCountActionTypes';
+import { FETCH_LISTINGS_TOTAL_RECORDS_REQUEST, FETCH_LISTINGS_TOTAL_RECORDS_SUCCESS, RESET_TOTAL_RECORDS } from './savedSearchCountActionTypes';
 import { initialSavedSearchCountState, savedSearchCountReducer } from './savedSearchCountReducer';
 
 const search = (name: string) => ({ id: name, name }) as unknown as SavedSearch;
@@ -26,9 +26,10 @@ test('waiting deletions: a pop on an absent list gives an empty list; two pops a
   expect(savedSearchesReducer(popped, { type: T.POP_PENDING_REMOVE_SEARCHES }).pendingRemoveSearches).toEqual([]);
 });
 
-test('counts: the payload replaces the map; an empty list from a failed run leaves no name counted', () => {
+test('counts: the payload joins the held counts; an empty one keeps them; a reset empties them', () => {
   const counting = savedSearchCountReducer({ ...initialSavedSearchCountState, totalCount: { old: 3 } }, { type: FETCH_LISTINGS_TOTAL_RECORDS_REQUEST });
   expect(counting.isFetching).toBe(true);
-  expect(savedSearchCountReducer(counting, { type: FETCH_LISTINGS_TOTAL_RECORDS_SUCCESS, payload: { a: 1 } })).toEqual({ isFetching: false, totalCount: { a: 1 } });
-  expect(savedSearchCountReducer(counting, { type: FETCH_LISTINGS_TOTAL_RECORDS_SUCCESS, payload: [] })).toEqual({ isFetching: false, totalCount: {} });
+  expect(savedSearchCountReducer(counting, { type: FETCH_LISTINGS_TOTAL_RECORDS_SUCCESS, payload: { a: 1 } })).toEqual({ isFetching: false, totalCount: { old: 3, a: 1 } });
+  expect(savedSearchCountReducer(counting, { type: FETCH_LISTINGS_TOTAL_RECORDS_SUCCESS, payload: [] })).toEqual({ isFetching: false, totalCount: { old: 3 } });
+  expect(savedSearchCountReducer(counting, { type: RESET_TOTAL_RECORDS }).totalCount).toEqual({});
 });

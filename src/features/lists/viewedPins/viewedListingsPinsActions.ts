@@ -1,5 +1,6 @@
+import { dispatching } from '../../../state/dispatching';
 import type { AppThunk } from '../../../state/types';
-import { ADD_VIEWED_LISTING_PIN, CLEAR_OLD_VIEWED_LISTING_PINS, SET_TIME_TO_LIVE } from './viewedListingsPinsActionTypes';
+import { ADD_VIEWED_LISTING_PIN, CLEAR_OLD_VIEWED_LISTING_PINS, CLEAR_VIEWED_LISTING_PINS, REMOVE_VIEWED_LISTING_PIN, SET_TIME_TO_LIVE } from './viewedListingsPinsActionTypes';
 
 export const addViewedListingPinAC = (listingId: string, statusId: string) => ({
   type: ADD_VIEWED_LISTING_PIN,
@@ -26,3 +27,9 @@ export const setTimeToLive =
   (dispatch) => {
     dispatch(setTimeToLiveAC(timeToLive));
   };
+
+export const removeViewedListingPinAC = (listingId: string) => ({ type: REMOVE_VIEWED_LISTING_PIN, listingId });
+export const clearViewedListingPinsAC = () => ({ type: CLEAR_VIEWED_LISTING_PINS });
+export const removeViewedListingPin = dispatching(removeViewedListingPinAC);
+/** Forgets every viewed pin. */
+export const clearViewedListingPins = dispatching(clearViewedListingPinsAC);

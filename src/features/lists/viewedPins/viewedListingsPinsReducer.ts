@@ -1,6 +1,6 @@
 import type { Listing } from '../../../model/records';
 import type { AnyAction } from '../../../state/types';
-import { ADD_VIEWED_LISTING_PIN, CLEAR_OLD_VIEWED_LISTING_PINS, SET_TIME_TO_LIVE } from './viewedListingsPinsActionTypes';
+import { ADD_VIEWED_LISTING_PIN, CLEAR_OLD_VIEWED_LISTING_PINS, CLEAR_VIEWED_LISTING_PINS, REMOVE_VIEWED_LISTING_PIN, SET_TIME_TO_LIVE } from './viewedListingsPinsActionTypes';
 
 /** 180 days: how long a viewed pin is kept. */
 export const VIEWED_LISTING_PIN_TIME_TO_LIVE = 15552000000;
@@ -73,6 +73,10 @@ export function viewedListingsPinsReducer(
       const viewedListingPins = withoutPins(state.viewedListingPins, (pin) => pin.timestamp < oldest);
       return viewedListingPins === state.viewedListingPins ? state : { ...state, viewedListingPins };
     }
+    case REMOVE_VIEWED_LISTING_PIN:
+      return { ...state, viewedListingPins: withoutPins(state.viewedListingPins, (_pin, listingId) => listingId === action.listingId), lastUpdatedOn: Date.now() };
+    case CLEAR_VIEWED_LISTING_PINS:
+      return { ...state, viewedListingPins: {}, lastUpdatedOn: 0 };
     case SET_TIME_TO_LIVE:
       return { ...state, timeToLive: action.timeToLive };
     default:

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { CachedImage } from '../../../platform/imageView';
-import { Color, PlaceHolderIcon } from '../../../ui';
+import { Color, PlaceHolderIcon , labelledRole } from '../../../ui';
 import type { ListingImage } from '../../map';
 import { partTestId } from './cardTestIds';
 
@@ -20,6 +20,7 @@ export function ListingCardImage({ testIDPrefix, image, style, resizeMode = 'cov
     <View
       testID={partTestId(testIDPrefix, 'photo')}
       accessibilityLabel={translate(hasPhoto ? 'accessibility.listings.card.photo' : 'accessibility.listings.card.placeholder')}
+      {...labelledRole('img')}
       style={[styles.area, style]}
     >
       {hasPhoto ? <CachedImage uri={image?.uri} style={StyleSheet.absoluteFill} resizeMode={resizeMode} /> : <PlaceHolderIcon />}

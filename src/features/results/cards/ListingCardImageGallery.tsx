@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageResizeMode, type LayoutChangeEvent, type Na
 import { useTranslate } from '../../../i18n';
 import { CachedImage } from '../../../platform/imageView';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Color, PageIndicator, PlaceHolderIcon, spacing } from '../../../ui';
+import { Color, PageIndicator, PlaceHolderIcon, spacing, labelledRole } from '../../../ui';
 import { GestureFlatList as FlatList } from '../../../ui/containers/gestureScroll';
 import { clearListingPhotoSyncIndex, selectListingsPhotos, type ListingImage } from '../../map';
 import { LargeCardHeight } from './cardHeights';
@@ -68,6 +68,7 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
       testID={partTestId(testIDPrefix, 'photo')}
       accessible
       accessibilityLabel={translate(count > 0 ? 'accessibility.listings.card.photo' : 'accessibility.listings.card.placeholder')}
+      {...labelledRole('img')}
       style={[styles.frame, style]}
       onLayout={onLayout}
     >
@@ -78,6 +79,8 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
           ref={listRef}
           data={imageList}
           horizontal
+          // A browser's keyboard reaches a scrolled region only when it can take the focus.
+          focusable
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}

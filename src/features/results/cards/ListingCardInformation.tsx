@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 import { useTranslate } from '../../../i18n';
 import { PropertyEventTypeID } from '../../../model/enums';
 import type { PropertyEvent } from '../../../model/records';
-import { BathroomIcon, BedroomIcon, Color, ExtraSmall, LiveStreamIcon, MeasurementIcon, OpenHousesIcon, spacing } from '../../../ui';
+import { BathroomIcon, BedroomIcon, Color, ExtraSmall, LiveStreamIcon, MeasurementIcon, OpenHousesIcon, spacing , labelledRole } from '../../../ui';
 import { partTestId } from './cardTestIds';
 import type { ListingCardData } from './listingCardProps';
 import { ListingDisplayAddress } from './ListingDisplayAddress';
@@ -56,7 +56,7 @@ function RoomGroup({ cardId, name, Icon, value, labelKey, wide }: RoomGroupProps
   const translate = useTranslate();
   const id = partTestId(cardId, `meta_info.${name}`);
   return (
-    <View testID={id} accessibilityLabel={`${value} ${translate(labelKey)}`} style={[styles.group, { gap: wide ? spacing.xSmall : spacing.xxSmall }]}>
+    <View testID={id} accessibilityLabel={`${value} ${translate(labelKey)}`} {...labelledRole('group')} style={[styles.group, { gap: wide ? spacing.xSmall : spacing.xxSmall }]}>
       <Icon testIDPrefix={cardId} />
       <ExtraSmall testID={`${id}.number`} style={styles.number}>
         {value}
@@ -113,7 +113,7 @@ export function ListingCardInformation({
       {!isTombstone && (icons.liveStream || icons.openHouse) && (
         <View style={[styles.icons, detailsLayout]}>
           {icons.liveStream && (
-            <View testID={partTestId(testIDPrefix, 'meta_info.livestream')} accessible accessibilityLabel={translate('page.property_details.visiting_opportunities.live_stream')}>
+            <View testID={partTestId(testIDPrefix, 'meta_info.livestream')} accessible {...labelledRole('img')} accessibilityLabel={translate('page.property_details.visiting_opportunities.live_stream')}>
               <LiveStreamIcon testIDPrefix={testIDPrefix} />
             </View>
           )}
@@ -121,6 +121,7 @@ export function ListingCardInformation({
             <View
               testID={partTestId(testIDPrefix, 'meta_info.openhouse')}
               accessible
+              {...labelledRole('img')}
               accessibilityLabel={translate('page.property_details.visiting_opportunities.open_house')}
               style={icons.liveStream && styles.afterLiveStream}
             >

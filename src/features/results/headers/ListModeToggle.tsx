@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { ListMode } from '../../../model/enums';
-import { Color, HorizontalListIcon, VerticalListIcon } from '../../../ui';
+import { Color, HorizontalListIcon, VerticalListIcon , labelledRole } from '../../../ui';
 
 export interface ListModeToggleProps {
   state?: ListMode;
@@ -21,7 +21,7 @@ function ModeCircle({ mode, isActive }: { mode: ListMode; isActive: boolean }) {
   const translate = useTranslate();
   const { testID, labelId, Icon } = CIRCLES[mode];
   return (
-    <View style={[styles.circle, isActive && styles.active]} testID={testID} accessible accessibilityLabel={translate(labelId)} accessibilityHint={translate(`${labelId}.hint`)}>
+    <View style={[styles.circle, isActive && styles.active]} testID={testID} accessible {...labelledRole('img')} accessibilityLabel={translate(labelId)} accessibilityHint={translate(`${labelId}.hint`)}>
       <Icon color={isActive ? Color.White : Color.GreyLight} />
     </View>
   );

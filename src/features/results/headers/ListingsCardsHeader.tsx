@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import type { ListMode } from '../../../model/enums';
 import { analyticsActions, Event, useRemoteConfig, UserProperty } from '../../../telemetry';
-import { CloseIcon, ExtraSmall, LayoutState, spacing, useLayout } from '../../../ui';
+import { CloseIcon, ExtraSmall, LayoutState, spacing, useLayout , labelledRole } from '../../../ui';
 import { useClusterView } from '../../map';
 import { getListingsListViewMode } from '../../search';
 import { DropdownListOld } from './DropdownListOld';
@@ -81,6 +81,7 @@ export function ListingsCardsHeaderCore(props: ListingsCardsHeaderProps & CardsH
           testID="x:id/page.listings.header.count"
           accessible
           accessibilityLabel={`${total ?? ''} ${countWord}`}
+          {...labelledRole('group')}
           style={showToggle && [styles.countBesideToggle, { width: (screen.width - 54) / 2 }]}
         >
           {countText !== undefined && (

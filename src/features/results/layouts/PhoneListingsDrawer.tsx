@@ -142,10 +142,14 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
       ref={bottomSheetRef}
       index={0}
       snapPoints={snapPointsInUse}
-      backgroundStyle={styles.transparent}
+      // No background: the sheet is see-through, and the library's own is an unnamed slider in a browser.
+      backgroundComponent={null}
       enableOverDrag={false}
       enableDynamicSizing={false}
       accessible={false}
+      // No role or label of its own: the sheet's default "adjustable" is a slider without a value in a browser.
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
       animatedPosition={animatedPosition}
       handleComponent={handle}
       onChange={handleOnIndexChange}
@@ -168,7 +172,6 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: Color.Transparent },
   handle: { height: HANDLE_HEIGHT },
   background: { position: 'absolute', top: NOTCH_SIZE, left: 0, right: 0, height: HANDLE_HEIGHT - 16, backgroundColor: Color.White },
   notch: { alignSelf: 'center', paddingHorizontal: 6 },

@@ -8,7 +8,7 @@ import { AccountRequestType, type UserDetails } from '../../accountState/account
 // A store on a local stand-in of the consumer paths, the identity bridge's twin and the
 // analytics twin, for the account service's tests.
 
-export type PathReplies = Record<string, Reply | Reply[] | ((request: ReceivedRequest) => Reply)>;
+export type PathReplies = Record<string, Reply | Reply[] | ((request: ReceivedRequest) => Reply | Promise<Reply>)>;
 
 export interface AccountRoad extends RequestRoad {
   bridge: RequestRoad['bridge'];

@@ -11,7 +11,7 @@ import { ModalActionType, type ModalAction } from '../../../../state/modal';
 import { analyticsActions, Event } from '../../../../telemetry';
 import { EventType, sendAnalytics } from '../../../../telemetry/listingEvents';
 import { logger } from '../../../../telemetry/logger';
-import { RequestLoginFavourite, RequestLoginHiddenList, useFavouriteListing, useHasNotes, useNote, useRequestLogin, type PromptNavigation } from '../../../lists';
+import { RequestLoginHiddenList, RequestLoginNotes, useFavouriteListing, useHasNotes, useNote, useRequestLogin, type PromptNavigation } from '../../../lists';
 import type { OffersDrawerHandle } from '../../offers/OffersDrawer';
 import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
 import { orderedPhotos, isStreetViewOnly } from './pageRules';
@@ -99,7 +99,7 @@ export function useDetailsActions(input: DetailsActionsInput) {
     return { onCreateAccount: keepPendingNote, onLogin: keepPendingNote, onClose: () => undefined };
   }, []);
   const hidePrompt = useRequestLogin(HIDE_PROMPT_TITLE_ID, RequestLoginHiddenList, navigationContext, hidePromptCallbacks);
-  const notePrompt = useRequestLogin(NOTE_PROMPT_TITLE_ID, RequestLoginFavourite, navigationContext, notePromptCallbacks);
+  const notePrompt = useRequestLogin(NOTE_PROMPT_TITLE_ID, RequestLoginNotes, navigationContext, notePromptCallbacks);
   const prompts = useRef({ hidePrompt, notePrompt });
   prompts.current = { hidePrompt, notePrompt };
 

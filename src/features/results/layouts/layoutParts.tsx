@@ -1,0 +1,75 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Route } from '../../../app/navigation/routes';
+import { useAppDispatch } from '../../../state/hooks';
+import { analyticsActions } from '../../../telemetry';
+import { Event } from '../../../telemetry/vocabulary';
+import { useSavedSearches } from '../../lists';
+import { addSearchTrackerAC, type SubArea } from '../../search';
+import { ListingsBanner as SavedSearchBanner } from '../../settings';
+
+/** The saved-search banner along the bottom of the Listings tab. */
+export function ListingsBanner() {
+  return <SavedSearchBanner />;
+}
+
+export type LayoutNavigation = {
+  navigate(...args: never[]): void;
+  addListener(event: 'tabPress', callback: (event: { preventDefault(): void }) => void): () => void;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+};
+
+/** The navigation's `navigate`, typed for nested routes. */
+export const navigateOf = (navigation: LayoutNavigation) => navigation.navigate as unknown as (route: string, params?: object) => void;
+
+/** The map's overlay layer: touches pass through except on its own controls, with a faint shade along one edge. */
+export function MapOverlay({ children, edge, style }: { children: ReactNode; edge: 'bottom' | 'right'; style?: StyleProp<ViewStyle> }) {
+  const bottom = edge === 'bottom';
+  return (
+    <View style={[StyleSheet.absoluteFill, style]} pointerEvents="box-none">
+      {children}
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.06)']}
+        start={{ x: 0, y: 0 }}
+        end={bottom ? { x: 0, y: 1 } : { x: 1, y: 0 }}
+        style={bottom ? styles.bottomShade : styles.rightShade}
+      />
+    </View>
+  );
+}
+
+/** What both layouts do for the suggestion panel's place and history rows and for opening details. */
+export function useLayoutNavigationActions(navigation: LayoutNavigation) {
+  const dispatch = useAppDispatch();
+  const { userDefaultSearch } = useSavedSearches();
+  const hasDefaultSearch = userDefaultSearch !== undefined;
+  const navigate = navigateOf(navigation);
+
+  const openHistory = useCallback(() => {
+    void analyticsActions.event(Event.RecentlyViewedListingsPressed);
+    navigate(Route.ListingsHistory);
+  }, [navigate]);
+
+  // Only a named place, and only for a user who starts from no saved search of their own.
+  const trackPlace = useCallback(
+    (location: SubArea) => {
+      if (location.Location && !hasDefaultSearch) dispatch(addSearchTrackerAC(location.Location));
+    },
+    [dispatch, hasDefaultSearch],
+  );
+
+  const openDetails = useCallback(
+    (listingId: string, pvnNumber: string | undefined, initialPhotoIndex?: number) =>
+      navigate(Route.PropertyDetails, { screen: Route.PropertyDetails, params: { listingId, pvnNumber, ...(initialPhotoIndex === undefined ? {} : { initialPhotoIndex }) } }),
+    [navigate],
+  );
+
+  return { openHistory, trackPlace, openDetails, navigate };
+}
+
+const styles = StyleSheet.create({
+  bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8 },
+  rightShade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 8 },
+});

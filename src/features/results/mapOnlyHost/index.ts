@@ -1,1 +1,0 @@
-export { MapOnlyListingsHost } from './MapOnlyListingsHost';
