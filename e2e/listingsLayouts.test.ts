@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
 import { SMALL_CARDS } from './support/carouselPage';
 import { mapJourney } from './support/journey';
-import { closeTabletDrawer, dragMap, mapTakesTouches, nextSearch, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
+import { closeTabletDrawer, dragMap, mapTakesTouches, nextSearch, SEARCH_PATH, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
 import { byTestId, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -20,6 +20,8 @@ const SMALL_HEADER_HEIGHT = 70;
 // The sheet's middle snap point stands this far above the large header's foot (the notch's room).
 const HANDLE_PADDING = 18;
 const TABLET_VIEWPORT = { width: 1180, height: 820 };
+// Page 1's 100 listings with their 7 ad slots (after listings 4, 20, ..., 100) fill positions 0 to 106.
+const FIRST_POSITION_OF_PAGE_2 = 107;
 
 let service: TestService;
 
@@ -94,6 +96,59 @@ mapJourney('phone: the header shows a title over the drawer at its middle snap p
     assertNoSearchSince(searches, sent + 1, 'the tab press');
     assert.deepEqual(app.consoleErrors, []);
   } finally {
+    await app.close();
+  }
+});
+
+/** Scrolls the large list by the mouse wheel until a search leaves. */
+async function scrollUntilSearch(page: Page, searches: SentSearch[], sent: number): Promise<void> {
+  const list = await box(byTestId(page, 'x:id/listing_browser.vertical.list.0'));
+  await page.mouse.move(list.x + list.width / 2, list.y + Math.min(list.height / 2, 200));
+  await waitUntil('a search after scrolling to the list\'s end', async () => {
+    await page.mouse.wheel(0, 4000);
+    return searches.length > sent;
+  }, 60_000);
+}
+
+mapJourney('phone: scrolling the large list to its end sends one search of page 2, with the footer spinner until its reply; with 200 loaded fewer than 60 cards are in the page', { timeout: 120_000 }, async () => {
+  // The city's link: its search finds more than 200 listings.
+  const { app, page, searches } = await openListings(undefined, '/on/toronto');
+  try {
+    await waitUntil('more than 200 listings counted', async () => Number(/\d+/.exec(await byTestId(page, 'x:id/page.listings.header.count.text').innerText())?.[0]) > 200, 20_000);
+    await waitForLoadingToEnd(page, 'the city\'s search');
+    await expectLargeCard(page);
+    // The list scrolls at the sheet's top snap point: the handle, beside the notch, dragged up to
+    // under the small header.
+    const notch = await box(byTestId(page, NOTCH));
+    const [x, y] = [notch.x + notch.width + 20, notch.y + 30];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 15; step += 1) await page.mouse.move(x, y - (step * (notch.y - SMALL_HEADER_HEIGHT)) / 15);
+    await page.mouse.up();
+    await waitUntil('the sheet at its top', async () => (await box(byTestId(page, NOTCH))).y <= SMALL_HEADER_HEIGHT + 2, 10_000);
+
+    await service.hold([SEARCH_PATH]);
+    const sent = searches.length;
+    await scrollUntilSearch(page, searches, sent);
+    await service.waitUntilHeld(SEARCH_PATH);
+    assert.equal(searches.length, sent + 1, 'one search');
+    assert.equal(searches[sent].fields.get('CurrentPage'), '2');
+    await byTestId(byTestId(page, 'x:id/listing_browser.vertical.list.0'), 'x:id/loader').waitFor({ state: 'visible' });
+
+    assert.equal(await service.release(SEARCH_PATH), 1);
+    await service.hold([]);
+    await nextSearch(searches, sent + 1, 'the search of page 2');
+    await waitUntil('cards past the 100th', async () => {
+      await page.mouse.wheel(0, 2000);
+      return (await page.locator(LARGE_CARDS).evaluateAll((cards, first) => cards.some((card) => Number(/\.(\d+)\.price\.text$/.exec(card.getAttribute('data-testid') ?? '')?.[1]) >= first), FIRST_POSITION_OF_PAGE_2)) === true;
+    }, 30_000);
+    assert.equal(searches.length, sent + 1, 'no further search');
+    const cardsInPage = await page.locator(LARGE_CARDS).count();
+    assert.ok(cardsInPage < 60, `${cardsInPage} large cards in the page`);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await service.hold([]);
+    await service.release();
     await app.close();
   }
 });
