@@ -1,5 +1,6 @@
-// Screens reached by a press load on demand: the first view asks only for the page's own scripts,
-// and a screen's chunk comes from the service when the screen is first shown.
+// Screens reached by a press load on demand: the first view asks only for the page's own scripts
+// and the Listings layout of its device class, and a screen's chunk comes from the service when the
+// screen is first shown.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page, Route } from 'playwright-core';
@@ -23,13 +24,13 @@ before(async () => {
 });
 after(() => service.close());
 
-// The Listings tab's layout loads in a chunk of its own at start, only the device class's one.
-const LAYOUT_CHUNK = /^\/_expo\/static\/js\/web\/(phone|tablet)Layout-[^/]+\.js$/;
+// The Listings tab's own chunks: its layout, and the gesture views its drawers come with.
+const LISTINGS_CHUNK = /\/(phoneLayout|tabletLayout|gestureViews)-[0-9a-f]+\.js$/;
 
-/** Routes every script the page's HTML does not name (the on-demand chunks) through `handle`. */
+/** Routes every script the page's HTML does not name, but the Listings tab's (the screens' chunks), through `handle`. */
 async function routeChunks(page: Page, handle: (route: Route) => Promise<void>): Promise<void> {
   await page.route(
-    (url) => url.pathname.endsWith('.js') && !ownScripts.includes(url.pathname) && !LAYOUT_CHUNK.test(url.pathname),
+    (url) => url.pathname.endsWith('.js') && !ownScripts.includes(url.pathname) && !LISTINGS_CHUNK.test(url.pathname),
     (route) => handle(route),
   );
 }
@@ -40,16 +41,19 @@ journey('until the first pins show the page asks only for its own scripts; anoth
   try {
     const { scripts, files } = await firstViewScripts(session);
     assert.ok(ownScripts.length > 0);
-    assert.deepEqual(scripts.filter((script) => !LAYOUT_CHUNK.test(script)), ownScripts);
-    // A phone's window: the phone's layout alone.
-    assert.deepEqual(scripts.filter((script) => LAYOUT_CHUNK.test(script)).map((script) => /(phone|tablet)Layout/.exec(script)?.[0]), ['phoneLayout']);
+    // The phone's layout, after the page's own scripts; its drawers come after the first pins.
+    assert.deepEqual(scripts.slice(0, ownScripts.length), ownScripts);
+    assert.equal(scripts.length, ownScripts.length + 1, `scripts asked for: ${scripts.join(', ')}`);
+    assert.match(scripts.at(-1) ?? '', /\/phoneLayout-[0-9a-f]+\.js$/);
     // The map's world atlas comes beside the code, as data, and the map draws it.
     assert.ok(files.includes('/data/countries-110m.json'), `files asked for: ${files.join(', ')}`);
     await byTestId(app.page, 'x:id/map.geography').waitFor({ state: 'visible' });
 
+    // The drawers and the header are in once the header shows.
+    await byTestId(app.page, 'x:id/page.listings.header').waitFor({ state: 'visible' });
     const shown = session.scripts.length;
-    await byTestId(app.page, 'x:id/tabbar.searches').click();
-    await byTestId(app.page, 'x:id/page.saved_searches').waitFor({ state: 'visible' });
+    await byTestId(app.page, 'x:id/tabbar.menu').click();
+    await byTestId(app.page, 'x:id/page.menu').waitFor({ state: 'visible' });
     const loaded = session.scripts.slice(shown);
     assert.ok(loaded.length > 0, 'the tab asked for no chunk');
     for (const chunk of loaded) assert.match(chunk, /^\/_expo\/static\/js\/web\/[^/]+\.js$/);

@@ -32,11 +32,7 @@ before(async () => {
 });
 after(() => service.close());
 
-// The Listings-tab layouts that carry the save-search button are built apart from this form; the
-// journey runs once they are in.
-const HEADER_BUTTON_PENDING = 'the Listings-tab headers with the save-search button are not in the layouts yet';
-
-journey('a search saved from the Listings tab: refused once and kept open, then saved, listed and run again from its tab', { timeout: 150_000, skip: HEADER_BUTTON_PENDING }, async () => {
+journey('a search saved from the Listings tab: refused once and kept open, then saved, listed and run again from its tab', { timeout: 150_000 }, async () => {
   const uid = await service.createAccount({ email: 'saver@example.ca', password: 'pw', lists: { Favourites: [], Searches: [] } });
   const cookie = await service.openIdentitySession(uid);
   const app = await openApp(service.url, '/', { ...WITH_POSITION, cookies: [cookie], storage: signedInStorage(uid, []), seedStorageOnce: true });

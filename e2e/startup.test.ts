@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { axeFindings, seriousFindings } from './support/axe';
-import { openApp, WITH_POSITION } from './support/browser';
+import { openApp, PHONE_VIEWPORT, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
 import { commonHeaderProblems, expectedWebHeaders } from './support/headers';
 import { PINS } from './support/mapPage';
@@ -56,19 +56,32 @@ journey(
   },
 );
 
-journey('the first view breaks no serious accessibility rule and leaves nothing outside a landmark', { timeout: 60_000 }, async () => {
-  const app = await openApp(service.url, '/', WITH_POSITION);
-  const { page } = app;
-  try {
-    await app.waitForRoot();
-    // The first view whole: the map with the first search's pins, the tabs and the legal-terms banner.
-    await byTestId(page, 'x:id/tabbar').waitFor({ state: 'visible' });
-    await legalTermsBanner(page).waitFor({ state: 'visible' });
-    await waitUntil('pins or clusters on the map', async () => (await page.locator(PINS).count()) > 0, 20_000);
-    const findings = await axeFindings(page);
-    assert.deepEqual(seriousFindings(findings), []);
-    assert.deepEqual(findings.filter((finding) => finding.rule === 'region'), []);
-  } finally {
-    await app.close();
-  }
-});
+for (const { device, viewport } of [
+  { device: 'phone', viewport: PHONE_VIEWPORT },
+  { device: 'tablet', viewport: { width: 1180, height: 820 } },
+]) {
+  journey(`the first view on a ${device} breaks no serious accessibility rule and leaves nothing outside a landmark, the map the main one`, { timeout: 60_000 }, async () => {
+    const app = await openApp(service.url, '/', { ...WITH_POSITION, viewport });
+    const { page } = app;
+    try {
+      await app.waitForRoot();
+      // The first view whole: the map with the first search's pins, the tabs, the legal-terms
+      // banner, and the layout's header and drawer with its cards, which follow the pins.
+      await byTestId(page, 'x:id/tabbar').waitFor({ state: 'visible' });
+      await legalTermsBanner(page).waitFor({ state: 'visible' });
+      await waitUntil('pins or clusters on the map', async () => (await page.locator(PINS).count()) > 0, 20_000);
+      await byTestId(page, 'x:id/page.listings.header').waitFor({ state: 'visible' });
+      await page.locator('[data-testid^="x:id/listing_browser.vertical."][data-testid$=".price.text"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+      const findings = await axeFindings(page);
+      assert.deepEqual(seriousFindings(findings), []);
+      assert.deepEqual(findings.filter((finding) => finding.rule === 'region'), []);
+      const landmarkOf = (testID: string) =>
+        byTestId(page, testID).first().evaluate((element) => element.closest('[role="main"], main, [role="banner"], header, [role="complementary"], aside')?.getAttribute('role') ?? element.closest('main, header, aside')?.tagName.toLowerCase());
+      assert.equal(await landmarkOf('x:id/map.surface'), 'main');
+      assert.ok(await landmarkOf('x:id/page.listings.header'), 'the header in a landmark');
+      assert.ok(await landmarkOf('x:id/page.listings.listings.handle'), 'the drawer in a landmark');
+    } finally {
+      await app.close();
+    }
+  });
+}

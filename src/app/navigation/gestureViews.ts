@@ -1,7 +1,6 @@
 // Everything that loads on demand and uses the gesture library (with the animation and bottom-sheet
 // libraries it brings), in one chunk. The web bundler moves code that two chunks share into a chunk
 // that loads at start-up, so views that share those libraries must load through this one module.
-// The Listings-tab layouts bring those libraries to the first view themselves, each in its own chunk.
 export * from '../../features/search/screens';
 // The e-mail sign-in's fields are the kit's on-demand inputs, which bring the bottom-sheet library.
 export * from '../../features/account/screens';
@@ -13,3 +12,5 @@ export { ReleaseHighlightsPhone } from '../../features/settings/releaseHighlight
 export * from '../../features/lists/screens';
 // The one note sheet's view; the sheet itself sits over every screen and loads this on first use.
 export { NoteSheet } from '../../features/lists/notes/NoteSheet';
+// The Listings layouts' drawers, carousel and headers, which come after the first view.
+export { PhoneLayoutViews, TabletHeader, TabletLayoutViews } from '../../features/results/layoutViews';

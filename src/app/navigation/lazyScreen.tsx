@@ -42,9 +42,10 @@ function ScreenLoadFailed() {
  *
  * While the chunk loads the app's loader shows, and the splash stays up if it still is (a deep link
  * straight into the screen); a screen that also waits for its first data holds the splash itself
- * with `useSplashHold` until the data is there.
+ * with `useSplashHold` until the data is there. A part of a screen that loads on its own (the
+ * Listings layouts' drawers) gives its own `Loading`, drawn in the part's place meanwhile.
  */
-export function lazyScreen<K extends string, M extends Record<K, Screen>>(load: () => Promise<M>, name: K): Screen {
+export function lazyScreen<K extends string, M extends Record<K, Screen>>(load: () => Promise<M>, name: K, Loading: ComponentType = ScreenLoading): Screen {
   const loadScreen = () => {
     const arrival = load().then(
       (module) => ({ default: module[name] }),
@@ -77,7 +78,7 @@ export function lazyScreen<K extends string, M extends Record<K, Screen>>(load: 
       setLoaded(loaded);
     }, []);
     return (
-      <Suspense fallback={<ScreenLoading />}>
+      <Suspense fallback={<Loading />}>
         <RetryLoad.Provider value={retry}>
           <Loaded {...props} />
         </RetryLoad.Provider>
@@ -86,50 +87,6 @@ export function lazyScreen<K extends string, M extends Record<K, Screen>>(load: 
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
   return LazyScreen;
-}
-
-/**
- * A screen of the first view whose code still comes in its own chunk: loaded when first shown, with
- * the loader (and the splash held) until then, like `lazyScreen`, but mounted without a suspense
- * boundary. Under one, the Listings layout loaded at start-up kept the loader for good once the page's
- * CPU ran two or more times slower, though its chunk had arrived and evaluated.
- */
-export function startupScreen<K extends string, M extends Record<K, Screen>>(load: () => Promise<M>, name: K): Screen {
-  let loaded: Screen | undefined;
-  let loading: Promise<Screen> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (module) => (loaded = module[name]),
-      (error: unknown) => {
-        logger.error(`Could not load the screen ${name}`, error);
-        loading = undefined;
-        return ScreenLoadFailed;
-      },
-    ));
-
-  function StartupScreen(props: object) {
-    const [Loaded, setLoaded] = useState<Screen | undefined>(() => loaded);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      let live = true;
-      if (!loaded) void loadOnce().then((screen) => live && setLoaded(() => screen));
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
-    const retry = useCallback(() => {
-      setLoaded(undefined);
-      setAttempt((count) => count + 1);
-    }, []);
-    if (!Loaded) return <ScreenLoading />;
-    return (
-      <RetryLoad.Provider value={retry}>
-        <Loaded {...props} />
-      </RetryLoad.Provider>
-    );
-  }
-  StartupScreen.displayName = `StartupScreen(${name})`;
-  return StartupScreen;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { useLayout } from '../../ui';
-import { lazyScreen, startupScreen, type Screen } from './lazyScreen';
+import { lazyScreen, type Screen } from './lazyScreen';
 
-// The Listings tab is the first view: its layout loads at start-up, only the one the device class
-// needs, under the splash. Every other screen is reached by a press and loads on demand. Each feature puts its screen here in place of the placeholder,
-// loaded through the feature's `screens.ts`.
+// The Listings tab is the first view: its layout loads at start-up under the splash, only the one
+// the device class needs (a phone never loads the tablet's layout). Every other screen is reached by
+// a press and loads on demand, through its feature's `screens.ts` or one of the shared chunks below.
 // The legal pages and the feedback survey share the HTML parser with the video pages: one chunk.
 const htmlScreens = () => import('./htmlViews');
 // The search and sign-in screens share the gesture library with the map carousel and the e-mail
@@ -13,8 +13,8 @@ const detailsScreens = () => import('../../features/details/screens');
 const agentScreens = () => import('../../features/agents/screens');
 
 export const screens = {
-  TabletLayout: startupScreen(() => import('../../features/results/tabletLayout'), 'TabletLayout'),
-  PhoneLayout: startupScreen(() => import('../../features/results/phoneLayout'), 'PhoneLayout'),
+  TabletLayout: lazyScreen(() => import('../../features/results/tabletLayout'), 'TabletLayout'),
+  PhoneLayout: lazyScreen(() => import('../../features/results/phoneLayout'), 'PhoneLayout'),
   SavedSearches: lazyScreen(searchScreens, 'SavedSearches'),
   Favourites: lazyScreen(searchScreens, 'Favourites'),
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),

@@ -41,6 +41,16 @@ describe('ClusteredMapView in cluster mode', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  test('it reports how many pins and clusters it draws once they are in the view, and again for new data', () => {
+    const counts: number[] = [];
+    const onDrawn = (count: number) => counts.push(count);
+    const { rerender } = renderMap([...near, far], { onDrawn });
+    expect(counts.at(-1)).toBe(clusterIds().length);
+    expect(clusterIds().length).toBeGreaterThan(0);
+    rerender(<ClusteredMapView testID="map" data={[]} initialRegion={region} onListingMarkerPress={jest.fn()} onDrawn={onDrawn} />);
+    expect(counts.at(-1)).toBe(0);
+  });
+
   test('before any region, data is clustered for the whole country: a pin abroad is not drawn', () => {
     renderMap([...near, far, pin('paris', 48.85, 2.35, 99)], { initialRegion: undefined });
     expect(clusterIds()).toHaveLength(4);

@@ -27,6 +27,8 @@ export interface ClusteredMapViewProps extends Omit<MapViewProps, 'onRegionChang
   onLayout?: (event: LayoutChangeEvent) => void;
   onPress?: MapViewProps['onPress'];
   showMapMarkers?: boolean;
+  /** After each change of the drawn pins and clusters, with their number (they are in the view by then). */
+  onDrawn?: (count: number) => void;
   children?: ReactNode;
 }
 
@@ -43,6 +45,7 @@ export const ClusteredMapView = memo(function ClusteredMapView({
   onLayout,
   onPress,
   showMapMarkers = true,
+  onDrawn,
   children,
   initialRegion,
   ...mapProps
@@ -80,6 +83,10 @@ export const ClusteredMapView = memo(function ClusteredMapView({
   useEffect(() => {
     recluster();
   }, [data, recluster]);
+
+  useEffect(() => {
+    onDrawn?.(drawn.length);
+  }, [drawn, onDrawn]);
 
   const reclusterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(reclusterTimer.current), []);

@@ -243,6 +243,7 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
         scrollEnabled={canMove}
         zoomEnabled={canMove}
         onMapReady={onMapReady}
+        onDrawn={props.onPinsDrawn}
         onLayout={onLayout}
         onTouchStart={closeMapPanels}
         onPress={presses.onPress}

@@ -41,6 +41,8 @@ export interface ListingsMapHostProps {
   setLoadingState(isLoading: boolean): void;
   onMarkerPress(): void;
   onDrawCallback?: () => void;
+  /** After each change of what the map draws, with the number of pins and clusters it now shows. */
+  onPinsDrawn?: (count: number) => void;
   renderOverlay(overlay: ReactNode, close: () => void): ReactNode;
 }
 

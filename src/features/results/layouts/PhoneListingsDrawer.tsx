@@ -22,6 +22,7 @@ export interface PhoneListingsDrawerHeaderProps {
 }
 
 const HANDLE_HEIGHT = 66;
+const MIDDLE_SNAP_INDEX = 1;
 const TOP_SNAP_INDEX = 2;
 const SNAP_POINTS_DELAY_MS = 200;
 
@@ -140,7 +141,11 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
   return (
     <BottomSheet
       ref={bottomSheetRef}
-      index={0}
+      // The state's own index (List: the middle, else the strip). The layout snaps the sheet there
+      // too, but on a slow device the sheet may measure itself only after the List state began, and
+      // then ignores that snap; without its own mount animation it takes this index once measured.
+      index={layout === LayoutState.List ? MIDDLE_SNAP_INDEX : 0}
+      animateOnMount={false}
       snapPoints={snapPointsInUse}
       // No background: the sheet is see-through, and the library's own is an unnamed slider in a browser.
       backgroundComponent={null}

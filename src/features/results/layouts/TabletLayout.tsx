@@ -1,18 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { Route } from '../../../app/navigation/routes';
 import { analyticsActions, logger, performanceMetricsActions } from '../../../telemetry';
 import { Event, PerformanceTrace } from '../../../telemetry/vocabulary';
-import { Color, Direction, findClosest, landmark, LayoutState, NOTCH_SIZE, useLayout, ZIndex } from '../../../ui';
+import { Color, findClosest, landmark, LayoutState, NOTCH_SIZE, useLayout, ZIndex } from '../../../ui';
 import { ListingsFetchHandler, ListingsMap, type ListingsRouteParams, type MapCarouselHandle } from '../../map';
 import { RecentSearchType } from '../../search';
 import { SearchSuggestionsList, type SearchSuggestionsListHandle } from '../../search/searchField';
-import { TabletHeader } from '../headers/TabletHeader';
-import { MapCarousel } from '../lists/MapCarousel';
+import type { TabletHeader as LoadedTabletHeader } from '../headers/TabletHeader';
 import { DismissWidgetsLayer } from './DismissWidgetsLayer';
-import { ListingsBanner, MapOverlay, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
-import { TabletListingsDrawer, type DrawerPanEvent } from './TabletListingsDrawer';
+import { ListingsBanner, MapOverlay, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
+import type { DrawerPanEvent } from './TabletListingsDrawer';
+import type { TabletLayoutViewsProps } from './TabletLayoutViews';
 
 export interface TabletLayoutProps {
   navigation: LayoutNavigation;
@@ -23,6 +24,14 @@ const DRAG_END_MS = 500;
 const TAB_OPEN_MS = 1500;
 const PANEL = { width: 343, right: 80 };
 const ignoreLoading = () => undefined;
+const nothing = () => null;
+
+// The drawer, the carousel and the header's round buttons come with the gesture library, in the
+// app's one chunk of gesture views, once the map has shown the first search: the map is the first
+// view, and that library with the animation library it brings would take it past its budget.
+const gestureViews = () => import('../../../app/navigation/gestureViews');
+const TabletLayoutViews = lazyScreen(gestureViews, 'TabletLayoutViews', nothing) as (props: TabletLayoutViewsProps) => ReactNode;
+const TabletHeader = lazyScreen(gestureViews, 'TabletHeader', nothing) as typeof LoadedTabletHeader;
 
 /** Where the drawer stands for a screen width: open over the right half, closed to its notch. */
 export function tabletDrawerGeometry(width: number) {
@@ -46,10 +55,11 @@ export function dragTarget(position: number, width: number): { target: number; s
 
 /** The Listings tab on tablets: the map under a red header, with the results drawer dragged over its right half. */
 export function TabletLayout({ navigation, route }: TabletLayoutProps) {
-  const { screen, safeAreaInsets, navBarHeight, contentAreaHeight, appArea, isLandscape } = useLayout();
+  const { screen, safeAreaInsets, navBarHeight, isLandscape } = useLayout();
   const w = screen.width;
   const isFocused = useIsFocused();
   const { openHistory, trackPlace, openDetails, navigate } = useLayoutNavigationActions(navigation);
+  const { isShown: isFirstViewShown, onPinsDrawn } = useFirstViewShown();
 
   const [layout, setLayoutState] = useState(LayoutState.List);
   const layoutRef = useRef(layout);
@@ -182,42 +192,25 @@ export function TabletLayout({ navigation, route }: TabletLayoutProps) {
             setLoadingState={ignoreLoading}
             onMarkerPress={showCarouselList}
             onDrawCallback={onDrawCallback}
+            onPinsDrawn={onPinsDrawn}
             renderOverlay={renderMapOverlay}
           />
         </View>
         <ListingsFetchHandler route={route} setIsLoading={ignoreLoading} />
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...landmark('complementary')}>
-          <MapCarousel
+        {isFirstViewShown && (
+          <TabletLayoutViews
+            layout={layout}
             mapCarouselRef={mapCarouselRef}
             drawerTouchPosition={drawerTouchPosition}
-            listingsDrawerOpenPosition={0.5 * w}
-            listingsDrawerClosePosition={w}
-            isListVisible={mapCarouselRef.current?.isListVisible}
+            drawerOffset={drawerOffset}
+            drawerTop={headerHeight}
+            drag={drag}
             onListingPress={openDetails}
             onNavigateToSearchPage={openSearchPage}
-            availableHeight={appArea.height}
-            layout={layout}
           />
-        </View>
-        <Animated.View
-          testID="x:id/page.listings.listings"
-          {...landmark('complementary')}
-          style={[styles.drawer, { top: headerHeight, width: 0.5 * w, transform: [{ translateX: drawerOffset }] }]}
-        >
-          <TabletListingsDrawer
-            layout={layout}
-            direction={Direction.Horizontal}
-            onPanGestureEventStart={drag.start}
-            onPanGestureEvent={drag.update}
-            onPanGestureEventEnd={drag.end}
-            onListingPress={openDetails}
-            onNavigateToSearchPage={openSearchPage}
-            availableHeight={contentAreaHeight}
-            availableWidth={w}
-          />
-        </Animated.View>
+        )}
         <View testID="x:id/page.listings.header" {...landmark('banner')} style={[styles.header, { height: headerHeight, paddingTop: safeAreaInsets.top }]}>
-          <TabletHeader onSearchButtonPress={openSearchPage} onSearchInputSubmit={onSearchInputSubmit} />
+          {isFirstViewShown && <TabletHeader onSearchButtonPress={openSearchPage} onSearchInputSubmit={onSearchInputSubmit} />}
         </View>
         <SearchSuggestionsList
           containerStyle={[styles.panel, { top: headerHeight }]}
@@ -237,7 +230,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   mapArea: { flex: 1 },
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  drawer: { position: 'absolute', left: 0, bottom: 0, backgroundColor: Color.Transparent },
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Color.RedPelm, zIndex: ZIndex.Low },
   panel: { width: PANEL.width, right: PANEL.right, left: undefined },
 });

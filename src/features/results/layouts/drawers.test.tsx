@@ -112,14 +112,14 @@ describe('the drawer body', () => {
 });
 
 describe('the phone drawer', () => {
-  const renderDrawer = (snapPoints = [38, 400, 700]) => {
+  const renderDrawer = (snapPoints = [38, 400, 700], layout = LayoutState.List) => {
     jest.useFakeTimers();
     mockDevice.isTablet = false;
     const bottomSheetRef = createRef<BottomSheet>();
     const onViewMapPress = jest.fn();
     const onBottomSheetChange = jest.fn();
     const props = {
-      layout: LayoutState.List,
+      layout,
       openPosition: 300,
       closePosition: 800,
       touchY: new Animated.Value(300),
@@ -140,9 +140,21 @@ describe('the phone drawer', () => {
     return { ...view, props, sheet, blockScroll, bottomSheetRef };
   };
 
-  test('the sheet starts at its strip, transparent, with neither over-drag nor sizing to its content', () => {
-    const { sheet } = renderDrawer();
-    expect(sheet().props).toEqual(expect.objectContaining({ index: 0, enableOverDrag: false, enableDynamicSizing: false, accessible: false, snapPoints: [38, 400, 700] }));
+  test.each([
+    [LayoutState.Initial, 0],
+    [LayoutState.List, 1],
+    [LayoutState.Map, 0],
+  ])('in %s the sheet stands at index %i, transparent, with neither over-drag nor sizing to its content', (layout, index) => {
+    const { sheet } = renderDrawer(undefined, layout);
+    const { index: shown, enableOverDrag, enableDynamicSizing, accessible, snapPoints, animateOnMount } = sheet().props;
+    expect({ shown, enableOverDrag, enableDynamicSizing, accessible, snapPoints, animateOnMount }).toEqual({
+      shown: index,
+      enableOverDrag: false,
+      enableDynamicSizing: false,
+      accessible: false,
+      snapPoints: [38, 400, 700],
+      animateOnMount: false,
+    });
   });
 
   test('scrolling is blocked after each index change except at the top snap point', () => {

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Route } from '../../../app/navigation/routes';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { analyticsActions } from '../../../telemetry';
 import { Event } from '../../../telemetry/vocabulary';
 import { useSavedSearches } from '../../lists';
@@ -12,6 +12,33 @@ import { ListingsBanner as SavedSearchBanner } from '../../settings';
 /** The saved-search banner along the bottom of the Listings tab. */
 export function ListingsBanner() {
   return <SavedSearchBanner />;
+}
+
+/**
+ * Whether the map has shown the tab's first search (its pins drawn, or the answer held none or
+ * failed), or a dialog stands in the way of that search (no position, a place that failed to load):
+ * the layouts bring in their drawers, headers and carousel then, so that the first view is the
+ * map's alone. It stays true. Hand `onPinsDrawn` to the map.
+ */
+export function useFirstViewShown(): { isShown: boolean; onPinsDrawn(): void } {
+  const isFetching = useAppSelector((state) => state.listings.isFetching);
+  const hasAnswer = useAppSelector((state) => state.listings.paging !== undefined || state.listings.hasFailed);
+  const hasNoPins = useAppSelector((state) => state.listings.features.length === 0);
+  const isDialogShown = useAppSelector((state) => state.modal.isShowing);
+  const sawFetching = useRef(isFetching);
+  if (isFetching) sawFetching.current = true;
+  const isAnswered = hasAnswer || (sawFetching.current && !isFetching);
+  const answered = useRef(isAnswered);
+  answered.current = isAnswered;
+  const [isShown, setIsShown] = useState(false);
+  // The map draws an answer's pins a render after it takes them in, so it reports them itself.
+  const onPinsDrawn = useCallback(() => {
+    if (answered.current) setIsShown(true);
+  }, []);
+  useEffect(() => {
+    if ((isAnswered && hasNoPins) || isDialogShown) setIsShown(true);
+  }, [isAnswered, hasNoPins, isDialogShown]);
+  return { isShown, onPinsDrawn };
 }
 
 export type LayoutNavigation = {

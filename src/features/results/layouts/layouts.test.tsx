@@ -46,9 +46,14 @@ describe('the phone layout', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const mount = () => {
+  // The header and the sheet come once the map has shown the first search: here it fails, so no pins.
+  const mount = async () => {
     const navigation = tabNavigation();
     const view = renderWithProviders(<PhoneLayout navigation={navigation as never} route={{}} />, { en });
+    expect(screen.getByTestId('x:id/page.listings.map_area')).toBeTruthy();
+    expect(screen.queryByTestId('x:id/page.listings.header')).toBeNull();
+    act(() => void view.store.dispatch({ type: 'FETCH_LISTINGS_ERROR' }));
+    await screen.findByTestId('x:id/page.listings.header', {}, { timeout: 20000 });
     const sheet = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onChange === 'function' && Array.isArray(node.props.snapPoints))[0];
     const headerHeight = () => StyleSheet.flatten(screen.getByTestId('x:id/page.listings.header').props.style).height as number;
     const mapTakesTouches = () => screen.getByTestId('x:id/page.listings.map_area').props.pointerEvents !== 'none';
@@ -59,8 +64,8 @@ describe('the phone layout', () => {
 
   // The mount animation and the transitions run on the native driver, which jest does not run: the
   // browser tests take the phone from Initial to List and Map.
-  test('in Initial, sheet changes, the show-map press and the tab press leave the state as it is', () => {
-    const { sheet, headerHeight, navigation, mapTakesTouches, viewMap } = mount();
+  test('in Initial, sheet changes, the show-map press and the tab press leave the state as it is', async () => {
+    const { sheet, headerHeight, navigation, mapTakesTouches, viewMap } = await mount();
     const small = headerHeight();
     act(() => sheet().props.onChange(0));
     act(() => sheet().props.onChange(1));
@@ -69,7 +74,7 @@ describe('the phone layout', () => {
     expect(headerHeight()).toBe(small);
     expect(mapTakesTouches()).toBe(false);
     expect(events('listings_view_map')).toHaveLength(0);
-  });
+  }, 30000);
 });
 
 test.each([

@@ -1,7 +1,7 @@
 import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { useLocation } from '../../../app/location/useLocation';
 import { ListMode } from '../../../model/enums';
 import { analyticsActions, Event } from '../../../telemetry';
@@ -160,6 +160,21 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
     return () => clearTimeout(timer);
   }, [show, availableHeight, offset]);
 
+  // Rows count as viewable once the user has scrolled, which the list learns from a drag; a
+  // browser's wheel or trackpad scroll is none, so there the first scroll tells it instead.
+  const hasScrolled = useRef(false);
+  const onScroll = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? () => {
+            if (hasScrolled.current) return;
+            hasScrolled.current = true;
+            (listRef.current as { recordInteraction?: () => void } | null)?.recordInteraction?.();
+          }
+        : undefined,
+    [],
+  );
+
   const onScrollBeginDrag = useCallback(() => {
     if (isAnyWidgetVisible) dismissWidgets();
   }, [isAnyWidgetVisible, dismissWidgets]);
@@ -237,6 +252,7 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
     ListFooterComponent: footer,
     indicatorStyle: 'black' as const,
     onScrollBeginDrag,
+    onScroll,
     onScrollToIndexFailed,
     testID: `${testIDPrefix}.list.${listMode}`,
   };
