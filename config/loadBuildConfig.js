@@ -17,8 +17,9 @@ function parseEnvFile(text) {
   return values;
 }
 
-// The whole config is bundled into the app: a developer's account may only go into a DEV build.
-const DEV_ONLY_KEYS = ['DEV_ACCOUNT_USERNAME', 'DEV_ACCOUNT_PASSWORD'];
+// The whole config is bundled into the app: a developer's account and the developer switches may
+// only go into a DEV build.
+const DEV_ONLY_KEYS = ['DEV_ACCOUNT_USERNAME', 'DEV_ACCOUNT_PASSWORD', 'DEBUG_LOADING', 'DEBUG_PUSH_NOTIFICATIONS'];
 
 function loadBuildConfig(env = process.env) {
   const defaults = parseEnvFile(fs.readFileSync(DEFAULTS_FILE, 'utf8'));

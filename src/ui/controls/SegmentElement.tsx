@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { useAccessibilityProps } from '../../i18n';
 
 export interface SegmentOption<T = string> {
   label: string;
   value: T;
   testID?: string;
+  /** A key of the accessibility labels; without one a screen reader reads the label. */
+  accessibilityId?: string;
 }
 
 export interface SegmentElementProps<T = string> {
@@ -49,6 +52,7 @@ export function SegmentElement<T = string>({
   animationDuration = 100,
   testID,
 }: SegmentElementProps<T>) {
+  const { getAccessibilityProps } = useAccessibilityProps();
   const [selected, setSelected] = useState(initial);
   const [width, setWidth] = useState(0);
   const position = useRef(new Animated.Value(initial)).current;
@@ -95,6 +99,7 @@ export function SegmentElement<T = string>({
             key={String(option.value)}
             testID={option.testID}
             disabled={disabled}
+            {...getAccessibilityProps(option.accessibilityId)}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected, disabled }}
             onPress={() => press(index)}

@@ -98,6 +98,12 @@ describe('SegmentedControlSelector', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat('x:id/segment_selector.view')).toMatchObject({ opacity: 0.5, backgroundColor: Color.MistDark });
   });
+
+  test('a segment with an accessibility key reads its label in the app language; one without has none of its own', () => {
+    renderWithProviders(<SegmentedControlSelector options={[{ ...options[0], accessibilityId: 'page.account_management.notification_settings.email.instant.active' }, options[1]]} />);
+    expect(screen.getByTestId('x:id/sale').props.accessibilityLabel).toBe('Instant, pressed');
+    expect(screen.getByTestId('x:id/rent').props.accessibilityLabel).toBeUndefined();
+  });
 });
 
 describe('Accordian', () => {

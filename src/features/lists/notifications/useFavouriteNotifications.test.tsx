@@ -36,7 +36,11 @@ async function open({
   return { ...hook, controller };
 }
 
+// Only for showing that nothing happens: a pause in which a wrongly sent request would be seen.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** Waits for an outcome of the local service's reply, however slow; the hook's renders have landed when it returns. */
+const until = (condition: () => boolean) => act(() => waitFor(condition, 5000));
+const favouriteInStore = () => road.store.getState().account.userDetails?.user?.Notifications?.favourite ?? [];
 const sentPaths = () => road.server.received.map(({ path }) => path);
 const events = () => road.analytics.calls.flatMap((call) => (call.method === 'logEvent' ? [[call.name, call.parameters]] : []));
 const properties = () => road.analytics.calls.flatMap((call) => (call.method === 'setUserProperty' ? [[call.name, call.value]] : []));
@@ -60,10 +64,10 @@ describe('e-mail', () => {
     const { result } = await open({ replies: { [ADD]: { body: okEnvelope({ Id: 'e-9' }) } } });
     expect(result.current.emailFrequency).toBe('2');
     act(() => result.current.onToggleEmailNotifications(true));
-    await waitFor(() => road.sent(ADD).length === 1);
+    await until(() => road.sent(ADD).length === 1);
     expect(fieldsOf(road.sent(ADD)[0].body)).toEqual([['uid', UID], ['method', '1'], ['frequency', '2']]);
-    await settle();
-    expect(road.store.getState().account.userDetails?.user?.Notifications?.favourite).toMatchObject([{ id: 'e-9', method: '1', frequency: '2' }]);
+    await until(() => favouriteInStore().length > 0);
+    expect(favouriteInStore()).toMatchObject([{ id: 'e-9', method: '1', frequency: '2' }]);
     expect(result.current.isEmailNotificationOn).toBe(true);
     expect(events()).toEqual([['favourites_emailnotificationtoggle', { favouritesemailnotif_on_location: 'myfavourites' }]]);
     expect(properties()).toEqual([['favourites_dailyemail', 'yes']]);
@@ -72,17 +76,17 @@ describe('e-mail', () => {
   test('on with a stored setting updates it with the current frequency', async () => {
     const { result } = await open({ favourite: [EMAIL] });
     act(() => result.current.onToggleEmailNotifications(true));
-    await waitFor(() => road.sent(UPDATE).length === 1);
+    await until(() => road.sent(UPDATE).length === 1);
     expect(fieldsOf(road.sent(UPDATE)[0].body)).toEqual([['uid', UID], ['method', '1'], ['frequency', '1'], ['notificationSettingId', 'e-1']]);
   });
 
   test('off with a stored setting removes it; off without one sends nothing but the bare event', async () => {
     const { result } = await open({ favourite: [EMAIL] });
     act(() => result.current.onToggleEmailNotifications(false));
-    await waitFor(() => road.sent(REMOVE).length === 1);
+    await until(() => road.sent(REMOVE).length === 1);
     expect(fieldsOf(road.sent(REMOVE)[0].body)).toEqual([['uid', UID], ['notificationSettingIds', 'e-1']]);
-    await settle();
-    // The account no longer holds it, and the last frequency stays on screen.
+    // Once the account no longer holds it, the last frequency stays on screen.
+    await until(() => favouriteInStore().length === 0);
     expect(result.current).toMatchObject({ isEmailNotificationOn: false, emailFrequency: '1' });
     act(() => result.current.onToggleEmailNotifications(false));
     await settle();
@@ -97,7 +101,7 @@ describe('e-mail', () => {
     expect(sentPaths()).toEqual([]);
     expect(result.current.emailFrequency).toBe('1');
     act(() => result.current.onToggleEmailNotifications(true));
-    await waitFor(() => road.sent(ADD).length === 1);
+    await until(() => road.sent(ADD).length === 1);
     expect(fieldsOf(road.sent(ADD)[0].body)).toContainEqual(['frequency', '1']);
   });
 });
@@ -106,7 +110,7 @@ describe('push', () => {
   test('on asks for permission and adds an Instant setting', async () => {
     const { result, controller } = await open();
     await act(() => result.current.onTogglePushNotifications(true));
-    await waitFor(() => road.sent(ADD).length === 1);
+    await until(() => road.sent(ADD).length === 1);
     expect(controller.requestPermissionAndGetStatus).toHaveBeenCalledTimes(1);
     expect(fieldsOf(road.sent(ADD)[0].body)).toEqual([['uid', UID], ['method', '2'], ['frequency', '1']]);
     expect(properties()).toEqual([['favourites_pushnotif', 'yes']]);
@@ -137,9 +141,8 @@ test('a refused call puts the switch back to what the account holds and says so'
   const { result } = await open({ favourite: [EMAIL], replies: { [REMOVE]: { body: { ErrorCode: { Id: 500 } } } } });
   act(() => result.current.onToggleEmailNotifications(false));
   expect(result.current.isEmailNotificationOn).toBe(false);
-  await waitFor(() => toastIds().includes('toast.an_unexpected_error_occurred'));
-  // The hook reads the account back in the same turn as the toast: let that drawing land.
-  await settle();
+  // The hook reads the account back in the same turn as the toast.
+  await until(() => toastIds().includes('toast.an_unexpected_error_occurred'));
   expect(result.current).toMatchObject({ isEmailNotificationOn: true, emailFrequency: '1' });
 });
 

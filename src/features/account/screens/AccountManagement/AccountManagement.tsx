@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { buildSetting } from '../../../../app/config/buildConfig';
+import { isDevSwitchOn } from '../../../../app/config/buildConfig';
 import { externalLinks } from '../../../../app/links/externalLinks';
 import { useTranslate, type AppLanguage } from '../../../../i18n';
 import { ModalActionType, type ModalConfig } from '../../../../state/modal';
@@ -26,7 +26,7 @@ const accountDeletedToastConfig: ToastConfig = {
 };
 
 // Only a DEV build asked for it shows what keeps the overlay up.
-const showsLoadingFlags = buildSetting('ENVIRONMENT_NAME') === 'DEV' && buildSetting('DEBUG_LOADING') !== '' && buildSetting('DEBUG_LOADING') !== 'false';
+const showsLoadingFlags = isDevSwitchOn('DEBUG_LOADING');
 
 export interface AccountManagementProps {
   navigation: { goBack(): void; popToTop(): void; navigate(name: string, params?: object): void };

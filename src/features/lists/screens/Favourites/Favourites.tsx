@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { buildSetting } from '../../../../app/config/buildConfig';
+import { debugLoadingText } from '../../../../app/config/buildConfig';
 import { useTranslate } from '../../../../i18n';
 import { throttleLeading } from '../../../../model/helpers';
 import { ToastDuration, type ToastConfig } from '../../../../state/toast';
@@ -46,7 +46,6 @@ const LIST_TOP = 70;
 const WAITING_BOTTOM_PADDING = 154;
 const SIGN_IN_ROUTE = 'SOCIAL_SIGN_IN_KEY';
 const DETAILS_ROUTE = 'PROPERTY_DETAILS_KEY';
-const showsLoadingText = buildSetting('ENVIRONMENT_NAME') === 'DEV' && buildSetting('DEBUG_LOADING') !== '';
 
 /** Gone from the market without a sale: what "Clear Unavailable" removes. */
 export const isUnavailable = (listing: Pick<Listing, 'StatusId' | 'IsSold'>) => listing.StatusId === '10' && listing.IsSold !== true;
@@ -131,16 +130,13 @@ export function Favourites(props: FavouritesProps) {
 
   const isBusy = isFetching || shouldFetch;
   const hasRecords = (currentRecords?.length ?? 0) > 0;
-  const loadingText = showsLoadingText
-    ? [
-        'Loading...',
-        `shouldFetchFavouriteListings: ${String(shouldFetch)}`,
-        `isFetching: ${String(isFetching)}`,
-        `isLoadingAccount: ${String(props.isLoadingAccount)}`,
-        `isLoadingFavouriteListings: ${String(props.isLoadingFavouriteListings)}`,
-        `isLoadingSavedSearchCount: ${String(props.isLoadingSavedSearchCount)}`,
-      ].join('\n')
-    : undefined;
+  const loadingText = debugLoadingText({
+    shouldFetchFavouriteListings: shouldFetch,
+    isFetching,
+    isLoadingAccount: props.isLoadingAccount,
+    isLoadingFavouriteListings: props.isLoadingFavouriteListings,
+    isLoadingSavedSearchCount: props.isLoadingSavedSearchCount,
+  });
 
   function content() {
     if (!isSessionValid)

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { debugLoadingText } from '../../../../app/config/buildConfig';
 import { useTranslate } from '../../../../i18n';
 import { isDeepEqual } from '../../../../model/deepEquality';
 import type { NotificationFrequency } from '../../../../model/enums';
@@ -161,7 +162,7 @@ export function NotificationSettingsCore(props: NotificationSettingsProps) {
           {translate('common.casl_notification')}
         </ExtraTiny>
       </ScrollView>
-      {isLoading || loader || isFetching ? <LoadingIndicator /> : null}
+      {isLoading || loader || isFetching ? <LoadingIndicator text={debugLoadingText({ isLoading, loader, isFetching })} /> : null}
     </View>
   );
 }

@@ -10,6 +10,10 @@ import { alertKey, type AlertMaps } from './notificationChanges';
 const ID = 'x:id/page.notification_settings';
 /** This screen's row: wider in French than in English; slow to appear, quick to go. */
 const frequencyWidth = (code: string) => (code === 'en' ? 130 : 230);
+const EMAIL_A11Y = 'page.account_management.notification_settings.email';
+/** Screen readers hear which option is on: Instant is "active" only while chosen, Daily otherwise. */
+export const frequencyAccessibilityId = (value: NotificationFrequency, isInstantChosen: boolean) =>
+  value === NotificationFrequency.Instant ? `${EMAIL_A11Y}.instant${isInstantChosen ? '.active' : ''}` : `${EMAIL_A11Y}.daily${isInstantChosen ? '' : '.active'}`;
 const rowTimings = (showing: boolean, base: number) => ({ height: base, opacity: base === 0 ? 0 : showing ? 1200 : 75 });
 
 export interface SavedSearchesSectionItemProps {
@@ -34,8 +38,9 @@ export function SavedSearchesSectionItem({ search, index, maps, totalCount, togg
   const prefix = `${ID}.${index}`;
   const transaction = getTransactionTypeLabelId(search);
   const filters = translate(search.filterCount === 1 ? 'page.favourites.saved_search_tab.filter' : 'page.favourites.saved_search_tab.filters');
-  const options = frequencyOptions(translate, 'x:id/instant_daily');
   const selected = maps.frequency[key] ?? NotificationFrequency.Daily;
+  const isInstantChosen = maps.frequency[key] === NotificationFrequency.Instant;
+  const options = frequencyOptions(translate, 'x:id/instant_daily').map((option) => ({ ...option, accessibilityId: frequencyAccessibilityId(option.value, isInstantChosen) }));
   return (
     <View style={styles.item}>
       <View style={styles.title}>

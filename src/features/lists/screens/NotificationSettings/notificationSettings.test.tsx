@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { en } from '../../../../i18n/tables/en';
 import { captureConsole } from '../../../../requests/testing/requestHarness';
 import { renderScreen } from '../../../../ui/testing/renderScreen';
@@ -63,5 +63,24 @@ describe('the notification settings screen', () => {
     expect(screen.getByText(en['modal.this_saved_search_is_too_large'])).toBeTruthy();
     expect(screen.getByText(en['page.notification_settings.no_favourites_label'])).toBeTruthy();
     expect(props.fetchListingsTotalRecordsAndSetAccountInfo).toHaveBeenCalledWith('u1', [withEmail, bare]);
+  });
+
+  test('the frequency options read which one is on, and follow a press', async () => {
+    const instant = savedSearchFixture({ id: 'i', name: 'I', savedDate: new Date(9000), notifications: [{ method: '1', frequency: '1', id: 'e2' }] });
+    const daily = { ...withEmail, savedDate: new Date(1000) };
+    setUp({ savedSearches: [daily, instant], totalCount: {} });
+    await screen.findByTestId('x:id/page.notification_settings.0.name.text');
+    const labels = () =>
+      ['instant', 'daily'].map((option) => screen.getAllByTestId(`x:id/instant_daily.${option}`).map((node) => node.props.accessibilityLabel as string));
+    // Items newest first: the Instant search, then the Daily one.
+    expect(labels()).toEqual([
+      ['Instant, pressed', 'Instant'],
+      ['Daily', 'Daily, pressed'],
+    ]);
+    fireEvent.press(screen.getAllByTestId('x:id/instant_daily.instant')[1]);
+    expect(labels()).toEqual([
+      ['Instant, pressed', 'Instant, pressed'],
+      ['Daily', 'Daily'],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { isDevSwitchOn } from '../../../../app/config/buildConfig';
 import { searchUpdatedToastConfig, unexpectedErrorToastConfig } from '../../../../app/overlays/toastConfigs';
 import { accountErrorToastId } from '../../../../app/overlays/toastIds';
 import { useTranslate } from '../../../../i18n';
@@ -16,7 +17,7 @@ import { SavedSearchSettings } from '../../savedSearches/SavedSearchSettings/Sav
 import { updateSavedSearchSizeRules } from '../../savedSearches/savedSearchSizeRules';
 import { useSignInContinue } from '../../savedSearches/useSignInContinue';
 import { PendingSavedSearchStatus } from '../../../../model/savedSearchConstants';
-import { saveAnalytics, settingsCalls, type ChosenSettings, type SettingsCall } from './updateSavedSearchRules';
+import { pushDebugText, saveAnalytics, settingsCalls, type ChosenSettings, type SettingsCall } from './updateSavedSearchRules';
 
 export interface UpdateSavedSearchParams {
   item: SavedSearch;
@@ -148,6 +149,9 @@ export function UpdateSavedSearchPage(props: UpdateSavedSearchPageProps) {
         </SmallBold>
       </View>
       <Small style={styles.summary}>{`${transaction ? translate(transaction) : ''} | + ${item.filterCount} ${filterLabel}`}</Small>
+      {isDevSwitchOn('DEBUG_PUSH_NOTIFICATIONS') ? (
+        <ExtraTiny testID={`${ID}.debug`}>{pushDebugText(item, isSessionValid, props.pendingSavedSearch, rules.count)}</ExtraTiny>
+      ) : null}
       <SavedSearchSettings
         isDefault={isDefault}
         setIsDefault={setIsDefault}

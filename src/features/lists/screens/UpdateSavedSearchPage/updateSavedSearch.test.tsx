@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as buildConfig from '../../../../app/config/buildConfig';
 import { en } from '../../../../i18n/tables/en';
 import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
 import { captureConsole } from '../../../../requests/testing/requestHarness';
@@ -111,5 +112,25 @@ describe('the saved-search settings page', () => {
     expect(props.fetchListingsTotalRecords).toHaveBeenCalledWith([expect.objectContaining({ id: 's1' })]);
     setUp(search(), { totalCount: { s1: 3000 } });
     expect(await screen.findByText(en['modal.your_saved_search_is_too_large'])).toBeTruthy();
+  });
+
+  test('a DEV build with the push debug switch shows the search without its link and filters, the pending search and the count', async () => {
+    const item = search({ url: 'https://web.example/map' });
+    const { unmount } = setUp(item, { isSessionValid: false, pendingSavedSearch: { savedSearch: item, isDefaultSearch: true } });
+    await screen.findByTestId('x:id/page.saved_search.settings_form.title');
+    expect(screen.queryByTestId('x:id/page.saved_search.settings_form.debug')).toBeNull();
+    unmount();
+    const spy = jest.spyOn(buildConfig, 'isDevSwitchOn').mockImplementation((key) => key === 'DEBUG_PUSH_NOTIFICATIONS');
+    try {
+      setUp(item, { isSessionValid: false, pendingSavedSearch: { savedSearch: item, isDefaultSearch: true } });
+      const shown = JSON.parse(String((await screen.findByTestId('x:id/page.saved_search.settings_form.debug')).props.children));
+      expect(shown).toMatchObject({ item: { id: 's1' }, isSessionValid: false, pendingSavedSearch: { isDefaultSearch: true, savedSearch: { id: 's1' } }, count: 10 });
+      for (const shownSearch of [shown.item, shown.pendingSavedSearch.savedSearch]) {
+        expect(shownSearch).not.toHaveProperty('url');
+        expect(shownSearch).not.toHaveProperty('searchParams');
+      }
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

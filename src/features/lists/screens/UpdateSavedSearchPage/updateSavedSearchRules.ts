@@ -97,3 +97,17 @@ export function saveAnalytics(item: SavedSearch, chosen: ChosenSettings, searche
   }
   return { parameters, properties };
 }
+
+// The link and the search's filters are long and say nothing about its alerts.
+const withoutSearch = ({ url: _url, searchParams: _searchParams, ...rest }: SavedSearch) => rest;
+
+/** A DEV build's view of what the page decides its alerts from. */
+export function pushDebugText(
+  item: SavedSearch,
+  isSessionValid: boolean,
+  pending: { savedSearch?: SavedSearch; [field: string]: unknown } | undefined,
+  count: number | undefined,
+): string {
+  const pendingSavedSearch = pending ? { ...pending, savedSearch: pending.savedSearch && withoutSearch(pending.savedSearch) } : null;
+  return JSON.stringify({ item: withoutSearch(item), isSessionValid, pendingSavedSearch, count: count ?? null }, null, 2);
+}
