@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION, type OpenAppOptions } from './support/browser';
+import { pauseClock } from './support/clock';
 import { journey } from './support/journey';
 import { byTestId, requestsOf, twoFrames, waitUntil } from './support/screen';
 import { askService, listingWithTrait, startTestService, TestService } from './support/service';
@@ -81,7 +82,7 @@ journey('on a phone, directions open Google Maps at the listing and share sends 
     await byTestId(page, 'x:id/modal.overlay').waitFor({ state: 'detached' });
 
     // The page's clock from here on: a second press within 2 s shares nothing more.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await byTestId(page, 'x:id/page.property_details.share_button').click();
     await byTestId(page, 'x:id/page.property_details.share_button').click();
     await page.clock.runFor(999);

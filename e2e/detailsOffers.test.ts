@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
+import { pauseClock } from './support/clock';
 import { journey } from './support/journey';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { listingWithTrait, startTestService, TestService } from './support/service';
@@ -30,11 +31,6 @@ const COUNT_OFFERS_REQUESTS = () => {
   } as typeof open;
 };
 const OFFERS_POLL_MS = 30_000;
-
-/** Stops the page's clock where it stands; only runFor moves it on. */
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
 
 const offersRequestsOpened = (page: Page) => page.evaluate(() => (window as unknown as { __offersRequests: number }).__offersRequests);
 

@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { storedEntry } from '../src/state/testing/storedEntry';
 import { openApp, WITH_POSITION } from './support/browser';
+import { pauseClock } from './support/clock';
 import { journey } from './support/journey';
 import { byTestId, legalTermsBanner, requestsOf, TABS, waitUntil } from './support/screen';
 import { listingWithTrait, startTestService, waitForRequests, type TestService } from './support/service';
@@ -97,7 +98,7 @@ journey('the menu before and after a sign-in; hidden listings newest first, Olde
 
     await service.clearRequests();
     // The page's clock from here on: the undo time passes only when the test says so.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await byTestId(page, 'x:id/page.hidden_listings.listing_card.small_card.0.favourite').click();
     await page.clock.runFor(200);
     await byTestId(page, 'x:id/page.hidden_listings.listing_count').filter({ hasText: '2 listings' }).waitFor();
