@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { Color, Elevation, FontSizes, fontSizes, GoogleIcon, isTabletAtStart, Radius, ZIndex } from '../../../ui';
+import { AppleIcon, EmailIcon, FacebookGlyph, LinkedInIcon, TwitterIcon } from './signInIcons';
 
 export enum SignInButtonType {
   Google = 'Google',
@@ -22,25 +23,10 @@ interface Look {
 interface Kind {
   labelId: string;
   /** The provider's mark; the pictures are the app's own choice, only the box is fixed. */
-  Icon: (props: ProviderIconProps) => ReactNode;
+  Icon: (props: { color?: string }) => ReactNode;
   light: Look;
   dark: Look;
 }
-
-interface ProviderIconProps {
-  color?: string;
-}
-
-// The providers' marks are drawn as bold letters in the icon's colour.
-function ProviderGlyph({ glyph, color }: { glyph: string; color: string }) {
-  return <Text style={[styles.glyph, { color }]}>{glyph}</Text>;
-}
-
-const FacebookGlyph = ({ color = Color.FacebookBlue }: ProviderIconProps) => <ProviderGlyph glyph="f" color={color} />;
-export const AppleIcon = ({ color = Color.Black }: ProviderIconProps) => <ProviderGlyph glyph={'\u25CF'} color={color} />;
-export const TwitterIcon = ({ color = Color.TwitterBlue }: ProviderIconProps) => <ProviderGlyph glyph="t" color={color} />;
-export const LinkedInIcon = ({ color = Color.LinkedInBlue }: ProviderIconProps) => <ProviderGlyph glyph="in" color={color} />;
-export const EmailIcon = ({ color = Color.White }: ProviderIconProps) => <ProviderGlyph glyph="@" color={color} />;
 
 const KINDS: Record<SignInButtonType, Kind> = {
   [SignInButtonType.Google]: {
@@ -129,7 +115,6 @@ const styles = StyleSheet.create({
   googleSquare: { position: 'absolute', top: 1, left: 1, borderRadius: 2, backgroundColor: Color.White },
   googleSquareTablet: { width: 45, height: 43 },
   googleSquarePhone: { width: 40, height: 38 },
-  glyph: { fontWeight: 'bold', fontSize: 18 },
   label: { fontFamily: 'Roboto-Medium' },
   labelTablet: fontSizes[FontSizes.Small],
   labelPhone: fontSizes[FontSizes.ExtraSmall],
