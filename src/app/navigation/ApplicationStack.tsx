@@ -2,11 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, ThemeProvider, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { theme, useLayout } from '../../ui';
+import { FavouriteTabIcon, ListingsIcon, MenuTabBarIcon, SavedSearchesTabIcon, theme, useLayout, VendrelsTabIcon } from '../../ui';
 import { deepLinkConfig } from './deepLinks';
 import { Route } from './routes';
 import { ListingsTab, screens } from './screens';
-import { FavouriteTabIcon, ListingsIcon, MenuTabBarIcon, SavedSearchesTabIcon, VendrelsTabIcon } from './tabIcons';
 import { TabBar } from './TabBar';
 
 export type AppNavigation = NavigationContainerRefWithCurrent<ParamListBase>;

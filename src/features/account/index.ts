@@ -69,3 +69,4 @@ export {
 export * from './device/deviceActionTypes';
 export { getIsPrimaryDevice, loginDevice, logoutDevice, registerDevice, setPrimaryDevice } from './device/deviceActions';
 export { deviceReducer, initialDeviceState, selectDevice, selectDeviceId, type DeviceState, type ServiceDeviceId } from './device/deviceReducer';
+export { AppleIcon, EmailIcon, LinkedInIcon, TwitterIcon } from './components/signInIcons';

@@ -275,3 +275,4 @@ export { initialNewFeatureTagsState, newFeatureTagsReducer, type NewFeatureTagsS
 export { useNewFeatureTags } from './newFeatureTags/useNewFeatureTags';
 export { SingleSelectFilter, type SingleSelectFilterProps } from './components/SelectFilters';
 export { addSearchTrackerAC } from './propertySearch/searchTracker';
+export { HomeIcon } from './components/SearchSuggestions/suggestionIcons';

@@ -42,3 +42,4 @@ export {
 export { DeleteIcon } from './accountIcons';
 export { AreaMeasurementsIcon, LanguageIcon, MapStyleSettingsIcon } from './settingsIcons';
 export { BellIcon, EditIcon, LongRibbonIcon, SavedSearchMoreIcon } from './listIcons';
+export { FavouriteTabIcon, ListingsIcon, MenuIcon, MenuTabBarIcon, SavedSearchesTabIcon, VendrelsTabIcon, type TabIconProps } from './tabIcons';

@@ -36,9 +36,21 @@ export function starFills(value: number): StarFill[] {
   return Array.from({ length: STARS }, (_, i) => (i < whole ? 'solid' : i === whole && half ? 'half' : 'outline'));
 }
 
-function Star({ fill, label, testID }: { fill: StarFill; label: string; testID?: string }) {
+interface StarProps {
+  /** The rating read out for the star; a star drawn on its own has none. */
+  label?: string;
+  testID?: string;
+}
+
+function Star({ fill, label, testID }: StarProps & { fill: StarFill }) {
   return (
-    <IconSvg viewBox={[STAR_SIZE, STAR_SIZE]} width={STAR_SIZE} height={STAR_SIZE} testID={testID ?? `x:id/icon.star.${fill}`} accessibility={{ accessibilityLabel: label }}>
+    <IconSvg
+      viewBox={[STAR_SIZE, STAR_SIZE]}
+      width={STAR_SIZE}
+      height={STAR_SIZE}
+      testID={testID ?? `x:id/icon.star.${fill}`}
+      accessibility={label === undefined ? undefined : { accessibilityLabel: label }}
+    >
       {fill === 'half' ? (
         <Defs>
           <ClipPath id="leftHalf">
@@ -52,21 +64,28 @@ function Star({ fill, label, testID }: { fill: StarFill; label: string; testID?:
   );
 }
 
+export const StarSolid = (props: StarProps) => <Star fill="solid" {...props} />;
+export const StarHalf = (props: StarProps) => <Star fill="half" {...props} />;
+export const StarOutline = (props: StarProps) => <Star fill="outline" {...props} />;
+
+const STAR_BY_FILL: Record<StarFill, typeof StarSolid> = { solid: StarSolid, half: StarHalf, outline: StarOutline };
+
 /** Five stars for a rating of 0 to 5, in half steps. */
 export function StarRating({ rating, onRatingChange, testID }: StarRatingProps) {
   const value = shownRating(rating);
   const label = `${value} stars`;
   return (
     <View style={styles.row}>
-      {starFills(value).map((fill, i) =>
-        onRatingChange ? (
+      {starFills(value).map((fill, i) => {
+        const FilledStar = STAR_BY_FILL[fill];
+        return onRatingChange ? (
           <Pressable key={i} onPress={() => onRatingChange(i + 1)} accessibilityRole="button">
-            <Star fill={fill} label={label} testID={testID} />
+            <FilledStar label={label} testID={testID} />
           </Pressable>
         ) : (
-          <Star key={i} fill={fill} label={label} testID={testID} />
-        ),
-      )}
+          <FilledStar key={i} label={label} testID={testID} />
+        );
+      })}
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { Color, Elevation, FontSizes, fontSizes, GoogleIcon, isTabletAtStart, Radius, ZIndex } from '../../../ui';
+import { AppleIcon, EmailIcon, FacebookGlyph, LinkedInIcon, TwitterIcon } from './signInIcons';
 
 export enum SignInButtonType {
   Google = 'Google',
@@ -21,7 +23,7 @@ interface Look {
 interface Kind {
   labelId: string;
   /** The provider's mark; the pictures are the app's own choice, only the box is fixed. */
-  glyph: string;
+  Icon: (props: { color?: string }) => ReactNode;
   light: Look;
   dark: Look;
 }
@@ -29,37 +31,37 @@ interface Kind {
 const KINDS: Record<SignInButtonType, Kind> = {
   [SignInButtonType.Google]: {
     labelId: 'page.social_sign_in.sign_in_with_google',
-    glyph: 'G',
+    Icon: GoogleIcon,
     light: { background: Color.White, label: Color.GoogleGrey, icon: Color.GoogleBlue },
     dark: { background: Color.GoogleBlue, label: Color.White, icon: Color.GoogleBlue },
   },
   [SignInButtonType.Facebook]: {
     labelId: 'page.social_sign_in.sign_in_with_facebook',
-    glyph: 'f',
+    Icon: FacebookGlyph,
     light: { background: Color.White, label: Color.FacebookBlue },
     dark: { background: Color.FacebookBlue, label: Color.White },
   },
   [SignInButtonType.Apple]: {
     labelId: 'page.social_sign_in.sign_in_with_apple',
-    glyph: '\u25CF',
+    Icon: AppleIcon,
     light: { background: Color.White, label: Color.Black },
     dark: { background: Color.Black, label: Color.White },
   },
   [SignInButtonType.Twitter]: {
     labelId: 'page.social_sign_in.sign_in_with_twitter',
-    glyph: 't',
+    Icon: TwitterIcon,
     light: { background: Color.White, label: Color.GreyDark, icon: Color.TwitterBlue },
     dark: { background: Color.White, label: Color.GreyDark, icon: Color.TwitterBlue },
   },
   [SignInButtonType.LinkedIn]: {
     labelId: 'page.social_sign_in.sign_in_with_linked_in',
-    glyph: 'in',
+    Icon: LinkedInIcon,
     light: { background: Color.White, label: Color.LinkedInBlue },
     dark: { background: Color.LinkedInBlue, label: Color.White },
   },
   [SignInButtonType.Email]: {
     labelId: 'page.social_sign_in.sign_in_with_email',
-    glyph: '@',
+    Icon: EmailIcon,
     light: { background: 'transparent', label: Color.White },
     dark: { background: 'transparent', label: Color.White },
   },
@@ -92,7 +94,7 @@ export function SignInButton({ type, isDarkContent = false, style, onPress }: Si
       {type === SignInButtonType.Twitter && isDarkContent ? <LinearGradient colors={[Color.MistLight, Color.MistDarker]} style={[StyleSheet.absoluteFill, styles.gradient]} /> : null}
       <View style={[iconBox, type === SignInButtonType.Google && isDarkContent && styles.googleIconBox]}>
         {type === SignInButtonType.Google && isDarkContent ? <View style={[styles.googleSquare, isTablet ? styles.googleSquareTablet : styles.googleSquarePhone]} /> : null}
-        {type === SignInButtonType.Google ? <GoogleIcon /> : <Text style={[styles.glyph, { color: look.icon ?? look.label }]}>{kind.glyph}</Text>}
+        <kind.Icon color={look.icon ?? look.label} />
       </View>
       <Text testID="x:id/social_sign_in.button.label" style={[styles.label, isTablet ? styles.labelTablet : styles.labelPhone, { color: look.label }]}>
         {translate(kind.labelId)}
@@ -113,7 +115,6 @@ const styles = StyleSheet.create({
   googleSquare: { position: 'absolute', top: 1, left: 1, borderRadius: 2, backgroundColor: Color.White },
   googleSquareTablet: { width: 45, height: 43 },
   googleSquarePhone: { width: 40, height: 38 },
-  glyph: { fontWeight: 'bold', fontSize: 18 },
   label: { fontFamily: 'Roboto-Medium' },
   labelTablet: fontSizes[FontSizes.Small],
   labelPhone: fontSizes[FontSizes.ExtraSmall],

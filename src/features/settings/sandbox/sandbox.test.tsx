@@ -9,6 +9,7 @@ import { captureConsole } from '../../../requests/testing/requestHarness';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { incrementAppSessionAC, resetLogicAC, setIsShareListingAC, setLastReviewDateAC } from '../inAppReview/inAppReviewActions';
 import { maskToken } from './components/FirebaseTools';
+import { IconsCore } from './components/Icons';
 import { reviewDateText, SandboxCore } from './screens/Sandbox/Sandbox';
 
 jest.mock('../../../platform/push', () => {
@@ -85,5 +86,38 @@ describe('the sandbox', () => {
     open('Release Highlights');
     fireEvent.press(screen.getByTestId('x:id/sandbox.release_highlights.reset'));
     expect(store.getState().app.lastReleaseHighlightVersion).toBe('0');
+  });
+});
+
+describe('the icon gallery', () => {
+  // Every icon the app draws, in the gallery's order.
+  const SHOWN = [
+    'AddNotesIcon', 'AccountIcon', 'AppSettingsIcon', 'AppleIcon', 'AreaMeasurementsIcon', 'AudioTourIcon', 'BackIcon', 'BathroomIcon',
+    'BedroomIcon', 'BellIcon', 'BrochureLinkIcon', 'BuildingIcon', 'CalculatorIcon', 'CalendarIcon', 'Chevron', 'CirclesLoaderIcon',
+    'ClearAppDataIcon', 'CloseIcon', 'DangerIcon', 'DebugIcon', 'DeleteIcon', 'EditIcon', 'EmailIcon', 'ExpandDemographicsMapIcon',
+    'ExternalLinkIcon', 'EyeOffIcon', 'EyeOnIcon', 'FacebookIcon', 'FavoriteIcon', 'FavouriteTabIcon', 'FeedbackIcon', 'FiltersIcon',
+    'FloorPlanIcon', 'GoogleIcon', 'HiddenListingIcon', 'HistoryIcon', 'HomeIcon', 'HorizontalListIcon', 'InstagramIcon', 'LandIcon',
+    'LanguageIcon', 'LegalIcon', 'LinkedInIcon', 'ListingsIcon', 'LiveStreamIcon', 'LocalStatisticsIcon', 'LocationMarkerIcon',
+    'LongRibbonIcon', 'MapCarouselIcon', 'MapStyleDark', 'MapStyleIcon', 'MapStyleLight', 'MenuIcon', 'MorePhotosIcon', 'MultiListingIcon',
+    'MyLocationIcon', 'NeighbourhoodInfoIcon', 'NetworkOfflineIcon', 'NotesIcon', 'NotificationIcon', 'OpenHousesIcon', 'PinIcon',
+    'PrivacyPolicyIcon', 'AccessibilityIcon', 'VendrelImagePlaceholder', 'VendrelsTabIcon', 'RibbonIcon', 'RightArrowIcon', 'RoomsIcon',
+    'SearchIcon', 'ShareIcon', 'ShowMapNotch', 'SignOutIcon', 'SortIcon', 'StarHalf', 'StarOutline', 'StarSolid', 'TwitterIcon',
+    'VerticalListIcon', 'VideoLinkIcon', 'ViewMapPinIcon', 'ViewNotesIcon', 'VirtualTourIcon', 'WarningIcon',
+  ];
+
+  test('shows each icon once, in order, each drawing something', () => {
+    renderWithProviders(<IconsCore />, { en });
+    const cells = screen.getAllByLabelText(/^[A-Z][A-Za-z]+$/);
+    expect(cells.map((cell) => cell.props.accessibilityLabel)).toEqual(SHOWN);
+    for (const cell of cells) expect(cell.children.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['the focused tab icons', ['x:id/icon.tab.listings.focused', 'x:id/icon.tab.favourites.focused', 'x:id/icon.tab.menu.focused', 'x:id/icon.tab.vendrels.focused']],
+    ['the listing icons under the page prefix', ['x:id/page.icon.home']],
+    ['the rating stars', ['x:id/icon.star.half', 'x:id/icon.star.outline', 'x:id/icon.star.solid']],
+  ])('draws %s', (_, testIDs) => {
+    renderWithProviders(<IconsCore />, { en });
+    for (const testID of testIDs) expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
-import { IconSvg, line, NewLabel, useTheme } from '../../ui';
+import { NewLabel } from '../indicators/NewLabel';
+import { useTheme } from '../theme/ThemeProvider';
+import { IconSvg, line } from './IconSvg';
 
 export interface TabIconProps {
   isFocused: boolean;
