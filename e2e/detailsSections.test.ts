@@ -133,8 +133,12 @@ journey('an open house goes into the calendar through its confirmation and the d
   try {
     await addButton().click();
     await byTestId(page, 'x:id/page.property_details.visiting_opportunities.add_to_calendar').click();
+    // The toast stays a few seconds only: watch for it from before the press, in the page, so a busy
+    // test process that comes back late still sees that it showed.
+    const toastShown = page.getByText(en['page.property_details.visiting_opportunities.added_to_calendar.toast']).first().waitFor({ state: 'visible' });
+    toastShown.catch(() => undefined);
     await byTestId(page, 'x:id/calendar_dialog.save').click();
-    await page.getByText(en['page.property_details.visiting_opportunities.added_to_calendar.toast']).first().waitFor({ state: 'visible' });
+    await toastShown;
     await page.getByText(en['page.property_details.visiting_opportunities.add_to_calendar.open_house.event.added']).first().waitFor({ state: 'visible' });
     const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').events as { calendarId: string }[], CALENDAR_TWIN_KEY);
     assert.deepEqual(saved.map((event) => event.calendarId), ['home']);
