@@ -1,0 +1,92 @@
+// Pressing and typing as a finger would: only what lies inside the window and is not covered by
+// something else can be pressed. The driver's own click scrolls a clipped element into view first,
+// which hides exactly the faults a user meets (a footer below the screen, a button under a banner),
+// so tests press through here and move content by wheel or drag.
+import type { Locator, Page } from 'playwright-core';
+
+export interface PressOptions {
+  /** How long the element may take to appear and become pressable. */
+  timeout?: number;
+  /** Where to press inside the element, from its top-left corner; its centre by default. */
+  position?: { x: number; y: number };
+}
+
+type Reach = { ok: true; x: number; y: number } | { ok: false; why: string };
+
+/** Whether a finger can press the element: its point inside the window and the element itself on top there. */
+function reach(locator: Locator, position?: { x: number; y: number }): Promise<Reach> {
+  return locator.evaluate((element, at): Reach => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return { ok: false, why: 'it has no size' };
+    const x = box.left + (at ? at.x : box.width / 2);
+    const y = box.top + (at ? at.y : box.height / 2);
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
+      return { ok: false, why: `its point (${Math.round(x)}, ${Math.round(y)}) lies outside the ${window.innerWidth}x${window.innerHeight} window` };
+    }
+    const top = document.elementFromPoint(x, y);
+    if (!top) return { ok: false, why: 'nothing is drawn at its point' };
+    if (top !== element && !element.contains(top)) {
+      const id = (node: Element) => node.getAttribute('data-testid') ?? node.tagName.toLowerCase();
+      return { ok: false, why: `it is covered by ${id(top)}${top.textContent ? ` ("${top.textContent.slice(0, 40)}")` : ''}` };
+    }
+    return { ok: true, x, y };
+  }, position);
+}
+
+/** Waits until the element can be pressed where it is (without scrolling), and gives the point. */
+async function pressablePoint(locator: Locator, options: PressOptions): Promise<{ x: number; y: number }> {
+  const timeout = options.timeout ?? 10_000;
+  const deadline = Date.now() + timeout;
+  await locator.waitFor({ state: 'visible', timeout });
+  let last: Reach = { ok: false, why: 'not checked' };
+  for (;;) {
+    last = await reach(locator, options.position);
+    if (last.ok) {
+      // A point that moved between two frames belongs to something still animating: wait for rest.
+      const again = await reach(locator, options.position);
+      if (again.ok && Math.abs(again.x - last.x) < 0.5 && Math.abs(again.y - last.y) < 0.5) return again;
+    }
+    if (Date.now() > deadline) throw new Error(`cannot press ${String(locator)}: ${last.ok ? 'it keeps moving' : last.why}`);
+    await locator.page().waitForTimeout(50);
+  }
+}
+
+/** Presses the element as a finger would; refuses one outside the window or covered by another. */
+export async function press(locator: Locator, options: PressOptions = {}): Promise<void> {
+  const { x, y } = await pressablePoint(locator, options);
+  await locator.page().mouse.click(x, y);
+}
+
+/** Whether the element could be pressed now, where it is. */
+export async function canPress(locator: Locator): Promise<boolean> {
+  if (!(await locator.isVisible())) return false;
+  return (await reach(locator)).ok;
+}
+
+/** Presses a text field and types into it, key by key, after selecting what it held. */
+export async function typeInto(locator: Locator, text: string, options: PressOptions & { delay?: number } = {}): Promise<void> {
+  await press(locator, options);
+  const page = locator.page();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  if (text) await page.keyboard.type(text, { delay: options.delay });
+}
+
+/** Scrolls what lies under the point by the mouse wheel, as a user's wheel or trackpad would. */
+export async function wheel(page: Page, at: { x: number; y: number }, deltaY: number, deltaX = 0): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(deltaX, deltaY);
+}
+
+/** Scrolls by wheel over the scroller until the element can be pressed, then presses it. */
+export async function scrollToAndPress(page: Page, scroller: Locator, locator: Locator, options: PressOptions & { step?: number; maxSteps?: number } = {}): Promise<void> {
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error(`cannot scroll ${String(scroller)}: it is not laid out`);
+  const at = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 200) };
+  for (let step = 0; !(await canPress(locator)); step += 1) {
+    if (step >= (options.maxSteps ?? 40)) throw new Error(`${String(locator)} never came into reach by scrolling ${String(scroller)}`);
+    await wheel(page, at, options.step ?? 300);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+  await press(locator, options);
+}
