@@ -7,11 +7,16 @@ export type { WebViewProps };
 /**
  * The web build draws the page in an iframe, with the same drawing defaults as the app's web view.
  * An iframe cannot vet the navigations inside it, so only the address given is checked against the
- * allowed origins; one outside them is not loaded at all.
+ * allowed origins; one outside them is not loaded at all. A written page (`srcdoc`) would share the
+ * app's origin, and with it the app's storage and document: it runs sandboxed, its scripts allowed
+ * but on an origin of its own.
  */
+// No allow-same-origin: with it, the page's scripts could lift the sandbox and reach the app.
+export const WRITTEN_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 export function WebView({ source, style, testID, allowsFullscreenVideo, onLoad, onLoadEnd, originWhitelist }: WebViewProps) {
   const uri = source && 'uri' in source && source.uri && isAllowedOrigin(source.uri, originWhitelist) ? source.uri : undefined;
-  const page = uri ? { src: uri } : source && 'html' in source ? { srcDoc: source.html } : {};
+  const page = uri ? { src: uri } : source && 'html' in source ? { srcDoc: source.html, sandbox: WRITTEN_PAGE_SANDBOX } : {};
   const url = page.src ?? '';
   const loaded = () => {
     const event = { nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 } };
