@@ -275,14 +275,18 @@ describe('the web build on the same origin', () => {
   });
 });
 
-describe('the web sign-up and the notification report', () => {
+describe('the web site\'s pages and the notification report', () => {
   test.each([
-    ['/signin', 'Create your account'],
-    ['/connexion', 'Créez votre compte'],
-  ])('%s is the sign-up page, not the app', async (urlPath, title) => {
+    ['/signin', 'sign-up-title', 'Create your account'],
+    ['/connexion', 'sign-up-title', 'Créez votre compte'],
+    ['/calculatrice', 'site-page-title', 'Calculatrice hypothécaire'],
+    ['/Privacy-Policy', 'site-page-title', 'Privacy policy'],
+    ['/accessibility', 'site-page-title', 'Accessibility'],
+    ['/mon-compte', 'site-page-title', 'Mon compte'],
+  ])('%s is a plain page of the web site, not the app', async (urlPath, id, title) => {
     const reply = await call('GET', urlPath);
     expect(reply.status).toBe(200);
-    expect(reply.text).toContain(`<h1 id="sign-up-title">${title}</h1>`);
+    expect(reply.text).toContain(`<h1 id="${id}">${title}</h1>`);
   });
 
   test.each([

@@ -23,6 +23,7 @@ import { applySettingsPatch, describeSettings, Settings } from './settings';
 import { isProviderPath, reviewProviderRoutes } from './reviewProviders';
 import { serveStatic } from './staticFiles';
 import { signUpRoutes } from './signUp';
+import { sitePageRoutes } from './sitePages';
 import { userListRoutes } from './userLists';
 import { listingsWithTrait, publishOffer, TRAITS } from './traits';
 import { createReplyHolds, ReplyHolds } from './holds';
@@ -60,6 +61,7 @@ const router = createRouter([
   ...agentRoutes,
   ...reviewProviderRoutes,
   ...signUpRoutes,
+  ...sitePageRoutes,
   ...emailRoutes,
 ]);
 

@@ -419,6 +419,7 @@ export const en: TranslationTable = {
   'page.menu.account_management.modal.title': 'You are leaving the app',
   'page.menu.code_of_ethics': 'Code of Ethics',
   'page.menu.feedback': 'Feedback',
+  'page.menu.feedback.unavailable': 'No feedback survey is available right now.',
   'page.menu.hidden_listings': 'Hidden Listings',
   'page.menu.mortgage_calculator': 'Mortgage Calculator',
   'page.menu.privacy_policy': 'Privacy Policy',

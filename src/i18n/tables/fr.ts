@@ -419,6 +419,7 @@ export const fr: TranslationTable = {
   'page.menu.account_management.modal.title': 'Vous quittez l’application',
   'page.menu.code_of_ethics': 'Code de déontologie',
   'page.menu.feedback': 'Commentaires',
+  'page.menu.feedback.unavailable': 'Aucun sondage de commentaires n’est offert pour le moment.',
   'page.menu.hidden_listings': 'Inscriptions masquées',
   'page.menu.mortgage_calculator': 'Calculatrice hypothécaire',
   'page.menu.privacy_policy': 'Politique de confidentialité',

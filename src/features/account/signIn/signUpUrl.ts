@@ -1,9 +1,8 @@
-import { webSiteBase } from '../../../app/config/webOrigin';
+import { webSiteUrl } from '../../../app/config/webOrigin';
 import { externalLinks } from '../../../app/links/externalLinks';
 import { markSignUpStarted } from './signUpMark';
 
-/** A page of the service's web site; a web build without a site address uses its own origin. */
-export const webSiteUrl = (appEnv: string, path: string): string => `${webSiteBase(appEnv)}${path}`;
+export { webSiteUrl };
 
 /** The web sign-up page in the app language. */
 export const signUpUrl = (appEnv: string, languageCode: string): string =>

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { getPelmWebUrl } from '../../../app/config/environments';
+import { webSiteUrl } from '../../../app/config/webOrigin';
 import { externalLinks } from '../../../app/links/externalLinks';
 import { LanguageCode, useLanguage } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
@@ -11,7 +11,7 @@ export function useUrl() {
   const openPelmWebsiteByLanguage = useCallback(
     ({ frenchUrl, englishUrl }: { frenchUrl: string; englishUrl: string }) => {
       const path = appLanguage.code === LanguageCode.French ? frenchUrl : englishUrl;
-      void externalLinks.openUrlInBrowser(`${getPelmWebUrl(appEnv) ?? ''}/${path}`);
+      void externalLinks.openUrlInBrowser(webSiteUrl(appEnv, `/${path}`));
     },
     [appEnv, appLanguage.code],
   );

@@ -1,5 +1,5 @@
 import { buildSetting } from '../../../app/config/buildConfig';
-import { getPelmWebUrl } from '../../../app/config/environments';
+import { webSiteBase } from '../../../app/config/webOrigin';
 import { LanguageCode } from '../../../i18n';
 import { linkForLanguage } from '../terms/legalTermsLinks';
 import { MainMenuItemTypes } from './mainMenuItems';
@@ -11,17 +11,24 @@ export const MENU_WEB_PATHS: Partial<Record<MainMenuItemTypes, Record<LanguageCo
   [MainMenuItemTypes.PrivacyPolicy]: { [LanguageCode.English]: '/privacy-policy', [LanguageCode.French]: '/politique-de-confidentialite' },
 };
 
+/** The web site's own accessibility page, for a build that names no page of the organisation's. */
+export const SITE_ACCESSIBILITY_PATHS: Record<LanguageCode, string> = { [LanguageCode.English]: '/accessibility', [LanguageCode.French]: '/accessibilite' };
+
 /** The organisation's accessibility page is on its own site, one address per language. */
 export const accessibilityPages: Record<LanguageCode, string> = {
   [LanguageCode.English]: buildSetting('ACCESSIBILITY_URL_EN'),
   [LanguageCode.French]: buildSetting('ACCESSIBILITY_URL_FR'),
 };
 
-/** The address a row's page opens at in this environment and language, or none. */
+/**
+ * The address a row's page opens at in this environment and language, or none. A build without a
+ * site address opens the pages on the origin that serves it (the web build's).
+ */
 export function menuPageUrl(key: MainMenuItemTypes, appEnv: string, languageCode: string | undefined, accessibility = accessibilityPages): string | undefined {
-  if (key === MainMenuItemTypes.Accessibility) return linkForLanguage(accessibility, languageCode) || undefined;
-  const paths = MENU_WEB_PATHS[key];
-  const base = getPelmWebUrl(appEnv);
-  if (!paths || base === undefined) return undefined;
+  const page = key === MainMenuItemTypes.Accessibility ? linkForLanguage(accessibility, languageCode) : '';
+  if (page) return page;
+  const paths = key === MainMenuItemTypes.Accessibility ? SITE_ACCESSIBILITY_PATHS : MENU_WEB_PATHS[key];
+  const base = webSiteBase(appEnv);
+  if (!paths || !base) return undefined;
   return `${base}${linkForLanguage(paths, languageCode)}`;
 }

@@ -29,7 +29,8 @@ export interface QualtricsInitValues {
 
 export interface QualtricsClient {
   initializeQualtrics(values: QualtricsInitValues): void;
-  evaluateIntercept(interceptId: string | undefined, onSurveyUrl: (surveyUrl: string) => void): void;
+  /** `onNotShown` runs when no survey will show: no intercept id, or the intercept did not pass. */
+  evaluateIntercept(interceptId: string | undefined, onSurveyUrl: (surveyUrl: string) => void, onNotShown?: () => void): void;
   registerView(name: string): void;
   resetSurvey(): void;
   setLanguage(code: string): void;
@@ -56,14 +57,18 @@ export function createQualtricsClient(sdk: SurveySdk = defaultSdk): QualtricsCli
         sdk.setString(P.NonPersistentInterceptSeen, CustomPropertyToggleValue.No);
       });
     },
-    evaluateIntercept(interceptId, onSurveyUrl) {
+    evaluateIntercept(interceptId, onSurveyUrl, onNotShown) {
       if (!interceptId) {
         logger.error('Qualtrics intercept id is not set');
+        onNotShown?.();
         return;
       }
       sdk.evaluateIntercept(interceptId, (answer) => {
         logger.debug('Qualtrics Evaluate survey intercept results:', { passed: answer.passed, surveyUrl: answer.surveyUrl });
-        if (!answer.passed) return;
+        if (!answer.passed) {
+          onNotShown?.();
+          return;
+        }
         if (!answer.surveyUrl) {
           sdk.displayIntercept(interceptId);
           return;

@@ -134,6 +134,19 @@ describe('the configured intercepts', () => {
     expect(errors).toHaveBeenLastCalledWith(`${key} is not set in the .env file`);
   });
 
+  test.each([
+    ['its intercept does not pass', { passed: false }, FULL, true],
+    ['its key is unset', { passed: true, surveyUrl: 'https://survey.example/s' }, { ...FULL, QUALTRICS_FEEDBACK_INTERCEPT_ID: '' }, true],
+    ['a survey shows', { passed: true, surveyUrl: 'https://survey.example/s' }, FULL, false],
+    ['the SDK draws the survey itself', { passed: true }, FULL, false],
+  ])('the feedback tells its caller that no survey shows when %s', (_case, script, settings, notShown) => {
+    sdk.scriptIntercept('SI_feedback', script);
+    const { controller } = started(settings);
+    const onNotShown = jest.fn();
+    controller.showFeedback(onNotShown);
+    expect(onNotShown).toHaveBeenCalledTimes(notShown ? 1 : 0);
+  });
+
   test('the other intercept ids are read at each use', () => {
     const settings = { ...FULL, QUALTRICS_FEEDBACK_INTERCEPT_ID: '' };
     const { controller } = started(settings);

@@ -39,7 +39,8 @@ export interface SurveyController {
   registerView(screenName: string): void;
   /** Shows the drawn survey, after an invite, when its intercept passes. */
   checkSurvey(): void;
-  showFeedback(): void;
+  /** Shows the feedback survey; `onNotShown` runs when none will show, so the press can say so. */
+  showFeedback(onNotShown?: () => void): void;
   checkContactVendrelAbandonmentSurvey(): void;
   showMapFeedback(): void;
   reset(): void;
@@ -78,16 +79,21 @@ export function createSurveyController({
     return { name, interceptId: getInterceptIdForSurvey(name) };
   };
 
-  const showConfigured = (key: string, afterDisplay?: () => void) => {
+  const showConfigured = (key: string, afterDisplay?: () => void, onNotShown?: () => void) => {
     const interceptId = setting(key);
     if (!interceptId) {
       logger.error(`${key} is not set in the .env file`);
+      onNotShown?.();
       return;
     }
-    client.evaluateIntercept(interceptId, (surveyUrl) => {
-      displaySurvey?.(surveyUrl, false);
-      afterDisplay?.();
-    });
+    client.evaluateIntercept(
+      interceptId,
+      (surveyUrl) => {
+        displaySurvey?.(surveyUrl, false);
+        afterDisplay?.();
+      },
+      onNotShown,
+    );
   };
 
   const markNonPersistentSeen = () => client.setNonPersistentInterceptSeen(CustomPropertyToggleValue.Yes);
@@ -123,7 +129,7 @@ export function createSurveyController({
         markNonPersistentSeen();
       });
     },
-    showFeedback: () => showConfigured('QUALTRICS_FEEDBACK_INTERCEPT_ID'),
+    showFeedback: (onNotShown) => showConfigured('QUALTRICS_FEEDBACK_INTERCEPT_ID', undefined, onNotShown),
     checkContactVendrelAbandonmentSurvey: () => showConfigured('QUALTRICS_CONTACT_VENDREL_SURVEY_INTERCEPT_ID', markNonPersistentSeen),
     showMapFeedback: () => showConfigured('QUALTRICS_MAP_FEEDBACK_INTERCEPT_ID'),
     reset: () => client.resetSurvey(),

@@ -1,5 +1,5 @@
 import { Share, type ShareContent, type ShareOptions } from 'react-native';
-import { getPelmWebUrl } from '../../../../app/config/environments';
+import { webSiteUrl } from '../../../../app/config/webOrigin';
 import type { TranslateFunction } from '../../../../i18n';
 import { isIos } from '../../../../model/platform';
 import { analyticsActions, Event, logger } from '../../../../telemetry';
@@ -8,7 +8,7 @@ import type { Individual } from '../../model/agentRecords';
 export const SHARE_CAMPAIGN = '?utm_source=consumerapp&utm_medium=referral&utm_campaign=socialsharenonlisting';
 
 /** The agent's page on the web site, tagged for the campaign reports. */
-export const vendrelShareUrl = (appEnv: string, individual: Individual): string => `${getPelmWebUrl(appEnv) ?? ''}${individual.RelativeDetailsURL ?? ''}${SHARE_CAMPAIGN}`;
+export const vendrelShareUrl = (appEnv: string, individual: Individual): string => webSiteUrl(appEnv, `${individual.RelativeDetailsURL ?? ''}${SHARE_CAMPAIGN}`);
 
 /** The share sheet with the agent's page; a dismissal is no failure, a failure is only logged. */
 export async function handleOnSharePressed(individual: Individual, appEnv: string, translate: TranslateFunction): Promise<void> {

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getPelmWebUrl, getShareUrlForListing } from '../../../../app/config/environments';
+import { listingSiteUrl } from '../../../../app/config/webOrigin';
 import { useTranslate } from '../../../../i18n';
 import type { Individual } from '../../../../model/records';
 import { useAppSelector } from '../../../../state/hooks';
@@ -93,7 +93,7 @@ export const DetailsSections = memo(function DetailsSections(props: DetailsSecti
   const sqftWord = translate('page.property_details.details.building.measurements.sqft');
   const summarySquareFootage = useMemo(() => getSummarySquareFootage(record, sqftWord), [record, sqftWord]);
   const informationSquareFootage = useMemo(() => getInformationSquareFootage(record), [record]);
-  const listingUrl = useMemo(() => getShareUrlForListing(record, appLanguage.code, getPelmWebUrl(appEnv)), [record, appLanguage.code, appEnv]);
+  const listingUrl = useMemo(() => listingSiteUrl(appEnv, record, appLanguage.code), [record, appLanguage.code, appEnv]);
   const detailed = useMemo(() => <DetailedInformation propertyDetails={record} appLanguage={appLanguage} />, [record, appLanguage]);
 
   const isListingSold = record.IsSold === true;

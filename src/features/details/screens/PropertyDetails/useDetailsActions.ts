@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { buildSetting } from '../../../../app/config/buildConfig';
-import { getPelmWebUrl, getShareUrlForListing } from '../../../../app/config/environments';
+import { listingSiteUrl } from '../../../../app/config/webOrigin';
 import { externalLinks } from '../../../../app/links/externalLinks';
 import { addHiddenListToastConfig, removeHiddenListToastConfig } from '../../../../app/overlays/toastConfigs';
 import type { Individual, Listing } from '../../../../model/records';
@@ -124,7 +124,7 @@ export function useDetailsActions(input: DetailsActionsInput) {
         }, SHARE_DELAY_MS),
       );
       event(Event.Share, { content_type: 'listing', item_id: record.Id, listinginfo_hasopennoffers: record.PublicOfferPeriodIsActive ? 'yes' : 'no' });
-      const url = `${getShareUrlForListing(record, languageCode, getPelmWebUrl(props.appEnv))}${SHARE_CAMPAIGN_QUERY}`;
+      const url = `${listingSiteUrl(props.appEnv, record, languageCode)}${SHARE_CAMPAIGN_QUERY}`;
       const { translate } = current();
       const subject = translate('page.property_details.actions.share.message');
       const content = { title: translate('page.property_details.actions.share.title'), subject, message: `${subject}\n${url}`, url };

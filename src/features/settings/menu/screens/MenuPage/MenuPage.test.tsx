@@ -94,6 +94,17 @@ describe('the main menu', () => {
     expect(events()).toEqual(['menu_sign_in', 'menu_send_feedback']);
   });
 
+  test.each([
+    ['no survey shows', true],
+    ['a survey shows', false],
+  ])('feedback says so with a toast when %s', (_case, notShown) => {
+    const addToast = jest.fn();
+    jest.spyOn(surveyController, 'showFeedback').mockImplementation((onNotShown) => void (notShown && onNotShown?.()));
+    renderWithProviders(<MenuPage {...props({ addToast })} />);
+    fireEvent.press(screen.getByTestId('x:id/menu.main.feedback'));
+    expect(addToast.mock.calls.map(([config]) => config.labelId)).toEqual(notShown ? ['page.menu.feedback.unavailable'] : []);
+  });
+
   test('sign-out empties favourites and saved searches before the account is reset', () => {
     const order: string[] = [];
     const track = (name: string) => jest.fn(() => void order.push(name));
@@ -146,8 +157,15 @@ describe('the menu pages', () => {
     expect(menuPageUrl(key, 'DEV', code, accessibility)).toBe(url);
   });
 
-  test('an environment without a web address, or an unset accessibility page, opens nothing', () => {
+  test.each([
+    ['en', 'https://web.example/accessibility'],
+    ['fr', 'https://web.example/accessibilite'],
+  ])('a build that names no accessibility page opens the web site\'s own, in %s', (code, url) => {
+    expect(menuPageUrl(MainMenuItemTypes.Accessibility, 'DEV', code, { en: '', fr: '' })).toBe(url);
+  });
+
+  test('an environment without a web address opens nothing on a device', () => {
     expect(menuPageUrl(MainMenuItemTypes.PrivacyPolicy, 'NOPE', 'en', accessibility)).toBeUndefined();
-    expect(menuPageUrl(MainMenuItemTypes.Accessibility, 'DEV', 'en', { en: '', fr: '' })).toBeUndefined();
+    expect(menuPageUrl(MainMenuItemTypes.Accessibility, 'NOPE', 'en', { en: '', fr: '' })).toBeUndefined();
   });
 });

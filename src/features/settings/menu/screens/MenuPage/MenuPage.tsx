@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { externalLinks } from '../../../../../app/links/externalLinks';
 import { Route } from '../../../../../app/navigation/routes';
 import { useTranslate, type AppLanguage } from '../../../../../i18n';
-import type { ToastConfig } from '../../../../../state/toast';
+import { ToastDuration, type ToastConfig } from '../../../../../state/toast';
 import { analyticsActions, Event, Page, useScreenView } from '../../../../../telemetry';
 import { BackButtonOptions, Color, NavigationBar, SmallBold, useLayout } from '../../../../../ui';
 import type { UserDetails } from '../../../../account';
@@ -44,6 +44,8 @@ const EVENTS: Record<MainMenuItemTypes, Event> = {
   [MainMenuItemTypes.NotificationSettings]: Event.MenuNotificationSettingsPressed,
 };
 
+export const FEEDBACK_UNAVAILABLE_ID = 'page.menu.feedback.unavailable';
+
 const ROUTES: Partial<Record<MainMenuItemTypes, string>> = {
   [MainMenuItemTypes.Settings]: Route.AppSettings,
   [MainMenuItemTypes.Legal]: Route.Legal,
@@ -76,7 +78,8 @@ export function MenuPage(props: MenuPageProps) {
     analyticsActions.event(EVENTS[key]);
     const route = ROUTES[key];
     if (route) return navigation.navigate(route);
-    if (key === MainMenuItemTypes.Feedback) return surveyController.showFeedback();
+    // Without a due survey (and always in the web build), the press says so rather than nothing.
+    if (key === MainMenuItemTypes.Feedback) return surveyController.showFeedback(() => addToast({ labelId: FEEDBACK_UNAVAILABLE_ID, duration: ToastDuration.Short }, FEEDBACK_UNAVAILABLE_ID));
     if (key === MainMenuItemTypes.SignOut) return signOut();
     const url = menuPageUrl(key, appEnv, appLanguage?.code);
     if (url) void externalLinks.openUrlInBrowser(url);
