@@ -10,7 +10,8 @@ export interface ButtonProps {
   /** Literal label, shown only when there is no `labelId`; it may hold nested texts (a bold part). */
   customText?: ReactNode;
   size: ButtonSize;
-  onPress?: () => void;
+  /** A press is dropped while the last one is at work: until the promise it gives has settled. */
+  onPress?: () => unknown;
   disabled?: boolean;
   icon?: ReactElement;
   textColor?: string;

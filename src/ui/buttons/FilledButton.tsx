@@ -4,6 +4,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { buttonSizes, getButtonStyle } from './buttonSize';
 import { ButtonContent, innerRole, labelPlacement, type ButtonProps } from './ButtonContent';
 import { RippleTouchable } from './RippleTouchable';
+import { useOnePress } from './useOnePress';
 
 export interface FilledKind {
   boxStyle: ViewStyle;
@@ -31,12 +32,13 @@ export function FilledButton({
   ...labelProps
 }: ButtonProps & { kind: FilledKind; data?: TranslateData }) {
   const theme = useTheme();
+  const guardedPress = useOnePress(onPress);
   const sizeStyle = getButtonStyle(size, disabled, kind.disabledOpacity);
   const { touchLabel, boxLabel } = labelPlacement(accessibilityLabel);
   return (
     <RippleTouchable
       style={style}
-      onPress={onPress}
+      onPress={guardedPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={touchLabel}

@@ -4,6 +4,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { buttonSizes, getButtonStyle, type ButtonDirection } from './buttonSize';
 import { ButtonContent, innerRole, labelPlacement, type ButtonProps } from './ButtonContent';
 import { RippleTouchable } from './RippleTouchable';
+import { useOnePress } from './useOnePress';
 
 export interface GhostButtonProps extends ButtonProps {
   /** "row" puts the icon after the label, "row-reverse" before it. */
@@ -35,13 +36,14 @@ function GhostLikeButton({
   ...labelProps
 }: DeleteButtonProps & { kind: GhostKind }) {
   const theme = useTheme();
+  const guardedPress = useOnePress(onPress);
   const sizeStyle = getButtonStyle(size, disabled, opacities.twoFifths, flexDirection);
   const role = kind.isAccessible ? 'button' : undefined;
   const { touchLabel, boxLabel } = labelPlacement(kind.isAccessible ? accessibilityLabel : undefined);
   return (
     <RippleTouchable
       style={[style, theme.applyShadow, sizeStyle.box]}
-      onPress={onPress}
+      onPress={guardedPress}
       disabled={disabled}
       accessible={kind.isAccessible}
       accessibilityRole={role}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -49,6 +49,32 @@ describe('labelled buttons', () => {
     fireEvent.press(screen.getByTestId('x:id/btn.text'));
     expect(onPress).not.toHaveBeenCalled();
     expect(opacityOf('x:id/btn')).toBe(opacity);
+  });
+
+  test.each(kinds)('$name drops a second press while the first one\'s work runs, and takes the next once it has ended', async ({ Button }) => {
+    let finish = () => undefined as void;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderWithProviders(<Button size={ButtonSize.Small} labelId="common.save" onPress={onPress} testID="x:id/btn" />, { en });
+    fireEvent.press(screen.getByTestId('x:id/btn'));
+    fireEvent.press(screen.getByTestId('x:id/btn'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('x:id/btn'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByTestId('x:id/btn'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('a handler without a promise takes each press once drawn; one that throws frees the button', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<PrimaryButton size={ButtonSize.Small} labelId="common.save" onPress={onPress} testID="x:id/btn" />, { en });
+    fireEvent.press(screen.getByTestId('x:id/btn'));
+    onPress.mockImplementationOnce(() => {
+      throw new Error('no');
+    });
+    expect(() => fireEvent.press(screen.getByTestId('x:id/btn'))).toThrow('no');
+    fireEvent.press(screen.getByTestId('x:id/btn'));
+    expect(onPress).toHaveBeenCalledTimes(3);
   });
 
   test.each(kinds)('$name labels carry the ".text" and icons the ".btn_icon" test id', ({ Button }) => {

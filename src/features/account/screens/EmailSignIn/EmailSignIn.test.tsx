@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { EmailSignIn, PENDING_VERIFICATION_TITLE, type EmailSignInProps } from './EmailSignIn';
 
@@ -48,6 +48,19 @@ test('the sign-in sends the texts as typed; the modal names the address of the a
   (p.resendVerificationCode as jest.Mock).mockImplementation(() => order.push('resend'));
   shown.actions[1].onPress();
   expect(order).toEqual(['hide', 'resend']);
+});
+
+test('after Resend, the verification dialog stays closed through the resend and its result', () => {
+  const p = props({ didLoginFail: true, isPendingVerification: true, errorDetails: { profile: { email: 'answer@x.ca' } } as never });
+  const view = draw(p);
+  const redraw = (changes: Partial<EmailSignInProps>) => view.rerenderWithProviders(<NavigationContainer>{<EmailSignIn {...p} {...changes} />}</NavigationContainer>);
+  const shown = (p.updateModalVisibility as jest.Mock).mock.calls.find(([show]) => show)?.[1];
+  act(() => shown.actions[1].onPress());
+  (p.updateModalVisibility as jest.Mock).mockClear();
+  redraw({ isLoading: true });
+  // Failed or not, the resend's result drops the pending state and the failed answer's details.
+  redraw({ isPendingVerification: false, errorDetails: undefined, isEmailVerificationSent: true });
+  expect((p.updateModalVisibility as jest.Mock).mock.calls.filter(([show]) => show)).toEqual([]);
 });
 
 test('back from the expired-link sign-in resets the account and lands on the listings', () => {

@@ -33,7 +33,8 @@ export interface EmailSignInProps {
   isEmailVerificationSent: boolean;
   appEnv: string;
   languageCode: string;
-  login(email: string, password: string): void;
+  /** Its promise ends once the sign-in has begun (the slice is loading) or was not needed. */
+  login(email: string, password: string): Promise<void>;
   setRecoveryEmail(email: string): void;
   resetAccount(): void;
   resendVerificationCode(): void;
@@ -95,6 +96,8 @@ export function EmailSignIn(props: EmailSignInProps) {
           type: ModalActionType.Cancel,
           labelId: 'page.pending_email_verification.resend',
           onPress: () => {
+            // Held closed: the resend's result changes the address shown, which would draw it again.
+            setIsShownPending(false);
             hide();
             resendVerificationCode();
           },
@@ -113,7 +116,7 @@ export function EmailSignIn(props: EmailSignInProps) {
 
   const onSignIn = () => {
     void analyticsActions.event(Event.ConsumerLoginEmailSignInPressed);
-    login(email, password);
+    return login(email, password);
   };
   const onForgotPassword = () => {
     void analyticsActions.event(Event.ConsumerLoginForgotPasswordPressed);

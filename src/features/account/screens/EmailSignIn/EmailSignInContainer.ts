@@ -16,9 +16,7 @@ export const emailSignInContainer = bindToStore(
     languageCode: state.locale.appLanguage.code as string,
   }),
   (dispatch) => ({
-    login: (email: string, password: string): void => {
-      void dispatch(login(email, password));
-    },
+    login: (email: string, password: string): Promise<void> => dispatch(login(email, password)),
     setRecoveryEmail: (email: string): void => dispatch(setRecoveryEmail(email)),
     resetAccount: (): void => dispatch(resetAccount()),
     resendVerificationCode: (): void => dispatch(resendVerificationCode()),
