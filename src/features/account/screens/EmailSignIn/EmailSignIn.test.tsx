@@ -46,7 +46,7 @@ test('the sign-in sends the texts as typed; the modal names the address of the a
   const order: string[] = [];
   (p.updateModalVisibility as jest.Mock).mockImplementation(() => order.push('hide'));
   (p.resendVerificationCode as jest.Mock).mockImplementation(() => order.push('resend'));
-  shown.actions[1].onPress();
+  act(() => shown.actions[1].onPress());
   expect(order).toEqual(['hide', 'resend']);
 });
 
