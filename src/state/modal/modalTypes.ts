@@ -11,8 +11,8 @@ export interface ModalAction {
   type: ModalActionType;
   /** Translation key of the label; also the suffix of the button's test id. */
   labelId: string;
-  /** The dialog stays unless the callback hides it. */
-  onPress: () => void;
+  /** The dialog stays unless the callback hides it; a promise it gives holds the button until it settles. */
+  onPress: () => unknown;
   icon?: ReactNode;
   textColor?: string;
 }

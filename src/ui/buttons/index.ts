@@ -5,4 +5,5 @@ export { DeleteButton, GhostButton, type DeleteButtonProps, type GhostButtonProp
 export { InvertedButton } from './InvertedButton';
 export { PrimaryButton } from './PrimaryButton';
 export { RippleTouchable, colorWithOpacity, type RippleTouchableProps } from './RippleTouchable';
+export { useOnePress } from './useOnePress';
 export { RoundedGhostButtonIcon, type RoundedGhostButtonIconProps } from './RoundedGhostButtonIcon';

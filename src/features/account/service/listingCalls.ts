@@ -147,15 +147,16 @@ export const removeHiddenListings =
     });
   };
 
+/** Its promise ends with the call, so the press that sent it holds until then. */
 export const addOrEditNote =
-  (uid: string, text: string, listingId: string): AppThunk<void> =>
+  (uid: string, text: string, listingId: string): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const request = postForm(ADD_OR_EDIT_USER_NOTES_URL, [
       ['UID', uid],
       ['Text', text],
       ['ListingID', listingId],
     ]);
-    void runCall('createNote', request, {
+    return runCall('createNote', request, {
       onReply: (body, errorId) => {
         const { success } = handleUserListingsUpdate(dispatch, getState, body, errorId, listingId);
         if (!success) showUnexpectedError(dispatch);
@@ -166,13 +167,13 @@ export const addOrEditNote =
   };
 
 export const removeNote =
-  (uid: string, listingId: string): AppThunk<void> =>
+  (uid: string, listingId: string): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const request = postForm(REMOVE_USER_NOTES_URL, [
       ['UID', uid],
       ['ListingID', listingId],
     ]);
-    void runCall('removeNote', request, {
+    return runCall('removeNote', request, {
       onReply: (body, errorId) => {
         if (handleUserListingsUpdate(dispatch, getState, body, errorId).success) dispatch(addToast(removeNoteToastConfig, 'REMOVE_NOTE_NOTIFICATION'));
       },

@@ -64,13 +64,14 @@ export function useNote() {
     noteRef?.current?.close();
     Keyboard.dismiss();
   };
-  const send = () => {
-    if (!uid || !listingId) return false;
-    dispatch(addOrEditNote(uid, note, listingId));
-    return true;
+  /** The note's call, or none without a user or a listing. */
+  const send = (): Promise<void> | undefined => {
+    if (!uid || !listingId) return undefined;
+    return dispatch(addOrEditNote(uid, note, listingId));
   };
-  const removeStored = () => {
-    if (Array.isArray(notes) && notes.some((entry) => entry.id === listingId)) dispatch(removeNote(uid, listingId));
+  const removeStored = (): Promise<void> | undefined => {
+    if (Array.isArray(notes) && notes.some((entry) => entry.id === listingId)) return dispatch(removeNote(uid, listingId));
+    return undefined;
   };
   /** A yes/no question whose Yes closes the sheet and removes a stored note. */
   const askToRemove = (titleId: string, descriptionId: string) => {
@@ -86,7 +87,7 @@ export function useNote() {
             onPress: () => {
               hide();
               closeSheet();
-              removeStored();
+              return removeStored();
             },
           },
           { type: ModalActionType.Cancel, labelId: 'common.no', onPress: hide },
@@ -95,8 +96,11 @@ export function useNote() {
     );
   };
 
+  // The promises go back to the buttons, which hold further presses until the call has ended.
   const onSave = () => {
-    if (send()) closeSheet();
+    const sent = send();
+    if (sent) closeSheet();
+    return sent;
   };
   const onClose = () => {
     const action = closingAction(note, loadedText);

@@ -85,8 +85,9 @@ export function AccountManagement(props: AccountManagementProps) {
     hide(CONFIRM_DELETE_MODAL_TITLE);
     void analyticsActions.event(Event.YesDeleteMyAccountButton);
     const uid = userDetails?.UID;
-    if (!uid) return;
-    void props.deleteAccount(uid).then((deleted) => {
+    if (!uid) return undefined;
+    // Handed back to the button, which takes no second press until the service has answered.
+    return props.deleteAccount(uid).then((deleted) => {
       if (!deleted) return;
       props.setAccountFavouriteListings(undefined, true);
       props.setAccountSavedSearches([], true);

@@ -20,6 +20,7 @@ import {
   Small,
   SmallBold,
   useLayout,
+  useOnePress,
   type DropdownOption,
 } from '../../../../ui';
 import { getOptinCommunications, getSocialSignUpCompletedParameters, getWorkingWithVendrel } from '../../../search';
@@ -30,7 +31,8 @@ export interface MarketingSurveyProps {
   UID: string | undefined;
   isLoading: boolean;
   supportEmail: string;
-  setAccountInfo(uid: string, data: Record<string, unknown>, showToast: boolean): void;
+  /** Its promise ends with the write, so neither button takes a second press before. */
+  setAccountInfo(uid: string, data: Record<string, unknown>, showToast: boolean): Promise<void>;
 }
 
 /** The three questions and the opt-in asked once after a first sign-in; the routing beneath leaves once the account is written. */
@@ -54,21 +56,21 @@ export function MarketingSurvey({ UID, isLoading, supportEmail, setAccountInfo }
   }, [translate]);
 
   const onFinish = () => {
-    if (!UID) return;
+    if (!UID) return undefined;
     void analyticsActions.event(Event.MoreAboutYouFinish);
     void analyticsActions.event(Event.ConsumerLoginSignUpCompleted, getSocialSignUpCompletedParameters(intentions, topics));
     void analyticsActions.setUserProperty(UserProperty.OptinCommunications, getOptinCommunications(optIn));
     const agentLabel = getWorkingWithVendrel(agent);
     if (agentLabel) void analyticsActions.setUserProperty(UserProperty.WorkingWithVendrel, agentLabel);
-    setAccountInfo(UID, finishData({ intentions, agent, topics, optIn }), false);
+    return setAccountInfo(UID, finishData({ intentions, agent, topics, optIn }), false);
   };
 
-  const onSkip = () => {
-    if (!UID) return;
+  const onSkip = useOnePress(() => {
+    if (!UID) return undefined;
     void analyticsActions.event(Event.MoreAboutYouSkip);
     void analyticsActions.event(Event.ConsumerLoginSignUpCompleted);
-    setAccountInfo(UID, skipData(), false);
-  };
+    return setAccountInfo(UID, skipData(), false);
+  });
 
   const form = (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

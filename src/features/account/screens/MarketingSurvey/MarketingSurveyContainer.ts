@@ -8,9 +8,7 @@ const SUPPORT_EMAIL = buildSetting('SUPPORT_EMAIL');
 export const MarketingSurveyContainer = bindToStore(
   (state) => ({ UID: state.account.userDetails?.UID, isLoading: state.account.isLoading, supportEmail: SUPPORT_EMAIL }),
   (dispatch) => ({
-    setAccountInfo: (uid: string, data: Record<string, unknown>, showToast: boolean): void => {
-      void dispatch(setAccountInfo(uid, data, showToast));
-    },
+    setAccountInfo: (uid: string, data: Record<string, unknown>, showToast: boolean): Promise<void> => dispatch(setAccountInfo(uid, data, showToast)),
   }),
 );
 

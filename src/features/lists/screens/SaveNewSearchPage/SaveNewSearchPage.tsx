@@ -254,7 +254,7 @@ export function SaveNewSearchPage(props: SaveNewSearchPageProps) {
               size={ButtonSize.Small}
               disabled={name.trim() === '' || isBusy}
               icon={isBusy ? <ActivityIndicator size="small" color={Color.White} /> : undefined}
-              onPress={() => void handleOnSavePressed()}
+              onPress={handleOnSavePressed}
               style={styles.button}
               testID={`${ID}.save`}
             />

@@ -178,7 +178,7 @@ export function UpdateSavedSearchPage(props: UpdateSavedSearchPageProps) {
           size={ButtonSize.Small}
           disabled={isSavedSearchNotificationUpdating}
           icon={isSavedSearchNotificationUpdating ? <ActivityIndicator size="small" color={Color.White} /> : undefined}
-          onPress={() => void handleOnSavePressed()}
+          onPress={handleOnSavePressed}
           style={styles.button}
           testID={`${ID}.save`}
         />
