@@ -217,6 +217,7 @@ export function TabletLayout({ navigation, route }: TabletLayoutProps) {
           suggestionsListRef={suggestionsListRef}
           shouldApplySearchOnSelection={shouldApplySearchOnSelection}
           searchType={RecentSearchType.Header}
+          isActive={isFocused}
           onRecentlyViewedPress={openHistory}
           onLocationSuggestionPress={trackPlace}
         />

@@ -233,6 +233,13 @@ describe('rows', () => {
     expect(screen.queryByTestId('x:id/page.property_search.search_suggestions')).toBeNull();
   });
 
+  test('a panel whose field is not in use draws nothing, and draws its rows again once it is', () => {
+    const { update } = setUp('header', { isActive: false });
+    expect(screen.queryByTestId('x:id/page.property_search.search_suggestions.user_location')).toBeNull();
+    update({ isActive: true });
+    expect(screen.getByTestId('x:id/page.property_search.search_suggestions.user_location')).toBeTruthy();
+  });
+
   test('a recent search with a place on the search page closes the page first, then applies it and counts the place', () => {
     const { names } = setUp('search page', { recentSearches: recents });
     fireEvent.press(screen.getByText('Montréal, QC + 1 page.favourites.saved_search_tab.filter'));

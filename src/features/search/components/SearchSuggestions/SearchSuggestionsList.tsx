@@ -43,6 +43,11 @@ export interface SearchSuggestionsListOwnProps {
   isFromPropertySearch?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   containerAnimatedStyle?: StyleProp<ViewStyle>;
+  /**
+   * Whether its field is the one in use. The suggestions are one state for every field, so a panel
+   * whose screen lies behind another's (the map header's under the tablet search page) stays hidden.
+   */
+  isActive?: boolean;
   onLoadingChange?: (isLoading: boolean) => void;
   onUseMyLocationPress?: () => void;
   onLocationSuggestionPress?: (place: SubArea) => void;
@@ -104,7 +109,7 @@ export function SearchSuggestionsListCore(props: SearchSuggestionsListCoreProps)
     { type: SearchSuggestionType.PvnNumber, data: listingRows },
   ];
 
-  if (!props.shouldDisplaySuggestions) return null;
+  if (!props.shouldDisplaySuggestions || props.isActive === false) return null;
 
   const openClearRecent = () => {
     const hide = () => props.updateModalVisibility(false, { titleId: CLEAR_RECENT_MODAL_ID });
