@@ -41,8 +41,9 @@ describe('multimedia buttons', () => {
       />,
       { en },
     );
-    fireEvent.press(screen.getByTestId('x:id/page.property_details.information.more_photos'));
-    fireEvent.press(screen.getByTestId('x:id/page.property_details.information.video'));
+    // The button is the whole item: its test id and its label answer as its circle does.
+    fireEvent.press(screen.getByTestId('x:id/page.property_details.information.more_photos.text'));
+    fireEvent.press(screen.getByText('Videos'));
     expect(open).toHaveBeenCalledWith('https://p.test');
     expect(onPressVideos).toHaveBeenCalledWith(['https://v.test/a']);
   });

@@ -5,7 +5,7 @@ import { useTranslate } from '../../../../i18n';
 import { getFormattedDateString } from '../../../../model/helpers';
 import type { MediaLink } from '../../../../model/records';
 import { analyticsActions } from '../../../../telemetry';
-import { isTabletAtStart, RoundedGhostButtonIcon, TinyBold, useTheme } from '../../../../ui';
+import { Color, isTabletAtStart, RippleTouchable, TinyBold, useTheme } from '../../../../ui';
 import { InformationField } from '../InformationField';
 import { SectionHeader } from '../SectionHeader';
 import { multimediaButtons, type MultimediaOption } from './multimediaOptions';
@@ -70,10 +70,22 @@ export const PropertyInformation = memo(function PropertyInformation(props: Prop
       {options.length > 0 ? (
         <View style={styles.media}>
           {options.map((option) => (
-            <View key={option.labelId} style={[styles.option, { marginRight: gap }]}>
-              <RoundedGhostButtonIcon icon={option.icon} onPress={() => onOption(option)} style={styles.round} testID={`x:id/${option.labelId}`} />
-              <TinyBold testID={`x:id/${option.labelId}.text`}>{translate(option.labelId)}</TinyBold>
-            </View>
+            // One touch area for the circle and its label: a press anywhere on the item opens it.
+            <RippleTouchable
+              key={option.labelId}
+              style={[styles.option, { marginRight: gap }]}
+              onPress={() => onOption(option)}
+              accessibilityRole="button"
+              accessibilityLabel={translate(option.labelId)}
+              rippleColor={Color.BlueDark}
+              rippleRadius={ROUND_RADIUS}
+              testID={`x:id/${option.labelId}.text`}
+            >
+              <View style={[theme.buttonStyles.Ghost, theme.applyShadow, styles.round]} testID={`x:id/${option.labelId}`}>
+                {option.icon}
+              </View>
+              <TinyBold accessible={false}>{translate(option.labelId)}</TinyBold>
+            </RippleTouchable>
           ))}
         </View>
       ) : null}
@@ -84,8 +96,10 @@ export const PropertyInformation = memo(function PropertyInformation(props: Prop
   );
 });
 
+const ROUND_RADIUS = 20;
+
 const styles = StyleSheet.create({
   media: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   option: { alignItems: 'center', marginBottom: 8 },
-  round: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  round: { width: 2 * ROUND_RADIUS, height: 2 * ROUND_RADIUS, borderRadius: ROUND_RADIUS, alignItems: 'center', justifyContent: 'center' },
 });
