@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 import { numberStringToLocaleString, numberToLocaleCurrency, useLanguage } from '../../../i18n';
 import { TextInput, type TextInputProps } from '../../../ui';
@@ -24,10 +24,9 @@ export function numericInputText(numericValue: string, isCurrency: boolean, isFo
 export function NumericInput({ numericValue, setNumericValue, maxDigits, isCurrency = false, onFocus, onBlur, ...props }: NumericInputProps) {
   const { appLanguage } = useLanguage();
   const [isFocused, setIsFocused] = useState(false);
-  const [shown, setShown] = useState('');
-  useEffect(() => {
-    setShown(numericInputText(numericValue, isCurrency, isFocused, appLanguage.code));
-  }, [numericValue, isFocused, isCurrency, appLanguage.code]);
+  // Drawn from the value in the same render: a text that caught up one render later put the field
+  // back to its old text between keys, and fast typing lost its digits.
+  const shown = numericInputText(numericValue, isCurrency, isFocused, appLanguage.code);
 
   const onChangeText = (text: string) => {
     const digits = text.replace(/[^0-9]/g, '');
