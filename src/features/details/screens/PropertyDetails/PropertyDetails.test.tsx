@@ -52,6 +52,16 @@ describe('the details screen', () => {
     expect(props.addRecentlyViewedListing).toHaveBeenCalledTimes(2);
   });
 
+  test('the splash\'s hold and release run the load step again without counting the listing again', () => {
+    const props = makeProps({ isFetching: true, splashHideCounter: 1 });
+    const view = renderScreen(props);
+    view.update({ isFetching: false, propertyDetailsMap: { '1': record('1') } });
+    view.update({ splashHideCounter: 0 });
+    view.update({ splashHideCounter: -1 });
+    expect(props.addRecentlyViewedListing).toHaveBeenCalledTimes(1);
+    expect(props.addViewedListingPin).toHaveBeenCalledTimes(1);
+  });
+
   test('a listing opened within 100 ms of the last load keeps its loader until its own record is shown', () => {
     const props = makeProps({ propertyDetailsMap: { '1': record('1') } });
     const view = renderScreen(props);

@@ -48,6 +48,8 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
   const loadingOff = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const openingListingId = useRef(listingId).current;
   const [isLoading, setIsLoading] = useState(false);
+  /** The record this opening has counted as viewed: the load step runs again on other changes (the splash's release). */
+  const counted = useRef<PropertyDetailsRecord | undefined>(undefined);
   const [currentPhotoIndex, setCurrentPhotoIndex] = useState(0);
   const galleryReports = useGalleryPageReports(currentPhotoIndex);
   const latest = useRef(props);
@@ -72,6 +74,7 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
     cancelLoadingOff();
     void analyticsActions.startTrace(PerformanceTrace.LoadPDP);
     setIsLoading(true);
+    counted.current = undefined;
     scroll.current?.scrollTo({ y: 0, animated: false });
     clearOffers(listingId);
     fetchPropertyDetails({ propertyId: listingId, referenceNumber: pvnNumber });
@@ -86,7 +89,8 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
       setIsLoading(true);
       return;
     }
-    if (!isFetching && shown) {
+    if (!isFetching && shown && shown !== counted.current) {
+      counted.current = shown;
       void sendAnalytics(shown.Id, languageId, EventType.View);
       current.addRecentlyViewedListing(shown.Id);
       current.addViewedListingPin(shown.Id, shown.StatusId ?? '');
