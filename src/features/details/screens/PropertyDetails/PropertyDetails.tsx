@@ -225,7 +225,9 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
   const onToggleHistory = useCallback(() => setHistoryExpanded((expanded) => !expanded), []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (similarFlag.current) return;
-    if (scrolledPercent(event.nativeEvent) > SIMILAR_LISTINGS_SCROLL_PERCENT) {
+    // A page at its top has not been scrolled: the web build reports the jump back to the top of a
+    // newly opened listing, whose page is still short, as a scroll past the mark.
+    if (event.nativeEvent.contentOffset.y > 0 && scrolledPercent(event.nativeEvent) > SIMILAR_LISTINGS_SCROLL_PERCENT) {
       similarFlag.current = true;
       setShowSimilar(true);
     }

@@ -47,6 +47,14 @@ describe('similar listings on the details page', () => {
     expect(mounted.similar).toHaveLength(count);
   });
 
+  test('a page at its top is not scrolled past the mark, however short it is', () => {
+    renderScreen(makeProps({ route: { params: { listingId: '1' } }, propertyDetailsMap: { '1': record('1', { Property: { TransactionTypeId: '2' } }) } }));
+    fireEvent.scroll(screen.getByTestId('x:id/page.property_details'), {
+      nativeEvent: { contentOffset: { y: 0 }, layoutMeasurement: { height: 1000 }, contentSize: { height: 1100 } },
+    });
+    expect(mounted.similar).toHaveLength(0);
+  });
+
   test.each([
     ['for lease', { Property: { TransactionTypeId: '4' } }],
     ['sold', { IsSold: true, Property: { TransactionTypeId: '2' } }],
