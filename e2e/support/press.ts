@@ -9,6 +9,8 @@ export interface PressOptions {
   timeout?: number;
   /** Where to press inside the element, from its top-left corner; its centre by default. */
   position?: { x: number; y: number };
+  /** Presses this many times in a row at once, as a quick double tap does; once by default. */
+  count?: number;
 }
 
 type Reach = { ok: true; x: number; y: number } | { ok: false; why: string };
@@ -54,7 +56,7 @@ async function pressablePoint(locator: Locator, options: PressOptions): Promise<
 /** Presses the element as a finger would; refuses one outside the window or covered by another. */
 export async function press(locator: Locator, options: PressOptions = {}): Promise<void> {
   const { x, y } = await pressablePoint(locator, options);
-  await locator.page().mouse.click(x, y);
+  await locator.page().mouse.click(x, y, { clickCount: options.count ?? 1 });
 }
 
 /** Whether the element could be pressed now, where it is. */
@@ -70,6 +72,15 @@ export async function typeInto(locator: Locator, text: string, options: PressOpt
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.press('Backspace');
   if (text) await page.keyboard.type(text, { delay: options.delay });
+}
+
+/** Presses a text field and pastes the text into it in one go, after selecting what it held. */
+export async function pasteInto(locator: Locator, text: string, options: PressOptions = {}): Promise<void> {
+  await press(locator, options);
+  const page = locator.page();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.insertText(text);
 }
 
 /** Scrolls what lies under the point by the mouse wheel, as a user's wheel or trackpad would. */
