@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../i18n';
-import { Color, Elevation, FontSizes, fontSizes, GoogleIcon, isTabletAtStart, Radius, ZIndex } from '../../../ui';
+import { Color, Elevation, FontSizes, fontSizes, GoogleIcon, isTabletAtStart, Radius, useOnePress, ZIndex } from '../../../ui';
 import { AppleIcon, EmailIcon, FacebookGlyph, LinkedInIcon, TwitterIcon } from './signInIcons';
 
 export enum SignInButtonType {
@@ -71,7 +71,8 @@ export interface SignInButtonProps {
   type: SignInButtonType;
   isDarkContent?: boolean;
   style?: StyleProp<ViewStyle>;
-  onPress: () => void;
+  /** A promise it gives holds the button until it settles (one sign-in at a time). */
+  onPress: () => unknown;
 }
 
 // The device type, read once: the button keeps its size when a tablet window is resized.
@@ -83,12 +84,13 @@ export function SignInButton({ type, isDarkContent = false, style, onPress }: Si
   const kind = KINDS[type];
   const look = isDarkContent ? kind.dark : kind.light;
   const isEmail = type === SignInButtonType.Email;
+  const guardedPress = useOnePress(onPress);
   const iconBox = isTablet ? styles.iconBoxTablet : styles.iconBoxPhone;
   return (
     <Pressable
       accessibilityRole="button"
       testID="x:id/social_sign_in.button"
-      onPress={onPress}
+      onPress={guardedPress}
       style={({ pressed }) => [styles.button, isEmail ? styles.outlined : [styles.solid, { backgroundColor: look.background }], pressed && styles.pressed, style]}
     >
       {type === SignInButtonType.Twitter && isDarkContent ? <LinearGradient colors={[Color.MistLight, Color.MistDarker]} style={[StyleSheet.absoluteFill, styles.gradient]} /> : null}

@@ -35,8 +35,9 @@ export interface LinkAccountsProps {
   isLoading: boolean;
   recoveryEmail: string | undefined;
   didLoginFail: boolean;
-  login(loginID: string, password: string, params: GigyaLoginParams): void;
-  socialLogin(provider: string, params: GigyaLoginParams): void;
+  /** Their promises end once the sign-in has begun, so its button takes no second press before. */
+  login(loginID: string, password: string, params: GigyaLoginParams): Promise<void>;
+  socialLogin(provider: string, params: GigyaLoginParams): Promise<void>;
   logout(): void;
   setRecoveryEmail(email: string): void;
   resetLoginError(): void;

@@ -14,12 +14,8 @@ export const linkAccountsContainer = bindToStore(
     didLoginFail: state.account.didLoginFail,
   }),
   (dispatch) => ({
-    login: (loginID: string, password: string, params: GigyaLoginParams): void => {
-      void dispatch(login(loginID, password, params));
-    },
-    socialLogin: (provider: string, params: GigyaLoginParams): void => {
-      void dispatch(socialLogin(provider, params));
-    },
+    login: (loginID: string, password: string, params: GigyaLoginParams): Promise<void> => dispatch(login(loginID, password, params)),
+    socialLogin: (provider: string, params: GigyaLoginParams): Promise<void> => dispatch(socialLogin(provider, params)),
     logout: (): void => void dispatch(logout()),
     setRecoveryEmail: (email: string): void => dispatch(setRecoveryEmail(email)),
     resetLoginError: boundCreator(dispatch, resetLoginError),

@@ -20,7 +20,7 @@ export interface SocialSignInProps {
   pendingSavedSearch: PendingSavedSearch | undefined;
   isLoading: boolean;
   agentSiteUrl: string;
-  socialLogin(provider: string): void;
+  socialLogin(provider: string): Promise<void>;
   logout(showToast: boolean): void;
   setOriginalRoute(route: string | undefined): void;
   resetPendingState(): void;
@@ -46,9 +46,9 @@ export function SocialSignIn({ navigation, route, pendingSavedSearch, isLoading,
 
   useHardwareBack(goBack);
 
-  const press = (event: Event, then: () => void) => () => {
+  const press = (event: Event, then: () => unknown) => () => {
     void analyticsActions.event(event);
-    then();
+    return then();
   };
 
   const isLoggingIn = pendingSavedSearch?.status === PendingSavedSearchStatus.LOGGING_IN;

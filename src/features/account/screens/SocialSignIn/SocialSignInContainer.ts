@@ -10,9 +10,7 @@ const AGENT_SITE_URL = buildSetting('AGENT_SITE_URL');
 export const socialSignInContainer = bindToStore(
   (state) => ({ pendingSavedSearch: selectPendingState(state).savedSearch, isLoading: state.account.isLoading, agentSiteUrl: AGENT_SITE_URL }),
   (dispatch) => ({
-    socialLogin: (provider: string): void => {
-      void dispatch(socialLogin(provider));
-    },
+    socialLogin: (provider: string): Promise<void> => dispatch(socialLogin(provider)),
     logout: (showToast: boolean): void => {
       void dispatch(logout(showToast));
     },
