@@ -2,8 +2,6 @@ import { webSiteUrl } from '../../../app/config/webOrigin';
 import { externalLinks } from '../../../app/links/externalLinks';
 import { markSignUpStarted } from './signUpMark';
 
-export { webSiteUrl };
-
 /** The web sign-up page in the app language. */
 export const signUpUrl = (appEnv: string, languageCode: string): string =>
   webSiteUrl(appEnv, languageCode === 'fr' ? '/connexion#section=SignUp' : '/signin#section=SignUp');

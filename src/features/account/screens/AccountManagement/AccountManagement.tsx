@@ -11,7 +11,7 @@ import { Event, Page } from '../../../../telemetry/vocabulary';
 import { BackButtonOptions, CheckMark, Color, ExtraTinyHeading, LoadingIndicator, NavigationBar, spacing, TinyHeading, useLayout } from '../../../../ui';
 import { MenuItemList, useAccountErrorToast, type MenuItem } from '../../../settings';
 import type { UserDetails } from '../../accountState/accountTypes';
-import { webSiteUrl } from '../../signIn/signUpUrl';
+import { webSiteUrl } from '../../../../app/config/webOrigin';
 import { AccountManagementItemTypes, getAccountManagementSection, type AccountManagementRow } from './accountManagementSection';
 
 export const MANAGE_ACCOUNT_MODAL_TITLE = 'page.menu.account_management.modal.title';
