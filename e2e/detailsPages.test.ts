@@ -149,7 +149,7 @@ journey('View Map shows the address and the price pin; the mortgage row opens th
   }
   assert.ok(chosen, 'no listing for sale');
   const { listing, record } = chosen;
-  const { app, aborted } = await openListing(listing.url);
+  const { app } = await openListing(listing.url);
   try {
     await byTestId(app.page, 'x:id/page.property_details.summary.view_map').first().click();
     // The Listings tab's map lies under the details stack with the same test id.
@@ -172,7 +172,9 @@ journey('View Map shows the address and the price pin; the mortgage row opens th
     }
     const disclaimer = app.page.frameLocator('[data-testid="x:id/page.mortgage_calculator.web_view"]').locator('p');
     assert.match(squeezed(await disclaimer.textContent()), /^This calculator is for demonstration purposes only\./);
-    await waitUntil('the loader asked for and aborted', async () => aborted.some((url) => url.startsWith('https://widgets.mortgage.example/')));
+    // The frame is sandboxed, and its requests pass by the test's routes: the loader's reserved host
+    // resolves nowhere, and the browser logs its failed load.
+    await waitUntil('the loader asked for', async () => app.consoleErrors.some((line) => line.includes('(https://widgets.mortgage.example/loader.js)')));
   } finally {
     await app.close();
   }
