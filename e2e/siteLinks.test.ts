@@ -159,13 +159,8 @@ for (const locale of ['en-CA', 'fr-CA']) {
 
 journey("the payment calculator's page runs on an origin of its own: from inside it the app's storage and document are out of reach", { timeout: 90_000 }, async () => {
   const { url } = await listingWithTrait(service, 'six-photos');
-  const origin = new URL(service.url).origin;
-  const app = await openListing(url, {
-    // The widget's loader lies outside the service's origin: nothing here reaches the internet.
-    beforeLoad: async (page) => {
-      await page.context().route('**/*', (route) => (new URL(route.request().url()).origin === origin ? route.continue() : route.abort()));
-    },
-  });
+  // The widget's loader lies under the reserved .example domain, which resolves nowhere.
+  const app = await openListing(url);
   const { page } = app;
   try {
     const held = await page.evaluate(() => ({ local: localStorage.length, session: sessionStorage.length }));
