@@ -9,6 +9,8 @@ export interface PressOptions {
   timeout?: number;
   /** Where to press inside the element, from its top-left corner; its centre by default. */
   position?: { x: number; y: number };
+  /** Presses in a quick row, 2 for a double tap; once by default. */
+  count?: number;
 }
 
 type Reach = { ok: true; x: number; y: number } | { ok: false; why: string };
@@ -26,16 +28,22 @@ function reach(locator: Locator, position?: { x: number; y: number }): Promise<R
     const top = document.elementFromPoint(x, y);
     if (!top) return { ok: false, why: 'nothing is drawn at its point' };
     if (top !== element && !element.contains(top)) {
-      const id = (node: Element) => node.getAttribute('data-testid') ?? node.tagName.toLowerCase();
-      return { ok: false, why: `it is covered by ${id(top)}${top.textContent ? ` ("${top.textContent.slice(0, 40)}")` : ''}` };
+      // No named function in here: the test runner's compiler would wrap it in a helper the page lacks.
+      const cover = top.closest('[data-testid]');
+      const name = cover ? cover.getAttribute('data-testid') : top.tagName.toLowerCase();
+      return { ok: false, why: `it is covered by ${name}${top.textContent ? ` ("${top.textContent.slice(0, 40)}")` : ''}` };
     }
     return { ok: true, x, y };
   }, position);
 }
 
+const nextFrame = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
 /** Waits until the element can be pressed where it is (without scrolling), and gives the point. */
 async function pressablePoint(locator: Locator, options: PressOptions): Promise<{ x: number; y: number }> {
-  const timeout = options.timeout ?? 10_000;
+  // As long as the driver's own press would wait for an element to come.
+  const timeout = options.timeout ?? 30_000;
   const deadline = Date.now() + timeout;
   await locator.waitFor({ state: 'visible', timeout });
   let last: Reach = { ok: false, why: 'not checked' };
@@ -43,6 +51,7 @@ async function pressablePoint(locator: Locator, options: PressOptions): Promise<
     last = await reach(locator, options.position);
     if (last.ok) {
       // A point that moved between two frames belongs to something still animating: wait for rest.
+      await nextFrame(locator.page());
       const again = await reach(locator, options.position);
       if (again.ok && Math.abs(again.x - last.x) < 0.5 && Math.abs(again.y - last.y) < 0.5) return again;
     }
@@ -54,7 +63,7 @@ async function pressablePoint(locator: Locator, options: PressOptions): Promise<
 /** Presses the element as a finger would; refuses one outside the window or covered by another. */
 export async function press(locator: Locator, options: PressOptions = {}): Promise<void> {
   const { x, y } = await pressablePoint(locator, options);
-  await locator.page().mouse.click(x, y);
+  await locator.page().mouse.click(x, y, { clickCount: options.count ?? 1 });
 }
 
 /** Whether the element could be pressed now, where it is. */
@@ -66,6 +75,9 @@ export async function canPress(locator: Locator): Promise<boolean> {
 /** Presses a text field and types into it, key by key, after selecting what it held. */
 export async function typeInto(locator: Locator, text: string, options: PressOptions & { delay?: number } = {}): Promise<void> {
   await press(locator, options);
+  // Keys sent to a field the press did not focus would go elsewhere (select-all would take the page).
+  const focused = await locator.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
+  if (!focused) throw new Error(`cannot type into ${String(locator)}: pressing it did not focus it`);
   const page = locator.page();
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.press('Backspace');
@@ -86,7 +98,7 @@ export async function scrollToAndPress(page: Page, scroller: Locator, locator: L
   for (let step = 0; !(await canPress(locator)); step += 1) {
     if (step >= (options.maxSteps ?? 40)) throw new Error(`${String(locator)} never came into reach by scrolling ${String(scroller)}`);
     await wheel(page, at, options.step ?? 300);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await nextFrame(page);
   }
   await press(locator, options);
 }
