@@ -37,8 +37,15 @@ function reach(locator: Locator, position?: { x: number; y: number }): Promise<R
   }, position);
 }
 
-const nextFrame = (page: Page): Promise<void> =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+/**
+ * Two frames of the page, or a tenth of a second where it draws none: a test that paused the page's
+ * clock holds its frames too, and nothing of the app moves then.
+ */
+function nextFrame(page: Page): Promise<void> {
+  const frames = page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  frames.catch(() => undefined);
+  return Promise.race([frames, new Promise<void>((resolve) => setTimeout(resolve, 100))]);
+}
 
 /** Waits until the element can be pressed where it is (without scrolling), and gives the point. */
 async function pressablePoint(locator: Locator, options: PressOptions): Promise<{ x: number; y: number }> {
