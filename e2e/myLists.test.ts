@@ -8,8 +8,8 @@ import { openApp, WITH_POSITION } from './support/browser';
 import { dismissLegalTerms, waitForTabletCards } from './support/carouselPage';
 import { journey } from './support/journey';
 import { watchSearches } from './support/mapPage';
-import { press, typeInto } from './support/press';
-import { byTestId, requestsOf, squeezed, waitUntil } from './support/screen';
+import { canPress, press, typeInto } from './support/press';
+import { byTestId, requestsOf, squeezed, twoFrames, waitUntil } from './support/screen';
 import { listingWithTrait, startTestService, waitForRequests, type TestService } from './support/service';
 
 const GET_ACCOUNT_INFO = '/Consumer.svc/getAccountInfo';
@@ -91,15 +91,22 @@ journey('the note of a favourite: replaced from its row and saved once by Close,
     await waitUntil('the stored note in the sheet', async () => (await input.inputValue().catch(() => '')) === 'sunny', 20_000);
     await service.clearRequests();
     await typeInto(input, 'a&b=c');
+    // The toast of the save stays a few seconds only: watched for from before the press, so a slow
+    // page that shows it early and a test that comes back late still meet.
+    const saveToast = byTestId(page, 'x:id/toast.message').first().waitFor({ timeout: 20_000 });
+    saveToast.catch(() => undefined);
     await press(byTestId(page, 'x:id/modal.note.closeButton'));
     const [sent] = await waitForRequests(service, [ADD_EDIT_NOTE]);
     assert.match(sent.rawBody, /(^|&)Text=a%26b%3Dc(&|$)/);
+    // The reply of the first save is in (its toast) before the note is opened again.
+    await saveToast;
 
     await press(byTestId(page, `${ROW}.view_notes`));
     await waitUntil('the saved note counted', async () => squeezed(await byTestId(page, 'x:id/modal.note.characterCount').textContent()) === '5 / 300');
     await press(byTestId(page, 'x:id/modal.note.closeButton'));
-    // The reply of the first save is in (its toast), and a second Close adds nothing.
-    await byTestId(page, 'x:id/toast.message').first().waitFor({ timeout: 10_000 });
+    // Unchanged, a second Close adds nothing: the sheet goes, and no save follows.
+    await waitUntil('the note sheet gone from the screen', async () => !(await canPress(byTestId(page, 'x:id/modal.note.closeButton'))));
+    await twoFrames(page);
     assert.equal((await requestsOf(service, ADD_EDIT_NOTE)).length, 1, 'one save');
   } finally {
     await app.close();

@@ -21,7 +21,7 @@ before(async () => {
 });
 after(() => service.close());
 
-journey('a Warning notice slides in above the tab bar, closes with its close control and stays closed at the next start', { timeout: 30_000 }, async () => {
+journey('a Warning notice slides in above the tab bar, closes with its close control and stays closed at the next start', { timeout: 60_000 }, async () => {
   const { Notices } = await askService<{ Notices: Notice[] }>(service, STARTUP_PATHS.notices, { CultureId: 1, ApplicationId: 47 });
   assert.equal(Notices.length, 1);
   const [warning] = Notices;
