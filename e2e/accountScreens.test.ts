@@ -116,7 +116,8 @@ journey('password recovery sends one reset per burst, keeps a refused address an
     await typeInto(email, unknown);
     const before = (await service.passwordResets()).length;
     const submit = byTestId(page, 'x:id/page.password_recovery.button.submit');
-    for (let time = 0; time < 3; time += 1) await press(submit);
+    // A burst: three quick presses on the same spot, before the button can change under the finger.
+    await press(submit, { count: 3 });
 
     await byTestId(page, 'x:id/page.password_recovery_fail').waitFor({ timeout: 15_000 });
     assert.equal(await byTestId(page, 'x:id/page.password_recovery_fail.email.text').textContent(), unknown);
