@@ -10,6 +10,7 @@ import { openApp, WITH_POSITION } from './support/browser';
 import { SMALL_CARDS, waitForTabletCards } from './support/carouselPage';
 import { journey } from './support/journey';
 import { watchSearches } from './support/mapPage';
+import { press } from './support/press';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { listingWithTrait, startTestService, waitForRequests, type TestService } from './support/service';
 
@@ -92,7 +93,7 @@ journey('a heart on a card of the Listings tab adds the favourite on the account
     await waitForTabletCards(page, searches, () => app.waitForRoot());
     await waitForRequests(service, [GET_ACCOUNT_INFO]);
 
-    await byTestId(page, HEART).click();
+    await press(byTestId(page, HEART));
     const [added] = await waitForRequests(service, [ADD_FAVOURITE]);
     const listingId = added.form.find(({ name }) => name === 'ListingId')?.value ?? '';
     assert.deepEqual(formOf(added), [['UID', uid], ['ListingId', listingId], ['AppMode', '1']]);
@@ -100,7 +101,7 @@ journey('a heart on a card of the Listings tab adds the favourite on the account
     await byTestId(page, 'x:id/toast.message').filter({ hasText: 'Added to Favourites' }).waitFor({ timeout: 10_000 });
     await waitUntil('the favourite on the account', async () => favouriteIdsOf(await heldAccount(uid)).includes(listingId));
 
-    await byTestId(page, HEART).click();
+    await press(byTestId(page, HEART));
     await byTestId(page, `${HEART}.outline`).waitFor({ timeout: 10_000 });
     await byTestId(page, 'x:id/toast.message').filter({ hasText: 'Removed from Favourites' }).waitFor({ timeout: 10_000 });
     const [removed] = await waitForRequests(service, [REMOVE_FAVOURITES], 20_000);

@@ -7,6 +7,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
+import { press, typeInto } from './support/press';
 import { signedInOptions } from './support/signedIn';
 import { byTestId, formField, legalTermsBanner, requestsOf, TABS, waitUntil } from './support/screen';
 import { startTestService, waitForRequests, type TestService } from './support/service';
@@ -30,21 +31,21 @@ const modalButton = (page: Page, labelId: string) => byTestId(page, `x:id/modal.
 async function dismissLegalBanner(page: Page) {
   const banner = legalTermsBanner(page);
   await banner.waitFor({ state: 'visible', timeout: 20_000 });
-  await byTestId(banner, 'x:id/banner.dismiss_button').click();
+  await press(byTestId(banner, 'x:id/banner.dismiss_button'));
   await banner.waitFor({ state: 'detached' });
 }
 
 async function openMenuRow(page: Page, row: string, screen: string) {
-  await byTestId(page, 'x:id/tabbar.menu').click({ timeout: 20_000 });
+  await press(byTestId(page, 'x:id/tabbar.menu'), { timeout: 20_000 });
   await byTestId(page, 'x:id/page.menu').waitFor({ timeout: 20_000 });
-  await byTestId(page, `x:id/${row}`).click();
+  await press(byTestId(page, `x:id/${row}`));
   await byTestId(page, screen).waitFor({ timeout: 20_000 });
 }
 
 async function askDeletion(page: Page) {
-  await byTestId(page, 'x:id/account_management.delete_my_account').click();
-  await modalButton(page, 'page.account_management.delete_account.delete_account_button').click();
-  await modalButton(page, 'page.account_management.delete_account.yes_delete_account_button').click();
+  await press(byTestId(page, 'x:id/account_management.delete_my_account'));
+  await press(modalButton(page, 'page.account_management.delete_account.delete_account_button'));
+  await press(modalButton(page, 'page.account_management.delete_account.yes_delete_account_button'));
 }
 
 journey('the account is deleted, and the user signed out, only once the service has deleted it', { timeout: 150_000 }, async () => {
@@ -95,7 +96,7 @@ journey('the account is deleted, and the user signed out, only once the service 
 
 async function openEmailSignIn(page: Page) {
   await openMenuRow(page, 'menu.main.sign_in', 'x:id/page.social_sign_in');
-  await page.getByText('Continue with your email').click();
+  await press(page.getByText('Continue with your email'));
   await byTestId(page, 'x:id/page.email_sign_in').waitFor({ timeout: 20_000 });
 }
 
@@ -109,25 +110,26 @@ journey('password recovery sends one reset per burst, keeps a refused address an
     await app.waitForRoot();
     await dismissLegalBanner(page);
     await openEmailSignIn(page);
-    await byTestId(page, 'x:id/page.email_sign_in.password').fill('typed-before');
-    await byTestId(page, 'x:id/page.email_sign_in.forgot_your_password').click();
+    await typeInto(byTestId(page, 'x:id/page.email_sign_in.password'), 'typed-before');
+    await press(byTestId(page, 'x:id/page.email_sign_in.forgot_your_password'));
     const email = byTestId(page, 'x:id/page.password_recovery.email');
-    await email.fill(unknown);
+    await typeInto(email, unknown);
     const before = (await service.passwordResets()).length;
     const submit = byTestId(page, 'x:id/page.password_recovery.button.submit');
-    for (let press = 0; press < 3; press += 1) await submit.click();
+    // A burst: three quick presses on the same spot, before the button can change under the finger.
+    await press(submit, { count: 3 });
 
     await byTestId(page, 'x:id/page.password_recovery_fail').waitFor({ timeout: 15_000 });
     assert.equal(await byTestId(page, 'x:id/page.password_recovery_fail.email.text').textContent(), unknown);
     assert.deepEqual((await service.passwordResets()).slice(before), [{ email: unknown, languageCode: 'en', known: false }], 'one reset for three presses');
-    await byTestId(page, 'x:id/page.password_recovery.button.go_back').click();
+    await press(byTestId(page, 'x:id/page.password_recovery.button.go_back'));
     await byTestId(page, 'x:id/page.password_recovery_fail').waitFor({ state: 'detached' });
     assert.equal(await email.inputValue(), unknown, 'the refused address is still there');
 
-    await email.fill(known);
-    await submit.click();
+    await typeInto(email, known);
+    await press(submit);
     await byTestId(page, 'x:id/page.password_recovery_success').waitFor({ timeout: 15_000 });
-    await byTestId(page, 'x:id/page.password_recovery_success.button.close').click();
+    await press(byTestId(page, 'x:id/page.password_recovery_success.button.close'));
     await byTestId(page, 'x:id/page.password_recovery').waitFor({ state: 'detached' });
     await waitUntil('the address filled in', async () => (await byTestId(page, 'x:id/page.email_sign_in.email').inputValue()) === known);
     assert.equal(await byTestId(page, 'x:id/page.email_sign_in.password').inputValue(), '');
@@ -151,25 +153,25 @@ journey('a Google sign-in for an e-mail account links the two with its password,
     await app.waitForRoot();
     await dismissLegalBanner(page);
     await openMenuRow(page, 'menu.main.sign_in', 'x:id/page.social_sign_in');
-    await page.getByText('Sign in with Google').click();
+    await press(page.getByText('Sign in with Google'));
     await byTestId(page, 'x:id/page.link_accounts').waitFor({ timeout: 20_000 });
     await waitUntil('the address of the account', async () => (await byTestId(page, 'x:id/page.link_accounts.email').inputValue()) === email);
     assert.match((await byTestId(page, 'x:id/page.link_accounts.known_email.description.text').textContent()) ?? '', /Google/);
 
-    await byTestId(page, 'x:id/page.link_accounts.password').fill('link-pw');
-    await byTestId(page, 'x:id/page.link_accounts.confirm').click();
+    await typeInto(byTestId(page, 'x:id/page.link_accounts.password'), 'link-pw');
+    await press(byTestId(page, 'x:id/page.link_accounts.confirm'));
     await byTestId(page, 'x:id/page.marketing_survey').waitFor({ timeout: 20_000 });
 
     const survey = 'x:id/page.marketing_survey.dropdown';
-    await byTestId(page, `${survey}.topic_interest`).click();
-    for (const id of ['5', '2', '1']) await byTestId(page, `${survey}.topic_interest.${id}.text`).click();
-    await byTestId(page, `${survey}.working_with_vendrel`).click();
-    await byTestId(page, `${survey}.working_with_vendrel.2.text`).click();
-    await byTestId(page, `${survey}.working_with_vendrel`).click();
-    await byTestId(page, `${survey}.working_with_vendrel.0.text`).click();
-    await byTestId(page, 'x:id/page.marketing_survey.checkbox.send_update').click();
+    await press(byTestId(page, `${survey}.topic_interest`));
+    for (const id of ['5', '2', '1']) await press(byTestId(page, `${survey}.topic_interest.${id}.text`));
+    await press(byTestId(page, `${survey}.working_with_vendrel`));
+    await press(byTestId(page, `${survey}.working_with_vendrel.2.text`));
+    await press(byTestId(page, `${survey}.working_with_vendrel`));
+    await press(byTestId(page, `${survey}.working_with_vendrel.0.text`));
+    await press(byTestId(page, 'x:id/page.marketing_survey.checkbox.send_update'));
     await service.clearRequests();
-    await byTestId(page, 'x:id/page.marketing_survey.finish').click();
+    await press(byTestId(page, 'x:id/page.marketing_survey.finish'));
 
     const [write] = await waitForRequests(service, [SET_ACCOUNT_INFO], 20_000);
     assert.equal(

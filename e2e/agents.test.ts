@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION, type AppSession } from './support/browser';
 import { journey } from './support/journey';
+import { press, scrollToAndPress, typeInto, wheel } from './support/press';
 import { byTestId, legalTermsBanner, queryFields, requestsOf, waitUntil } from './support/screen';
 import { startTestService, type TestService } from './support/service';
 
@@ -41,8 +42,8 @@ async function openFinder(): Promise<AppSession> {
   // The legal-terms banner of a first start lies over the finder's buttons until dismissed.
   const banner = legalTermsBanner(app.page);
   await banner.waitFor({ state: 'visible', timeout: 20_000 });
-  await byTestId(banner, 'x:id/banner.dismiss_button').click();
-  await byTestId(app.page, 'x:id/tabbar.vendrels').click();
+  await press(byTestId(banner, 'x:id/banner.dismiss_button'));
+  await press(byTestId(app.page, 'x:id/tabbar.vendrels'));
   await byTestId(app.page, FINDER).waitFor({ state: 'visible', timeout: 20_000 });
   return app;
 }
@@ -56,10 +57,10 @@ const waitForLogged = (path: string, what: string, done: (requests: Awaited<Retu
 
 /** From the finder: a search by the agent's names, then a press on the agent's entry. */
 async function openProfile(page: Page, agent: AgentSummary): Promise<void> {
-  await byTestId(page, `${FINDER}.input.first_name`).fill(agent.firstName);
-  await byTestId(page, `${FINDER}.input.last_name`).fill(agent.lastName);
-  await byTestId(page, `${FINDER}.search_button`).click();
-  await byTestId(page, `${LIST}.results.item`).filter({ hasText: `${agent.firstName} ${agent.lastName}` }).first().click();
+  await typeInto(byTestId(page, `${FINDER}.input.first_name`), agent.firstName);
+  await typeInto(byTestId(page, `${FINDER}.input.last_name`), agent.lastName);
+  await press(byTestId(page, `${FINDER}.search_button`));
+  await press(byTestId(page, `${LIST}.results.item`).filter({ hasText: `${agent.firstName} ${agent.lastName}` }).first());
 }
 
 journey('the finder sends what was touched, pages through the results and opens a profile with its reviews', { timeout: 120_000 }, async () => {
@@ -71,13 +72,14 @@ journey('the finder sends what was touched, pages through the results and opens 
   const app = await openFinder();
   const { page } = app;
   try {
-    await byTestId(page, `${FINDER}.input.first_name`).fill('Jo');
-    await byTestId(page, `${FINDER}.input.first_name`).fill('');
-    await byTestId(page, `${FINDER}.filters.header`).click();
-    await byTestId(page, `${FINDER}.dropdown.province`).click();
-    await byTestId(page, `${FINDER}.dropdown.province.scrollview`).locator(`[data-testid="${provinceId}"]`).click();
+    await typeInto(byTestId(page, `${FINDER}.input.first_name`), 'Jo');
+    await typeInto(byTestId(page, `${FINDER}.input.first_name`), '');
+    await press(byTestId(page, `${FINDER}.filters.header`));
+    await press(byTestId(page, `${FINDER}.dropdown.province`));
+    const provinces = byTestId(page, `${FINDER}.dropdown.province.scrollview`);
+    await scrollToAndPress(page, provinces, provinces.locator(`[data-testid="${provinceId}"]`), { step: 100 });
     await service.clearRequests();
-    await byTestId(page, `${FINDER}.search_button`).click();
+    await press(byTestId(page, `${FINDER}.search_button`));
 
     const shown = `${Math.min(total, MAX_RECORDS)} VENDRELS® Found`;
     await byTestId(page, `${LIST}.results_label`).filter({ hasText: shown }).waitFor({ state: 'visible', timeout: 20_000 });
@@ -86,13 +88,14 @@ journey('the finder sends what was touched, pages through the results and opens 
     const fields = ['SortBy=11', 'SortOrder=A', 'RecordsPerPage=50', 'FirstName=', `ProvinceIds=${provinceId}`, 'CultureId=1'];
     assert.deepEqual(queryFields(first), [...fields.slice(0, 2), 'CurrentPage=1', ...fields.slice(2)]);
 
-    // To the end of the list: the next page with the same fields.
-    await byTestId(page, `${LIST}.results`).evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10) ?? list;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-    const [, second] = await waitForLogged(SEARCH, 'the second page', (requests) => requests.length >= 2);
+    // To the end of the list by wheel: the next page with the same fields.
+    const list = await byTestId(page, `${LIST}.results`).boundingBox();
+    assert.ok(list, 'the results list is laid out');
+    const [, second] = await waitUntil('the second page asked for once the list is scrolled to its end', async () => {
+      await wheel(page, { x: list.x + list.width / 2, y: list.y + Math.min(list.height / 2, 200) }, 3000);
+      const requests = await requestsOf(service, SEARCH);
+      return requests.length >= 2 ? requests : undefined;
+    }, 20_000);
     assert.deepEqual(queryFields(second), [...fields.slice(0, 2), 'CurrentPage=2', ...fields.slice(2)]);
 
     // An agent whose only provider is RealSatisfied, with more than three reviews.
@@ -102,7 +105,7 @@ journey('the finder sends what was touched, pages through the results and opens 
     const reviews = feed.match(/<item>/g)?.length ?? 0;
     assert.ok(reviews > 3);
     await page.goBack();
-    await byTestId(page, `${FINDER}.clear_button`).click();
+    await press(byTestId(page, `${FINDER}.clear_button`));
     await service.clearRequests();
     await openProfile(page, agent);
 
@@ -133,7 +136,7 @@ journey('a failed profile request shows the error, and its retry shows the agent
     await byTestId(page, 'x:id/page.vendrels_profile.error').waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await byTestId(page, 'x:id/view.vendrel_information.card').count(), 0);
     await service.configure({ status: {} });
-    await byTestId(page, 'x:id/page.vendrels_profile.error.refresh').click();
+    await press(byTestId(page, 'x:id/page.vendrels_profile.error.refresh'));
     await byTestId(page, 'x:id/view.vendrel_information.card').waitFor({ state: 'visible', timeout: 20_000 });
   } finally {
     await service.configure({ status: {} });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION, type OpenAppOptions } from './support/browser';
 import { pauseClock } from './support/clock';
 import { journey } from './support/journey';
+import { press, wheel } from './support/press';
 import { byTestId, requestsOf, twoFrames, waitUntil } from './support/screen';
 import { askService, listingWithTrait, startTestService, TestService } from './support/service';
 
@@ -67,10 +68,10 @@ journey('on a phone, directions open Google Maps at the listing and share sends 
   const { page } = app;
   try {
     await service.clearRequests();
-    await byTestId(page, 'x:id/page.property_details.summary.get_directions').click();
+    await press(byTestId(page, 'x:id/page.property_details.summary.get_directions'));
     await byTestId(page, 'x:id/modal.button.page.property_details.directions.google_maps').waitFor();
     assert.deepEqual(await modalButtons(page), ['page.property_details.directions.google_maps', 'page.property_details.directions.waze', 'common.close']);
-    await byTestId(page, 'x:id/modal.button.page.property_details.directions.google_maps').click();
+    await press(byTestId(page, 'x:id/modal.button.page.property_details.directions.google_maps'));
     const [link] = await waitUntil('the map link opened', async () => {
       const links = await opened(page);
       return links.length > 0 && links;
@@ -83,8 +84,8 @@ journey('on a phone, directions open Google Maps at the listing and share sends 
 
     // The page's clock from here on: a second press within 2 s shares nothing more.
     await pauseClock(page);
-    await byTestId(page, 'x:id/page.property_details.share_button').click();
-    await byTestId(page, 'x:id/page.property_details.share_button').click();
+    await press(byTestId(page, 'x:id/page.property_details.share_button'));
+    await press(byTestId(page, 'x:id/page.property_details.share_button'));
     await page.clock.runFor(999);
     assert.equal((await shares(page)).length, 0);
     await page.clock.runFor(1);
@@ -109,11 +110,10 @@ async function scrollPageTo(page: Page, percent: number) {
   const scroller = byTestId(page, 'x:id/page.property_details');
   const box = await scroller.boundingBox();
   assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const { top, scrollHeight, clientHeight } = await scroller.evaluate((node) => ({ top: node.scrollTop, scrollHeight: node.scrollHeight, clientHeight: node.clientHeight }));
   // The offset, not the share: the page grows once the similar listings come in.
   const target = Math.min((scrollHeight * percent) / 100 - clientHeight, scrollHeight - clientHeight);
-  await page.mouse.wheel(0, target - top);
+  await wheel(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, target - top);
   await waitUntil(`${percent} % of the page seen`, async () => Math.abs((await scroller.evaluate((node) => node.scrollTop)) - target) < 2);
 }
 
@@ -137,13 +137,13 @@ journey('scrolled past 80 %, a listing for sale asks once for similar listings; 
 
     const nextId = ((await card.getAttribute('data-testid')) ?? '').replace('x:id/page.similar_listings.card_', '');
     assert.notEqual(nextId, id);
-    await card.click();
+    await press(card);
     await waitUntil('the similar listing asked for', async () =>
       (await requestsOf(service, DETAILS_PATH)).some((request) => request.query.some(({ name, value }) => name === 'PropertyId' && value === nextId)),
     );
     await waitUntil('the similar listing shown', async () => new URL(page.url()).pathname.startsWith(`/real-estate/${encodeURIComponent(nextId)}/`));
     // Loaded in place: one step back leaves the listing's page.
-    await byTestId(page, 'x:id/navigation_bar.back_button').click();
+    await press(byTestId(page, 'x:id/navigation_bar.back_button'));
     await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'detached', timeout: 20_000 });
   } finally {
     await app.close();

@@ -5,6 +5,8 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openAtPricePins, PRICE_PINS, SMALL_CARDS } from './support/carouselPage';
 import { mapJourney } from './support/journey';
+import { pressMarker } from './support/mapPage';
+import { press } from './support/press';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { askService, startTestService, TestService } from './support/service';
 
@@ -35,15 +37,16 @@ const pinAt = (page: Page, x: number, y: number) =>
 mapJourney('a pin, its card, the details asked with the listing number; back, and once the strip closes the pin shows as viewed', { timeout: 150_000 }, async () => {
   const { app, page } = await openAtPricePins(service.url);
   try {
-    const box = await page.locator(PRICE_PINS).first().boundingBox();
+    const firstPin = page.locator(PRICE_PINS).first();
+    const box = await firstPin.boundingBox();
     assert.ok(box, 'the pin is laid out');
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     assert.notEqual((await pinAt(page, x, y))?.labelColour, VIEWED_LABEL, 'a pin not looked at yet');
-    await page.mouse.click(x, y);
+    await pressMarker(page, firstPin);
 
     await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
     await service.clearRequests();
-    await byTestId(page, 'x:id/map_view.small_card.0').click();
+    await press(byTestId(page, 'x:id/map_view.small_card.0'));
     await byTestId(page, 'x:id/page.property_details').waitFor({ state: 'visible', timeout: 20_000 });
     const [details] = await waitUntil('the details request', async () => {
       const sent = await requestsOf(service, DETAILS_PATH);
@@ -57,7 +60,7 @@ mapJourney('a pin, its card, the details asked with the listing number; back, an
 
     await page.goBack();
     await byTestId(page, 'x:id/page.property_details').waitFor({ state: 'hidden' });
-    await byTestId(page, 'x:id/page.listings.header.hideListingsCarousel').click();
+    await press(byTestId(page, 'x:id/page.listings.header.hideListingsCarousel'));
     await page.locator(SMALL_CARDS).first().waitFor({ state: 'detached' });
     const pin = await waitUntil('the pin drawn as viewed', async () => {
       const found = await pinAt(page, x, y);

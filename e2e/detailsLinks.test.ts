@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
+import { press } from './support/press';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { listingWithTrait, SEARCH_PATH, startTestService, TestService } from './support/service';
 
@@ -35,7 +36,7 @@ for (const [name, link, expectedId] of [
       assert.equal(details.query.find(({ name: field }) => field === 'hashCode')?.value, '0');
 
       const searches = (await requestsOf(service, SEARCH_PATH)).length;
-      await byTestId(app.page, BROWSE_BUTTON).click();
+      await press(byTestId(app.page, BROWSE_BUTTON));
       await byTestId(app.page, 'x:id/page.property_details').waitFor({ state: 'hidden' });
       await byTestId(app.page, BROWSE_BUTTON).waitFor({ state: 'detached' });
       await waitUntil('the Listings tab', async () => (await byTestId(app.page, 'x:id/tabbar.listings').count()) > 0);

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
 import { pauseClock } from './support/clock';
 import { journey } from './support/journey';
+import { press } from './support/press';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { listingWithTrait, startTestService, TestService } from './support/service';
 
@@ -62,7 +63,7 @@ journey('a link to a listing with public offers polls its offers every 30 s whil
     assert.equal(offers.query.find(({ name }) => name === 'ListingID')?.value, id);
     assert.ok(new URL(page.url()).pathname.startsWith(`/real-estate/${encodeURIComponent(id)}/`), page.url());
 
-    await byTestId(page, 'x:id/modal.visibleOffers.action').click();
+    await press(byTestId(page, 'x:id/modal.visibleOffers.action'));
     await byTestId(page, EXPLANATION).waitFor({ state: 'detached' });
 
     // From here on only the test moves the page's time.
@@ -82,7 +83,7 @@ journey('a link to a listing with public offers polls its offers every 30 s whil
     assert.equal(await byTestId(page, EXPLANATION).count(), 0);
 
     // Once the page is left, nothing polls.
-    await byTestId(page, 'x:id/navigation_bar.back_button').click();
+    await press(byTestId(page, 'x:id/navigation_bar.back_button'));
     await byTestId(page, 'x:id/page.property_details').waitFor({ state: 'detached' });
     const afterLeaving = await offersRequestsOpened(page);
     await pauseClock(page);

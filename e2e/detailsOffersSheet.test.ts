@@ -5,7 +5,9 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
+import { dismissLegalTerms } from './support/carouselPage';
 import { journey } from './support/journey';
+import { press } from './support/press';
 import { byTestId, squeezed, waitUntil } from './support/screen';
 import { askService, startTestService, TestService } from './support/service';
 
@@ -31,7 +33,7 @@ async function listingWithOffers(): Promise<{ id: string; url: string; offers: O
 }
 
 async function dismissOffersExplanation(page: Page) {
-  await byTestId(page, 'x:id/modal.visibleOffers.action').click();
+  await press(byTestId(page, 'x:id/modal.visibleOffers.action'));
   await byTestId(page, 'x:id/modal.visibleOffers.title').waitFor({ state: 'detached' });
 }
 
@@ -42,13 +44,15 @@ journey('on a phone the collapsed offers sheet shows the status and count, and i
   try {
     await app.waitForRoot();
     await dismissOffersExplanation(page);
+    // The legal-terms banner of a first start lies over the collapsed sheet until dismissed.
+    await dismissLegalTerms(page);
     await byTestId(page, 'x:id/offer-status-badge').waitFor({ timeout: 20_000 });
     assert.equal(await byTestId(page, 'x:id/offer-status-badge').textContent(), 'Accepting Offers');
     assert.match((await byTestId(page, 'x:id/offer-count-badge').textContent()) ?? '', /^\d+ Offers$/);
     const viewportHeight = page.viewportSize()?.height ?? 0;
     const collapsed = await byTestId(page, 'x:id/property_details.offer.find_vendrel').boundingBox();
     assert.ok(collapsed && collapsed.y >= viewportHeight, JSON.stringify(collapsed));
-    await byTestId(page, 'x:id/offer-tooltip-icon').click();
+    await press(byTestId(page, 'x:id/offer-tooltip-icon'));
     await byTestId(page, 'x:id/page.property_details.offer.offers.tool_tip.text').waitFor({ timeout: 10_000 });
     // Raised: the fixed section's find button has come up onto the screen under the tip.
     const raised = await byTestId(page, 'x:id/property_details.offer.find_vendrel').boundingBox();
@@ -79,7 +83,7 @@ journey('on a tablet the offers button slides the offers drawer into view', { ti
     assert.ok(closed && closed.x >= viewport.width, JSON.stringify(closed));
     // The summary's offers button, whose test id is its text (and its label's that text and ".text").
     const button = byTestId(page, 'x:id/page.property_details.summary').locator('[data-testid]:not([data-testid^="x:id/"]):not([data-testid$=".text"])');
-    await button.click();
+    await press(button);
     const open = await waitUntil('the drawer within the window', async () => {
       const box = await drawer.boundingBox();
       return box && Math.abs(box.x + box.width - viewport.width) < 1 && box;

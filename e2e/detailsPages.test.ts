@@ -6,7 +6,8 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION, type AppSession } from './support/browser';
 import { journey } from './support/journey';
-import { byTestId, legalTermsBanner, requestsOf, squeezed, waitUntil } from './support/screen';
+import { press } from './support/press';
+import { byTestId, legalTermsBanner, pressOnDetails, requestsOf, squeezed, waitUntil } from './support/screen';
 import { askService, startTestService, TestService } from './support/service';
 
 interface Photo {
@@ -49,7 +50,7 @@ async function openListing(url: string): Promise<{ app: AppSession; aborted: str
   await byTestId(app.page, 'x:id/page.property_details').first().waitFor({ state: 'visible', timeout: 20_000 });
   // A first start always brings the legal-terms banner, which lies over the pages' lower edge.
   const banner = legalTermsBanner(app.page);
-  await byTestId(banner, 'x:id/banner.dismiss_button').click();
+  await press(byTestId(banner, 'x:id/banner.dismiss_button'));
   await banner.waitFor({ state: 'detached' });
   return { app, aborted };
 }
@@ -75,11 +76,11 @@ journey('the gallery press opens the mosaic; a photo opens the full-screen galle
   await service.clearRequests();
   const { app, aborted } = await openListing(listing.url);
   try {
-    await byTestId(app.page, 'x:id/page.property_details.gallery').first().click();
+    await press(byTestId(app.page, 'x:id/page.property_details.gallery').first());
     await byTestId(app.page, 'x:id/page.mosaic_gallery.scroll_view.image_count.text').filter({ hasText: `${count} Images` }).waitFor();
     await waitUntil('the photo listing event', async () => (await requestsOf(service, '/LogEvents.svc/LogEvents')).some((request) => request.query.some(({ name, value }) => name === 'EventType' && value === 'photo')));
 
-    await byTestId(app.page, 'x:id/page.mosaic_gallery.scroll_view.photo.4').click();
+    await press(byTestId(app.page, 'x:id/page.mosaic_gallery.scroll_view.photo.4'));
     await counter(app.page).filter({ hasText: `5 of ${count}` }).waitFor();
     assert.equal(squeezed(await byTestId(app.page, 'x:id/page.property_details.gallery.photo_description').textContent()), photos[4].Description);
     await dragPhoto(app.page);
@@ -91,9 +92,9 @@ journey('the gallery press opens the mosaic; a photo opens the full-screen galle
     await dragPhoto(app.page);
     await counter(app.page).filter({ hasText: `1 of ${count}` }).waitFor();
 
-    await byTestId(app.page, 'x:id/page.photo_gallery.close_button').click();
+    await press(byTestId(app.page, 'x:id/page.photo_gallery.close_button'));
     await byTestId(app.page, 'x:id/page.photo_gallery').waitFor({ state: 'detached' });
-    await byTestId(app.page, 'x:id/page.mosaic_gallery.back').click();
+    await press(byTestId(app.page, 'x:id/page.mosaic_gallery.back'));
     await byTestId(app.page, 'x:id/page.mosaic_gallery').waitFor({ state: 'detached' });
     await byTestId(app.page, 'x:id/page.property_details').first().waitFor({ state: 'visible' });
     assert.deepEqual(aborted.filter((url) => !url.startsWith('https://www.google.com')), []);
@@ -106,8 +107,8 @@ journey('a listing that mixes in one street view: photo 3 of the mosaic opens th
   const [listing] = await listings('mixed-street-view');
   const { app } = await openListing(listing.url);
   try {
-    await byTestId(app.page, 'x:id/page.property_details.gallery').first().click();
-    await byTestId(app.page, 'x:id/page.mosaic_gallery.scroll_view.photo.3').click();
+    await press(byTestId(app.page, 'x:id/page.property_details.gallery').first());
+    await press(byTestId(app.page, 'x:id/page.mosaic_gallery.scroll_view.photo.3'));
     await counter(app.page).filter({ hasText: '1 of 1' }).waitFor();
   } finally {
     await app.close();
@@ -119,7 +120,7 @@ journey('two video links, one failing: the videos page stops loading with two ca
   await service.configure({ status: { [`/media/video/${listing.id}/2`]: 500 } });
   const { app } = await openListing(listing.url);
   try {
-    await byTestId(app.page, 'x:id/page.property_details.information.video').first().click();
+    await pressOnDetails(app.page, byTestId(app.page, 'x:id/page.property_details.information.video').first());
     await byTestId(app.page, 'x:id/page.property_videos').waitFor();
     await waitUntil('both cards', async () => (await byTestId(app.page, 'x:id/page.property_videos.card').count()) === 2);
     await byTestId(app.page, 'x:id/loader').waitFor({ state: 'detached' });
@@ -127,10 +128,10 @@ journey('two video links, one failing: the videos page stops loading with two ca
     const title = squeezed(await byTestId(app.page, 'x:id/page.property_videos.card.title').textContent());
     assert.match(title, /^Video tour 1 - /);
 
-    await byTestId(app.page, 'x:id/page.property_videos.card').first().click();
+    await press(byTestId(app.page, 'x:id/page.property_videos.card').first());
     await byTestId(app.page, 'x:id/page.full_screen_video.title').filter({ hasText: title }).waitFor();
     assert.equal(await byTestId(app.page, 'x:id/page.full_screen_video.web').getAttribute('src'), `${service.url}/media/video/${listing.id}/1`);
-    await byTestId(app.page, 'x:id/page.full_screen_video.close_button').click();
+    await press(byTestId(app.page, 'x:id/page.full_screen_video.close_button'));
     await byTestId(app.page, 'x:id/page.full_screen_video').waitFor({ state: 'detached' });
   } finally {
     await service.configure({ status: {} });
@@ -151,18 +152,17 @@ journey('View Map shows the address and the price pin; the mortgage row opens th
   const { listing, record } = chosen;
   const { app } = await openListing(listing.url);
   try {
-    await byTestId(app.page, 'x:id/page.property_details.summary.view_map').first().click();
+    await press(byTestId(app.page, 'x:id/page.property_details.summary.view_map').first());
     // The Listings tab's map lies under the details stack with the same test id.
     await byTestId(app.page, 'x:id/page.pdp_map.listing_marker').waitFor();
     // The app shows the service's address with its "|" as ", ".
     await byTestId(app.page, 'x:id/navigation_bar.title').filter({ hasText: record.Property.Address.AddressText.split('|').join(', ') }).first().waitFor();
     assert.equal(squeezed(await byTestId(app.page, 'x:id/page.pdp_map.listing_marker').textContent()), record.Property.ShortValue);
-    await byTestId(app.page, 'x:id/navigation_bar.back_button').last().click();
+    await press(byTestId(app.page, 'x:id/navigation_bar.back_button').last());
     await byTestId(app.page, 'x:id/page.pdp_map.listing_marker').waitFor({ state: 'detached' });
 
     const row = byTestId(app.page, 'x:id/page.property_details.mortgage_calculator.payment_calculator').first();
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
+    await pressOnDetails(app.page, row);
     const frame = byTestId(app.page, 'x:id/page.mortgage_calculator.web_view');
     await frame.waitFor();
     const page = (await frame.getAttribute('srcdoc')) ?? '';

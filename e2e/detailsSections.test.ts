@@ -8,7 +8,8 @@ import { en } from '../src/i18n/tables/en';
 import { fr } from '../src/i18n/tables/fr';
 import { openApp, WITH_POSITION, type OpenAppOptions } from './support/browser';
 import { journey } from './support/journey';
-import { byTestId, requestsOf, squeezed, waitUntil } from './support/screen';
+import { press } from './support/press';
+import { byTestId, pressOnDetails, requestsOf, squeezed, waitUntil } from './support/screen';
 import { askService, listingWithTrait, startTestService, TestService } from './support/service';
 
 const DETAILS_PATH = '/Listing.svc/PropertyDetails';
@@ -87,12 +88,12 @@ journey('the rooms switch to imperial with one request, switch back and forth wi
   const app = await openListing(url, { seedStorageOnce: true });
   const { page } = app;
   try {
-    await byTestId(page, 'x:id/page.property_details.details.rooms.header').click();
+    await pressOnDetails(page, byTestId(page, 'x:id/page.property_details.details.rooms.header'));
     await byTestId(page, ROOM_VALUE).waitFor({ state: 'visible' });
     assert.match(await textOf(page, ROOM_VALUE), / m x /);
     assert.equal((await requestsOf(service, DETAILS_PATH)).length, 1);
 
-    await byTestId(page, 'x:id/page.property_details.rooms.measurement_unit.imperial').click();
+    await pressOnDetails(page, byTestId(page, 'x:id/page.property_details.rooms.measurement_unit.imperial'));
     const [, imperial] = await waitUntil('the imperial details request', async () => {
       const sent = await requestsOf(service, DETAILS_PATH);
       return sent.length === 2 && sent;
@@ -101,9 +102,9 @@ journey('the rooms switch to imperial with one request, switch back and forth wi
     assert.deepEqual([field('PropertyId'), field('preferedMeasurementUnit'), field('hashCode')], [id, '2', metric.HashCode]);
     await waitUntil('rooms in feet', async () => / ft x /.test(await textOf(page, ROOM_VALUE)));
 
-    await byTestId(page, 'x:id/page.property_details.rooms.measurement_unit.metric').click();
+    await press(byTestId(page, 'x:id/page.property_details.rooms.measurement_unit.metric'));
     await waitUntil('rooms in metres', async () => / m x /.test(await textOf(page, ROOM_VALUE)));
-    await byTestId(page, 'x:id/page.property_details.rooms.measurement_unit.imperial').click();
+    await press(byTestId(page, 'x:id/page.property_details.rooms.measurement_unit.imperial'));
     await waitUntil('rooms in feet again', async () => / ft x /.test(await textOf(page, ROOM_VALUE)));
     assert.equal((await requestsOf(service, DETAILS_PATH)).length, 2);
 
@@ -131,13 +132,13 @@ journey('an open house goes into the calendar through its confirmation and the d
   const { page } = app;
   const addButton = () => byTestId(page, 'x:id/visiting.opportunity.info.calendar').first();
   try {
-    await addButton().click();
-    await byTestId(page, 'x:id/page.property_details.visiting_opportunities.add_to_calendar').click();
+    await pressOnDetails(page, addButton());
+    await press(byTestId(page, 'x:id/page.property_details.visiting_opportunities.add_to_calendar'));
     // The toast stays a few seconds only: watch for it from before the press, in the page, so a busy
     // test process that comes back late still sees that it showed.
     const toastShown = page.getByText(en['page.property_details.visiting_opportunities.added_to_calendar.toast']).first().waitFor({ state: 'visible' });
     toastShown.catch(() => undefined);
-    await byTestId(page, 'x:id/calendar_dialog.save').click();
+    await press(byTestId(page, 'x:id/calendar_dialog.save'));
     await toastShown;
     await page.getByText(en['page.property_details.visiting_opportunities.add_to_calendar.open_house.event.added']).first().waitFor({ state: 'visible' });
     const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').events as { calendarId: string }[], CALENDAR_TWIN_KEY);
@@ -153,7 +154,7 @@ journey('an open house goes into the calendar through its confirmation and the d
     await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), permission: 'denied' })), CALENDAR_TWIN_KEY);
     await page.reload();
     await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
-    await addButton().click();
+    await pressOnDetails(page, addButton());
     await byTestId(page, 'x:id/modal.button.modal.calendar_unauthorized.change_settings').waitFor({ state: 'visible' });
   } finally {
     await app.close();

@@ -10,6 +10,7 @@ import { axeFindings, seriousFindings } from './support/axe';
 import { openApp, PHONE_VIEWPORT, TABLET_VIEWPORT, WITH_POSITION, type OpenAppOptions } from './support/browser';
 import { journey } from './support/journey';
 import { dragMap } from './support/mapPage';
+import { press } from './support/press';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { SEARCH_PATH, startTestService, TestService } from './support/service';
 
@@ -98,7 +99,7 @@ for (const { dialog, locale, table, device, viewport } of CASES) {
       }
       assert.deepEqual(seriousFindings(await axeFindings(page)), []);
 
-      await card.getByRole('button', { name: table[dismissKey], exact: true }).click();
+      await press(card.getByRole('button', { name: table[dismissKey], exact: true }));
       await byTestId(page, 'x:id/modal.overlay').waitFor({ state: 'detached' });
       await service.configure({ status: {} });
       await service.clearRequests();

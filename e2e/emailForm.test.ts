@@ -5,7 +5,8 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION, type AppSession } from './support/browser';
 import { journey } from './support/journey';
-import { byTestId, formField, legalTermsBanner, requestsOf, waitUntil } from './support/screen';
+import { press, typeInto } from './support/press';
+import { byTestId, formField, legalTermsBanner, pressOnDetails, requestsOf, waitUntil } from './support/screen';
 import { askService, startTestService, type TestService } from './support/service';
 
 const EMAIL_PATH = '/Email.svc/EmailVendrel_Post';
@@ -51,17 +52,17 @@ async function openForm(url: string): Promise<AppSession> {
   // The legal-terms banner of a first start lies over the form's footer until dismissed.
   const banner = legalTermsBanner(page);
   await banner.waitFor({ state: 'visible', timeout: 20_000 });
-  await byTestId(banner, 'x:id/banner.dismiss_button').click();
+  await press(byTestId(banner, 'x:id/banner.dismiss_button'));
   await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
   const firstCard = byTestId(page, CARD).first();
   const email = byTestId(firstCard, `${CARD}.vendrel.email`);
-  if (!(await email.isVisible())) await byTestId(firstCard, `${CARD}.vendrel.contact`).click();
-  await email.click();
+  if (!(await email.isVisible())) await pressOnDetails(page, byTestId(firstCard, `${CARD}.vendrel.contact`));
+  await pressOnDetails(page, email);
   await byTestId(page, FORM).waitFor({ state: 'visible', timeout: 20_000 });
   return app;
 }
 
-/** Types and leaves each field, since the form checks a field when it loses focus. */
+/** Types and leaves each field by Tab, since the form checks a field when it loses focus. */
 async function fillForm(page: Page): Promise<void> {
   for (const [suffix, text] of [
     ['first_name', FIRST_NAME],
@@ -70,11 +71,11 @@ async function fillForm(page: Page): Promise<void> {
     ['message', MESSAGE],
   ]) {
     const input = byTestId(page, `${FORM}.input.${suffix}`);
-    await input.fill(text);
-    await input.blur();
+    await typeInto(input, text);
+    await page.keyboard.press('Tab');
   }
-  await byTestId(page, `${FORM}.short_term_intentions.dropdown`).click();
-  await byTestId(page, `${FORM}.short_term_intentions.dropdown.1.text`).click();
+  await press(byTestId(page, `${FORM}.short_term_intentions.dropdown`));
+  await press(byTestId(page, `${FORM}.short_term_intentions.dropdown.1.text`));
 }
 
 journey('an e-mail to a listing\'s agent reaches the service as typed and the form closes on "Thank you"', { timeout: 90_000 }, async () => {
@@ -84,7 +85,7 @@ journey('an e-mail to a listing\'s agent reaches the service as typed and the fo
   try {
     await fillForm(page);
     await service.clearRequests();
-    await byTestId(page, `${FORM}.send_button`).click();
+    await press(byTestId(page, `${FORM}.send_button`));
     const [sent] = await waitUntil('the e-mail post', async () => {
       const posts = await requestsOf(service, EMAIL_PATH);
       return posts.length ? posts : undefined;
@@ -99,7 +100,7 @@ journey('an e-mail to a listing\'s agent reaches the service as typed and the fo
     assert.equal(lead?.fields.Message, MESSAGE);
 
     await page.getByText('Email Sent!').waitFor({ state: 'visible', timeout: 20_000 });
-    await byTestId(page, `${FORM}.modal.button`).click();
+    await press(byTestId(page, `${FORM}.modal.button`));
     await byTestId(page, FORM).waitFor({ state: 'detached', timeout: 20_000 });
     assert.equal((await requestsOf(service, EMAIL_PATH)).length, 1);
   } finally {
@@ -115,7 +116,7 @@ journey('a failed send shows the error toast once, keeps every field and lets th
     await fillForm(page);
     await service.configure({ status: { [EMAIL_PATH]: 500 } });
     const before = (await leads()).length;
-    await byTestId(page, `${FORM}.send_button`).click();
+    await press(byTestId(page, `${FORM}.send_button`));
     const toast = byTestId(page, 'x:id/toast.message').filter({ hasText: 'An unexpected error occurred' });
     await toast.waitFor({ state: 'visible', timeout: 20_000 });
     // Send comes back once the outcome has been taken and the form has re-armed.
@@ -131,7 +132,7 @@ journey('a failed send shows the error toast once, keeps every field and lets th
     // Presses in the 1500 ms after an outcome are ignored by design: press until the post goes out.
     await waitUntil('the second post', async () => {
       if ((await requestsOf(service, EMAIL_PATH)).length > postsBefore) return true;
-      await byTestId(page, `${FORM}.send_button`).click({ timeout: 1000 }).catch(() => undefined);
+      await press(byTestId(page, `${FORM}.send_button`), { timeout: 1000 }).catch(() => undefined);
       return false;
     }, 20_000);
     await page.getByText('Email Sent!').waitFor({ state: 'visible', timeout: 20_000 });

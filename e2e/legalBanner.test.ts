@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 import { en } from '../src/i18n/tables/en';
 import { openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
+import { press } from './support/press';
 import { byTestId, legalTermsBanner, replyHandled, requestsOf, squeezed, waitUntil, waitUntilAboveTabBar } from './support/screen';
 import { askService, startTestService, STARTUP_PATHS, TestService } from './support/service';
 
@@ -39,7 +40,7 @@ journey('on a first start the banner shows above the tab bar; dismissed, it stay
     assert.equal(squeezed(await byTestId(banner, 'x:id/banner.dismiss_button').textContent()), en['common.dismiss']);
     await waitUntilAboveTabBar(page, banner, 'the legal-terms banner');
 
-    await byTestId(banner, 'x:id/banner.dismiss_button').click();
+    await press(byTestId(banner, 'x:id/banner.dismiss_button'));
     await banner.waitFor({ state: 'detached' });
 
     // The next start sends the stored hash code; the service answers with the same one, so no banner.
@@ -72,7 +73,7 @@ journey('its terms-of-use link opens the terms page with the terms just fetched,
   try {
     await app.waitForRoot();
     const banner = legalTermsBanner(page);
-    await byTestId(banner, 'x:id/page.menu.terms_of_use.text').click();
+    await press(byTestId(banner, 'x:id/page.menu.terms_of_use.text'));
     const terms = byTestId(page, 'x:id/terms_of_use');
     await terms.waitFor({ state: 'visible' });
     await waitUntil('the terms text', async () => (await terms.textContent())?.includes('These terms govern your use of the Lorvane app'));

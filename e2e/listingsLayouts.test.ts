@@ -8,6 +8,7 @@ import { openApp, WITH_POSITION } from './support/browser';
 import { SMALL_CARDS } from './support/carouselPage';
 import { mapJourney } from './support/journey';
 import { closeTabletDrawer, dragMap, mapTakesTouches, nextSearch, SEARCH_PATH, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
+import { press, wheel } from './support/press';
 import { byTestId, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -78,7 +79,7 @@ mapJourney('phone: the header shows a title over the drawer at its middle snap p
     assert.ok(count.y + count.height <= (await box(page.locator(LARGE_CARDS).first())).y, 'the cards under the count');
     const sent = searches.length;
 
-    await byTestId(page, NOTCH).click();
+    await press(byTestId(page, NOTCH));
     await waitUntil('the map to take touches', () => mapTakesTouches(page), 10_000);
     await waitUntil('the small header of the map', async () => (await headerHeight(page)) <= SMALL_HEADER_HEIGHT + 1);
     assertNoSearchSince(searches, sent, 'entering the map');
@@ -89,7 +90,7 @@ mapJourney('phone: the header shows a title over the drawer at its middle snap p
     assert.equal(searches.length, sent + 1, 'one search per drag');
     assert.ok(searches[sent].fields.has('LatitudeMax'), 'a search of the bounds');
 
-    await byTestId(page, LISTINGS_TAB).click();
+    await press(byTestId(page, LISTINGS_TAB));
     await waitUntil('the list again (the large header)', async () => (await headerHeight(page)) > SMALL_HEADER_HEIGHT + 1, 10_000);
     await waitUntil('the map inert again', async () => !(await mapTakesTouches(page)));
     await expectLargeCard(page);
@@ -103,9 +104,9 @@ mapJourney('phone: the header shows a title over the drawer at its middle snap p
 /** Scrolls the large list by the mouse wheel until a search leaves. */
 async function scrollUntilSearch(page: Page, searches: SentSearch[], sent: number): Promise<void> {
   const list = await box(byTestId(page, 'x:id/listing_browser.vertical.list.0'));
-  await page.mouse.move(list.x + list.width / 2, list.y + Math.min(list.height / 2, 200));
+  const at = { x: list.x + list.width / 2, y: list.y + Math.min(list.height / 2, 200) };
   await waitUntil('a search after scrolling to the list\'s end', async () => {
-    await page.mouse.wheel(0, 4000);
+    await wheel(page, at, 4000);
     return searches.length > sent;
   }, 60_000);
 }
@@ -138,8 +139,9 @@ mapJourney('phone: scrolling the large list to its end sends one search of page 
     assert.equal(await service.release(SEARCH_PATH), 1);
     await service.hold([]);
     await nextSearch(searches, sent + 1, 'the search of page 2');
+    const list = await box(byTestId(page, 'x:id/listing_browser.vertical.list.0'));
     await waitUntil('cards past the 100th', async () => {
-      await page.mouse.wheel(0, 2000);
+      await wheel(page, { x: list.x + list.width / 2, y: list.y + Math.min(list.height / 2, 200) }, 2000);
       return (await page.locator(LARGE_CARDS).evaluateAll((cards, first) => cards.some((card) => Number(/\.(\d+)\.price\.text$/.exec(card.getAttribute('data-testid') ?? '')?.[1]) >= first), FIRST_POSITION_OF_PAGE_2)) === true;
     }, 30_000);
     assert.equal(searches.length, sent + 1, 'no further search');
@@ -181,7 +183,7 @@ mapJourney('tablet: one header row of logo, search field, filters and save searc
     const carouselCard = await box(page.locator(SMALL_CARDS).first());
     assert.ok(carouselCard.y + carouselCard.height <= TABLET_VIEWPORT.height, 'the carousel raised into the page');
 
-    await byTestId(page, LISTINGS_TAB).click();
+    await press(byTestId(page, LISTINGS_TAB));
     await waitUntil('the drawer open again', async () => Math.abs((await box(drawer)).x - TABLET_VIEWPORT.width / 2) <= 1, 10_000);
     assertNoSearchSince(searches, sent, 'closing and opening the drawer');
     assert.deepEqual(app.consoleErrors, []);

@@ -7,6 +7,7 @@ import { openApp, WITH_POSITION } from './support/browser';
 import { mapJourney } from './support/journey';
 import { openAtPricePins, pressFirstPricePin, SMALL_CARDS, waitForTabletCards } from './support/carouselPage';
 import { nextSearch, waitForLoadingToEnd, watchSearches } from './support/mapPage';
+import { press } from './support/press';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -37,7 +38,7 @@ mapJourney('phone: a pin press raises its one card, two quick presses open its d
     20_000);
 
     await service.clearRequests();
-    await card.dblclick();
+    await press(card, { count: 2 });
     await byTestId(page, 'x:id/page.property_details').waitFor({ state: 'visible', timeout: 20_000 });
     await waitUntil('the details request', async () => (await requestsOf(service, DETAILS_PATH)).length > 0);
     await page.goBack();
@@ -77,8 +78,8 @@ mapJourney('tablet: the carousel starts open with the results and the sort; "1-A
     assert.ok((await page.locator(SMALL_CARDS).count()) >= 2, 'the results\' cards');
 
     const sentBefore = searches.length;
-    await byTestId(byTestId(page, 'x:id/map_view.carousel'), 'x:id/page.listings.header.sort').click();
-    await byTestId(byTestId(page, 'x:id/map_view.carousel'), 'x:id/page.listings.sort.option.1-A.text').click();
+    await press(byTestId(byTestId(page, 'x:id/map_view.carousel'), 'x:id/page.listings.header.sort'));
+    await press(byTestId(byTestId(page, 'x:id/map_view.carousel'), 'x:id/page.listings.sort.option.1-A.text'));
     const { fields } = await nextSearch(searches, sentBefore + 1, 'the sorted search');
     assert.equal(fields.get('Sort'), '1-A');
     await waitForLoadingToEnd(page, 'the sorted search');

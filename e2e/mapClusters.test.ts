@@ -5,7 +5,8 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
 import { mapJourney } from './support/journey';
-import { enterMap, nextSearch, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
+import { enterMap, nextSearch, pressMarker, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
+import { press } from './support/press';
 import { byTestId } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -32,7 +33,7 @@ const clusteredListings = (page: Page): Promise<number> =>
 /** Presses a zoom button, then waits for the search it brings to be answered and drawn. */
 async function zoomOnce(page: Page, searches: SentSearch[], button: 'x:id/map.zoom_in' | 'x:id/map.zoom_out'): Promise<SentSearch> {
   const sentBefore = searches.length;
-  await byTestId(page, button).click();
+  await press(byTestId(page, button));
   const search = await nextSearch(searches, sentBefore + 1, `the search after ${button}`);
   await waitForLoadingToEnd(page, `the search after ${button}`);
   return search;
@@ -58,11 +59,8 @@ mapJourney('zoomed out to the service\'s clusters, a cluster press sends its gro
       await zoomOnce(page, searches, 'x:id/map.zoom_out');
     }
 
-    // Markers take no pointer events of their own: the map surface hit-tests a tap against them.
-    const cluster = await page.locator(CLUSTERS).first().boundingBox();
-    assert.ok(cluster, 'the cluster is laid out');
     const sentBefore = searches.length;
-    await page.mouse.click(cluster.x + cluster.width / 2, cluster.y + cluster.height / 2);
+    await pressMarker(page, page.locator(CLUSTERS).first());
     const groupSearch = await nextSearch(searches, sentBefore + 1, 'the group-key search');
     // The service names each cluster's cell "zoom_x_y"; several join with ",".
     assert.match(groupSearch.fields.get('GroupKey') ?? '', /^\d+_\d+_\d+(,\d+_\d+_\d+)*$/);

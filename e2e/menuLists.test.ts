@@ -8,6 +8,7 @@ import { storedEntry } from '../src/state/testing/storedEntry';
 import { openApp, WITH_POSITION } from './support/browser';
 import { pauseClock } from './support/clock';
 import { journey } from './support/journey';
+import { press, typeInto } from './support/press';
 import { byTestId, legalTermsBanner, requestsOf, TABS, waitUntil } from './support/screen';
 import { listingWithTrait, startTestService, waitForRequests, type TestService } from './support/service';
 
@@ -42,19 +43,19 @@ const TOWN = savedSearch('t-1', 'Halifax', 'Center=44.65,-63.58&LatitudeMin=44.6
 async function dismissLegalTerms(page: Page) {
   const banner = legalTermsBanner(page);
   await banner.waitFor({ state: 'visible', timeout: 20_000 });
-  await byTestId(banner, 'x:id/banner.dismiss_button').click();
+  await press(byTestId(banner, 'x:id/banner.dismiss_button'));
 }
 
 async function signInFromMenu(page: Page, email: string) {
-  await byTestId(page, TABS[4].button).click();
-  await byTestId(page, 'x:id/menu.main.sign_in').click();
-  await page.getByText('Continue with your email').click();
-  await byTestId(page, 'x:id/page.email_sign_in.email').fill(email);
-  await byTestId(page, 'x:id/page.email_sign_in.password').fill('pw');
-  await byTestId(page, 'x:id/page.email_sign_in.sign_in').click();
+  await press(byTestId(page, TABS[4].button));
+  await press(byTestId(page, 'x:id/menu.main.sign_in'));
+  await press(page.getByText('Continue with your email'));
+  await typeInto(byTestId(page, 'x:id/page.email_sign_in.email'), email);
+  await typeInto(byTestId(page, 'x:id/page.email_sign_in.password'), 'pw');
+  await press(byTestId(page, 'x:id/page.email_sign_in.sign_in'));
   await byTestId(page, 'x:id/page.email_sign_in').waitFor({ state: 'detached', timeout: 30_000 });
   // The sign-in returns to where the app sends it; the Menu tab shows the signed-in rows.
-  await byTestId(page, TABS[4].button).click();
+  await press(byTestId(page, TABS[4].button));
   await byTestId(page, 'x:id/page.menu.section.account_signed_in.text').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
@@ -74,7 +75,7 @@ journey('the menu before and after a sign-in; hidden listings newest first, Olde
   try {
     await app.waitForRoot();
     await dismissLegalTerms(page);
-    await byTestId(page, TABS[4].button).click();
+    await press(byTestId(page, TABS[4].button));
     await byTestId(page, 'x:id/page.menu.section.account_signed_out.text').waitFor();
     assert.deepEqual((await menuRows(page)).slice(0, 2), ['x:id/menu.main.sign_in', 'x:id/menu.main.recently_viewed']);
     assert.equal((await menuRows(page)).length, 9);
@@ -85,21 +86,21 @@ journey('the menu before and after a sign-in; hidden listings newest first, Olde
     assert.deepEqual(rows.slice(0, 5), ['x:id/menu.notification_settings', 'x:id/menu.main.account_management', 'x:id/menu.main.hidden_listings', 'x:id/menu.main.recently_viewed', 'x:id/menu.main.sign_out']);
     assert.equal(rows.length, 12);
 
-    await byTestId(page, 'x:id/menu.main.hidden_listings').click();
+    await press(byTestId(page, 'x:id/menu.main.hidden_listings'));
     await byTestId(page, 'x:id/page.hidden_listings.listing_count').filter({ hasText: '3 listings' }).waitFor({ timeout: 20_000 });
     const newestFirst = await cardTexts(page);
     assert.equal(newestFirst.length, 3);
-    await byTestId(page, 'x:id/page.hidden_listings.sort').first().click();
-    await byTestId(page, 'HiddenDate-Asc').click();
+    await press(byTestId(page, 'x:id/page.hidden_listings.sort').first());
+    await press(byTestId(page, 'HiddenDate-Asc'));
     await waitUntil('the oldest hidden first', async () => JSON.stringify(await cardTexts(page)) === JSON.stringify([...newestFirst].reverse()));
-    await byTestId(page, 'x:id/page.hidden_listings.sort').first().click();
-    await byTestId(page, 'HiddenDate-Dsc').click();
+    await press(byTestId(page, 'x:id/page.hidden_listings.sort').first());
+    await press(byTestId(page, 'HiddenDate-Dsc'));
     await waitUntil('the newest hidden first again', async () => JSON.stringify(await cardTexts(page)) === JSON.stringify(newestFirst));
 
     await service.clearRequests();
     // The page's clock from here on: the undo time passes only when the test says so.
     await pauseClock(page);
-    await byTestId(page, 'x:id/page.hidden_listings.listing_card.small_card.0.favourite').click();
+    await press(byTestId(page, 'x:id/page.hidden_listings.listing_card.small_card.0.favourite'));
     await page.clock.runFor(200);
     await byTestId(page, 'x:id/page.hidden_listings.listing_count').filter({ hasText: '2 listings' }).waitFor();
     assert.deepEqual(await requestsOf(service, REMOVE_HIDDEN), []);
@@ -133,7 +134,7 @@ journey('notification settings: the large search is restricted, the town gets an
     await dismissLegalTerms(page);
     await signInFromMenu(page, email);
     await service.clearRequests();
-    await byTestId(page, 'x:id/menu.notification_settings').click();
+    await press(byTestId(page, 'x:id/menu.notification_settings'));
     // Newest saved first: the town, then the country with its size warning once counted.
     await byTestId(page, 'x:id/page.notification_settings.0.name.text').filter({ hasText: 'Halifax' }).waitFor({ timeout: 20_000 });
     await page.getByText('This saved search is too large').waitFor({ timeout: 20_000 });
@@ -145,9 +146,9 @@ journey('notification settings: the large search is restricted, the town gets an
     assert.equal(await opacity('x:id/page.notification_settings.1.email.view'), '1');
     assert.equal(await byTestId(page, 'x:id/page.notification_settings.1.instant_daily').locator('[aria-disabled="true"]').count(), 2);
 
-    await byTestId(page, 'x:id/page.notification_settings.0.email.toggle.off').click();
-    await byTestId(page, 'x:id/page.notification_settings.0.instant_daily').locator('[data-testid="x:id/instant_daily.instant"]').click();
-    await byTestId(page, 'x:id/navigation_bar.back_button').click();
+    await press(byTestId(page, 'x:id/page.notification_settings.0.email.toggle.off'));
+    await press(byTestId(page, 'x:id/page.notification_settings.0.instant_daily').locator('[data-testid="x:id/instant_daily.instant"]'));
+    await press(byTestId(page, 'x:id/navigation_bar.back_button'));
     const [write] = await waitForRequests(service, [SET_ACCOUNT_INFO]);
     const searches = writtenSearches(write);
     assert.deepEqual(
@@ -160,14 +161,14 @@ journey('notification settings: the large search is restricted, the town gets an
     await waitUntil('the account reloaded after the write', async () => (await requestsOf(service, '/Consumer.svc/getAccountInfo')).some(({ seq }) => seq > write.seq));
 
     await service.clearRequests();
-    await byTestId(page, 'x:id/menu.notification_settings').click();
+    await press(byTestId(page, 'x:id/menu.notification_settings'));
     await byTestId(page, 'x:id/page.notification_settings.0.email.toggle.on').waitFor({ timeout: 20_000 });
-    await byTestId(page, 'x:id/navigation_bar.back_button').click();
+    await press(byTestId(page, 'x:id/navigation_bar.back_button'));
     // A request sent after the leaving: a write on leaving would have gone before it.
-    await byTestId(page, 'x:id/menu.main.hidden_listings').click();
+    await press(byTestId(page, 'x:id/menu.main.hidden_listings'));
     await byTestId(page, 'x:id/page.hidden_listings.no_listings_message.text').waitFor({ timeout: 20_000 });
-    await byTestId(page, 'x:id/navigation_bar.back_button').click();
-    await byTestId(page, 'x:id/menu.main.recently_viewed').click();
+    await press(byTestId(page, 'x:id/navigation_bar.back_button'));
+    await press(byTestId(page, 'x:id/menu.main.recently_viewed'));
     await byTestId(page, 'x:id/page.listings_history.no_listing').waitFor();
     assert.deepEqual(await requestsOf(service, SET_ACCOUNT_INFO), []);
   } finally {
@@ -191,8 +192,8 @@ journey('recently viewed: two days of views, newest day first, a listing the ser
   const { page } = app;
   try {
     await app.waitForRoot();
-    await byTestId(page, TABS[4].button).click();
-    await byTestId(page, 'x:id/menu.main.recently_viewed').click();
+    await press(byTestId(page, TABS[4].button));
+    await press(byTestId(page, 'x:id/menu.main.recently_viewed'));
     await byTestId(page, 'x:id/page.listings_history_viewed_on.text.1').waitFor({ timeout: 20_000 });
     const [request] = (await requestsOf(service, SEARCH)).filter(({ form }) => form.some(({ name, value }) => name === 'RecordsPerPage' && value === '500'));
     assert.equal(request.form.find(({ name }) => name === 'ListingIds')?.value, `${older.id},99999999,${newer.id}`);

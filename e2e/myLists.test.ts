@@ -5,10 +5,11 @@ import { after, before } from 'node:test';
 import { en } from '../src/i18n/tables/en';
 import { signedInStorage, type HeldFavourite } from './support/account';
 import { openApp, WITH_POSITION } from './support/browser';
-import { waitForTabletCards } from './support/carouselPage';
+import { dismissLegalTerms, waitForTabletCards } from './support/carouselPage';
 import { journey } from './support/journey';
 import { watchSearches } from './support/mapPage';
-import { byTestId, requestsOf, squeezed, waitUntil } from './support/screen';
+import { canPress, press, typeInto } from './support/press';
+import { byTestId, requestsOf, squeezed, twoFrames, waitUntil } from './support/screen';
 import { listingWithTrait, startTestService, waitForRequests, type TestService } from './support/service';
 
 const GET_ACCOUNT_INFO = '/Consumer.svc/getAccountInfo';
@@ -34,18 +35,18 @@ journey('a heart on a card fills the Favourites tab, whose own heart hides the r
   const app = await openApp(service.url, '/', { ...WITH_POSITION, viewport: TABLET_VIEWPORT, cookies: [cookie], storage: signedInStorage(uid, []), seedStorageOnce: true });
   const { page } = app;
   const loaders = () => byTestId(page, 'x:id/page.favourites').locator('[data-testid="x:id/loader"]').count();
-  const continueAnyway = () => page.getByRole('button', { name: en['modal.continue_anyway'], exact: true }).click({ timeout: 30_000 });
+  const continueAnyway = () => press(page.getByRole('button', { name: en['modal.continue_anyway'], exact: true }), { timeout: 30_000 });
   try {
     const searches = watchSearches(page);
     await waitForTabletCards(page, searches, () => app.waitForRoot());
     await waitForRequests(service, [GET_ACCOUNT_INFO]);
-    await byTestId(page, CARD_HEART).click();
+    await press(byTestId(page, CARD_HEART));
     await waitForRequests(service, [ADD_FAVOURITE]);
 
-    await byTestId(page, 'x:id/tabbar.favourites').click();
+    await press(byTestId(page, 'x:id/tabbar.favourites'));
     await waitUntil('one favourite counted', async () => squeezed(await byTestId(page, COUNT).textContent().catch(() => null)) === `1 ${en['page.listings.listing']}`, 30_000);
     await service.clearRequests();
-    await byTestId(page, `${ROW}.small_card.0.favourite`).click();
+    await press(byTestId(page, `${ROW}.small_card.0.favourite`));
     await waitUntil('the row hidden at once', async () => squeezed(await byTestId(page, COUNT).textContent()) === `0 ${en['page.listings.listings']}`);
     await byTestId(page, 'x:id/toast.message').filter({ hasText: 'Removed from Favourites' }).waitFor({ timeout: 10_000 });
     assert.deepEqual(await requestsOf(service, REMOVE_FAVOURITES), [], 'nothing sent while the undo toast shows');
@@ -54,16 +55,16 @@ journey('a heart on a card fills the Favourites tab, whose own heart hides the r
 
     await page.reload();
     await app.waitForRoot();
-    await byTestId(page, 'x:id/tabbar.favourites').click();
+    await press(byTestId(page, 'x:id/tabbar.favourites'));
     await byTestId(page, 'x:id/page.favourites.no_favourites_message.text').waitFor({ timeout: 30_000 });
     await waitUntil('the focus reload over', async () => (await loaders()) === 0, 15_000);
 
     // The reload on focus fails and the user gives up: no loader is left over the screen. The Saved
     // searches tab reloads the account on its focus too, and meets the same failure on the way.
     await service.configure({ status: { [GET_ACCOUNT_INFO]: 503 } });
-    await byTestId(page, 'x:id/tabbar.searches').click();
+    await press(byTestId(page, 'x:id/tabbar.searches'));
     await continueAnyway();
-    await byTestId(page, 'x:id/tabbar.favourites').click();
+    await press(byTestId(page, 'x:id/tabbar.favourites'));
     await continueAnyway();
     await waitUntil('no loader over the Favourites tab', async () => (await loaders()) === 0, 15_000);
   } finally {
@@ -81,22 +82,31 @@ journey('the note of a favourite: replaced from its row and saved once by Close,
   const { page } = app;
   try {
     await app.waitForRoot();
-    await byTestId(page, 'x:id/tabbar.favourites').click();
+    // The legal-terms banner of a first start lies over the note sheet's field until dismissed.
+    await dismissLegalTerms(page);
+    await press(byTestId(page, 'x:id/tabbar.favourites'));
     // The notes button shows only on a listing with a note, which the focus reload brings.
-    await byTestId(page, `${ROW}.view_notes`).click({ timeout: 30_000 });
+    await press(byTestId(page, `${ROW}.view_notes`), { timeout: 30_000 });
     const input = byTestId(page, 'x:id/modal.note.inputBox');
     await waitUntil('the stored note in the sheet', async () => (await input.inputValue().catch(() => '')) === 'sunny', 20_000);
     await service.clearRequests();
-    await input.fill('a&b=c');
-    await byTestId(page, 'x:id/modal.note.closeButton').click();
+    await typeInto(input, 'a&b=c');
+    // The toast of the save stays a few seconds only: watched for from before the press, so a slow
+    // page that shows it early and a test that comes back late still meet.
+    const saveToast = byTestId(page, 'x:id/toast.message').first().waitFor({ timeout: 20_000 });
+    saveToast.catch(() => undefined);
+    await press(byTestId(page, 'x:id/modal.note.closeButton'));
     const [sent] = await waitForRequests(service, [ADD_EDIT_NOTE]);
     assert.match(sent.rawBody, /(^|&)Text=a%26b%3Dc(&|$)/);
+    // The reply of the first save is in (its toast) before the note is opened again.
+    await saveToast;
 
-    await byTestId(page, `${ROW}.view_notes`).click();
+    await press(byTestId(page, `${ROW}.view_notes`));
     await waitUntil('the saved note counted', async () => squeezed(await byTestId(page, 'x:id/modal.note.characterCount').textContent()) === '5 / 300');
-    await byTestId(page, 'x:id/modal.note.closeButton').click();
-    // The reply of the first save is in (its toast), and a second Close adds nothing.
-    await byTestId(page, 'x:id/toast.message').first().waitFor({ timeout: 10_000 });
+    await press(byTestId(page, 'x:id/modal.note.closeButton'));
+    // Unchanged, a second Close adds nothing: the sheet goes, and no save follows.
+    await waitUntil('the note sheet gone from the screen', async () => !(await canPress(byTestId(page, 'x:id/modal.note.closeButton'))));
+    await twoFrames(page);
     assert.equal((await requestsOf(service, ADD_EDIT_NOTE)).length, 1, 'one save');
   } finally {
     await app.close();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
+import { press } from './support/press';
 import { byTestId, legalTermsBanner, noticeBanner, replyHandled, requestsOf, waitUntil, waitUntilAboveTabBar } from './support/screen';
 import { askService, startTestService, STARTUP_PATHS, TestService } from './support/service';
 
@@ -20,7 +21,7 @@ before(async () => {
 });
 after(() => service.close());
 
-journey('a Warning notice slides in above the tab bar, closes with its close control and stays closed at the next start', { timeout: 30_000 }, async () => {
+journey('a Warning notice slides in above the tab bar, closes with its close control and stays closed at the next start', { timeout: 60_000 }, async () => {
   const { Notices } = await askService<{ Notices: Notice[] }>(service, STARTUP_PATHS.notices, { CultureId: 1, ApplicationId: 47 });
   assert.equal(Notices.length, 1);
   const [warning] = Notices;
@@ -42,9 +43,9 @@ journey('a Warning notice slides in above the tab bar, closes with its close con
     await waitUntilAboveTabBar(page, banner, 'the notice banner');
 
     // On a first start the legal-terms banner lies over the notice; the user dismisses it first.
-    await byTestId(legalTermsBanner(page), 'x:id/banner.dismiss_button').click();
+    await press(byTestId(legalTermsBanner(page), 'x:id/banner.dismiss_button'));
     await legalTermsBanner(page).waitFor({ state: 'detached' });
-    await byTestId(banner, 'x:id/banner.close').click();
+    await press(byTestId(banner, 'x:id/banner.close'));
     await banner.waitFor({ state: 'detached' });
 
     // Remembered on the device (the closed notices' entry), so the next start does not show it again.

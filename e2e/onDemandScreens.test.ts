@@ -7,6 +7,7 @@ import type { Page, Route } from 'playwright-core';
 import { WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
 import { firstViewScripts, openRecording, pageScripts } from './support/firstView';
+import { press } from './support/press';
 import { byTestId, lookupsUntilSplashHidden, SPLASH_FALLBACK_MS } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -52,7 +53,7 @@ journey('until the first pins show the page asks only for its own scripts; anoth
     // The drawers and the header are in once the header shows.
     await byTestId(app.page, 'x:id/page.listings.header').waitFor({ state: 'visible' });
     const shown = session.scripts.length;
-    await byTestId(app.page, 'x:id/tabbar.menu').click();
+    await press(byTestId(app.page, 'x:id/tabbar.menu'));
     await byTestId(app.page, 'x:id/page.menu').waitFor({ state: 'visible' });
     const loaded = session.scripts.slice(shown);
     assert.ok(loaded.length > 0, 'the tab asked for no chunk');
@@ -129,7 +130,7 @@ journey('a chunk that fails to arrive shows the screen\'s retry, and the retry f
   });
   try {
     await byTestId(app.page, 'x:id/screen.load_failed').waitFor({ state: 'visible' });
-    await byTestId(app.page, 'x:id/screen.load_failed.retry').click();
+    await press(byTestId(app.page, 'x:id/screen.load_failed.retry'));
     await byTestId(app.page, 'x:id/page.property_details').waitFor({ state: 'visible' });
     assert.equal(failures, 1);
   } finally {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
 import { mapJourney } from './support/journey';
 import { dragMap, enterMap, isLoadingIndicatorShown, nextSearch, PINS, waitForLoadingToEnd, watchSearches } from './support/mapPage';
+import { press } from './support/press';
 import { byTestId, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -45,7 +46,7 @@ mapJourney(`the link "${LINK}" searches and outlines its place; Remove Boundary 
 
     await enterMap(page);
     const sentBefore = searches.length;
-    await byTestId(page, REMOVE_BOUNDARY).click();
+    await press(byTestId(page, REMOVE_BOUNDARY));
     const areaSearch = await nextSearch(searches, sentBefore + 1, 'the search of the area');
     assert.equal(areaSearch.fields.get('GeoIds'), null, 'the area search carries no place');
     assert.ok(areaSearch.fields.get('LatitudeMax'), 'the area search is a bounds search');

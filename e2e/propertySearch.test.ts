@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openAtFirstSearch } from './support/carouselPage';
 import { journey } from './support/journey';
 import { nextSearch, SEARCH_PATH, waitForLoadingToEnd, type SentSearch } from './support/mapPage';
+import { press, typeInto } from './support/press';
 import { byTestId, formField, requestsOf, squeezed, twoFrames, waitUntil } from './support/screen';
 import { startTestService, TestService, type LoggedRequest } from './support/service';
 
@@ -25,7 +26,7 @@ after(() => service.close());
 const openMap = () => openAtFirstSearch(service.url);
 
 async function openFilters(page: Page): Promise<void> {
-  await byTestId(page, 'x:id/page.listings.filters').click();
+  await press(byTestId(page, 'x:id/page.listings.filters'));
   await byTestId(page, 'x:id/page.filters').waitFor({ state: 'visible' });
 }
 
@@ -60,11 +61,13 @@ journey('a minimum price and two bedrooms are counted on the Search button, and 
     await openFilters(page);
     assert.equal(await buttonText(page), 'Search');
 
-    await byTestId(page, 'x:id/slider_range.input_min').first().fill('500000');
-    await byTestId(page, 'x:id/slider_range.input_min').first().blur();
+    // Typed at a person's pace: keys that follow each other within a frame get lost in this field.
+    await typeInto(byTestId(page, 'x:id/slider_range.input_min').first(), '500000', { delay: 100 });
+    // The field takes its number as it loses focus: a press beside it, on the range's title.
+    await press(byTestId(page, 'x:id/slider_range.title').first());
     const bedsPlus = byTestId(page, 'x:id/options_sequence.increment').first();
-    await bedsPlus.click();
-    await bedsPlus.click();
+    await press(bedsPlus);
+    await press(bedsPlus);
 
     const count = await waitUntil('a count of both edits', async () => {
       const last = searches.slice(before).filter(isCount).at(-1);
@@ -83,7 +86,7 @@ journey('a minimum price and two bedrooms are counted on the Search button, and 
     await waitUntil(`the button to read ${expected}`, async () => (await buttonText(page)) === expected);
 
     const sentBeforeSearch = searches.length;
-    await byTestId(page, SEARCH_BUTTON).click();
+    await press(byTestId(page, SEARCH_BUTTON));
     await byTestId(page, SCREEN).waitFor({ state: 'detached' });
     const { fields } = await nextSearch(searches, sentBeforeSearch + 1, 'the search the screen applied');
     await waitForLoadingToEnd(page, 'the applied search');
@@ -100,7 +103,7 @@ journey('a minimum price and two bedrooms are counted on the Search button, and 
 
 /** Chooses Sold and waits for the form to show its notice. */
 async function chooseSold(page: Page): Promise<void> {
-  await byTestId(page, 'x:id/segment_selector.view').getByText('Sold', { exact: true }).click();
+  await press(byTestId(page, 'x:id/segment_selector.view').getByText('Sold', { exact: true }));
   await byTestId(page, SOLD_NOTICE).waitFor({ state: 'visible' });
 }
 
@@ -118,11 +121,11 @@ journey('Sold shows its own filters and opens the sold-availability tip once; cl
     assert.equal(await byTestId(page, 'x:id/page.property_search.filters.visible_offers_only').count(), 0, 'no visible-offers row for Sold');
     await byTestId(page, SOLD_TIP_BODY).waitFor({ state: 'visible' });
 
-    await byTestId(page, 'x:id/tool_tip.close').click();
+    await press(byTestId(page, 'x:id/tool_tip.close'));
     await byTestId(page, SOLD_TIP_BODY).waitFor({ state: 'detached' });
 
     // Closed without a search: the screen opens again on Sale.
-    await byTestId(page, 'x:id/page.property_search.close_button').click();
+    await press(byTestId(page, 'x:id/page.property_search.close_button'));
     await byTestId(page, SCREEN).waitFor({ state: 'detached' });
     await openFilters(page);
     await chooseSold(page);

@@ -9,6 +9,7 @@ import { openApp, WITH_POSITION } from './support/browser';
 import { dismissLegalTerms } from './support/carouselPage';
 import { journey } from './support/journey';
 import { dragMap, nextSearch, watchSearches } from './support/mapPage';
+import { press, typeInto } from './support/press';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { startTestService, waitForRequests, type TestService } from './support/service';
 
@@ -21,7 +22,7 @@ const BOUNDS = ['LatitudeMin', 'LatitudeMax', 'LongitudeMin', 'LongitudeMax'];
 async function enterMapWhenListed(page: Page): Promise<void> {
   const notch = byTestId(page, 'x:id/page.listings.listings.show_map_notch.button');
   if (!(await notch.isVisible())) return;
-  await notch.click();
+  await press(notch);
   const mapArea = byTestId(page, 'x:id/page.listings.map_area');
   await waitUntil('the map to take touches', () => mapArea.evaluate((element) => getComputedStyle(element).pointerEvents !== 'none'));
 }
@@ -47,9 +48,9 @@ journey('a search saved from the Listings tab: refused once and kept open, then 
 
     // Refused by the service: the form says so and stays.
     await service.configure({ errorIds: { [ADD_SAVED_SEARCH]: 500 } });
-    await byTestId(page, 'x:id/page.listings.save_search').click();
-    await byTestId(page, `${FORM}.input`).fill('Condos near me');
-    await byTestId(page, `${FORM}.save`).click();
+    await press(byTestId(page, 'x:id/page.listings.save_search'));
+    await typeInto(byTestId(page, `${FORM}.input`), 'Condos near me');
+    await press(byTestId(page, `${FORM}.save`));
     await waitForRequests(service, [ADD_SAVED_SEARCH]);
     await byTestId(page, 'x:id/modal.save_search.error_occured.text').waitFor({ timeout: 15_000 });
     assert.equal(await byTestId(page, `${FORM}.title`).isVisible(), true, 'the form stays open');
@@ -57,7 +58,7 @@ journey('a search saved from the Listings tab: refused once and kept open, then 
     // The service takes it again: the same name saves, once, and the form closes with its toast.
     await service.configure({ errorIds: {} });
     await service.clearRequests();
-    await byTestId(page, `${FORM}.save`).click();
+    await press(byTestId(page, `${FORM}.save`));
     await byTestId(page, 'x:id/toast.message').filter({ hasText: en['toast.search_saved'] }).waitFor({ timeout: 15_000 });
     await byTestId(page, `${FORM}.title`).waitFor({ state: 'detached' });
     const added = await requestsOf(service, ADD_SAVED_SEARCH);
@@ -71,11 +72,11 @@ journey('a search saved from the Listings tab: refused once and kept open, then 
     await dragMap(page, 200, 120);
     const panned = await nextSearch(searches, searches.length + 1, 'the search after the pan');
     assert.notEqual(Number(panned.fields.get('LatitudeMax')).toFixed(4), Number(saved.get('LatitudeMax')).toFixed(4));
-    await byTestId(page, 'x:id/tabbar.searches').click();
+    await press(byTestId(page, 'x:id/tabbar.searches'));
     const row = byTestId(page, 'x:id/page.saved_searches.list_item').filter({ hasText: 'Condos near me' });
     await row.waitFor({ timeout: 30_000 });
     const before = searches.length;
-    await row.click();
+    await press(row);
     const run = await nextSearch(searches, before + 1, 'the saved search run again');
     // The map fits the saved area into its own shape: the search covers that area, about its centre.
     const bound = (fields: { get(name: string): string | null }, name: string) => Number(fields.get(name));

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { openAtFirstSearch } from './support/carouselPage';
 import { journey } from './support/journey';
 import { nextSearch, waitForLoadingToEnd } from './support/mapPage';
+import { press, typeInto } from './support/press';
 import { byTestId, requestsOf, twoFrames, waitUntil } from './support/screen';
 import { startTestService, TestService, type LoggedRequest } from './support/service';
 
@@ -41,8 +42,8 @@ journey('"toro" typed in the header is completed once; Toronto picked is searche
   const { page } = app;
   try {
     const completedBefore = (await requestsOf(service, AUTOCOMPLETE_PATH)).length;
-    await input(page, HEADER_FIELD).click();
-    await input(page, HEADER_FIELD).pressSequentially('toro');
+    await press(input(page, HEADER_FIELD));
+    await page.keyboard.type('toro');
     const toronto = byTestId(page, ROW).filter({ hasText: 'Toronto, ON' });
     await toronto.waitFor({ state: 'visible' });
     const completed = (await requestsOf(service, AUTOCOMPLETE_PATH)).slice(completedBefore);
@@ -54,7 +55,7 @@ journey('"toro" typed in the header is completed once; Toronto picked is searche
 
     const placesBefore = (await requestsOf(service, SUB_AREA_PATH)).length;
     const sentBefore = searches.length;
-    await toronto.click();
+    await press(toronto);
     const [subArea] = await nextRequests(SUB_AREA_PATH, placesBefore, 'the place search of Toronto');
     assert.equal(query(subArea, 'Area'), 'Toronto, ON');
     const { fields } = await nextSearch(searches, sentBefore + 1, 'the search of Toronto');
@@ -65,7 +66,7 @@ journey('"toro" typed in the header is completed once; Toronto picked is searche
     await byTestId(page, `${HEADER_FIELD}.clear_button`).waitFor({ state: 'visible' });
 
     const sentBeforeFocus = searches.length;
-    await input(page, HEADER_FIELD).click();
+    await press(input(page, HEADER_FIELD));
     await byTestId(page, ROW).filter({ hasText: 'Toronto, ON' }).waitFor({ state: 'visible' });
     await byTestId(page, 'x:id/page.property_search.search_suggestions.listings.text').first().waitFor({ state: 'visible' });
     await twoFrames(page);
@@ -81,21 +82,21 @@ journey('on the search page, "Calgary" searched without a pick closes the page a
   const { page } = app;
   try {
     const openPage = async () => {
-      await byTestId(page, 'x:id/page.listings.filters').click();
+      await press(byTestId(page, 'x:id/page.listings.filters'));
       await byTestId(page, 'x:id/page.property_search').waitFor({ state: 'visible' });
     };
     await openPage();
-    await input(page, SCREEN_FIELD).click();
-    await input(page, SCREEN_FIELD).pressSequentially('zzqxv');
-    await byTestId(page, 'x:id/page.property_search.search_button').click();
+    await press(input(page, SCREEN_FIELD));
+    await page.keyboard.type('zzqxv');
+    await press(byTestId(page, 'x:id/page.property_search.search_button'));
     await page.getByText('No Results', { exact: true }).first().waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'x:id/toast').count(), 1, 'one toast');
     assert.ok(await byTestId(page, 'x:id/page.property_search').isVisible(), 'the page stays open');
 
-    await input(page, SCREEN_FIELD).fill('');
-    await input(page, SCREEN_FIELD).pressSequentially('Calgary');
+    await typeInto(input(page, SCREEN_FIELD), '');
+    await page.keyboard.type('Calgary');
     const sentBefore = searches.length;
-    await byTestId(page, 'x:id/page.property_search.search_button').click();
+    await press(byTestId(page, 'x:id/page.property_search.search_button'));
     await byTestId(page, 'x:id/page.property_search').waitFor({ state: 'detached' });
     const { fields } = await nextSearch(searches, sentBefore + 1, 'the search of Calgary');
     await waitForLoadingToEnd(page, 'the search of Calgary');
@@ -112,8 +113,8 @@ journey('on the search page, "Calgary" searched without a pick closes the page a
 /** Types "Windsor" while the autocomplete fails, waits for that failing request, then asks to search. */
 async function searchWindsorUnanswered(page: Page, field: string, search: () => Promise<void>): Promise<void> {
   const completedBefore = (await requestsOf(service, AUTOCOMPLETE_PATH)).length;
-  await input(page, field).click();
-  await input(page, field).pressSequentially('Windsor');
+  await press(input(page, field));
+  await page.keyboard.type('Windsor');
   await nextRequests(AUTOCOMPLETE_PATH, completedBefore, 'the failing autocomplete of Windsor');
   await search();
 }
@@ -124,7 +125,7 @@ async function pickSecondPlace(page: Page): Promise<string> {
   await rows.nth(2).waitFor({ state: 'visible' });
   assert.equal(await rows.count(), 3);
   const second = (await byTestId(page, 'x:id/form.multiple_results.list_item.text').nth(1).textContent()) ?? '';
-  await rows.nth(1).click();
+  await press(rows.nth(1));
   return second;
 }
 
@@ -135,11 +136,11 @@ for (const where of ['header', 'search page'] as const) {
     await service.configure({ status: { [AUTOCOMPLETE_PATH.toLowerCase()]: 500 } });
     try {
       if (where === 'header') {
-        await searchWindsorUnanswered(page, HEADER_FIELD, () => input(page, HEADER_FIELD).press('Enter'));
+        await searchWindsorUnanswered(page, HEADER_FIELD, () => page.keyboard.press('Enter'));
       } else {
-        await byTestId(page, 'x:id/page.listings.filters').click();
+        await press(byTestId(page, 'x:id/page.listings.filters'));
         await byTestId(page, 'x:id/page.property_search').waitFor({ state: 'visible' });
-        await searchWindsorUnanswered(page, SCREEN_FIELD, () => byTestId(page, 'x:id/page.property_search.search_button').click());
+        await searchWindsorUnanswered(page, SCREEN_FIELD, () => press(byTestId(page, 'x:id/page.property_search.search_button')));
       }
       const sentBefore = searches.length;
       const second = await pickSecondPlace(page);

@@ -10,6 +10,7 @@ import { fr } from '../src/i18n/tables/fr';
 import { storedEntry } from '../src/state/testing/storedEntry';
 import { openApp, WITH_POSITION, type OpenAppOptions } from './support/browser';
 import { journey } from './support/journey';
+import { press, typeInto } from './support/press';
 import { byTestId, formField, legalTermsBanner, lookupsUntilSplashHidden, queryFields, requestsOf, squeezed, waitUntil } from './support/screen';
 import { startTestService, STARTUP_PATHS, waitForRequests, type TestService } from './support/service';
 
@@ -28,17 +29,17 @@ const text = async (page: Page, id: string) => squeezed(await byTestId(page, id)
 async function openSettings(page: Page) {
   const banner = legalTermsBanner(page);
   await banner.waitFor({ state: 'visible' });
-  await byTestId(banner, 'x:id/banner.dismiss_button').click();
+  await press(byTestId(banner, 'x:id/banner.dismiss_button'));
   await banner.waitFor({ state: 'detached' });
-  await byTestId(page, 'x:id/tabbar.menu').click();
-  await byTestId(page, SETTINGS_ROW).click();
+  await press(byTestId(page, 'x:id/tabbar.menu'));
+  await press(byTestId(page, SETTINGS_ROW));
   await byTestId(page, 'x:id/page.appsettings').waitFor({ state: 'visible' });
 }
 
 /** The navigation-bar title of the screen with this test id. */
 const titleOf = async (page: Page, screenId: string) => squeezed(await byTestId(byTestId(page, screenId), 'x:id/navigation_bar.title').textContent());
 
-const back = (page: Page) => byTestId(page, 'x:id/navigation_bar.back_button').last().click();
+const back = (page: Page) => press(byTestId(page, 'x:id/navigation_bar.back_button').last());
 
 /** A signed-in user whose device the service knows, as a start after a sign-in finds them. */
 async function signedInStart(email: string, extra: Record<string, string> = {}): Promise<{ uid: string; deviceId: string; options: OpenAppOptions }> {
@@ -72,7 +73,7 @@ journey('French chosen in the settings turns the screen and the menu French, ask
     await app.waitForRoot();
     await lookupsUntilSplashHidden(service);
     await openSettings(page);
-    await byTestId(page, 'x:id/menu.appsettings.language').click();
+    await press(byTestId(page, 'x:id/menu.appsettings.language'));
     await byTestId(page, 'x:id/page.language_change').waitFor({ state: 'visible' });
     const checked = async () => ({
       english: await byTestId(byTestId(page, 'x:id/menu.language.english'), 'x:id/checkmark').count(),
@@ -80,7 +81,7 @@ journey('French chosen in the settings turns the screen and the menu French, ask
     });
     assert.deepEqual(await checked(), { english: 1, french: 0 });
     await service.clearRequests();
-    await byTestId(page, 'x:id/menu.language.french').click();
+    await press(byTestId(page, 'x:id/menu.language.french'));
     await waitUntil('the title in French', async () => (await titleOf(page, 'x:id/page.language_change')) === fr['page.appsettings.language']);
     assert.deepEqual(await checked(), { english: 0, french: 1 });
     const [terms] = await waitForRequests(service, [STARTUP_PATHS.terms]);
@@ -116,15 +117,15 @@ journey('clearing the app data signs out, keeps only the app and language entrie
   try {
     await app.waitForRoot();
     await openSettings(page);
-    await byTestId(page, 'x:id/menu.appsettings.areaMeasurements').click();
-    await byTestId(page, 'x:id/menu.area_measurement.imperial').click();
+    await press(byTestId(page, 'x:id/menu.appsettings.areaMeasurements'));
+    await press(byTestId(page, 'x:id/menu.area_measurement.imperial'));
     await back(page);
     assert.equal(await text(page, 'x:id/menu.appsettings.areaMeasurements.value'), fr['page.appsettings.area_measurements.imperial']);
     await waitUntil('the unit stored', () => page.evaluate(() => (localStorage.getItem('persist:area_measurements_key') ?? '').includes('imperial')));
 
     const restarted = page.waitForEvent('load');
-    await byTestId(page, 'x:id/menu.appsettings.clearAppData').click();
-    await byTestId(page, 'x:id/modal.button.common.yes').click();
+    await press(byTestId(page, 'x:id/menu.appsettings.clearAppData'));
+    await press(byTestId(page, 'x:id/modal.button.common.yes'));
     await byTestId(page, 'x:id/toast.message').filter({ hasText: fr['toast.log_out'] }).waitFor({ state: 'visible' });
     const kept = await waitUntil('only the kept entries in storage', async () => {
       const keys = await page.evaluate(() => Object.keys(localStorage)).catch(() => undefined);
@@ -154,19 +155,19 @@ journey('the developer tools refuse an ftp address, then move the app to a secon
     await app.waitForRoot();
     await openSettings(page);
     assert.equal(await byTestId(page, 'x:id/menu.appsettings.developerSettings').count(), 0);
-    for (let tap = 0; tap < 7; tap += 1) await byTestId(page, 'x:id/appsettings.app_version').click();
-    await byTestId(page, 'x:id/menu.appsettings.developerSettings').click();
+    for (let tap = 0; tap < 7; tap += 1) await press(byTestId(page, 'x:id/appsettings.app_version'));
+    await press(byTestId(page, 'x:id/menu.appsettings.developerSettings'));
     const url = byTestId(page, 'x:id/dev_tools.url');
-    await url.fill('ftp://x');
+    await typeInto(url, 'ftp://x');
     await service.clearRequests();
-    await byTestId(page, 'x:id/dev_tools.save').click();
+    await press(byTestId(page, 'x:id/dev_tools.save'));
     await byTestId(page, 'x:id/dev_tools.url.error').waitFor({ state: 'visible' });
     assert.deepEqual(await requestsOf(service, DEVICE_LOGOUT), []);
     assert.equal(await page.evaluate(() => (localStorage.getItem('persist:app_key') ?? '').includes('ftp://x')), false);
 
-    await url.fill(second.url);
+    await typeInto(url, second.url);
     const restarted = page.waitForEvent('load');
-    await byTestId(page, 'x:id/dev_tools.save').click();
+    await press(byTestId(page, 'x:id/dev_tools.save'));
     const [logout] = await waitForRequests(service, [DEVICE_LOGOUT]);
     assert.deepEqual([formField(logout, 'uid'), formField(logout, 'deviceId')], [uid, deviceId]);
     assert.deepEqual(await requestsOf(second, DEVICE_LOGOUT), []);

@@ -11,6 +11,7 @@ import { SMALL_CARDS, waitForTabletCards } from './support/carouselPage';
 import { journey } from './support/journey';
 import { signedInOptions } from './support/signedIn';
 import { watchSearches } from './support/mapPage';
+import { press, typeInto } from './support/press';
 import { byTestId, formField, requestsOf, waitUntil } from './support/screen';
 import { SEARCH_PATH, startTestService, waitForRequests, type TestService } from './support/service';
 
@@ -40,9 +41,9 @@ const storedAccount = (page: Page) => page.evaluate(() => localStorage.getItem('
 const toast = (page: Page, text: string) => byTestId(page, 'x:id/toast.message').filter({ hasText: text });
 
 async function signInByEmail(page: Page, email: string, password: string) {
-  await byTestId(page, 'x:id/page.email_sign_in.email').fill(email);
-  await byTestId(page, 'x:id/page.email_sign_in.password').fill(password);
-  await byTestId(page, 'x:id/page.email_sign_in.sign_in').click();
+  await typeInto(byTestId(page, 'x:id/page.email_sign_in.email'), email);
+  await typeInto(byTestId(page, 'x:id/page.email_sign_in.password'), password);
+  await press(byTestId(page, 'x:id/page.email_sign_in.sign_in'));
 }
 
 journey('a heart pressed while signed out becomes a favourite on the account after an e-mail sign-in', { timeout: 150_000 }, async () => {
@@ -53,11 +54,11 @@ journey('a heart pressed while signed out becomes a favourite on the account aft
   try {
     const searches = watchSearches(page);
     await waitForTabletCards(page, searches, () => app.waitForRoot());
-    await byTestId(page, HEART).click();
+    await press(byTestId(page, HEART));
     await byTestId(page, 'x:id/modal.favourite_request_login.title').waitFor();
-    await byTestId(page, 'x:id/modal.favourite_request_login.login').click();
+    await press(byTestId(page, 'x:id/modal.favourite_request_login.login'));
     await byTestId(page, 'x:id/page.social_sign_in.tagline').waitFor({ timeout: 20_000 });
-    await page.getByText('Continue with your email').click();
+    await press(page.getByText('Continue with your email'));
 
     await signInByEmail(page, email, 'wrong-pw');
     await byTestId(page, 'x:id/page.email_sign_in.wrong_password').waitFor();
@@ -98,7 +99,7 @@ journey('the return link of a sign-up started here signs the user in; in a profi
     await app.waitForRoot();
     await page.goto(`${service.url}/listings?errorCode=403002`);
     await app.waitForRoot();
-    const [signUp] = await Promise.all([page.context().waitForEvent('page'), byTestId(page, 'x:id/page.email_sign_in.create_account').click({ timeout: 20_000 })]);
+    const [signUp] = await Promise.all([page.context().waitForEvent('page'), press(byTestId(page, 'x:id/page.email_sign_in.create_account'), { timeout: 20_000 })]);
     await signUp.locator('#sign-up-title').waitFor();
     assert.equal(new URL(signUp.url()).pathname, '/signin');
     await signUp.close();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { FIXED_POSITION, openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
+import { press } from './support/press';
 import { byTestId, focusedTabIcons, TABS, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -50,7 +51,7 @@ journey('each tab opens its own screen and is drawn as the focused one', { timeo
     await app.waitForRoot();
     // The Listings tab last, so that going back to the first tab is covered too.
     for (const tab of [...TABS.slice(1), TABS[0]]) {
-      await byTestId(page, tab.button).click();
+      await press(byTestId(page, tab.button));
       await byTestId(page, tab.screen).waitFor({ state: 'visible' });
       await waitUntil(`${tab.button} drawn as focused`, async () => {
         const focused = await focusedTabIcons(page);
@@ -98,7 +99,7 @@ journey('the other tabs are drawn opaque: no control of the Listings map shows t
     });
 
     for (const tab of TABS.slice(1)) {
-      await byTestId(page, tab.button).click();
+      await press(byTestId(page, tab.button));
       await byTestId(page, tab.screen).waitFor({ state: 'visible' });
       for (const { name, clip } of controls) {
         const { data } = PNG.sync.read(await page.screenshot({ clip }));

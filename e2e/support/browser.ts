@@ -77,6 +77,8 @@ export interface SessionScope {
   keepTrace(tracePath: string): void;
   /** Sessions still open; a test that times out leaves them to its journey to close. */
   open: Set<AppSession>;
+  /** Every session the test opened, closed or not, so that its journey can read their page errors. */
+  opened: AppSession[];
 }
 
 let scope: SessionScope | undefined;
@@ -179,6 +181,7 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
       })()),
   };
   sessionScope?.open.add(session);
+  sessionScope?.opened.push(session);
   await options.beforeLoad?.(page);
   await page.goto(new URL(route, baseUrl).toString());
   return session;

@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION, type AppSession } from './browser';
-import { closeTabletDrawer, enterMap, nextSearch, waitForLoadingToEnd, watchSearches, type SentSearch } from './mapPage';
+import { closeTabletDrawer, enterMap, nextSearch, pressMarker, waitForLoadingToEnd, watchSearches, type SentSearch } from './mapPage';
+import { press } from './press';
 import { byTestId, legalTermsBanner } from './screen';
 
 export const PRICE_PINS = '[data-testid^="x:id/page.listings.map.marker"][data-testid*=" label=$"]';
@@ -18,7 +19,7 @@ export async function zoomToPricePins(page: Page, searches: SentSearch[], waitFo
   for (let step = 0; (await page.locator(PRICE_PINS).count()) === 0; step += 1) {
     assert.ok(step < 12, 'price pins within twelve zoom-ins');
     const sentBefore = searches.length;
-    await byTestId(page, 'x:id/map.zoom_in').click();
+    await press(byTestId(page, 'x:id/map.zoom_in'));
     await nextSearch(searches, sentBefore + 1, 'the search after a zoom-in');
     await waitForLoadingToEnd(page, 'the search after a zoom-in');
   }
@@ -28,15 +29,13 @@ export async function zoomToPricePins(page: Page, searches: SentSearch[], waitFo
 export async function pressFirstPricePin(page: Page): Promise<string> {
   const pin = page.locator(PRICE_PINS).first();
   const testId = (await pin.getAttribute('data-testid')) ?? '';
-  const box = await pin.boundingBox();
-  assert.ok(box, 'the pin is laid out');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressMarker(page, pin);
   return / label=(.*)$/.exec(testId)?.[1] ?? '';
 }
 
 /** On a first start the legal-terms banner lies over the map's bottom, where the carousel rises: dismissed first. */
 export async function dismissLegalTerms(page: Page): Promise<void> {
-  await byTestId(legalTermsBanner(page), 'x:id/banner.dismiss_button').click();
+  await press(byTestId(legalTermsBanner(page), 'x:id/banner.dismiss_button'));
   await legalTermsBanner(page).waitFor({ state: 'detached' });
 }
 

@@ -13,9 +13,17 @@ export const MAP_JOURNEY_CPU_RATE = 4;
 
 const slug = (text: string) => text.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '');
 
+/** The uncaught errors the pages of these sessions threw, in order, each with its session's place in the test. */
+export function pageErrors(sessions: AppSession[]): string[] {
+  return sessions.flatMap((session, index) =>
+    session.consoleErrors.filter((line) => line.startsWith('page error: ')).map((line) => (sessions.length > 1 ? `session ${index + 1}: ${line}` : line)),
+  );
+}
+
 async function runKeepingTraces(t: TestContext, name: string, cpuRate: number, body: (t: TestContext) => Promise<void>): Promise<void> {
   const traces: string[] = [];
   const open = new Set<AppSession>();
+  const opened: AppSession[] = [];
   let failed = false;
   const keep = () => {
     mkdirSync(TRACE_DIR, { recursive: true });
@@ -32,9 +40,18 @@ async function runKeepingTraces(t: TestContext, name: string, cpuRate: number, b
     void Promise.all([...open].map((session) => session.close())).then(keep);
   };
   t.signal.addEventListener('abort', onAbort, { once: true });
-  setSessionScope({ cpuRate, open, keepTrace: (trace) => void traces.push(trace) });
+  setSessionScope({ cpuRate, open, opened, keepTrace: (trace) => void traces.push(trace) });
   try {
-    await body(t);
+    try {
+      await body(t);
+    } catch (error) {
+      // A journey that broke may have broken on an uncaught error first: say so beside its own failure.
+      for (const line of pageErrors(opened)) t.diagnostic(line);
+      throw error;
+    }
+    // An uncaught error is a fault even where the journey went on to its end: the user's page broke.
+    const errors = pageErrors(opened);
+    if (errors.length > 0) throw new Error(`the page threw ${errors.length} uncaught error(s):\n${errors.join('\n')}`);
   } catch (error) {
     failed = true;
     await Promise.all([...open].map((session) => session.close()));

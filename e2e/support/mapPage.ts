@@ -1,7 +1,8 @@
 // The Listings map in the page: its searches as the browser sends and ends them, its loading
 // indicator, and a drag of the map surface.
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
+import { press } from './press';
 import { byTestId, waitUntil } from './screen';
 import { SEARCH_PATH } from './service';
 
@@ -61,6 +62,18 @@ export async function dragMap(page: Page, dx: number, dy: number): Promise<void>
   await page.mouse.up();
 }
 
+/**
+ * Presses a pin or cluster as a finger would. Markers take no pointer events of their own: the map
+ * surface hit-tests a tap against them, so the press lands on the surface at the marker's centre,
+ * and is refused where something else (the carousel, a banner) lies over that point.
+ */
+export async function pressMarker(page: Page, marker: Locator): Promise<void> {
+  const surface = byTestId(page, 'x:id/map.surface');
+  const [pin, area] = await Promise.all([marker.boundingBox(), surface.boundingBox()]);
+  assert.ok(pin && area, 'the marker and the map surface are laid out');
+  await press(surface, { position: { x: pin.x + pin.width / 2 - area.x, y: pin.y + pin.height / 2 - area.y } });
+}
+
 export const SHOW_MAP_NOTCH = 'x:id/page.listings.listings.show_map_notch.button';
 const MAP_AREA = 'x:id/page.listings.map_area';
 const SMALL_HEADER_HEIGHT = 70;
@@ -91,6 +104,6 @@ export async function enterMap(page: Page): Promise<void> {
   if ((await byTestId(page, MAP_AREA).count()) === 0 || (await mapTakesTouches(page))) return;
   const header = byTestId(page, 'x:id/page.listings.header');
   await waitUntil('the list state (the large header)', async () => ((await header.boundingBox())?.height ?? 0) > SMALL_HEADER_HEIGHT + 1, 20_000);
-  await byTestId(page, SHOW_MAP_NOTCH).click();
+  await press(byTestId(page, SHOW_MAP_NOTCH));
   await waitUntil('the map to take touches', () => mapTakesTouches(page), 10_000);
 }

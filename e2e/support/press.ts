@@ -28,16 +28,29 @@ function reach(locator: Locator, position?: { x: number; y: number }): Promise<R
     const top = document.elementFromPoint(x, y);
     if (!top) return { ok: false, why: 'nothing is drawn at its point' };
     if (top !== element && !element.contains(top)) {
-      const id = (node: Element) => node.getAttribute('data-testid') ?? node.tagName.toLowerCase();
-      return { ok: false, why: `it is covered by ${id(top)}${top.textContent ? ` ("${top.textContent.slice(0, 40)}")` : ''}` };
+      // No named function in here: the test runner's compiler would wrap it in a helper the page lacks.
+      const cover = top.closest('[data-testid]');
+      const name = cover ? cover.getAttribute('data-testid') : top.tagName.toLowerCase();
+      return { ok: false, why: `it is covered by ${name}${top.textContent ? ` ("${top.textContent.slice(0, 40)}")` : ''}` };
     }
     return { ok: true, x, y };
   }, position);
 }
 
+/**
+ * Two frames of the page, or a tenth of a second where it draws none: a test that paused the page's
+ * clock holds its frames too, and nothing of the app moves then.
+ */
+function nextFrame(page: Page): Promise<void> {
+  const frames = page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  frames.catch(() => undefined);
+  return Promise.race([frames, new Promise<void>((resolve) => setTimeout(resolve, 100))]);
+}
+
 /** Waits until the element can be pressed where it is (without scrolling), and gives the point. */
 async function pressablePoint(locator: Locator, options: PressOptions): Promise<{ x: number; y: number }> {
-  const timeout = options.timeout ?? 10_000;
+  // As long as the driver's own press would wait for an element to come.
+  const timeout = options.timeout ?? 30_000;
   const deadline = Date.now() + timeout;
   await locator.waitFor({ state: 'visible', timeout });
   let last: Reach = { ok: false, why: 'not checked' };
@@ -45,6 +58,7 @@ async function pressablePoint(locator: Locator, options: PressOptions): Promise<
     last = await reach(locator, options.position);
     if (last.ok) {
       // A point that moved between two frames belongs to something still animating: wait for rest.
+      await nextFrame(locator.page());
       const again = await reach(locator, options.position);
       if (again.ok && Math.abs(again.x - last.x) < 0.5 && Math.abs(again.y - last.y) < 0.5) return again;
     }
@@ -68,6 +82,9 @@ export async function canPress(locator: Locator): Promise<boolean> {
 /** Presses a text field and types into it, key by key, after selecting what it held. */
 export async function typeInto(locator: Locator, text: string, options: PressOptions & { delay?: number } = {}): Promise<void> {
   await press(locator, options);
+  // Keys sent to a field the press did not focus would go elsewhere (select-all would take the page).
+  const focused = await locator.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
+  if (!focused) throw new Error(`cannot type into ${String(locator)}: pressing it did not focus it`);
   const page = locator.page();
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.press('Backspace');
@@ -97,7 +114,7 @@ export async function scrollToAndPress(page: Page, scroller: Locator, locator: L
   for (let step = 0; !(await canPress(locator)); step += 1) {
     if (step >= (options.maxSteps ?? 40)) throw new Error(`${String(locator)} never came into reach by scrolling ${String(scroller)}`);
     await wheel(page, at, options.step ?? 300);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await nextFrame(page);
   }
   await press(locator, options);
 }

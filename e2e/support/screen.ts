@@ -1,5 +1,6 @@
 // Finding the app's parts on the page, and waiting for what the app does on its own time.
 import type { Locator, Page } from 'playwright-core';
+import { scrollToAndPress } from './press';
 import { STARTUP_PATHS, type LoggedRequest, type TestService } from './service';
 
 /** React Native's testID is rendered as data-testid in the web build. */
@@ -19,6 +20,12 @@ export const focusedTabIcons = (page: Page): Promise<string[]> =>
   page
     .locator('[data-testid^="x:id/icon.tab."][data-testid$=".focused"]')
     .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-testid') ?? ''));
+
+/** The listing's page on top: an earlier one may stay mounted, hidden, under it in the stack. */
+export const detailsPage = (page: Page): Locator => byTestId(page, 'x:id/page.property_details').filter({ visible: true }).last();
+
+/** Scrolls the listing's page by wheel until the part can be pressed, and presses it. */
+export const pressOnDetails = (page: Page, part: Locator): Promise<void> => scrollToAndPress(page, detailsPage(page), part);
 
 // The app-notice banner and the legal-terms banner share their container's test id.
 export const noticeBanner = (page: Page): Locator => byTestId(page, 'x:id/banner.container').filter({ has: byTestId(page, 'x:id/banner.title') });
