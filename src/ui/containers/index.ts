@@ -2,6 +2,7 @@ export { CardShadow } from './CardShadow';
 export { Chevron, WarningIcon } from './drawings';
 export { Favourite, HideListingIcon } from './pictures';
 export { Gradient, type GradientProps, type GradientStop } from './Gradient';
+export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { findClosest, normalizeUrl } from './layoutMath';
 export { useScrollRest, type RestingScroll, type ScrollableList, type ScrollRestProps } from './scrollRest';
 export { SettingsPanel, type SettingsPanelProps } from './SettingsPanel';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslate } from '../../../../i18n';
 import { NotificationFrequency } from '../../../../model/enums';
 import type { MapBounds } from '../../../../model/mapBounds';
 import { PendingSavedSearchStatus } from '../../../../model/savedSearchConstants';
 import { analyticsActions, Event, logger } from '../../../../telemetry';
-import { ButtonSize, CloseIcon, Color, ExtraTiny, GhostButton, LargeBold, Medium, PrimaryButton, Small, spacing, useLayout, ValidationType } from '../../../../ui';
+import { ButtonSize, CloseIcon, Color, ExtraTiny, GhostButton, KeyboardDismissArea, LargeBold, Medium, PrimaryButton, Small, spacing, useLayout, ValidationType } from '../../../../ui';
 import { ValidatedTextInput } from '../../../../ui/onDemand';
 import type { Paging } from '../../../map';
 import { createSavedSearch, hasWebMapUrl, isSearchNameInUse, saveSearch, type Lookups, type SavedSearch, type SearchParams } from '../../../search';
@@ -198,7 +198,7 @@ export function SaveNewSearchPage(props: SaveNewSearchPageProps) {
           <CloseIcon width={14} height={14} />
         </TouchableOpacity>
       </View>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <LargeBold style={styles.centred} testID={`${ID}.title`}>
           {translate('modal.save_search.title')}
         </LargeBold>
@@ -261,7 +261,7 @@ export function SaveNewSearchPage(props: SaveNewSearchPageProps) {
           </View>
           <ExtraTiny style={styles.centred}>{translate('common.casl_notification')}</ExtraTiny>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }
