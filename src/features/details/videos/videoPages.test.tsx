@@ -45,7 +45,7 @@ describe('the videos page', () => {
     const links = [`${base}/tour`, `${base}/broken`];
     renderWithProviders(<PropertyVideos navigation={navigation} route={{ params: { propertyAddress: '12 Elm St', propertyVideos: links } }} />);
     expect(screen.getByTestId('x:id/loader')).toBeTruthy();
-    const cards = await screen.findAllByTestId('x:id/page.property_videos.card', {}, { timeout: 5000 });
+    const cards = await screen.findAllByTestId('x:id/page.property_videos.card');
     expect(screen.queryByTestId('x:id/loader')).toBeNull();
     expect(cards).toHaveLength(2);
     expect(screen.getAllByTestId('x:id/page.property_videos.placeholder')).toHaveLength(1);

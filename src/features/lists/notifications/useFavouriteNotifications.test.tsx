@@ -39,7 +39,7 @@ async function open({
 // Only for showing that nothing happens: a pause in which a wrongly sent request would be seen.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 /** Waits for an outcome of the local service's reply, however slow; the hook's renders have landed when it returns. */
-const until = (condition: () => boolean) => act(() => waitFor(condition, 5000));
+const until = (condition: () => boolean) => waitFor(condition);
 const favouriteInStore = () => road.store.getState().account.userDetails?.user?.Notifications?.favourite ?? [];
 const sentPaths = () => road.server.received.map(({ path }) => path);
 const events = () => road.analytics.calls.flatMap((call) => (call.method === 'logEvent' ? [[call.name, call.parameters]] : []));

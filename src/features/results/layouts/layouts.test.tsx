@@ -53,7 +53,7 @@ describe('the phone layout', () => {
     expect(screen.getByTestId('x:id/page.listings.map_area')).toBeTruthy();
     expect(screen.queryByTestId('x:id/page.listings.header')).toBeNull();
     act(() => void view.store.dispatch({ type: 'FETCH_LISTINGS_ERROR' }));
-    await screen.findByTestId('x:id/page.listings.header', {}, { timeout: 20000 });
+    await screen.findByTestId('x:id/page.listings.header');
     const sheet = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onChange === 'function' && Array.isArray(node.props.snapPoints))[0];
     const headerHeight = () => StyleSheet.flatten(screen.getByTestId('x:id/page.listings.header').props.style).height as number;
     const mapTakesTouches = () => screen.getByTestId('x:id/page.listings.map_area').props.pointerEvents !== 'none';
@@ -74,7 +74,7 @@ describe('the phone layout', () => {
     expect(headerHeight()).toBe(small);
     expect(mapTakesTouches()).toBe(false);
     expect(events('listings_view_map')).toHaveLength(0);
-  }, 30000);
+  });
 });
 
 test.each([

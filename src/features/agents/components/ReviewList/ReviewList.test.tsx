@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import { RatingProvider, type Review, type VendrelRatings } from '../../ratings/ratingTypes';
 import { renderAgentScreen } from '../../testing/renderAgentScreen';
 import { ExpandableText } from '../ExpandableText';
@@ -18,7 +18,7 @@ const shownAuthors = () => screen.queryAllByTestId(`x:id/${P}.list_item_author.t
 const showAll = () => screen.queryByTestId(`x:id/${P}.show_all`);
 
 beforeEach(() => {
-  captureConsole();
+  captureLogs();
 });
 
 describe('the review list', () => {

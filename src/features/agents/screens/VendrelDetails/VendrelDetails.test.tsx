@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { englishLanguage, frenchLanguage } from '../../../../i18n';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import type { Individual } from '../../model/agentRecords';
 import { RatingProvider } from '../../ratings/ratingTypes';
 import { renderAgentScreen } from '../../testing/renderAgentScreen';
@@ -48,7 +48,7 @@ function setUp(overrides: Partial<VendrelDetailsProps> = {}) {
 }
 
 beforeEach(() => {
-  captureConsole();
+  captureLogs();
 });
 
 describe('the agent profile', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import type { Individual } from '../../model/agentRecords';
 import { renderAgentScreen } from '../../testing/renderAgentScreen';
 import { VendrelsList, type VendrelsListProps } from './VendrelsList';
@@ -33,7 +33,7 @@ function setUp(overrides: Partial<VendrelsListProps> = {}) {
 const reachEnd = () => act(() => screen.getByTestId(`${ID}.results`).props.onEndReached?.());
 
 beforeEach(() => {
-  captureConsole();
+  captureLogs();
 });
 
 describe('the agent results', () => {

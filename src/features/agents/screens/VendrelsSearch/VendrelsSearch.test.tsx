@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { englishLanguage, frenchLanguage } from '../../../../i18n';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import type { Lookups } from '../../../search';
 import { renderAgentScreen } from '../../testing/renderAgentScreen';
 import { VendrelsSearch, type VendrelsSearchProps } from './VendrelsSearch';
@@ -28,7 +28,7 @@ function setUp(overrides: Partial<VendrelsSearchProps> = {}) {
 const buttonsEnabled = () => [screen.queryByTestId(`${ID}.clear_button`) !== null, screen.queryByTestId(`${ID}.search_button`) !== null];
 
 beforeEach(() => {
-  captureConsole();
+  captureLogs();
 });
 
 describe('the agent finder', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as buildConfig from '../../../../app/config/buildConfig';
 import { en } from '../../../../i18n/tables/en';
 import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import { renderScreen } from '../../../../ui/testing/renderScreen';
 import type { SavedSearch } from '../../../search';
 import { savedSearchFixture } from '../../testing/savedSearchFixture';
@@ -43,7 +43,7 @@ describe('the saved-search settings page', () => {
   const events = () => analytics.calls.filter((call) => call.method === 'logEvent').map((call) => call as { name: string; parameters?: object });
   const granted = { requestPermissionAndGetStatus: async () => 'granted' } as unknown as NotificationController;
   beforeEach(() => {
-    captureConsole();
+    captureLogs();
     analytics.clear();
   });
 
