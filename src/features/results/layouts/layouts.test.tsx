@@ -1,6 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../../state/createAppStore';
+import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
 import { setAccountSavedSearchesAC } from '../../lists/savedSearches/savedSearchesActions';
 import { StyleSheet } from 'react-native';
 import { en } from '../../../i18n/tables/en';
@@ -82,7 +83,7 @@ test.each([
   [{ GEOId: 'g1' }, false, 0],
   [{ Location: 'Gatineau' }, true, 0],
 ])('a place %j chosen by a user with a default search (%s) adds %i search trackers', (place, hasDefault, trackers) => {
-  const { store } = createAppStore();
+  const store = restoreInsideAct(createAppStore().store);
   if (hasDefault) store.dispatch(setAccountSavedSearchesAC([{ id: 's1', name: 'Home', isDefault: true } as never]));
   const dispatched: string[] = [];
   const dispatch = store.dispatch;

@@ -17,9 +17,13 @@ const setUp = (vendrelRatings: VendrelRatings | undefined) => renderAgentScreen<
 const shownAuthors = () => screen.queryAllByTestId(`x:id/${P}.list_item_author.text`).map((node) => node.props.children);
 const showAll = () => screen.queryByTestId(`x:id/${P}.show_all`);
 
+// The list and the kit's animations finish on timers after a step: fake ones, so nothing lands
+// after the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   captureLogs();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the review list', () => {
   test('three reviews: all shown, no button; four: three, the counter (4) and a button that shows the fourth', () => {

@@ -47,9 +47,13 @@ function setUp(overrides: Partial<VendrelDetailsProps> = {}) {
   return { ...renderAgentScreen(VendrelDetailsCore, props, 'VENDREL_DETAILS_KEY'), controllers };
 }
 
+// The list and the kit's animations finish on timers after a step: fake ones, so nothing lands
+// after the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   captureLogs();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the agent profile', () => {
   test('the first show asks twice, the second replacing the first; removal clears the slice and aborts', () => {

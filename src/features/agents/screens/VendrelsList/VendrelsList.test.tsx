@@ -32,9 +32,13 @@ function setUp(overrides: Partial<VendrelsListProps> = {}) {
 
 const reachEnd = () => act(() => screen.getByTestId(`${ID}.results`).props.onEndReached?.());
 
+// The list and the kit's animations finish on timers after a step: fake ones, so nothing lands
+// after the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   captureLogs();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the agent results', () => {
   test('the count, the entries (no address where not permitted) and a press that opens the profile', () => {

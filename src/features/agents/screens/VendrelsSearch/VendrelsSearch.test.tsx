@@ -27,9 +27,13 @@ function setUp(overrides: Partial<VendrelsSearchProps> = {}) {
 
 const buttonsEnabled = () => [screen.queryByTestId(`${ID}.clear_button`) !== null, screen.queryByTestId(`${ID}.search_button`) !== null];
 
+// The list and the kit's animations finish on timers after a step: fake ones, so nothing lands
+// after the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   captureLogs();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the agent finder', () => {
   test('buttons enable on the first change and stay enabled when it is undone; Clear All empties every field', () => {
