@@ -13,10 +13,8 @@ const UNMENDED = new Set([
   'src/app/navigation/ApplicationStack.test.tsx',
   'src/app/root/RootViewCore.test.tsx',
   'src/features/lists/screens/Favourites/Favourites.test.tsx',
-  'src/features/lists/screens/NotificationSettings/notificationSettings.test.tsx',
   'src/features/lists/screens/SaveNewSearchPage/SaveNewSearchPage.test.tsx',
   'src/features/lists/screens/SavedSearches/SavedSearches.test.tsx',
-  'src/features/lists/screens/UpdateSavedSearchPage/updateSavedSearch.test.tsx',
   'src/features/map/clusteredMap/companions.test.tsx',
   'src/features/results/layouts/drawers.test.tsx',
   'src/features/results/layouts/layouts.test.tsx',
@@ -24,7 +22,6 @@ const UNMENDED = new Set([
   'src/features/results/lists/mapCarousel.test.tsx',
   'src/features/search/components/SearchSuggestions/SearchInput.test.tsx',
   'src/features/search/components/SearchSuggestions/SearchSuggestionsList.test.tsx',
-  'src/features/settings/devTools/screens/DevTools/DevTools.test.tsx',
 ]);
 const unmended = UNMENDED.has(path.relative(process.cwd(), expect.getState().testPath ?? ''));
 

@@ -37,7 +37,12 @@ describe('what leaving the screen writes', () => {
 });
 
 describe('the notification settings screen', () => {
-  beforeEach(() => captureLogs());
+  // The switches and the sheet animate on timers: fake ones, so none lands after a test.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    captureLogs();
+  });
+  afterEach(() => jest.useRealTimers());
   const setUp = (overrides: Partial<NotificationSettingsProps> = {}) => {
     const props: NotificationSettingsProps = {
       savedSearches: [withEmail, bare],

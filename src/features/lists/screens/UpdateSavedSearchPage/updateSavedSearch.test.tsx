@@ -42,10 +42,13 @@ describe('the saved-search settings page', () => {
   const analytics = firebaseAnalytics as MemoryAnalytics;
   const events = () => analytics.calls.filter((call) => call.method === 'logEvent').map((call) => call as { name: string; parameters?: object });
   const granted = { requestPermissionAndGetStatus: async () => 'granted' } as unknown as NotificationController;
+  // The switches animate on timers: fake ones, so none lands after a test.
   beforeEach(() => {
+    jest.useFakeTimers();
     captureLogs();
     analytics.clear();
   });
+  afterEach(() => jest.useRealTimers());
 
   function setUp(item: SavedSearch, overrides: Partial<UpdateSavedSearchPageProps> = {}) {
     const params = { item, onCancel: jest.fn(), onSetAsDefault: jest.fn() };

@@ -49,7 +49,12 @@ function props(overrides: Partial<DevToolsProps> = {}) {
 const selected = () => screen.getByTestId('x:id/haha.label').props.children;
 const save = () => act(async () => void fireEvent.press(screen.getByTestId('x:id/dev_tools.save')));
 
-beforeEach(() => captureLogs());
+// The switches start animating on a timer after they mount: fake timers, so none lands after a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  captureLogs();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the developer settings', () => {
   test.each([
