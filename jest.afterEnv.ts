@@ -71,4 +71,4 @@ beforeEach(async () => {
 
 // A wait ends when what it awaits happens. This bound, under the test's own limit, only stops one
 // that waits for what never comes, and leaves room for a machine loaded many times over.
-configure({ asyncUtilTimeout: 50_000 });
+configure({ asyncUtilTimeout: 170_000 });

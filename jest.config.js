@@ -24,7 +24,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist(-[a-z]+)?/', '<rootDir>/.cache/', '<rootDir>/.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/dist(-[a-z]+)?/', '<rootDir>/.cache/', '<rootDir>/.tmp/'],
   // Modules are required where first used (the preset's inline requires), so the first test of a
-  // file that renders a whole screen also loads its module graph, slow on a loaded machine. Waits
-  // end on what they await; this limit only catches a test that hangs.
-  testTimeout: 60000,
+  // file that renders a whole screen also loads its module graph, slow on a loaded machine (the
+  // whole app's first test took over a minute with the machine's load at seven times its cores).
+  // Waits end on what they await; this limit only catches a test that hangs.
+  testTimeout: 180000,
 };

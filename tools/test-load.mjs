@@ -1,7 +1,7 @@
 // `npm run test:load [-- --runs N] [JEST ARGS]`: runs the unit suite N times in a row (once by
 // default) while twice as many busy processes as the machine has cores load it, to show that no
 // test leans on the machine's speed. Stops at the first red run; the busy processes end with it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,11 +24,17 @@ const stop = () => busy.forEach((child) => child.kill('SIGKILL'));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => (stop(), process.exit(1)));
 console.log(`${busy.length} busy processes on ${cores} cores`);
 
+// Jest runs as a child the signal handlers can reach: a stopped run ends the busy processes too.
+const jest = (args) =>
+  new Promise((resolve) => {
+    const child = spawn(process.execPath, [path.join(root, 'node_modules/jest/bin/jest.js'), ...args], { cwd: root, stdio: 'inherit' });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+
 let status = 0;
 for (let run = 1; run <= runs && status === 0; run++) {
   const started = Date.now();
-  const result = spawnSync(process.execPath, [path.join(root, 'node_modules/jest/bin/jest.js'), ...args], { cwd: root, stdio: 'inherit' });
-  status = result.status ?? 1;
+  status = await jest(args);
   console.log(`Run ${run} of ${runs} under load: ${status === 0 ? 'green' : 'red'} (${Math.round((Date.now() - started) / 1000)} s)`);
 }
 stop();
