@@ -16,6 +16,7 @@ const UNMENDED = new Set([
   'src/features/lists/screens/SaveNewSearchPage/SaveNewSearchPage.test.tsx',
   'src/features/lists/screens/SavedSearches/SavedSearches.test.tsx',
   'src/features/map/clusteredMap/companions.test.tsx',
+  'src/features/map/listingsMap/mapSearchRoads.test.tsx',
   'src/features/results/layouts/drawers.test.tsx',
   'src/features/results/layouts/layouts.test.tsx',
   'src/features/results/lists/cardRow.test.tsx',

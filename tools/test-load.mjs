@@ -20,15 +20,19 @@ if (!Number.isInteger(runs) || runs < 1) {
 
 const cores = os.availableParallelism();
 const busy = Array.from({ length: 2 * cores }, () => spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' }));
-const stop = () => busy.forEach((child) => child.kill('SIGKILL'));
+let running;
+const stop = () => {
+  running?.kill('SIGTERM');
+  busy.forEach((child) => child.kill('SIGKILL'));
+};
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => (stop(), process.exit(1)));
 console.log(`${busy.length} busy processes on ${cores} cores`);
 
 // Jest runs as a child the signal handlers can reach: a stopped run ends the busy processes too.
 const jest = (args) =>
   new Promise((resolve) => {
-    const child = spawn(process.execPath, [path.join(root, 'node_modules/jest/bin/jest.js'), ...args], { cwd: root, stdio: 'inherit' });
-    child.on('exit', (code) => resolve(code ?? 1));
+    running = spawn(process.execPath, [path.join(root, 'node_modules/jest/bin/jest.js'), ...args], { cwd: root, stdio: 'inherit' });
+    running.on('exit', (code) => resolve(code ?? 1));
   });
 
 let status = 0;
