@@ -18,11 +18,14 @@ const esModules = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist(-[a-z]+)?/', '<rootDir>/.cache/', '<rootDir>/.tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist(-[a-z]+)?/', '<rootDir>/.cache/', '<rootDir>/.tmp/'],
   // Modules are required where first used (the preset's inline requires), so the first test of a
-  // file that renders a whole screen also loads its module graph; with every worker busy on a
-  // smaller machine that alone passed 5 s. The limit only catches a test that hangs.
-  testTimeout: 20000,
+  // file that renders a whole screen also loads its module graph, slow on a loaded machine (the
+  // whole app's first test took over a minute with the machine's load at seven times its cores).
+  // Waits end on what they await; this limit only catches a test that hangs.
+  testTimeout: 180000,
 };

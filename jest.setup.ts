@@ -3,10 +3,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The app reads its build settings from the Expo config; tests see the committed defaults.
+// The app reads its build settings from the Expo config; tests see the committed defaults, but for
+// the log target: the logger writes nowhere unless a test spies on it (or TEST_LOG_TARGET=CONSOLE
+// asks for every line), so a failure is not buried under the app's debug lines.
 jest.mock('expo-constants', () => {
   const { loadBuildConfig } = require('./config/loadBuildConfig');
-  const constants = { expoConfig: { extra: { buildConfig: loadBuildConfig() } } };
+  const buildConfig = loadBuildConfig({ ...process.env, LOG_TARGET: process.env.TEST_LOG_TARGET ?? '' });
+  const constants = { expoConfig: { extra: { buildConfig } } };
   return { __esModule: true, default: constants, ...constants };
 });
 

@@ -1,5 +1,5 @@
 // `npm run bench`, after the jest benches: the web build's first view. Builds the web app with
-// source maps into dist/ (or takes the build given by `--dist DIR`), opens it in headless chromium
+// source maps into dist-bench/ (or takes the build given by `--dist DIR`), opens it in headless chromium
 // against the local service, as a phone and as a tablet, and records the scripts the page asks for
 // until the map shows its first price pin or cluster. Prints their gzipped size and the whole
 // build's, and the time from the page's start to the first card of the results (median of three
@@ -99,7 +99,7 @@ async function measure(url: string): Promise<Measured[]> {
 
 async function main() {
   const distFlag = process.argv.indexOf('--dist');
-  const dist = distFlag > 0 ? path.resolve(process.argv[distFlag + 1] ?? '') : buildWeb({ sourceMaps: true }).dir;
+  const dist = distFlag > 0 ? path.resolve(process.argv[distFlag + 1] ?? '') : buildWeb({ outputDir: 'dist-bench', sourceMaps: true }).dir;
   const service = await startTestService({ distDir: dist });
   let measured: Measured[];
   try {

@@ -1,5 +1,5 @@
-// `npm run test:e2e [-- --cpu N] [NAME ...]`: builds the web app once (empty API base URL, so the
-// app calls the origin that serves it), then runs the browser tests with Node's test runner in TAP
+// `npm run test:e2e [-- --cpu N] [NAME ...]`: builds the web app once into dist-e2e/ (empty API
+// base URL, so the app calls the origin that serves it), then runs the browser tests with Node's test runner in TAP
 // form, whose closing "# pass N" and "# fail N" lines CI reads. Exits non-zero when a test fails.
 // `--cpu N` runs every test with the page's CPU N times slower (E2E_CPU=N does the same); without
 // it, the map journeys run both at full speed and 4 times slower. NAME keeps the test files whose
@@ -33,7 +33,7 @@ let dir;
 try {
   // The calculator's loader lies under the reserved .example domain: the tests abort every request
   // that leaves the local service's origin.
-  ({ dir } = buildWeb({ env: { BASE_PELM_API_ANDROID: '', BASE_PELM_API_IOS: '', MORTGAGE_CALCULATOR_LOADER_URL: 'https://widgets.mortgage.example/loader.js', ...SURVEY_KEYS } }));
+  ({ dir } = buildWeb({ outputDir: 'dist-e2e', env: { BASE_PELM_API_ANDROID: '', BASE_PELM_API_IOS: '', MORTGAGE_CALCULATOR_LOADER_URL: 'https://widgets.mortgage.example/loader.js', ...SURVEY_KEYS } }));
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -28,7 +28,7 @@ export interface TestService {
   close(): Promise<void>;
 }
 
-export const DIST_DIR = path.resolve(__dirname, '../../dist');
+export const DIST_DIR = path.resolve(__dirname, '../../dist-e2e');
 
 export async function startTestService(overrides: Partial<Settings> = {}): Promise<TestService> {
   const service = await startService({

@@ -16,8 +16,7 @@ describe('App', () => {
     finishRead(null);
     expect(await screen.findByTestId('x:id/root')).toBeTruthy();
     // The Listings tab's layout loads on its own, under the loader, and then replaces it.
-    expect(await screen.findByTestId('x:id/screen.LISTINGS_ROUTE_KEY', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByTestId('x:id/screen.LISTINGS_ROUTE_KEY')).toBeTruthy();
     expect(screen.queryByTestId('x:id/loader')).toBeNull();
-    // The whole app mounts here; on a loaded machine that takes longer than jest's default.
-  }, 30000);
+  });
 });

@@ -1,6 +1,6 @@
 import { PelmFetch, PELMFetchQueueName } from './PelmFetch';
 import { okEnvelope, type Reply } from './testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from './testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from './testing/requestHarness';
 
 const ACCOUNT = PELMFetchQueueName.Account;
 const queue = () => PelmFetch.fetchQueues[ACCOUNT];
@@ -10,7 +10,7 @@ let road: RequestRoad;
 let pending: Map<string, (reply: Reply) => void>;
 
 beforeEach(async () => {
-  captureConsole();
+  captureLogs();
   pending = new Map();
   road = await openRequestRoad((request) => new Promise((resolve) => pending.set(request.body, resolve)));
 });

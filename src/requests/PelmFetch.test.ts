@@ -4,7 +4,7 @@ import { ModalActionType } from '../state/modal/modalTypes';
 import type { AnyAction, AppDispatch } from '../state/types';
 import { NO_REQUEST_CONFIGURED, PelmFetch } from './PelmFetch';
 import { okEnvelope, type Reply } from './testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from './testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from './testing/requestHarness';
 
 const TYPES = { request: 'FETCH_X_REQUEST', success: 'FETCH_X_SUCCESS', error: 'FETCH_X_ERROR' };
 const PATH = '/Listing.svc/PropertySearch_Post';
@@ -13,7 +13,7 @@ let road: RequestRoad;
 let replies: Reply[];
 
 beforeEach(async () => {
-  captureConsole();
+  captureLogs();
   replies = [];
   // Each request takes the next queued reply; once they run out, the service answers success.
   road = await openRequestRoad(() => replies.shift() ?? { body: okEnvelope() });

@@ -4,7 +4,7 @@ import { MEMORY_IMPERVA_TOKEN } from '../platform/imperva';
 import { setShouldLoadImpervaToken } from '../state/app/appActions';
 import { buildApiHeaders, getAppId, getAppToken, getOSType, getVendrelTestimonialTreeToken, type ApiHeaderValues } from './headers';
 import { PelmFetch } from './PelmFetch';
-import { captureConsole, openRequestRoad, type RequestRoad } from './testing/requestHarness';
+import { captureLogs, openRequestRoad, type RequestRoad } from './testing/requestHarness';
 
 const values = (overrides: Partial<ApiHeaderValues>): ApiHeaderValues => ({
   ios: false,
@@ -53,7 +53,7 @@ describe('the header set', () => {
 describe('headers at the wire', () => {
   let road: RequestRoad;
   beforeEach(async () => {
-    captureConsole();
+    captureLogs();
     road = await openRequestRoad();
   });
   afterEach(() => road.close());

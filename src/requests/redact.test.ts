@@ -3,15 +3,15 @@ import { MEMORY_IMPERVA_TOKEN } from '../platform/imperva';
 import { getAppToken } from './headers';
 import { PelmFetch } from './PelmFetch';
 import { REDACTED, redactConfig } from './redact';
-import { captureConsole, openRequestRoad, type RequestRoad } from './testing/requestHarness';
+import { captureLogs, openRequestRoad, type RequestRoad } from './testing/requestHarness';
 
 const SECRETS = { push: 'push-secret-1', review: 'review-secret-2', session: 'session-secret-3' };
 
 describe('what the request road logs', () => {
   let road: RequestRoad;
-  let consoleSpies: ReturnType<typeof captureConsole>;
+  let consoleSpies: ReturnType<typeof captureLogs>;
   beforeEach(async () => {
-    consoleSpies = captureConsole();
+    consoleSpies = captureLogs();
     road = await openRequestRoad(() => ({ status: 500, body: { ErrorCode: { Id: 500 }, registrationToken: 'reply-secret' } }));
   });
   afterEach(() => road.close());

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { PelmFetch } from './PelmFetch';
 import { buildInputQueryString, composeEndpointUrl, composeEndpointWithQueryParams, convertToFormData, extractHiddenListingIds } from './requestHelpers';
-import { captureConsole, openRequestRoad, type RequestRoad } from './testing/requestHarness';
+import { captureLogs, openRequestRoad, type RequestRoad } from './testing/requestHarness';
 
 // Texts a user, a deep link or a push payload may carry: each must reach the service as typed,
 // and none may add or replace a field.
@@ -58,7 +58,7 @@ describe('form bodies and queries', () => {
 describe('the encoding table at the wire', () => {
   let road: RequestRoad;
   beforeEach(async () => {
-    captureConsole();
+    captureLogs();
     road = await openRequestRoad();
   });
   afterEach(() => road.close());

@@ -1,14 +1,14 @@
 import { createMemoryConnectivity, type ConnectivityState } from '../platform/connectivity';
 import { createMemoryDeviceInfo } from '../platform/device';
-import { captureConsole, openRequestRoad, type RequestRoad } from '../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, type RequestRoad } from '../requests/testing/requestHarness';
 import { createListingEventSender, EventType, readDestinationId } from './listingEvents';
 
 const BEACON_PATH = '/LogEvents.svc/LogEvents';
 
 let road: RequestRoad;
-let consoleSpies: ReturnType<typeof captureConsole>;
+let consoleSpies: ReturnType<typeof captureLogs>;
 beforeEach(async () => {
-  consoleSpies = captureConsole();
+  consoleSpies = captureLogs();
   road = await openRequestRoad(() => ({ body: '' }));
 });
 afterEach(() => road.close());

@@ -95,7 +95,7 @@ describe('the navigation tree', () => {
       await waitFor(() => expect(changes.length).toBeGreaterThan(0));
       act(() => navigationRef.navigate(Route.PropertySearch));
       // The search screen's chunk also holds the details' gesture views, so its first load takes longer.
-      const search = await screen.findByTestId('x:id/page.property_search', {}, { timeout: 5000 });
+      const search = await screen.findByTestId('x:id/page.property_search');
       // Behind a modal the tabs are hidden from assistive technology, but still drawn.
       const tabBar = screen.getByTestId('x:id/tabbar', { includeHiddenElements: true });
       const grounds = groundsAbove(search, tabBar);

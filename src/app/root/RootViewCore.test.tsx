@@ -23,9 +23,7 @@ import type { RootServices } from './rootServices';
 import { useRootViewInputs } from './rootViewContainer';
 import { RootViewCore } from './RootViewCore';
 
-// The whole root tree's first render and its start-up requests take longer than the default
-// second when the full suite loads the machine.
-const waitForRender = (check: () => void) => waitFor(check, { timeout: 5000 });
+const waitForRender = (check: () => void) => waitFor(check);
 
 function setUp(road: RequestRoad, locale = 'en_CA') {
   const analytics = createMemoryAnalytics();

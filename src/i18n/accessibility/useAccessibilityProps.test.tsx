@@ -2,12 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../state/createAppStore';
+import { restoreInsideAct } from '../../state/testing/restoreInsideAct';
 import { frenchLanguage } from '../languages';
 import { setLanguageStateAC } from '../locale/localeActions';
 import { useAccessibilityProps } from './accessibility';
 
 test('follows the app language', () => {
-  const { store } = createAppStore();
+  const store = restoreInsideAct(createAppStore().store);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useAccessibilityProps().getAccessibilityProps('common.back'), { wrapper });
   expect(result.current?.accessibilityLabel).toBe('Back');

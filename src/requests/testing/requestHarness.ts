@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { impervaBridge, type MemoryImpervaBridge } from '../../platform/imperva';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setApiUrl, setShouldLoadImpervaToken } from '../../state/app/appActions';
@@ -5,6 +6,7 @@ import { createAppStore, type AppStore } from '../../state/createAppStore';
 import { bindRequestStore } from '../requestStore';
 import { startLocalServer, type LocalServer, type ReplyHandler } from './localServer';
 import { whenRestored } from '../../state/testing/whenRestored';
+import { logger } from '../../telemetry/logger';
 
 export interface RequestRoad {
   server: LocalServer;
@@ -39,20 +41,24 @@ export async function openRequestRoad(handler?: ReplyHandler): Promise<RequestRo
   };
 }
 
-/** Silences the logger's console lines and hands back the spies, to read what was logged. */
-export function captureConsole() {
+/** Spies on the logger's channels (which write nowhere in tests), to read what was logged. */
+export function captureLogs() {
   return {
-    debug: jest.spyOn(console, 'debug').mockImplementation(() => undefined),
-    log: jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    error: jest.spyOn(console, 'error').mockImplementation(() => undefined),
+    debug: jest.spyOn(logger, 'debug').mockImplementation(() => undefined),
+    log: jest.spyOn(logger, 'log').mockImplementation(() => undefined),
+    error: jest.spyOn(logger, 'error').mockImplementation(() => undefined),
   };
 }
 
-/** Waits until `condition` holds, checking after each turn of the event loop. */
-export async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void> {
-  const started = Date.now();
+/**
+ * Waits until `condition` holds, checking after each turn of the event loop. What lands meanwhile
+ * (a reply, the updates it causes) lands inside act(). No clock of its own: a wait for something
+ * that never comes is ended by the test's time limit.
+ */
+export async function waitFor(condition: () => boolean): Promise<void> {
   while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('waitFor: condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { createMemoryClipboard } from '../../platform/clipboard';
 import { createAppStore } from '../../state/createAppStore';
+import { restoreInsideAct } from '../../state/testing/restoreInsideAct';
 import { logger } from '../../telemetry/logger';
 import { copyWithConfirmation, shouldConfirmCopy } from './copyWithConfirmation';
 
@@ -17,7 +18,7 @@ describe('copy with confirmation', () => {
   });
 
   test('the toast follows the copy; a refused copy shows none and is logged', async () => {
-    const { store } = createAppStore();
+    const store = restoreInsideAct(createAppStore().store);
     const target = createMemoryClipboard();
     await store.dispatch(copyWithConfirmation('Ada', true, target));
     expect(target.texts).toEqual(['Ada']);

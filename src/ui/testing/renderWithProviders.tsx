@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { LocalizeProvider } from '../../i18n';
 import { addTranslationForLanguage, initializeLocalize, type TranslationTable } from '../../i18n/localize/localizeReducer';
 import { createAppStore } from '../../state/createAppStore';
+import { restoreInsideAct } from '../../state/testing/restoreInsideAct';
 
 const testLanguages = [
   { name: 'English', code: 'en' },
@@ -12,7 +13,7 @@ const testLanguages = [
 
 /** Renders below the app's own store and translation provider, with small translation tables. */
 export function renderWithProviders(ui: ReactElement, tables: { en?: TranslationTable; fr?: TranslationTable } = {}) {
-  const { store } = createAppStore();
+  const store = restoreInsideAct(createAppStore().store);
   store.dispatch(initializeLocalize({ languages: testLanguages, translation: tables.en ?? {}, options: { defaultLanguage: 'en' } }));
   if (tables.fr) store.dispatch(addTranslationForLanguage(tables.fr, 'fr'));
   const within = (element: ReactElement) => (

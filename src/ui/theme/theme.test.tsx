@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { MapStyle } from '../../model/enums';
 import { createAppStore } from '../../state/createAppStore';
+import { restoreInsideAct } from '../../state/testing/restoreInsideAct';
 import { darkTheme, lightTheme, theme } from './theme';
 import { ThemeProvider, themeForMapStyle, useTheme } from './ThemeProvider';
 
@@ -38,7 +39,7 @@ describe('theme', () => {
   });
 
   test('the provider follows the store, whose map style starts dark', () => {
-    const { store } = createAppStore();
+    const store = restoreInsideAct(createAppStore().store);
     render(
       <Provider store={store}>
         <ThemeProvider>

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deviceInfo, type MemoryDeviceInfo } from '../../../platform/device';
 import { GET_DEVICE_STATUS_URL, LOGIN_DEVICE_URL, REGISTER_DEVICE_URL, UPDATE_DEVICE_NOTIFICATIONS_ENABLED_URL } from '../../../requests';
 import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { createAppStore } from '../../../state/createAppStore';
 import { storedEntry } from '../../../state/testing/storedEntry';
 import { whenRestored } from '../../../state/testing/whenRestored';
@@ -58,10 +58,10 @@ describe('the device slice', () => {
 describe('device requests', () => {
   let road: RequestRoad;
   let replies: Reply[];
-  let logs: ReturnType<typeof captureConsole>;
+  let logs: ReturnType<typeof captureLogs>;
 
   beforeEach(async () => {
-    logs = captureConsole();
+    logs = captureLogs();
     replies = [];
     road = await openRequestRoad(() => replies.shift() ?? { body: okEnvelope() });
     (deviceInfo as MemoryDeviceInfo).set({ uniqueId: 'unique-1', modelName: 'Pixel 8' });

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { gigyaBridge, type MemoryGigyaBridge } from '../../../platform/gigya';
 import { FINALIZE_REGISTRATION } from '../../../requests';
 import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { markSignUpStarted, SIGN_UP_MARK_KEY, SIGN_UP_MARK_LIFETIME, takeSignUpMark } from './signUpMark';
 import { useFinalizeRegistration, type RegistrationNavigation } from './useFinalizeRegistration';
 
@@ -24,10 +24,10 @@ const navigationWith = (params: object) => ({
 describe('registration finalization from the return link', () => {
   let road: RequestRoad;
   let replies: Reply[];
-  let logs: ReturnType<typeof captureConsole>;
+  let logs: ReturnType<typeof captureLogs>;
 
   beforeEach(async () => {
-    logs = captureConsole();
+    logs = captureLogs();
     replies = [];
     road = await openRequestRoad(() => replies.shift() ?? { body: okEnvelope() });
     bridge.reset();

@@ -1,6 +1,6 @@
 import { ACCOUNT_RESULT, AccountRequestType } from '../../account';
 import { okEnvelope } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { PreferredContactMethod } from '../model/agentRecords';
 import { getQueryParamsFromRequest, resetEmailState } from './emailActions';
 import type { EmailFormValues, EmailRequest } from './emailRequest';
@@ -31,9 +31,9 @@ const vendrel = { IndividualID: 42, Name: 'Chris Roy', Emails: [{ ContactId: 'c-
 const listing = { Id: '1001', PvnNumber: 'X123' };
 
 let road: RequestRoad;
-let console_: ReturnType<typeof captureConsole>;
+let console_: ReturnType<typeof captureLogs>;
 beforeEach(async () => {
-  console_ = captureConsole();
+  console_ = captureLogs();
   road = await openRequestRoad();
 });
 afterEach(() => road.close());

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { fetchRankMyAgentRatingsAction } from './providers/rankMyAgent';
 import { fetchRealSatisfiedRatingsAction } from './providers/realSatisfied';
 import { parseRealSatisfiedFeed } from './providers/realSatisfiedFeed';
@@ -78,10 +78,10 @@ describe('the RealSatisfied feed', () => {
 
 describe('the providers at the wire', () => {
   let road: RequestRoad;
-  let logged: ReturnType<typeof captureConsole>;
+  let logged: ReturnType<typeof captureLogs>;
   let settings: ProviderSettings;
   beforeEach(async () => {
-    logged = captureConsole();
+    logged = captureLogs();
     road = await openRequestRoad();
     settings = { rankMyAgentUrl: `${road.server.url}/rma/reviews`, rankMyAgentKey: 'app-key', rankMyAgentSign: 'app-sign', realSatisfiedUrl: `${road.server.url}/rs/feed/` };
   });

@@ -1,4 +1,4 @@
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { okEnvelope } from '../../../requests/testing/localServer';
 import { fetchOrganizationListings } from '../organization/organizationActions';
 import { organizationInitialState, organizationReducer } from '../organization/organizationReducer';
@@ -25,7 +25,7 @@ describe('the vendrelDetails slice', () => {
 describe('the profile requests at the wire', () => {
   let road: RequestRoad;
   beforeEach(async () => {
-    captureConsole();
+    captureLogs();
     road = await openRequestRoad();
   });
   afterEach(() => road.close());

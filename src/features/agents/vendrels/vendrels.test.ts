@@ -1,4 +1,4 @@
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { okEnvelope } from '../../../requests/testing/localServer';
 import { setAppLanguage, frenchLanguage } from '../../../i18n';
 import type { AnyAction } from '../../../state/types';
@@ -44,9 +44,9 @@ describe('the vendrels slice', () => {
 
 describe('fetchVendrels at the wire', () => {
   let road: RequestRoad;
-  let logged: ReturnType<typeof captureConsole>;
+  let logged: ReturnType<typeof captureLogs>;
   beforeEach(async () => {
-    logged = captureConsole();
+    logged = captureLogs();
     road = await openRequestRoad();
   });
   afterEach(() => road.close());

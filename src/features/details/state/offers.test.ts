@@ -1,4 +1,4 @@
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { okEnvelope } from '../../../requests/testing/localServer';
 import { clearOffersAC, fetchOffersOnProperty, fetchOffersSuccessAC } from './offersActions';
 import { FETCH_OFFERS_ERROR, FETCH_OFFERS_REQUEST } from './offersActionTypes';
@@ -67,7 +67,7 @@ describe('getPriceDisplayInfo', () => {
     [X, true, true, '$1', '$2', { label: 'offer_accepted', price: '$2' }, undefined],
     [N, true, true, '$1', '$2', null, undefined],
   ])('status %s, offers %s, amounts %s, highest %s, accepted %s', (status, some, available, high, accepted, expected, errorLine) => {
-    const logged = captureConsole();
+    const logged = captureLogs();
     logged.error.mockClear();
     expect(getPriceDisplayInfo(status, some, available, high, accepted, translate)).toEqual(expected);
     const lines = logged.error.mock.calls.flat().join(' ');
@@ -93,9 +93,9 @@ describe('offersReducer', () => {
 
 describe('fetchOffersOnProperty', () => {
   let road: RequestRoad;
-  let logged: ReturnType<typeof captureConsole>;
+  let logged: ReturnType<typeof captureLogs>;
   beforeEach(async () => {
-    logged = captureConsole();
+    logged = captureLogs();
     road = await openRequestRoad();
   });
   afterEach(() => road.close());

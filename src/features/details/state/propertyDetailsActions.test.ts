@@ -1,12 +1,12 @@
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { okEnvelope } from '../../../requests/testing/localServer';
 import { fetchPropertyDetails, fetchSimilarListings, setPropertyDetails } from './propertyDetailsActions';
 
 let road: RequestRoad;
-let logged: ReturnType<typeof captureConsole>;
+let logged: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
-  logged = captureConsole();
+  logged = captureLogs();
   road = await openRequestRoad();
 });
 afterEach(() => road.close());

@@ -45,7 +45,7 @@ describe('the videos page', () => {
     const links = [`${base}/tour`, `${base}/broken`];
     renderWithProviders(<PropertyVideos navigation={navigation} route={{ params: { propertyAddress: '12 Elm St', propertyVideos: links } }} />);
     expect(screen.getByTestId('x:id/loader')).toBeTruthy();
-    const cards = await screen.findAllByTestId('x:id/page.property_videos.card', {}, { timeout: 5000 });
+    const cards = await screen.findAllByTestId('x:id/page.property_videos.card');
     expect(screen.queryByTestId('x:id/loader')).toBeNull();
     expect(cards).toHaveLength(2);
     expect(screen.getAllByTestId('x:id/page.property_videos.placeholder')).toHaveLength(1);
@@ -59,12 +59,20 @@ describe('the videos page', () => {
     await waitFor(() => expect(analytics.calls.filter((call) => call.method === 'logEvent' && call.name === 'multimedia_photocarousel')).toHaveLength(2));
   });
 
-  test('back acts once per 1500 ms', () => {
-    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-    renderWithProviders(<PropertyVideos navigation={navigation} route={{ params: { propertyAddress: '', propertyVideos: [] } }} />);
-    fireEvent.press(screen.getByTestId('x:id/navigation_bar.back_button'));
-    fireEvent.press(screen.getByTestId('x:id/navigation_bar.back_button'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  test('back acts once per 1500 ms', async () => {
+    // The list lays out on timers: fake ones, so nothing lands after the test.
+    jest.useFakeTimers();
+    try {
+      const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+      renderWithProviders(<PropertyVideos navigation={navigation} route={{ params: { propertyAddress: '', propertyVideos: [] } }} />);
+      // No video, so the previews are in at the next turn.
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('x:id/navigation_bar.back_button'));
+      fireEvent.press(screen.getByTestId('x:id/navigation_bar.back_button'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -74,13 +82,15 @@ describe('the full-screen video', () => {
     return navigation;
   };
 
+  // Each page's preview shows a text of its own once it is in: the title, or the description.
   test.each([
-    ['', 'Plain title'],
-    ['Given title', 'Given title'],
-  ])('route title %p shows %p once the preview is in', async (title, shown) => {
-    open({ videoURL: `${base}/plain`, title, description: '' });
+    ['/plain', '', 'Plain title', 'title'],
+    ['/tour', 'Given title', 'Given title', 'description'],
+  ])('%s with route title %p shows %p once the preview is in', async (path, title, shown, previewPart) => {
+    open({ videoURL: `${base}${path}`, title, description: '' });
+    await screen.findByTestId(`x:id/page.full_screen_video.${previewPart}`);
     await waitFor(() => expect(screen.getByTestId('x:id/page.full_screen_video.title')).toHaveTextContent(shown));
-    expect(screen.getByTestId('x:id/page.full_screen_video.web').props.source).toEqual({ uri: `${base}/plain` });
+    expect(screen.getByTestId('x:id/page.full_screen_video.web').props.source).toEqual({ uri: `${base}${path}` });
   });
 
   test.each([

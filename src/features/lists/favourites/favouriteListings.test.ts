@@ -1,6 +1,6 @@
 import { LISTING_URL_POST } from '../../../requests';
 import { okEnvelope } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { addFavourite, fromAccountFavouriteListing, type FavouriteListing } from './favouriteListings';
 import { fetchFavouriteListings, setSortBy } from './favouriteListingsActions';
 import * as T from './favouriteListingsActionTypes';
@@ -70,7 +70,7 @@ test('list functions: the first entry of a listing stays; account favourites par
 describe('fetching the records', () => {
   let road: RequestRoad;
   beforeEach(async () => {
-    captureConsole();
+    captureLogs();
     road = await openRequestRoad(() => ({ body: okEnvelope({ Results: [] }) }));
   });
   afterEach(() => road.close());

@@ -133,9 +133,11 @@ describe('the commit of waiting removals', () => {
 
   test('signed out (removals kept from a former run) it changes the local lists only', async () => {
     await open({ signedIn: false, favourites: ['5', '6'] });
-    road.store.dispatch(AddPendingRemoveFavouritesAC('5'));
     const onDone = jest.fn();
-    road.store.dispatch(syncPendingRemoveFavourites(onDone));
+    act(() => {
+      road.store.dispatch(AddPendingRemoveFavouritesAC('5'));
+      road.store.dispatch(syncPendingRemoveFavourites(onDone));
+    });
     expect(onDone).toHaveBeenCalledWith([expect.objectContaining({ listingId: '6' })]);
     expect(state().favouriteListings).toMatchObject({ pendingRemoveFavourites: [], accountFavouriteListings: [{ listingId: '6' }] });
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,6 +1,6 @@
 import { ACCOUNT_RESULT, AccountRequestType } from '../../account';
 import { okEnvelope } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import type { AnyAction } from '../../../state/types';
 import { fetchHiddenListings } from './hiddenListingsActions';
 import * as T from './hiddenListingsActionTypes';
@@ -23,7 +23,7 @@ describe('fetching the hidden listings', () => {
   let road: RequestRoad;
   let actions: string[];
   beforeEach(async () => {
-    captureConsole();
+    captureLogs();
     road = await openRequestRoad(() => ({ body: okEnvelope({ Results: [{ Id: '5' }] }) }));
     actions = [];
   });

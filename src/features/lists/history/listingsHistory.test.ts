@@ -1,6 +1,6 @@
 import type { Listing } from '../../../model/records';
 import { okEnvelope } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { addViewedListingPinAC, clearViewedListingPinsAC, removeViewedListingPinAC } from '../viewedPins/viewedListingsPinsActions';
 import { initialViewedListingsPinsState, viewedListingsPinsReducer } from '../viewedPins/viewedListingsPinsReducer';
 import { getOutdatedListingIds, groupedListingsByDate } from './listingsHistory';
@@ -50,7 +50,7 @@ describe('the history rules', () => {
 
 describe('the history request', () => {
   let road: RequestRoad;
-  beforeEach(() => captureConsole());
+  beforeEach(() => captureLogs());
   afterEach(() => road?.close());
 
   test('the body in order, hidden ids empty while signed out; a failure empties the records', async () => {

@@ -1,7 +1,7 @@
 import { createMemoryPushServices, MessagingAuthorizationStatus, type MemoryPushServices, type NotificationPermissionStatus } from '../../../platform/push';
 import { LOG_SEARCH_NOTIFICATION_ACTION, REGISTER_DEVICE_URL } from '../../../requests';
 import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { createNotificationController } from './notificationController';
 
 const fieldsOf = (text: string) => [...new URLSearchParams(text).entries()];
@@ -10,7 +10,7 @@ describe('the push notification controller', () => {
   let road: RequestRoad;
   let replies: Reply[];
   let push: MemoryPushServices;
-  let logs: ReturnType<typeof captureConsole>;
+  let logs: ReturnType<typeof captureLogs>;
   let navigate: jest.Mock;
   let androidAnswer: jest.Mock;
 
@@ -20,7 +20,7 @@ describe('the push notification controller', () => {
   const reports = () => road.server.received.filter((request) => request.path === LOG_SEARCH_NOTIFICATION_ACTION);
 
   beforeEach(async () => {
-    logs = captureConsole();
+    logs = captureLogs();
     replies = [];
     road = await openRequestRoad(() => replies.shift() ?? { body: okEnvelope({ Id: 'd-1' }) });
     push = createMemoryPushServices();

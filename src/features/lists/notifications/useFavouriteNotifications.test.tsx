@@ -39,7 +39,7 @@ async function open({
 // Only for showing that nothing happens: a pause in which a wrongly sent request would be seen.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 /** Waits for an outcome of the local service's reply, however slow; the hook's renders have landed when it returns. */
-const until = (condition: () => boolean) => act(() => waitFor(condition, 5000));
+const until = (condition: () => boolean) => waitFor(condition);
 const favouriteInStore = () => road.store.getState().account.userDetails?.user?.Notifications?.favourite ?? [];
 const sentPaths = () => road.server.received.map(({ path }) => path);
 const events = () => road.analytics.calls.flatMap((call) => (call.method === 'logEvent' ? [[call.name, call.parameters]] : []));
@@ -75,9 +75,13 @@ describe('e-mail', () => {
 
   test('on with a stored setting updates it with the current frequency', async () => {
     const { result } = await open({ favourite: [EMAIL] });
+    const stored = favouriteInStore();
     act(() => result.current.onToggleEmailNotifications(true));
     await until(() => road.sent(UPDATE).length === 1);
     expect(fieldsOf(road.sent(UPDATE)[0].body)).toEqual([['uid', UID], ['method', '1'], ['frequency', '1'], ['notificationSettingId', 'e-1']]);
+    // The reply is filed before the test ends.
+    await until(() => favouriteInStore() !== stored);
+    expect(favouriteInStore()).toEqual([EMAIL]);
   });
 
   test('off with a stored setting removes it; off without one sends nothing but the bare event', async () => {
@@ -103,6 +107,7 @@ describe('e-mail', () => {
     act(() => result.current.onToggleEmailNotifications(true));
     await until(() => road.sent(ADD).length === 1);
     expect(fieldsOf(road.sent(ADD)[0].body)).toContainEqual(['frequency', '1']);
+    await until(() => favouriteInStore().length > 0);
   });
 });
 
@@ -114,6 +119,7 @@ describe('push', () => {
     expect(controller.requestPermissionAndGetStatus).toHaveBeenCalledTimes(1);
     expect(fieldsOf(road.sent(ADD)[0].body)).toEqual([['uid', UID], ['method', '2'], ['frequency', '1']]);
     expect(properties()).toEqual([['favourites_pushnotif', 'yes']]);
+    await until(() => favouriteInStore().length > 0);
   });
 
   test.each<[string, NotificationPermissionStatus]>([

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
 import { SET_APP_ENVIRONMENT } from '../../../state/app/appActionTypes';
 import { createAppStore } from '../../../state/createAppStore';
+import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
 import type { ModalAction } from '../../../state/modal';
 import { ACCOUNT_RESULT, AccountRequestType } from '../../account';
 import { setMapDataAC } from '../../map';
@@ -25,7 +26,7 @@ const events = () => analytics.calls.flatMap((call) => (call.method === 'logEven
 const BOUNDS = { latMin: 45, latMax: 46, lngMin: -74, lngMax: -73, centerLat: 45.5, centerLong: -73.5 };
 
 function open({ searches = 0, signedIn = true, camera = true } = {}) {
-  const { store } = createAppStore();
+  const store = restoreInsideAct(createAppStore().store);
   store.dispatch({ type: SET_APP_ENVIRONMENT, appEnv: 'QA' });
   if (signedIn) store.dispatch({ type: ACCOUNT_RESULT, requestType: AccountRequestType.GetAccountInfo, result: { UID: 'u' } });
   const list = Array.from({ length: searches }, (_, index) => createSavedSearch({ name: `s${index}`, searchParams: DEFAULT_SEARCH_PARAMS, appEnv: 'DEV' }, new Date(Date.UTC(2026, 0, 1, 0, 0, index))));

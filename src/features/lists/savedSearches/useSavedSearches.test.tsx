@@ -48,9 +48,11 @@ describe('a commit of waiting deletions', () => {
   test('removes each on the server and at once locally, measured against the list before the commit', async () => {
     const held = [search('a', 1, { notifications: [push] }), search('b', 2, { notifications: [push, instantMail], isDefault: true }), search('c', 3)];
     const { result } = await open(held);
-    road.store.dispatch(AddPendingRemoveSearchesAC(held[0]));
-    road.store.dispatch(AddPendingRemoveSearchesAC(held[1]));
-    road.store.dispatch(AddPendingRemoveSearchesAC(search('gone', 9)));
+    act(() => {
+      road.store.dispatch(AddPendingRemoveSearchesAC(held[0]));
+      road.store.dispatch(AddPendingRemoveSearchesAC(held[1]));
+      road.store.dispatch(AddPendingRemoveSearchesAC(search('gone', 9)));
+    });
     act(() => result.current.updatePendingRemoveSearch());
     expect(names(result.current.savedSearches)).toEqual(['Search c']);
     expect(road.store.getState().savedSearches.pendingRemoveSearches).toEqual([]);

@@ -5,6 +5,7 @@ import { DEFAULT_SEARCH_PARAMS, setSearchParams, type SearchParams } from '../..
 import { deepCopy } from '../../../model/deepEquality';
 import type { MapBounds } from '../../../model/mapBounds';
 import { createAppStore, type AppStore } from '../../../state/createAppStore';
+import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
 import type { AnyAction, AppThunk } from '../../../state/types';
 import { setMapData } from '../mapState/mapActions';
 import type { MapCamera } from '../mapState/mapReducer';
@@ -83,7 +84,8 @@ export async function createHandlerStore(): Promise<AppStore> {
   fetchControllers.listings = undefined;
   fetchControllers.groupKey = undefined;
   savedSearchesStandIn.userDefaultSearch = undefined;
-  const { store, persistor } = createAppStore();
+  const { store: made, persistor } = createAppStore();
+  const store = restoreInsideAct(made);
   await whenRestored(persistor);
   return store;
 }

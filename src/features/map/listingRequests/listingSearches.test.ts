@@ -2,7 +2,7 @@ import type { AccountHiddenListing } from '../../account/accountSelectors';
 import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
 import { LISTING_URL_POST, PROPERTY_PHOTOS_URL } from '../../../requests';
 import { okEnvelope, type ReceivedRequest, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 import type { AnyAction } from '../../../state/types';
 import { Sort } from '../../search';
@@ -54,10 +54,10 @@ const page = (TotalRecords: number, ids: string[], CurrentPage = 1) =>
 let road: RequestRoad;
 let replies: Reply[];
 let actions: AnyAction[];
-let consoleSpies: ReturnType<typeof captureConsole>;
+let consoleSpies: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
-  consoleSpies = captureConsole();
+  consoleSpies = captureLogs();
   consoleSpies.error.mockClear();
   mockHidden = [];
   replies = [];

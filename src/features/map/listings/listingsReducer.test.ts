@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ListMode } from '../../../model/enums';
 import { createAppStore } from '../../../state/createAppStore';
 import type { AnyAction } from '../../../state/types';
-import { captureConsole } from '../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../requests/testing/requestHarness';
 import {
   fetchListingsErrorAC,
   fetchListingsNextPageSuccessAC,
@@ -40,7 +40,7 @@ const reply = (TotalRecords: number, ids: string[], extra: Partial<PropertySearc
 const run = (actions: AnyAction[], from: ListingsState = initialListingsState) => actions.reduce(listingsReducer, from);
 const success = (payload: unknown) => ({ type: FETCH_LISTINGS_SUCCESS, payload });
 
-beforeEach(() => captureConsole());
+beforeEach(() => captureLogs());
 
 describe('first-page result', () => {
   test('a page of results: listings, ad slots, sorted pins, paging and points; flags settle', () => {

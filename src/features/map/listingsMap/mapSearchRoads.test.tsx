@@ -4,7 +4,7 @@ import { LocalizeProvider } from '../../../i18n';
 import { interactionsTwin, type MemoryInteractions } from '../../../platform/interactions';
 import type { MapBoundaries, Region } from '../../../platform/mapView';
 import { okEnvelope, type ReceivedRequest } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { appliedSearchFromCriteria, setSearchParams } from '../../search';
 import { ListingsFetchHandler } from '../fetchHandler';
 import { searchParamsWith } from '../fetchHandler/fetchHandlerHarness';
@@ -27,9 +27,8 @@ const TORONTO = {
 const REGION: Region = { latitude: 43.7, longitude: -79.4, latitudeDelta: 0.2, longitudeDelta: 0.3 };
 const emptyPage = () => ({ body: okEnvelope({ Results: [], Pins: [], Paging: { TotalRecords: 0, RecordsPerPage: 100, CurrentPage: 1, TotalPages: 0 } }) });
 
-// The roads run on real timers (the 300 ms write, the longest wait for interactions) and real
-// requests, so under a loaded test run they are given room beyond waitFor's one second.
-const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
+// The roads run on real timers (the 300 ms write, the longest wait for interactions) and real requests.
+const eventually = (check: () => void) => waitFor(check);
 
 const field = (request: ReceivedRequest, name: string) => new URLSearchParams(request.body).get(name) ?? undefined;
 
@@ -42,7 +41,7 @@ const searches = () => road.server.received.filter((request) => request.path ===
 const loading = () => ({ listings: road.store.getState().listings.isFetching, search: road.store.getState().search.isLoading });
 
 beforeEach(async () => {
-  captureConsole();
+  captureLogs();
   heldReplies = [];
   holdReplies = false;
   road = await openRequestRoad((request) =>

@@ -1,7 +1,7 @@
 import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
 import { LISTING_URL_POST } from '../../../requests';
 import { okEnvelope, type ReceivedRequest, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import type { AnyAction, AppDispatch, AppThunk } from '../../../state/types';
 import { PropertyTypeGroupId, Sort } from '../../search';
 import { filtersWith } from '../../search/model/testing/fixtures';
@@ -55,10 +55,10 @@ const page = (TotalRecords: number, ids: string[], CurrentPage = 1) =>
 let road: RequestRoad;
 let replies: Reply[];
 let actions: AnyAction[];
-let consoleSpies: ReturnType<typeof captureConsole>;
+let consoleSpies: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
-  consoleSpies = captureConsole();
+  consoleSpies = captureLogs();
   consoleSpies.error.mockClear();
   replies = [];
   road = await openRequestRoad(() => replies.shift() ?? { body: page(0, []) });

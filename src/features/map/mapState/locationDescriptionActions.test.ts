@@ -1,7 +1,7 @@
 import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
 import { getAppId, LOCATION_DESCRIPTION_URL } from '../../../requests';
 import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import type { AnyAction } from '../../../state/types';
 import { clearLocationDescription, fetchLocationDescription } from './locationDescriptionActions';
 import {
@@ -18,7 +18,7 @@ let road: RequestRoad;
 let replies: Reply[];
 
 beforeEach(async () => {
-  captureConsole();
+  captureLogs();
   replies = [];
   road = await openRequestRoad(() => replies.shift() ?? { body: okEnvelope() });
 });

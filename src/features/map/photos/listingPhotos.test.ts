@@ -1,6 +1,6 @@
 import { PROPERTY_PHOTOS_URL, LISTING_URL_POST } from '../../../requests';
 import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { fetchListingsWithinBounds } from '../listingRequests';
 import { clearListingPhotoSyncIndexAC, fetchListingsPhotosSuccessAC, setListingPhotoSyncIndexAC } from './listingsPhotosActions';
 import { fetchListingPhotos, PHOTO_REPLY_ERROR } from './listingPhotosRequest';
@@ -38,10 +38,10 @@ describe('listingsPhotosReducer', () => {
 describe('the photo requests at the wire', () => {
   let road: RequestRoad;
   let replies: Reply[];
-  let consoleSpies: ReturnType<typeof captureConsole>;
+  let consoleSpies: ReturnType<typeof captureLogs>;
 
   beforeEach(async () => {
-    consoleSpies = captureConsole();
+    consoleSpies = captureLogs();
     consoleSpies.error.mockClear();
     replies = [];
     road = await openRequestRoad((request) =>

@@ -9,6 +9,7 @@ import { en } from '../../../i18n/tables/en';
 import { fr } from '../../../i18n/tables/fr';
 import { MapStyle } from '../../../model/enums';
 import { createAppStore, type AppStore } from '../../../state/createAppStore';
+import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
 import { PersistedKeys } from '../../../state/persistence/persistedKeys';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 import type { AnyAction } from '../../../state/types';
@@ -26,7 +27,7 @@ export interface MapStandInOptions {
 }
 
 export function createStoreWithMapStandIn(options: MapStandInOptions = {}): { store: AppStore; actions: AnyAction[] } {
-  const { store } = createAppStore();
+  const store = restoreInsideAct(createAppStore().store);
   const actions: AnyAction[] = [];
   const features = options.features as ListingPointFeature[] | undefined;
   const reducer = (state: RootState | undefined, action: AnyAction): RootState => {

@@ -5,6 +5,7 @@ import { en } from '../../../i18n/tables/en';
 import { createMemoryAdNetwork, playwire, type MemoryAdNetwork } from '../../../platform/adNetwork';
 import { setPlaywireInitialized } from '../../../state/app/appActions';
 import { createAppStore } from '../../../state/createAppStore';
+import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
 import { Provider } from 'react-redux';
 import { logger } from '../../../telemetry/logger';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
@@ -83,7 +84,7 @@ describe('the drawer banner', () => {
 describe('ad network start-up', () => {
   const settings = (values: Record<string, string>) => (key: string) => values[key] ?? '';
   const mountRoot = (hook: () => void) => {
-    const { store } = createAppStore();
+    const store = restoreInsideAct(createAppStore().store);
     function Root() {
       hook();
       return null;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor as settle } from '@testing-library/reac
 import { en } from '../../../i18n/tables/en';
 import { LISTING_URL_POST } from '../../../requests';
 import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { setBoundsAC } from '../../map/mapState/mapActions';
 import { PropertyTypeGroupId, type SearchParams } from '../../search';
@@ -12,7 +12,7 @@ import { Overlay, type OverlayProps } from './Overlay';
 let road: RequestRoad;
 let replies: (() => Reply | Promise<Reply>)[];
 beforeEach(async () => {
-  captureConsole();
+  captureLogs();
   replies = [];
   road = await openRequestRoad(() => (replies.shift() ?? (() => ({ body: okEnvelope({ Paging: { TotalRecords: 25 } }) })))());
 });

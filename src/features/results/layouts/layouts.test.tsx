@@ -1,6 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../../state/createAppStore';
+import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
 import { setAccountSavedSearchesAC } from '../../lists/savedSearches/savedSearchesActions';
 import { StyleSheet } from 'react-native';
 import { en } from '../../../i18n/tables/en';
@@ -53,7 +54,7 @@ describe('the phone layout', () => {
     expect(screen.getByTestId('x:id/page.listings.map_area')).toBeTruthy();
     expect(screen.queryByTestId('x:id/page.listings.header')).toBeNull();
     act(() => void view.store.dispatch({ type: 'FETCH_LISTINGS_ERROR' }));
-    await screen.findByTestId('x:id/page.listings.header', {}, { timeout: 20000 });
+    await screen.findByTestId('x:id/page.listings.header');
     const sheet = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onChange === 'function' && Array.isArray(node.props.snapPoints))[0];
     const headerHeight = () => StyleSheet.flatten(screen.getByTestId('x:id/page.listings.header').props.style).height as number;
     const mapTakesTouches = () => screen.getByTestId('x:id/page.listings.map_area').props.pointerEvents !== 'none';
@@ -74,7 +75,7 @@ describe('the phone layout', () => {
     expect(headerHeight()).toBe(small);
     expect(mapTakesTouches()).toBe(false);
     expect(events('listings_view_map')).toHaveLength(0);
-  }, 30000);
+  });
 });
 
 test.each([
@@ -82,7 +83,7 @@ test.each([
   [{ GEOId: 'g1' }, false, 0],
   [{ Location: 'Gatineau' }, true, 0],
 ])('a place %j chosen by a user with a default search (%s) adds %i search trackers', (place, hasDefault, trackers) => {
-  const { store } = createAppStore();
+  const store = restoreInsideAct(createAppStore().store);
   if (hasDefault) store.dispatch(setAccountSavedSearchesAC([{ id: 's1', name: 'Home', isDefault: true } as never]));
   const dispatched: string[] = [];
   const dispatch = store.dispatch;

@@ -1,7 +1,7 @@
 import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
 import { getAppId, LOOKUPS_URL } from '../../../requests';
 import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
 import type { AnyAction, AppDispatch } from '../../../state/types';
 import { fetchLookupsErrorAC, fetchLookupsSuccessAC, fetchResourceLookups } from './lookupsActions';
 import { FETCH_LOOKUPS_ERROR, FETCH_LOOKUPS_REQUEST, FETCH_LOOKUPS_SUCCESS } from './lookupsActionTypes';
@@ -12,10 +12,10 @@ const FRESH: Lookups = [{ Id: '2', Item: [{ ID: '2', Value: '2+' }] }];
 
 let road: RequestRoad;
 let replies: Reply[];
-let consoleSpies: ReturnType<typeof captureConsole>;
+let consoleSpies: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
-  consoleSpies = captureConsole();
+  consoleSpies = captureLogs();
   replies = [];
   road = await openRequestRoad(() => replies.shift() ?? { body: okEnvelope() });
 });

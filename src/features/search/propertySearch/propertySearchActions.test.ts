@@ -3,7 +3,7 @@ import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
 import type { MapBounds } from '../../../model/mapBounds';
 import { LISTING_SEO_DATA, LISTING_URL_POST } from '../../../requests';
 import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { setLocationAC } from '../../../state/location';
 import { PropertyTypeGroupId, Sort } from '../model/searchEnums';
 import type { SearchParams } from '../model/searchParams';
@@ -29,7 +29,7 @@ let road: RequestRoad;
 let replies: Reply[];
 
 beforeEach(async () => {
-  captureConsole();
+  captureLogs();
   mockHidden = [];
   replies = [];
   road = await openRequestRoad(() => replies.shift() ?? { body: okEnvelope({ Paging: { TotalRecords: 7 } }) });

@@ -2,7 +2,7 @@ import type { AccountHiddenListing } from '../../account/accountSelectors';
 import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
 import { getAppId, LISTING_AUTOCOMPLETE, LISTING_URL_POST, LOCATION_SUGGESTIONS_URL } from '../../../requests';
 import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { PropertyTypeGroupId } from '../model/searchEnums';
 import { paramsWith } from '../model/testing/fixtures';
 import { setSearchParamsAC } from '../propertySearch/propertySearchActions';
@@ -35,7 +35,7 @@ let road: RequestRoad;
 let replies: Reply[];
 
 beforeEach(async () => {
-  captureConsole();
+  captureLogs();
   mockHidden = [];
   replies = [];
   road = await openRequestRoad(() => replies.shift() ?? { body: okEnvelope() });

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
 import { getAppId, MOBILE_APP_NOTICES } from '../../../requests';
 import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { createAppStore } from '../../../state/createAppStore';
 import { closeNotice, fetchMobileAppNotices, NOTICES_FAILURE_LINE, NOTICES_REPLY_ERROR_LINE } from './noticesActions';
 
 let road: RequestRoad;
 let replies: Reply[];
-let consoleSpies: ReturnType<typeof captureConsole>;
+let consoleSpies: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
-  consoleSpies = captureConsole();
+  consoleSpies = captureLogs();
   replies = [];
   road = await openRequestRoad(() => replies.shift() ?? { body: okEnvelope({ Notices: [] }) });
 });
@@ -27,7 +27,7 @@ async function fetchOnce(): Promise<void> {
   await waitFor(() => road.server.received.length > sent && !slice().isFetching);
 }
 
-const errorLines = () => consoleSpies.error.mock.calls.map(([line, detail]) => [String(line).replace(/^\S+ \S+ /, ''), detail]);
+const errorLines = () => consoleSpies.error.mock.calls.map(([line, detail]) => [String(line), detail]);
 
 describe('fetchMobileAppNotices', () => {
   test('sends CultureId then ApplicationId of the moment of the call, and shows the first notice', async () => {

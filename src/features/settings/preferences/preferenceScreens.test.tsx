@@ -3,7 +3,7 @@ import { englishLanguage, frenchLanguage } from '../../../i18n';
 import { en } from '../../../i18n/tables/en';
 import { MapStyle } from '../../../model/enums';
 import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
-import { captureConsole } from '../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../requests/testing/requestHarness';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { IMPERIAL, METRIC } from '../areaMeasurements/areaMeasurementsReducer';
 import { AreaMeasurements } from './screens/AreaMeasurements/AreaMeasurements';
@@ -30,7 +30,7 @@ function recorder() {
 const checkedRows = (keys: string[]) => keys.filter((key) => within(screen.getByTestId(`x:id/${key}`)).queryByTestId('x:id/checkmark'));
 
 beforeEach(() => {
-  captureConsole();
+  captureLogs();
   analytics.clear();
 });
 

@@ -5,6 +5,7 @@ import { englishLanguage, frenchLanguage, setAppLanguage } from '../../../i18n';
 import { en } from '../../../i18n/tables/en';
 import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
 import { createAppStore } from '../../../state/createAppStore';
+import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { closeDurationText } from './closeDuration';
 import { PHONE_DELAY_MS, ReleaseHighlights } from './ReleaseHighlights';
@@ -42,7 +43,7 @@ describe('whether the release highlights are due', () => {
     ['a tablet gets none and nothing is stored', true, 0, undefined],
   ])('%s', (_name, isTablet, slides, stored) => {
     mockDevice.isTablet = isTablet;
-    const { store } = createAppStore();
+    const store = restoreInsideAct(createAppStore().store);
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => useReleaseHighlights(releaseHighlightsNotes, VERSION), { wrapper });
     let loaded: unknown[] = [];

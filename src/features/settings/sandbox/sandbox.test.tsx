@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { en } from '../../../i18n/tables/en';
 import { clipboard, type MemoryClipboard } from '../../../platform/clipboard';
 import { firebaseMessaging } from '../../../platform/push';
-import { captureConsole } from '../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../requests/testing/requestHarness';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { incrementAppSessionAC, resetLogicAC, setIsShareListingAC, setLastReviewDateAC } from '../inAppReview/inAppReviewActions';
 import { maskToken } from './components/FirebaseTools';
@@ -18,7 +18,7 @@ jest.mock('../../../platform/push', () => {
   return { ...actual, firebaseMessaging: { ...actual.firebaseMessaging, getToken: () => Promise.resolve(token) } };
 });
 
-beforeEach(() => captureConsole());
+beforeEach(() => captureLogs());
 
 test.each([
   ['x'.repeat(32), 'x'.repeat(32)],

@@ -2,11 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../../state/createAppStore';
+import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
 import { ModalActionType, updateModalVisibility } from '../../../state/modal';
 import { SURVEY_INVITE_TITLE_ID, useDisplaySurvey } from './useDisplaySurvey';
 
 function setUp() {
-  const { store } = createAppStore();
+  const store = restoreInsideAct(createAppStore().store);
   store.dispatch(updateModalVisibility(true, { titleId: SURVEY_INVITE_TITLE_ID }));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useDisplaySurvey(), { wrapper });

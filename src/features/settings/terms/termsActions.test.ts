@@ -1,24 +1,24 @@
 import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
 import { getAppId, TERMS_OF_USE_URL } from '../../../requests';
 import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
 import { fetchTermsOfUse, resetTermsOfUseUpdate, TERMS_FAILURE_LINE, TERMS_REPLY_ERROR_LINE } from './termsActions';
 
 const TERMS = { Id: '4000', Value: '<p>Terms</p>' };
 
 let road: RequestRoad;
 let replies: Reply[];
-let consoleSpies: ReturnType<typeof captureConsole>;
+let consoleSpies: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
-  consoleSpies = captureConsole();
+  consoleSpies = captureLogs();
   replies = [];
   road = await openRequestRoad(() => replies.shift() ?? { body: okEnvelope() });
 });
 afterEach(() => road.close());
 
 const slice = () => road.store.getState().termsOfUse;
-const errorLines = () => consoleSpies.error.mock.calls.map(([line]) => String(line).replace(/^\S+ \S+ /, ''));
+const errorLines = () => consoleSpies.error.mock.calls.map(([line]) => String(line));
 
 async function fetchTerms(...args: Parameters<typeof fetchTermsOfUse>): Promise<[string, string][]> {
   const sent = road.server.received.length;

@@ -1,7 +1,7 @@
 import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
 import { gigyaBridge, type MemoryGigyaBridge } from '../../../../platform/gigya';
 import { okEnvelope, type ReceivedRequest, type Reply } from '../../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, type RequestRoad } from '../../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, type RequestRoad } from '../../../../requests/testing/requestHarness';
 import { ACCOUNT_RESULT } from '../../accountState/accountActionTypes';
 import { AccountRequestType, type UserDetails } from '../../accountState/accountTypes';
 
@@ -14,7 +14,7 @@ export interface AccountRoad extends RequestRoad {
   bridge: RequestRoad['bridge'];
   gigya: MemoryGigyaBridge;
   analytics: MemoryAnalytics;
-  logs: ReturnType<typeof captureConsole>;
+  logs: ReturnType<typeof captureLogs>;
   replies: PathReplies;
   /** The requests of a path, in arrival order. */
   sent(path: string): ReceivedRequest[];
@@ -31,7 +31,7 @@ export const consumerReply = (record: UserDetails, identityUID: string = record.
 });
 
 export async function openAccountRoad(replies: PathReplies = {}): Promise<AccountRoad> {
-  const logs = captureConsole();
+  const logs = captureLogs();
   const gigya = gigyaBridge as MemoryGigyaBridge;
   gigya.reset();
   gigya.respondWith('isSessionValid', () => [null, true]);

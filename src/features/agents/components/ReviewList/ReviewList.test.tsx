@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import { RatingProvider, type Review, type VendrelRatings } from '../../ratings/ratingTypes';
 import { renderAgentScreen } from '../../testing/renderAgentScreen';
 import { ExpandableText } from '../ExpandableText';
@@ -17,9 +17,13 @@ const setUp = (vendrelRatings: VendrelRatings | undefined) => renderAgentScreen<
 const shownAuthors = () => screen.queryAllByTestId(`x:id/${P}.list_item_author.text`).map((node) => node.props.children);
 const showAll = () => screen.queryByTestId(`x:id/${P}.show_all`);
 
+// The list and the kit's animations finish on timers after a step: fake ones, so nothing lands
+// after the test.
 beforeEach(() => {
-  captureConsole();
+  jest.useFakeTimers();
+  captureLogs();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the review list', () => {
   test('three reviews: all shown, no button; four: three, the counter (4) and a button that shows the fourth', () => {

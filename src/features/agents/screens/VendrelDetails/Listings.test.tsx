@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import type { AgentListing } from '../../model/agentRecords';
 import { renderAgentScreen } from '../../testing/renderAgentScreen';
 import { VendrelListingsOption } from './listingOptions';
@@ -28,7 +28,7 @@ function setUp(overrides: Partial<ListingsProps> = {}) {
 }
 
 beforeEach(() => {
-  captureConsole();
+  captureLogs();
   analytics.clear();
 });
 

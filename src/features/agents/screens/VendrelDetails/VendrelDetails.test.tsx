@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { englishLanguage, frenchLanguage } from '../../../../i18n';
 import { shareSheet, type MemoryShareSheet } from '../../../../platform/share';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import type { Individual } from '../../model/agentRecords';
 import { RatingProvider } from '../../ratings/ratingTypes';
 import { renderAgentScreen } from '../../testing/renderAgentScreen';
@@ -49,9 +49,13 @@ function setUp(overrides: Partial<VendrelDetailsProps> = {}) {
   return { ...renderAgentScreen(VendrelDetailsCore, props, 'VENDREL_DETAILS_KEY'), controllers };
 }
 
+// The list and the kit's animations finish on timers after a step: fake ones, so nothing lands
+// after the test.
 beforeEach(() => {
-  captureConsole();
+  jest.useFakeTimers();
+  captureLogs();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the agent profile', () => {
   test('the first show asks twice, the second replacing the first; removal clears the slice and aborts', () => {
@@ -106,7 +110,7 @@ describe('the agent profile', () => {
   ])('share: %s', async (_case, outcome, failure, toasts) => {
     const sheet = shareSheet as MemoryShareSheet;
     Object.assign(sheet, { outcome, failWith: failure });
-    const { error } = captureConsole();
+    const { error } = captureLogs();
     try {
       const view = setUp();
       act(() => view.update({ individual: agent({ RelativeDetailsURL: '/agent/42' }) }));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { englishLanguage, frenchLanguage } from '../../../../i18n';
 import { en } from '../../../../i18n/tables/en';
 import { fr } from '../../../../i18n/tables/fr';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import { RatingProvider } from '../../ratings/ratingTypes';
 import { renderAgentScreen } from '../../testing/renderAgentScreen';
 import { carouselWidths } from './Listings';
@@ -11,7 +11,7 @@ import { getStarRatingOutOfFive } from './profileRating';
 import { ProfileInfo } from './ProfileInfo';
 
 beforeEach(() => {
-  captureConsole();
+  captureLogs();
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import type { Individual } from '../../model/agentRecords';
 import { renderAgentScreen } from '../../testing/renderAgentScreen';
 import { VendrelsList, type VendrelsListProps } from './VendrelsList';
@@ -32,9 +32,13 @@ function setUp(overrides: Partial<VendrelsListProps> = {}) {
 
 const reachEnd = () => act(() => screen.getByTestId(`${ID}.results`).props.onEndReached?.());
 
+// The list and the kit's animations finish on timers after a step: fake ones, so nothing lands
+// after the test.
 beforeEach(() => {
-  captureConsole();
+  jest.useFakeTimers();
+  captureLogs();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the agent results', () => {
   test('the count, the entries (no address where not permitted) and a press that opens the profile', () => {

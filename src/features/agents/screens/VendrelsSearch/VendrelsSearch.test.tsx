@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { englishLanguage, frenchLanguage } from '../../../../i18n';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import type { Lookups } from '../../../search';
 import { renderAgentScreen } from '../../testing/renderAgentScreen';
 import { VendrelsSearch, type VendrelsSearchProps } from './VendrelsSearch';
@@ -27,9 +27,13 @@ function setUp(overrides: Partial<VendrelsSearchProps> = {}) {
 
 const buttonsEnabled = () => [screen.queryByTestId(`${ID}.clear_button`) !== null, screen.queryByTestId(`${ID}.search_button`) !== null];
 
+// The list and the kit's animations finish on timers after a step: fake ones, so nothing lands
+// after the test.
 beforeEach(() => {
-  captureConsole();
+  jest.useFakeTimers();
+  captureLogs();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the agent finder', () => {
   test('buttons enable on the first change and stay enabled when it is undone; Clear All empties every field', () => {

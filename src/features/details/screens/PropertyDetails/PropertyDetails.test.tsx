@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import { NOT_AVAILABLE_TITLE_ID, OPEN_OFFERS_TITLE_ID } from './PropertyDetails';
 import { makeProps, record, renderScreen } from './screenHarness';
 import type { PropertyDetailsProps } from './propertyDetailsProps';
@@ -23,7 +23,7 @@ const shownModals = (props: PropertyDetailsProps) =>
 
 beforeEach(() => {
   // The listing events have no transport here; their failure lines are expected.
-  captureConsole();
+  captureLogs();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { LocalizeProvider } from '../../../../i18n';
 import { initializeLocalize } from '../../../../i18n/localize/localizeReducer';
 import { createAppStore } from '../../../../state/createAppStore';
+import { restoreInsideAct } from '../../../../state/testing/restoreInsideAct';
 import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
 import { PropertyDetailsCore } from './PropertyDetails';
 import type { PropertyDetailsProps } from './propertyDetailsProps';
@@ -57,7 +58,7 @@ export function makeProps(overrides: Partial<PropertyDetailsProps> = {}): Proper
   } as PropertyDetailsProps;
 }
 
-export function renderScreen(props: PropertyDetailsProps, store = createAppStore().store) {
+export function renderScreen(props: PropertyDetailsProps, store = restoreInsideAct(createAppStore().store)) {
   let current = props;
   const tree = () => (
     <NavigationContainer>

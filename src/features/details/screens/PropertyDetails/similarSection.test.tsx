@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import { makeProps, record, renderScreen } from './screenHarness';
 
 // The gesture views stand in as plain components, so the test sees what the screen mounts.
@@ -24,7 +24,7 @@ const scrollTo = (percent: number) =>
   });
 
 beforeEach(() => {
-  captureConsole();
+  captureLogs();
   jest.useFakeTimers();
   mounted.similar = [];
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ACCOUNT_RESULT, AccountRequestType } from '../../../account';
 import { shareSheet, type MemoryShareSheet } from '../../../../platform/share';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import type { ModalConfig } from '../../../../state/modal';
 import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
 import { makeProps, record, renderScreen } from './screenHarness';
@@ -32,7 +32,7 @@ const press = (props: PropertyDetailsProps, labelId: string) => act(() => lastMo
 const pressId = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 beforeEach(() => {
-  captureConsole();
+  captureLogs();
   jest.useFakeTimers();
   sheet.opened.length = 0;
   sheet.outcome = 'shared';

@@ -5,7 +5,7 @@ import { languages } from '../../../../i18n/languages';
 import { initializeLocalize } from '../../../../i18n/localize/localizeReducer';
 import { en } from '../../../../i18n/tables/en';
 import { okEnvelope } from '../../../../requests/testing/localServer';
-import { captureConsole, openRequestRoad, waitFor, type RequestRoad } from '../../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../../requests/testing/requestHarness';
 import { useAppSelector } from '../../../../state/hooks';
 import { setPropertyDetails } from '../../state/propertyDetailsActions';
 import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
@@ -43,7 +43,7 @@ describe('detail rows', () => {
 describe('the unit switch', () => {
   let road: RequestRoad;
   beforeEach(async () => {
-    captureConsole();
+    captureLogs();
     road = await openRequestRoad();
   });
   afterEach(() => road.close());

@@ -9,7 +9,12 @@ import { shownPhotos, streetViewUrl, type ListingPhoto } from './streetView';
 
 const photo = (SequenceId: string, TypeId = '0', HighResPath = `https://p.test/${SequenceId}.jpg`): ListingPhoto => ({ SequenceId, TypeId, HighResPath });
 
-afterEach(() => jest.restoreAllMocks());
+// The pager's list lays out on timers: fake ones, so none lands after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('street view', () => {
   test.each([

@@ -26,6 +26,10 @@ const props = (overrides: Partial<SavedSearchSettingsProps> = {}): SavedSearchSe
 });
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+// The switches start animating on a timer after they mount: fake timers, so none lands after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the message box', () => {
   test.each([
     [{ isLoading: true, isShowWarningMessage: true, warningMessageId: 'modal.consider_refining_your_search' }, 'loading'],
@@ -77,7 +81,6 @@ describe('the controls', () => {
 });
 
 test('changes show at once until the form has settled, then animate', () => {
-  jest.useFakeTimers();
   const { rerenderWithProviders } = renderWithProviders(<SavedSearchSettings {...props()} />);
   const row = `${ID}.instant_daily.row`;
   expect(styleOf(row).height).toBe(0);
@@ -88,5 +91,4 @@ test('changes show at once until the form has settled, then animate', () => {
   expect(styleOf(row).height).toBe(36);
   act(() => jest.advanceTimersByTime(ANIMATION_MS + 50));
   expect(styleOf(row).height).toBe(0);
-  jest.useRealTimers();
 });

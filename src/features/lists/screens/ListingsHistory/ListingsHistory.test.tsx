@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Listing } from '../../../../model/records';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import { renderScreen } from '../../../../ui/testing/renderScreen';
 import { ListingsHistoryCore, type ListingsHistoryProps } from './ListingsHistory';
 
@@ -18,7 +18,7 @@ function setUp(overrides: Partial<ListingsHistoryProps> = {}) {
   return { ...renderScreen(ListingsHistoryCore, props, 'LISTINGS_HISTORY_KEY'), props };
 }
 
-beforeEach(() => captureConsole());
+beforeEach(() => captureLogs());
 
 describe('the recently viewed screen', () => {
   test('an empty history asks nothing and offers the Listings tab', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { en } from '../../../../i18n/tables/en';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import { renderScreen } from '../../../../ui/testing/renderScreen';
 import { savedSearchFixture } from '../../testing/savedSearchFixture';
 import { savedSearchLeavingAnalytics, searchesWithAlerts, type AlertMaps } from './notificationChanges';
@@ -37,7 +37,12 @@ describe('what leaving the screen writes', () => {
 });
 
 describe('the notification settings screen', () => {
-  beforeEach(() => captureConsole());
+  // The switches and the sheet animate on timers: fake ones, so none lands after a test.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    captureLogs();
+  });
+  afterEach(() => jest.useRealTimers());
   const setUp = (overrides: Partial<NotificationSettingsProps> = {}) => {
     const props: NotificationSettingsProps = {
       savedSearches: [withEmail, bare],

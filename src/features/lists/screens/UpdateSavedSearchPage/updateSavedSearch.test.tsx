@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as buildConfig from '../../../../app/config/buildConfig';
 import { en } from '../../../../i18n/tables/en';
 import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import { renderScreen } from '../../../../ui/testing/renderScreen';
 import type { SavedSearch } from '../../../search';
 import { savedSearchFixture } from '../../testing/savedSearchFixture';
@@ -42,10 +42,13 @@ describe('the saved-search settings page', () => {
   const analytics = firebaseAnalytics as MemoryAnalytics;
   const events = () => analytics.calls.filter((call) => call.method === 'logEvent').map((call) => call as { name: string; parameters?: object });
   const granted = { requestPermissionAndGetStatus: async () => 'granted' } as unknown as NotificationController;
+  // The switches animate on timers: fake ones, so none lands after a test.
   beforeEach(() => {
-    captureConsole();
+    jest.useFakeTimers();
+    captureLogs();
     analytics.clear();
   });
+  afterEach(() => jest.useRealTimers());
 
   function setUp(item: SavedSearch, overrides: Partial<UpdateSavedSearchPageProps> = {}) {
     const params = { item, onCancel: jest.fn(), onSetAsDefault: jest.fn() };

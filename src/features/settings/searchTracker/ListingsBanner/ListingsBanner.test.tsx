@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { en } from '../../../../i18n/tables/en';
 import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
-import { captureConsole } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../requests/testing/requestHarness';
 import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { dismissSavedSearchBannerAC, displaySavedSearchBannerAC } from '../../inAppMarketing/inAppMarketingActions';
 import { addSearchTracker } from '../searchTrackerActions';
@@ -23,7 +23,7 @@ function setUp(before?: (store: ReturnType<typeof renderWithProviders>['store'])
 const askDefault = (store: ReturnType<typeof renderWithProviders>['store']) => ['Laval', 'Laval', 'Laval'].forEach((name) => store.dispatch(addSearchTracker(name)));
 
 beforeEach(() => {
-  captureConsole();
+  captureLogs();
   analytics.clear();
   mockNavigate.mockClear();
   jest.useFakeTimers();

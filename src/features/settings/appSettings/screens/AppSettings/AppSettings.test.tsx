@@ -6,7 +6,7 @@ import { languageOfCode } from '../../../../../i18n/languages';
 import { en } from '../../../../../i18n/tables/en';
 import { fr } from '../../../../../i18n/tables/fr';
 import { MapStyle } from '../../../../../model/enums';
-import { captureConsole } from '../../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../../requests/testing/requestHarness';
 import { updateModalVisibility } from '../../../../../state/modal';
 import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
 import { IMPERIAL, METRIC } from '../../../areaMeasurements/areaMeasurementsReducer';
@@ -38,7 +38,7 @@ const tapVersion = (times: number) => {
   for (let tap = 0; tap < times; tap += 1) fireEvent.press(screen.getByTestId('x:id/appsettings.app_version'));
 };
 
-beforeEach(() => captureConsole());
+beforeEach(() => captureLogs());
 
 describe('the app settings screen', () => {
   test('a fresh install shows English, metric and the dark style, and no developer group', () => {

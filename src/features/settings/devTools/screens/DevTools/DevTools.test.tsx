@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { errorToastConfig } from '../../../../../app/overlays/toastConfigs';
 import { en } from '../../../../../i18n/tables/en';
 import { Environment } from '../../../../../model/enums';
-import { captureConsole } from '../../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../../requests/testing/requestHarness';
 import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
 import { DevToolsCore, INVALID_URL_MESSAGE, type DevToolsProps } from './DevTools';
 import { PINS_TEST_TIME_TO_LIVE, PINS_TIME_TO_LIVE } from './devToolsOptions';
@@ -49,7 +49,12 @@ function props(overrides: Partial<DevToolsProps> = {}) {
 const selected = () => screen.getByTestId('x:id/haha.label').props.children;
 const save = () => act(async () => void fireEvent.press(screen.getByTestId('x:id/dev_tools.save')));
 
-beforeEach(() => captureConsole());
+// The switches start animating on a timer after they mount: fake timers, so none lands after a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  captureLogs();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the developer settings', () => {
   test.each([

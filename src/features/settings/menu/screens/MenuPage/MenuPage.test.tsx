@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { externalLinks } from '../../../../../app/links/externalLinks';
 import { languageOfCode } from '../../../../../i18n/languages';
 import { firebaseAnalytics, type MemoryAnalytics } from '../../../../../platform/analytics';
-import { captureConsole } from '../../../../../requests/testing/requestHarness';
+import { captureLogs } from '../../../../../requests/testing/requestHarness';
 import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
 import { surveyController } from '../../../surveys';
 import { MainMenuItemTypes } from '../../mainMenuItems';
@@ -38,7 +38,7 @@ const accountRows = () => {
 };
 
 beforeEach(() => {
-  captureConsole();
+  captureLogs();
   analytics.clear();
 });
 

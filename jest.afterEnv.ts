@@ -1,0 +1,75 @@
+// An unexpected console error (React's act() warnings among them) fails the test that caused it,
+// with the message and where it came from: unseen, such lines buried the one failure among
+// thousands. A test that expects an error says so with its own spy on console.error.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
+import path from 'node:path';
+import { format } from 'node:util';
+
+// Files whose act() warnings are not mended yet: they report each test's count in one line
+// instead of failing it. Take a file off once it is clean.
+const UNMENDED = new Set([
+  'src/app/App.test.tsx',
+  'src/app/navigation/ApplicationStack.test.tsx',
+  'src/app/root/RootViewCore.test.tsx',
+  'src/features/lists/screens/Favourites/Favourites.test.tsx',
+  'src/features/lists/screens/SaveNewSearchPage/SaveNewSearchPage.test.tsx',
+  'src/features/lists/screens/SavedSearches/SavedSearches.test.tsx',
+  'src/features/map/clusteredMap/companions.test.tsx',
+  'src/features/map/listingsMap/mapSearchRoads.test.tsx',
+  'src/features/results/layouts/drawers.test.tsx',
+  'src/features/results/layouts/layouts.test.tsx',
+  'src/features/results/lists/cardRow.test.tsx',
+  'src/features/results/lists/mapCarousel.test.tsx',
+  'src/features/search/components/SearchSuggestions/SearchInput.test.tsx',
+  'src/features/search/components/SearchSuggestions/SearchSuggestionsList.test.tsx',
+]);
+const unmended = UNMENDED.has(path.relative(process.cwd(), expect.getState().testPath ?? ''));
+
+const caught: string[] = [];
+const original = console.error;
+
+// The outermost frame of the project's own code that led to the call (a test's line, or the code
+// whose reply came back), or the first frame at all.
+function origin(stack: string | undefined): string {
+  const frames = (stack ?? '').split('\n').slice(2).map((line) => line.trim());
+  const own = frames.findLast((frame) => frame.includes(process.cwd()) && !frame.includes('node_modules') && !frame.includes('jest.afterEnv'));
+  return own ?? frames[0] ?? '';
+}
+
+console.error = (...args: unknown[]) => {
+  const firstLine = format(...args).split('\n').find((line) => line.trim() !== '') ?? '';
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 40;
+  const stack = new Error().stack;
+  Error.stackTraceLimit = limit;
+  caught.push(`${firstLine.trim()}\n    ${origin(stack)}`);
+};
+
+function failOnCaught(when: string) {
+  if (caught.length === 0) return;
+  const counts = new Map<string, number>();
+  for (const message of caught.splice(0)) counts.set(message, (counts.get(message) ?? 0) + 1);
+  const lines = [...counts].map(([message, count]) => `- ${count > 1 ? `${count} × ` : ''}${message}`);
+  if (unmended) {
+    original(`${expect.getState().currentTestName ?? 'this file'}: ${lines.length} kinds of unmended console errors, first: ${lines[0]}`);
+    return;
+  }
+  throw new Error(`console.error was called ${when}:\n${lines.join('\n')}`);
+}
+
+afterEach(() => failOnCaught('during this test'));
+afterAll(() => {
+  failOnCaught('after the last test of this file');
+  console.error = original;
+});
+
+// Each test starts from empty device storage: what an earlier test's store wrote would otherwise
+// be restored into the next one's, after it has drawn.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+// A wait ends when what it awaits happens. This bound, under the test's own limit, only stops one
+// that waits for what never comes, and leaves room for a machine loaded many times over.
+configure({ asyncUtilTimeout: 170_000 });
