@@ -28,3 +28,6 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 /** The findings that keep a user of assistive technology from the content. */
 export const seriousFindings = (findings: AxeFinding[]): AxeFinding[] =>
   findings.filter((finding) => finding.impact === 'serious' || finding.impact === 'critical');
+
+/** One line a finding: its rule, impact and offending nodes, for a test's report. */
+export const describeFinding = (finding: AxeFinding): string => `${finding.rule} (${finding.impact}): ${finding.nodes.join(', ')}`;

@@ -26,8 +26,9 @@ function reach(locator: Locator, position?: { x: number; y: number }): Promise<R
     const top = document.elementFromPoint(x, y);
     if (!top) return { ok: false, why: 'nothing is drawn at its point' };
     if (top !== element && !element.contains(top)) {
-      const id = (node: Element) => node.getAttribute('data-testid') ?? node.tagName.toLowerCase();
-      return { ok: false, why: `it is covered by ${id(top)}${top.textContent ? ` ("${top.textContent.slice(0, 40)}")` : ''}` };
+      // No inner function here: the test runner's compiler would name it with a helper the page lacks.
+      const cover = top.getAttribute('data-testid') ?? top.tagName.toLowerCase();
+      return { ok: false, why: `it is covered by ${cover}${top.textContent ? ` ("${top.textContent.slice(0, 40)}")` : ''}` };
     }
     return { ok: true, x, y };
   }, position);
