@@ -23,6 +23,8 @@ const FIND_LAYOUT_FAULTS = `(keyList) => {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !element.closest('[aria-hidden="true"], [inert]');
     const scrolls = (style) => style.overflowX === 'auto' || style.overflowX === 'scroll';
     // Content of a sideways scroller (a carousel, a pager, a row of chips) lies past the edge by design.
+    // A map pans its ground and pins under the window's edges: that is no cut.
+    const onMap = (element) => element.closest('[data-testid="x:id/map.surface"], [data-testid="x:id/page.listings.map"], [data-testid="x:id/map.geography"]') !== null;
     const inSidewaysScroller = (element) => {
       for (let node = element.parentElement; node; node = node.parentElement) if (scrolls(getComputedStyle(node))) return true;
       return false;
@@ -37,7 +39,7 @@ const FIND_LAYOUT_FAULTS = `(keyList) => {
     };
     const width = document.documentElement.clientWidth;
     for (const element of document.body.querySelectorAll('*')) {
-      if (!shown(element)) continue;
+      if (!shown(element) || onMap(element)) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const style = getComputedStyle(element);

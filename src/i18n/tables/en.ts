@@ -17,6 +17,8 @@ export const en: TranslationTable = {
   'accessibility.listings.sort.hint': 'activate to change sorting',
   'accessibility.listings.vertical_view': 'Vertical view',
   'accessibility.listings.vertical_view.hint': 'Activate to switch to vertical view',
+  'accessibility.range_slider.max': 'Maximum',
+  'accessibility.range_slider.min': 'Minimum',
   'accessibility.tabbar.favourites': 'Favourites tab',
   'accessibility.tabbar.listings': 'Listings tab',
   'accessibility.tabbar.menu': 'Menu tab',

@@ -17,6 +17,8 @@ export const fr: TranslationTable = {
   'accessibility.listings.sort.hint': 'activer pour modifier le tri',
   'accessibility.listings.vertical_view': 'Affichage vertical',
   'accessibility.listings.vertical_view.hint': 'Activer pour passer à l’affichage vertical',
+  'accessibility.range_slider.max': 'Maximum',
+  'accessibility.range_slider.min': 'Minimum',
   'accessibility.tabbar.favourites': 'Onglet Favoris',
   'accessibility.tabbar.listings': 'Onglet Inscriptions',
   'accessibility.tabbar.menu': 'Onglet Menu',
