@@ -45,11 +45,13 @@ const FIND_LAYOUT_FAULTS = `(keyList) => {
       const style = getComputedStyle(element);
       // Scrolled sideways: a scroller that is not one (its x overflow hidden) whose content moved left.
       if (element.scrollLeft > 0 && !scrolls(style)) findings.push({ kind: 'scrolled sideways', node: \`\${name(element)} by \${element.scrollLeft}\` });
-      // Straddling the edge: a part of it drawn, the rest cut by the window.
-      if (box.left < width - 1 && box.right > width + 1 && box.bottom > 0 && box.top < window.innerHeight && !inSidewaysScroller(element)) {
+      // Straddling the edge: a part of it drawn, the rest cut by the window. Only what a user reads
+      // or presses counts; a box around them may stand past the edge with nothing in that part.
+      const ownText = [...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim());
+      const content = ownText || /^(img|svg|input|textarea|iframe|canvas|button|a)$/i.test(element.tagName) || element.getAttribute('role') === 'button';
+      if (content && box.left < width - 1 && box.right > width + 1 && box.bottom > 0 && box.top < window.innerHeight && !inSidewaysScroller(element)) {
         findings.push({ kind: 'past the right edge', node: \`\${name(element)} at x \${Math.round(box.left)}-\${Math.round(box.right)}\` });
       }
-      const ownText = [...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim());
       if (!ownText) continue;
       const text = (element.textContent ?? '').trim();
       if (keySet.has(text)) findings.push({ kind: 'raw key', node: name(element) });

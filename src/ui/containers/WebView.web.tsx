@@ -9,7 +9,7 @@ export type { WebViewProps };
  * An iframe cannot vet the navigations inside it, so only the address given is checked against the
  * allowed origins; one outside them is not loaded at all.
  */
-export function WebView({ source, style, testID, allowsFullscreenVideo, onLoad, onLoadEnd, originWhitelist }: WebViewProps) {
+export function WebView({ source, style, testID, accessibilityLabel, allowsFullscreenVideo, onLoad, onLoadEnd, originWhitelist }: WebViewProps) {
   const uri = source && 'uri' in source && source.uri && isAllowedOrigin(source.uri, originWhitelist) ? source.uri : undefined;
   const page = uri ? { src: uri } : source && 'html' in source ? { srcDoc: source.html } : {};
   const url = page.src ?? '';
@@ -22,6 +22,8 @@ export function WebView({ source, style, testID, allowsFullscreenVideo, onLoad, 
     <iframe
       {...page}
       data-testid={testID}
+      // A frame is named by its title; the label a screen reader reads on a device names it here.
+      title={accessibilityLabel}
       allowFullScreen={allowsFullscreenVideo}
       onLoad={loaded}
       style={{ border: 0, ...(StyleSheet.flatten([styles.view, style]) as object) }}
