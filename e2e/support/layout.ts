@@ -77,3 +77,26 @@ const FIND_LAYOUT_FAULTS = `(keyList) => {
 export function layoutFindings(page: Page, keys: readonly string[]): Promise<LayoutFinding[]> {
   return page.evaluate(`(${FIND_LAYOUT_FAULTS})(${JSON.stringify(keys)})`) as Promise<LayoutFinding[]>;
 }
+
+// Plain script text, as above: resolves once two frames in a row draw every test-id'd element in
+// the same place, so that a check does not read a screen still sliding or fading in.
+const AT_REST = `new Promise((resolve) => {
+  const signature = () => [...document.querySelectorAll('[data-testid]')].map((node) => {
+    const box = node.getBoundingClientRect();
+    return box.left + ',' + box.top + ',' + box.width + ',' + box.height + ',' + getComputedStyle(node).opacity;
+  }).join(';');
+  let last = signature();
+  let frames = 0;
+  const next = () => requestAnimationFrame(() => {
+    const now = signature();
+    frames += 1;
+    if (now === last || frames > 120) resolve(frames);
+    else { last = now; next(); }
+  });
+  requestAnimationFrame(next);
+})`;
+
+/** Resolves once the page has stopped moving: two frames alike (or some 2 s of frames at the most: a spinner never rests). */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(AT_REST);
+}
