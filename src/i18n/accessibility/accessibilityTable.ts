@@ -21,11 +21,11 @@ export const accessibilityTable: Entries = {
   },
   "page.property_details.actions.favourite_active": {
     en: { accessibilityLabel: "Favourite Listing", accessibilityValue: { text: "Active" } },
-    fr: { accessibilityLabel: "Inscription favorite", accessibilityValue: { text: "Activé" } },
+    fr: { accessibilityLabel: "Inscription en favori", accessibilityValue: { text: "Activé" } },
   },
   "page.property_details.actions.favourite": {
     en: { accessibilityLabel: "Favourite Listing", accessibilityValue: { text: "Deactive" } },
-    fr: { accessibilityLabel: "Inscription favorite", accessibilityValue: { text: " Désactivé" } },
+    fr: { accessibilityLabel: "Inscription en favori", accessibilityValue: { text: " Désactivé" } },
   },
   "page.property_details.actions.hide": {
     en: { accessibilityLabel: "Hide" },
