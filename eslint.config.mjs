@@ -22,6 +22,22 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // In a browser react-native's alert and share do nothing or fail: the platform layer draws or replaces them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Alert'], message: "Use systemAlert from src/platform/alert (tests: its alertTwin); react-native's Alert shows nothing on the web." },
+            { name: 'react-native', importNames: ['Share'], message: "Use shareSheet from src/platform/share; react-native's Share fails in a browser without a share sheet." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },

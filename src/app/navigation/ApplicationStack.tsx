@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, ThemeProvider, useIsFocused, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import { FavouriteTabIcon, Inert, ListingsIcon, MenuTabBarIcon, SavedSearchesTabIcon, theme, useLayout, VendrelsTabIcon } from '../../ui';
 import { deepLinkConfig } from './deepLinks';
 import { Route } from './routes';
@@ -12,14 +13,19 @@ export type AppNavigation = NavigationContainerRefWithCurrent<ParamListBase>;
 
 const forFade: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });
 
-const opaque: StackNavigationOptions = { cardStyle: { opacity: 1 } };
+// In a browser the stack lets a screen that fills the window grow with its content, for the document
+// to scroll; but the app's root clips at the window, so a taller screen's footer and badges fall
+// below it and its own scroll view never scrolls. Every card is held to the window instead, the
+// same on a device, where a card fills its stack anyway.
+const heldToWindow = { flex: 1 } as const;
+const card = (style?: ViewStyle): StackNavigationOptions => ({ cardStyle: style ? [heldToWindow, style] : heldToWindow });
+const screenBase: StackNavigationOptions = { headerShown: false, ...card() };
+
+const opaque: StackNavigationOptions = card({ opacity: 1 });
 const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS, gestureEnabled: true, gestureDirection: 'horizontal' };
 const fade: StackNavigationOptions = { cardStyleInterpolator: forFade, gestureEnabled: false };
 const slideUp: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false };
 const noHeader = { headerShown: false } as const;
-// In a browser the stack lets a screen grow with its content and the document scroll; a screen held
-// to the window's height scrolls in its own scroll view, which then reports its scrolling.
-const boundedCard = { opacity: 1, flex: 1 } as const;
 
 const RootStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -31,7 +37,7 @@ const VendrelsStack = createStackNavigator();
 
 function AccountStackScreens() {
   return (
-    <AccountStack.Navigator initialRouteName={Route.SocialSignIn} screenOptions={{ ...noHeader, gestureEnabled: false, freezeOnBlur: false }}>
+    <AccountStack.Navigator initialRouteName={Route.SocialSignIn} screenOptions={{ ...screenBase, gestureEnabled: false, freezeOnBlur: false }}>
       <AccountStack.Screen name={Route.SocialSignIn} component={screens.SocialSignIn} />
       <AccountStack.Screen name={Route.EmailSignIn} component={screens.EmailSignIn} />
       <AccountStack.Screen name={Route.PasswordRecovery} component={screens.PasswordRecovery} />
@@ -46,8 +52,8 @@ function AccountStackScreens() {
 function DetailsStackScreens() {
   const pushed = { ...opaque, ...slideFromRight };
   return (
-    <DetailsStack.Navigator initialRouteName={Route.PropertyDetails} screenOptions={{ ...noHeader, freezeOnBlur: true }}>
-      <DetailsStack.Screen name={Route.PropertyDetails} component={screens.PropertyDetails} options={{ ...pushed, cardStyle: boundedCard }} />
+    <DetailsStack.Navigator initialRouteName={Route.PropertyDetails} screenOptions={{ ...screenBase, freezeOnBlur: true }}>
+      <DetailsStack.Screen name={Route.PropertyDetails} component={screens.PropertyDetails} options={pushed} />
       <DetailsStack.Screen name={Route.PropertyVideos} component={screens.PropertyVideos} options={pushed} />
       <DetailsStack.Screen name={Route.PdpMap} component={screens.PropertyDetailsMap} options={pushed} />
       <DetailsStack.Screen name={Route.VendrelContact} component={screens.VendrelContact} options={pushed} />
@@ -74,7 +80,7 @@ function SearchStackScreens() {
 function SearchStackNavigator() {
   const pushed = { ...opaque, ...slideFromRight };
   return (
-    <SearchStack.Navigator initialRouteName={Route.PropertySearch} screenOptions={{ ...noHeader, freezeOnBlur: true }}>
+    <SearchStack.Navigator initialRouteName={Route.PropertySearch} screenOptions={{ ...screenBase, freezeOnBlur: true }}>
       <SearchStack.Screen name={Route.PropertySearch} component={screens.PropertySearch} />
       <SearchStack.Screen name={Route.VendrelsSearch} component={screens.VendrelsSearch} />
       <SearchStack.Screen name={Route.VendrelsList} component={screens.VendrelsList} options={pushed} />
@@ -85,7 +91,7 @@ function SearchStackNavigator() {
 
 function MenuStackScreens() {
   return (
-    <MenuStack.Navigator initialRouteName={Route.MainMenu} screenOptions={{ ...noHeader, freezeOnBlur: true }}>
+    <MenuStack.Navigator initialRouteName={Route.MainMenu} screenOptions={{ ...screenBase, freezeOnBlur: true }}>
       <MenuStack.Screen name={Route.MainMenu} component={screens.MenuPage} />
       <MenuStack.Screen name={Route.AppSettings} component={screens.AppSettings} options={slideFromRight} />
       <MenuStack.Screen name={Route.LanguageChange} component={screens.LanguageChange} options={slideFromRight} />
@@ -102,7 +108,7 @@ function MenuStackScreens() {
 
 function VendrelsStackScreens() {
   return (
-    <VendrelsStack.Navigator initialRouteName={Route.VendrelsSearch} screenOptions={{ ...noHeader, freezeOnBlur: true }}>
+    <VendrelsStack.Navigator initialRouteName={Route.VendrelsSearch} screenOptions={{ ...screenBase, freezeOnBlur: true }}>
       <VendrelsStack.Screen name={Route.VendrelsSearch} component={screens.VendrelsSearch} />
       <VendrelsStack.Screen name={Route.VendrelsList} component={screens.VendrelsList} />
       <VendrelsStack.Screen name={Route.VendrelDetails} component={screens.VendrelDetails} />
@@ -154,7 +160,7 @@ function RootStackScreens() {
   const pushed = { ...opaque, ...slideFromRight };
   const rising = { ...opaque, ...slideUp };
   return (
-    <RootStack.Navigator initialRouteName={Route.Main} screenOptions={{ ...noHeader, presentation: 'modal', freezeOnBlur: true }}>
+    <RootStack.Navigator initialRouteName={Route.Main} screenOptions={{ ...screenBase, presentation: 'modal', freezeOnBlur: true }}>
       <RootStack.Screen name={Route.Main} component={MainTabs} />
       <RootStack.Screen name={Route.PropertyDetails} component={DetailsStackScreens} options={{ ...pushed, presentation: 'card' }} />
       <RootStack.Screen name={Route.FullScreenGallery} component={screens.FullScreenGallery} options={fade} />
@@ -162,7 +168,7 @@ function RootStackScreens() {
       <RootStack.Screen
         name={Route.PropertySearch}
         component={SearchStackScreens}
-        options={{ ...opaque, ...fade, presentation: isTablet ? 'transparentModal' : 'modal', cardStyle: { backgroundColor: 'transparent' } }}
+        options={{ ...fade, ...card({ backgroundColor: 'transparent' }), presentation: isTablet ? 'transparentModal' : 'modal' }}
       />
       <RootStack.Screen name={Route.ListingsHistory} component={screens.ListingsHistory} options={{ ...pushed, presentation: 'card' }} />
       <RootStack.Screen name={Route.EmailForm} component={screens.EmailForm} options={rising} />

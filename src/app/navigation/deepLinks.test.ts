@@ -107,6 +107,28 @@ describe('the web address of an open listing', () => {
   });
 });
 
+describe('the web address of a screen without a link of its own', () => {
+  const main = { name: Route.Main, state: { routes: [{ name: Route.Listings }] } };
+  const over = (route: object) => ({ index: 1, routes: [main, route] }) as never;
+
+  test.each([
+    ['the filters, given callbacks', over({ name: Route.PropertySearch, state: { routes: [{ name: Route.PropertySearch, params: { onApply: () => 1, onClose: function close() {} } }] } }), `/${Route.PropertySearch}/${Route.PropertySearch}`],
+    ['the e-mail form, given a record', over({ name: Route.EmailForm, params: { vendrel: { Id: 3, Name: 'A' }, source: 'card' } }), `/${Route.EmailForm}`],
+    [
+      'the mosaic over a listing, given its photos',
+      over({ name: Route.PropertyDetails, state: { index: 1, routes: [{ name: Route.PropertyDetails, params: { listingId: '8' } }, { name: Route.MosaicGallery, params: { images: [{ uri: 'a' }], title: 'x' } }] } }),
+      `/${Route.MosaicGallery}`,
+    ],
+  ])('%s: no params', (_case, state, path) => {
+    expect(pathFromNavigationState(state, config as never)).toBe(path);
+  });
+
+  test('the Listings tab keeps its link\'s plain values only', () => {
+    const state = { routes: [{ name: Route.Main, state: { routes: [{ name: Route.Listings, params: { seoUrlPath: '/on/toronto', timestamp: 5, search: { a: 1 } } }] } }] };
+    expect(pathFromNavigationState(state as never, config as never)).toBe('/listings?seoUrlPath=%2Fon%2Ftoronto&timestamp=5');
+  });
+});
+
 describe('deep-link prefixes', () => {
   const settings = (env: string) => (key: string) =>
     ({ ENVIRONMENT_NAME: env, PELM_WEB_PROD: 'https://www.lorvane.example', PELM_WEB_QA_MAINTENANCE: 'https://qa.lorvane.example' })[key] ?? '';

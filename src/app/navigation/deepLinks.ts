@@ -69,6 +69,28 @@ const DETAILS_PATH_TAIL = 'details';
 
 const focusedRoute = (state: LinkState | undefined) => state?.routes[state.index ?? state.routes.length - 1];
 
+// Screens with a link of their own, whose address carries what their link may.
+const LINKED_ROUTES: readonly string[] = [Route.Listings];
+
+const isLinkValue = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The state as its address may show it: a screen without a link of its own loses its params (they
+ * hold records and callbacks, which no address can carry, and a reload opens the app's start
+ * anyway), and a linked one keeps its plain values.
+ */
+function addressableState(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.state) return { ...route, state: addressableState(route.state) };
+      if (!route.params) return route;
+      if (!LINKED_ROUTES.includes(route.name)) return { ...route, params: undefined };
+      return { ...route, params: Object.fromEntries(Object.entries(route.params).filter(([, value]) => isLinkValue(value))) };
+    }),
+  };
+}
+
 /**
  * The web address of a navigation state. An open listing is written as its link, so that a reload
  * or a copied address opens that listing again (the navigator's own path would be "/?listingId=…",
@@ -83,7 +105,7 @@ export function pathFromNavigationState(state: Parameters<typeof getPathFromStat
       return `/real-estate/${encodeQueryComponent(listingId)}/${DETAILS_PATH_TAIL}${query}`;
     }
   }
-  return getPathFromState(state, options);
+  return getPathFromState(addressableState(state as LinkState) as typeof state, options);
 }
 
 export const deepLinkConfig: LinkingOptions<ReactNavigation.RootParamList> = {

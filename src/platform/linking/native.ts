@@ -7,8 +7,15 @@ export const nativeLinkOpener: LinkOpener = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
-  openSettings: () => Linking.openSettings(),
-  sendIntent: (action) => Linking.sendIntent(action),
+  // react-native-web has neither: a browser's caller gets a failure to log, never a throw from the call itself.
+  openSettings: async () => {
+    if (Platform.OS === 'web') throw new Error('A browser has no app settings to open');
+    await Linking.openSettings();
+  },
+  sendIntent: async (action) => {
+    if (Platform.OS !== 'android') throw new Error(`Intents are Android's: ${action}`);
+    await Linking.sendIntent(action);
+  },
   inAppBrowserAvailable: () => Platform.OS === 'ios' || Platform.OS === 'android' || Platform.OS === 'web',
   openInAppBrowser: async (url) => {
     await WebBrowser.openBrowserAsync(url, {
@@ -17,6 +24,7 @@ export const nativeLinkOpener: LinkOpener = {
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.AUTOMATIC,
     });
   },
+  // Only Android asks before dialling; react-native-web has no PermissionsAndroid, and a browser's tel: link needs none.
   requestCallPhonePermission: async () =>
-    (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CALL_PHONE)) as PermissionAnswer,
+    Platform.OS === 'android' ? ((await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CALL_PHONE)) as PermissionAnswer) : 'granted',
 };

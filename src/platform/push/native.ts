@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { PermissionsAndroid } from 'react-native';
 import { MessagingAuthorizationStatus, type NotificationPermissionStatus, type PushServices, type RemoteMessage } from './types';
 
 // The SDK's notification module stands for the Cloud Messaging client: on Android its device
@@ -21,6 +22,13 @@ function permissionStatus(permission: Notifications.NotificationPermissionsStatu
   if (permission.granted) return 'granted';
   if (permission.status === 'denied' && !permission.canAskAgain) return 'blocked';
   return 'denied';
+}
+
+/** Android's runtime permission to post notifications; answers whether it was granted. */
+export async function requestPostNotifications(): Promise<boolean> {
+  const permission = PermissionsAndroid.PERMISSIONS?.POST_NOTIFICATIONS;
+  if (!permission) return false;
+  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
 }
 
 export function createNativePushServices(): PushServices | undefined {

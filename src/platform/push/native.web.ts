@@ -4,3 +4,6 @@ import type { PushServices } from './types';
 export function createNativePushServices(): PushServices | undefined {
   return undefined;
 }
+
+// Nor Android's runtime permission (react-native-web has no PermissionsAndroid): the twin answers.
+export const requestPostNotifications: (() => Promise<boolean>) | undefined = undefined;

@@ -1,7 +1,8 @@
 import { memo, useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
-import { FlatList, View, type FlatListProps, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { useLayout } from '../layout/LayoutProvider';
 import { ScrollGestureWrapper } from './gestureScroll';
+import { useScrollRest } from './scrollRest';
 
 export interface SnapToItemParams {
   index: number;
@@ -51,6 +52,8 @@ function CarouselList<T>({
   onSnapToItem,
   getItemLayout,
   onMomentumScrollEnd,
+  onScroll,
+  scrollEventThrottle,
   contentContainerStyle,
   ref,
   ...listProps
@@ -92,6 +95,8 @@ function CarouselList<T>({
     [renderItem, itemWidth],
   );
 
+  const restProps = useScrollRest(listRef, (scroll) => report(snapIndex(scroll.contentOffset.x, itemWidth)), { onMomentumScrollEnd, onScroll, scrollEventThrottle });
+
   const inset = (sliderWidth - itemWidth) / 2;
   return (
     <ScrollGestureWrapper disallowInterruption>
@@ -101,10 +106,7 @@ function CarouselList<T>({
         renderItem={renderWrapped}
         getItemLayout={layoutOf}
         contentContainerStyle={[contentContainerStyle, { paddingHorizontal: inset }]}
-        onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          report(snapIndex(event.nativeEvent.contentOffset.x, itemWidth));
-          onMomentumScrollEnd?.(event);
-        }}
+        {...restProps}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -1,7 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../i18n';
+import { reduceTransparency } from '../../platform/reduceTransparency';
 import { Divider } from '../indicators/Divider';
 import { TinyBoldEmphasized } from '../text';
 import { Color } from '../theme/colors';
@@ -22,13 +23,14 @@ function useReduceTransparency(): boolean {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
     let mounted = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
+    reduceTransparency
+      .isEnabled()
       .then((enabled) => mounted && setReduced(enabled))
       .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduced);
+    const stop = reduceTransparency.onChange(setReduced);
     return () => {
       mounted = false;
-      subscription.remove();
+      stop();
     };
   }, []);
   return reduced;

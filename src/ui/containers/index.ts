@@ -3,6 +3,7 @@ export { Chevron, WarningIcon } from './drawings';
 export { Favourite, HideListingIcon } from './pictures';
 export { Gradient, type GradientProps, type GradientStop } from './Gradient';
 export { findClosest, normalizeUrl } from './layoutMath';
+export { useScrollRest, type RestingScroll, type ScrollableList, type ScrollRestProps } from './scrollRest';
 export { SettingsPanel, type SettingsPanelProps } from './SettingsPanel';
 export { ShowMoreLessButton, type ShowMoreLessButtonProps } from './ShowMoreLessButton';
 export { useBottomSheetUtils, type SnappableSheet } from './useBottomSheetUtils';

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../i18n';
@@ -8,6 +7,7 @@ import { spacing } from '../theme/layoutConstants';
 import { theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
 import { FieldRequiredAsterisk } from './FieldRequiredAsterisk';
+import { SheetTextInput } from './sheetTextInput';
 import { styles as textInputStyles, TextInput } from './TextInput';
 import { validateField, type ValidationType } from './validation';
 
@@ -81,7 +81,7 @@ export function ValidatedTextInput({
     if (kindsChanged || valueChanged) check();
   });
 
-  const Input = isEmbeddedInBottomSheet ? BottomSheetTextInput : TextInput;
+  const Input = isEmbeddedInBottomSheet ? SheetTextInput : TextInput;
   return (
     <View accessible={false} style={containerStyle}>
       <View style={styles.titleRow}>

@@ -1,6 +1,5 @@
-import { PermissionsAndroid } from 'react-native';
 import { isIos } from '../../../model/platform';
-import { firebaseMessaging, MessagingAuthorizationStatus, notificationPermissions, type CloudMessaging, type NotificationPermissions, type NotificationPermissionStatus, type RemoteMessage, type Unsubscribe } from '../../../platform/push';
+import { firebaseMessaging, MessagingAuthorizationStatus, notificationPermissions, requestPostNotifications, type CloudMessaging, type NotificationPermissions, type NotificationPermissionStatus, type RemoteMessage, type Unsubscribe } from '../../../platform/push';
 import { requestStore } from '../../../requests/requestStore';
 import type { AppDispatch } from '../../../state/types';
 import { logger } from '../../../telemetry/logger';
@@ -32,12 +31,6 @@ const LISTING_ID = /^\d+$/;
 const PVN_NUMBER = /^[A-Za-z0-9-]+$/;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-async function requestPostNotifications(): Promise<boolean> {
-  const permission = PermissionsAndroid.PERMISSIONS?.POST_NOTIFICATIONS;
-  if (!permission) return false;
-  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
-}
 
 export function createNotificationController(deps: NotificationControllerDeps) {
   const { messaging, permissions, dispatch, ios } = deps;

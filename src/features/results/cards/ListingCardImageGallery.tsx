@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ImageResizeMode, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageResizeMode, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { CachedImage } from '../../../platform/imageView';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Color, PageIndicator, PlaceHolderIcon, spacing, labelledRole } from '../../../ui';
+import { Color, PageIndicator, PlaceHolderIcon, spacing, labelledRole, useScrollRest } from '../../../ui';
 import { GestureFlatList as FlatList } from '../../../ui/containers/gestureScroll';
 import { clearListingPhotoSyncIndex, selectListingsPhotos, type ListingImage } from '../../map';
 import { LargeCardHeight } from './cardHeights';
@@ -57,10 +57,9 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
   }, [isFocused, syncIndex, count, width, dispatch, selectPage]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+  const restProps = useScrollRest(listRef, ({ contentOffset, layoutMeasurement }) => {
     if (layoutMeasurement.width > 0) selectPage(Math.round(contentOffset.x / layoutMeasurement.width));
-  };
+  });
   const getItemLayout = useCallback((_data: ArrayLike<ListingImage> | null | undefined, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
   return (
@@ -90,7 +89,7 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
           initialNumToRender={1}
           maxToRenderPerBatch={2}
           windowSize={2}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          {...restProps}
           renderItem={({ item }) => <CachedImage uri={item?.uri} style={{ width, height: HEIGHT }} resizeMode={resizeMode} />}
         />
       ) : (

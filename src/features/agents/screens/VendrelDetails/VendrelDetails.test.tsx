@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { englishLanguage, frenchLanguage } from '../../../../i18n';
+import { shareSheet, type MemoryShareSheet } from '../../../../platform/share';
 import { captureConsole } from '../../../../requests/testing/requestHarness';
 import type { Individual } from '../../model/agentRecords';
 import { RatingProvider } from '../../ratings/ratingTypes';
@@ -40,6 +41,7 @@ function setUp(overrides: Partial<VendrelDetailsProps> = {}) {
     clearVendrelDetails: jest.fn(),
     fetchRatings: jest.fn(),
     clearVendrelRatings: jest.fn(),
+    addToast: jest.fn(),
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     route: { params: { individualId: '42' } },
     ...overrides,
@@ -95,6 +97,27 @@ describe('the agent profile', () => {
     act(() => view.update({ individual: agent({ HasListings: false, Organization: undefined, Languages: [], ProfileText: '' }) }));
     expect(screen.queryByTestId('x:id/page.vendrel_profile.profile_info.header')).toBeNull();
     expect(screen.getByTestId('x:id/page.vendrel_profile.share')).toBeTruthy();
+  });
+
+  test.each([
+    ['a browser without a share sheet copies the page: the copied toast', 'copied' as const, undefined, [{ labelId: 'common.clipboard' }]],
+    ['a shared page: no toast', 'shared' as const, undefined, []],
+    ['a failed sheet is only logged', 'shared' as const, new Error('no sheet'), []],
+  ])('share: %s', async (_case, outcome, failure, toasts) => {
+    const sheet = shareSheet as MemoryShareSheet;
+    Object.assign(sheet, { outcome, failWith: failure });
+    const { error } = captureConsole();
+    try {
+      const view = setUp();
+      act(() => view.update({ individual: agent({ RelativeDetailsURL: '/agent/42' }) }));
+      const opened = sheet.opened.length;
+      await act(async () => fireEvent.press(screen.getByTestId('x:id/page.vendrel_profile.share')));
+      expect(sheet.opened.slice(opened).map((content) => content.url)).toEqual([expect.stringMatching(/\/agent\/42\?utm_source=consumerapp/)]);
+      expect((view.props.addToast as jest.Mock).mock.calls.map(([config]) => config)).toEqual(toasts);
+      expect(error.mock.calls.some(([line]) => String(line).includes('Vendrel share'))).toBe(failure !== undefined);
+    } finally {
+      Object.assign(sheet, { outcome: 'shared', failWith: undefined });
+    }
   });
 
   test('qualifications: a row for each list present, empty ones with a label and no values, in their order', () => {

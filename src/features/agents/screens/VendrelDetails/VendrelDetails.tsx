@@ -123,7 +123,10 @@ export function VendrelDetailsCore(props: VendrelDetailsProps) {
   );
   const onSharePress = useCallback(() => {
     const { individual: loaded, appEnv: env } = latest.current;
-    if (loaded) void handleOnSharePressed(loaded, env, translate);
+    if (!loaded) return;
+    void handleOnSharePressed(loaded, env, translate).then((outcome) => {
+      if (outcome === 'copied') latest.current.addToast({ labelId: 'common.clipboard' });
+    });
   }, [translate]);
   const openAgentSection = useCallback(() => setAgentSectionOpened(true), []);
   const openOfficeSection = useCallback(() => setOfficeSectionOpened(true), []);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { addToast } from '../../../../state/toast';
 import type { RecordId } from '../../model/agentRecords';
 import { fetchOrganizationListings } from '../../organization/organizationActions';
 import { clearVendrelRatings, fetchRatings } from '../../ratings/ratingsActions';
@@ -36,6 +37,7 @@ export function useVendrelDetailsActions(): VendrelDetailsActionProps {
       clearVendrelDetails: () => dispatch(clearVendrelDetails()),
       fetchRatings: (...args: Parameters<typeof fetchRatings>) => dispatch(fetchRatings(...args)),
       clearVendrelRatings: () => dispatch(clearVendrelRatings()),
+      addToast: (config) => dispatch(addToast(config)),
     }),
     [dispatch],
   );

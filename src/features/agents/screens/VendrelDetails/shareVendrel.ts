@@ -1,7 +1,7 @@
-import { Share, type ShareContent, type ShareOptions } from 'react-native';
 import { getPelmWebUrl } from '../../../../app/config/environments';
 import type { TranslateFunction } from '../../../../i18n';
 import { isIos } from '../../../../model/platform';
+import { shareSheet, type ShareContent, type ShareOutcome } from '../../../../platform/share';
 import { analyticsActions, Event, logger } from '../../../../telemetry';
 import type { Individual } from '../../model/agentRecords';
 
@@ -10,17 +10,21 @@ export const SHARE_CAMPAIGN = '?utm_source=consumerapp&utm_medium=referral&utm_c
 /** The agent's page on the web site, tagged for the campaign reports. */
 export const vendrelShareUrl = (appEnv: string, individual: Individual): string => `${getPelmWebUrl(appEnv) ?? ''}${individual.RelativeDetailsURL ?? ''}${SHARE_CAMPAIGN}`;
 
-/** The share sheet with the agent's page; a dismissal is no failure, a failure is only logged. */
-export async function handleOnSharePressed(individual: Individual, appEnv: string, translate: TranslateFunction): Promise<void> {
+/**
+ * The share sheet with the agent's page (a browser without one copies it): the outcome, or
+ * nothing when the sheet failed, which is only logged.
+ */
+export async function handleOnSharePressed(individual: Individual, appEnv: string, translate: TranslateFunction): Promise<ShareOutcome | undefined> {
   void analyticsActions.event(Event.Share, { content_type: 'non-listing' });
   const url = vendrelShareUrl(appEnv, individual);
   const title = String(translate('page.vendrel_profile.actions.share.title'));
-  const message = String(translate('page.vendrel_profile.actions.share.message'));
-  const content: ShareContent = isIos ? { message: `${message}\n${url}`, title } : { title, message: url };
-  const options: ShareOptions = isIos ? { subject: message } : { dialogTitle: title, subject: message };
+  const subject = String(translate('page.vendrel_profile.actions.share.message'));
+  // iOS shows the message with the link under it; Android's sheet has always sent the link alone.
+  const content: ShareContent = { title, subject, message: isIos ? `${subject}\n${url}` : url, url };
   try {
-    await Share.share(content, options);
+    return await shareSheet.open(content);
   } catch (error) {
-    logger.error(`Vendrel share with options ${JSON.stringify({ content, options })} failed with error: `, error);
+    logger.error(`Vendrel share with ${JSON.stringify(content)} failed with error: `, error);
+    return undefined;
   }
 }

@@ -1,4 +1,5 @@
 import type { AppLanguage } from '../../../../i18n';
+import type { ToastConfig } from '../../../../state/toast';
 import type { AgentListing, Individual, RecordId } from '../../model/agentRecords';
 import type { RatingsMap, VendrelRatings } from '../../ratings/ratingTypes';
 
@@ -22,6 +23,7 @@ export interface VendrelDetailsActionProps {
   clearVendrelDetails: () => void;
   fetchRatings: (vendrelId: RecordId, rankMyAgentKey?: string, realSatisfiedKey?: string, testimonialTreeKey?: string) => void;
   clearVendrelRatings: () => void;
+  addToast: (config: ToastConfig) => void;
 }
 
 export interface VendrelDetailsNavigation {

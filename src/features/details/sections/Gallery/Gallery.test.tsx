@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { externalLinks } from '../../../../app/links/externalLinks';
 import { en } from '../../../../i18n/tables/en';
+import { alertTwin } from '../../../../platform/alert';
 import { logger } from '../../../../telemetry/logger';
 import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import Gallery from './Gallery';
@@ -51,12 +52,19 @@ describe('gallery', () => {
   });
 
   test('street-view mode: no counter, the button asks before opening the panorama; a placeholder photo hides the button', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const open = jest.spyOn(externalLinks, 'openUrlInBrowser').mockResolvedValue(undefined);
+    const asked = alertTwin?.shown.length ?? 0;
     const photos = [photo('1', '1', 'https://maps.test/sv?location=44.6,-63.5'), photo('2', '3')];
     const { rerenderWithProviders } = render({ photos, isGoogleStreetView: true });
     expect(screen.queryByText(/ of /)).toBeNull();
     fireEvent.press(screen.getByTestId('x:id/page.property_details.information.street_view'));
-    expect(alert).toHaveBeenCalledWith('Lorvane wants to open Google Maps', '', expect.any(Array), { cancelable: false });
+    const shown = alertTwin?.shown.slice(asked) ?? [];
+    expect(shown.map(({ title, buttons, options }) => ({ title, buttons: buttons.map((button) => button.text), options }))).toEqual([
+      { title: 'Lorvane wants to open Google Maps', buttons: [en['common.cancel'], en['page.property_details.street_view_popup.open']], options: { cancelable: false } },
+    ]);
+    expect(open).not.toHaveBeenCalled();
+    shown[0].buttons[1].onPress?.();
+    expect(open).toHaveBeenCalledWith(streetViewUrl(photos));
     rerenderWithProviders(<Gallery availableWidth={400} imageHeight={300} photos={[...photos, photo('3', '4')]} isGoogleStreetView />);
     expect(screen.queryByTestId('x:id/page.property_details.information.street_view')).toBeNull();
   });

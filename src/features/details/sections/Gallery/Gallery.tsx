@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, TouchableOpacity, View, type ImageResizeMode, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 import { externalLinks } from '../../../../app/links/externalLinks';
 import { useTranslate } from '../../../../i18n';
 import { CachedImage } from '../../../../platform/imageView';
 import { analyticsActions, Event } from '../../../../telemetry';
-import { Color, FontFamilies, PedestrainIcon, PlaceHolderIcon, SmallBold, Tiny, useLayout, useTheme } from '../../../../ui';
+import { Color, FontFamilies, PedestrainIcon, PlaceHolderIcon, SmallBold, Tiny, useLayout, useScrollRest, useTheme } from '../../../../ui';
 import { hasPlaceholderTypeId, photoUrlOf, shownPhotos, streetViewUrl, type ListingPhoto } from './streetView';
 import { confirmStreetView } from './streetViewAlert';
 
@@ -102,7 +102,7 @@ function Gallery({ photos, availableWidth = 1, imageHeight = 1, resizeMode, scro
     setIndexState(next);
     onSnapToItem?.(next);
   };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x);
+  const restProps = useScrollRest(list, (scroll) => settle(scroll.contentOffset.x));
 
   return (
     <View testID="x:id/page.property_details.gallery" accessible={false} style={{ width: availableWidth, height: imageHeight }}>
@@ -115,9 +115,7 @@ function Gallery({ photos, availableWidth = 1, imageHeight = 1, resizeMode, scro
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={index + (loops ? 1 : 0)}
         getItemLayout={(_data, i) => ({ length: availableWidth, offset: availableWidth * i, index: i })}
-        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onScrollEnd}
-        onScroll={Platform.OS === 'web' ? onScrollEnd : undefined}
-        scrollEventThrottle={16}
+        {...restProps}
         renderItem={({ item }) => <GalleryImage data={{ item: item.photo }} imageHeight={imageHeight} resizeMode={resizeMode} onItemPress={onItemPress} />}
       />
       {!isGoogleStreetView && count > 0 ? (

@@ -1,8 +1,8 @@
-import { Alert } from 'react-native';
+import { systemAlert } from '../../../../platform/alert';
 
 /** The system's question before the app leaves for the map panorama. */
 export function confirmStreetView(translate: (key: string) => string, onOpen: () => void) {
-  Alert.alert(
+  systemAlert.alert(
     translate('page.property_details.street_view_popup'),
     '',
     [

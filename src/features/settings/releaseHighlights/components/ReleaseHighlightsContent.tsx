@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { PageIndicator } from '../../../../ui';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { PageIndicator, useScrollRest } from '../../../../ui';
 import type { ReleaseHighlightNote } from '../releaseHighlightsNotes';
 import { ReleaseHighlightsNoteItem } from './ReleaseHighlightsNoteItem';
 
@@ -22,8 +22,7 @@ export const restingIndex = (offset: number, width: number) => (width > 0 ? Math
 /** The slides, one page at a time, with the dots below when there is more than one. */
 export function ReleaseHighlightsContent({ notes, currentIndex, setCurrentIndex, flatListRef, itemWidth, maxItemHeight, height }: ReleaseHighlightsContentProps) {
   const blockHeight = Math.min(height ?? CONTENT_HEIGHT, maxItemHeight ?? Number.POSITIVE_INFINITY);
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrentIndex(restingIndex(event.nativeEvent.contentOffset.x, event.nativeEvent.layoutMeasurement.width));
+  const restProps = useScrollRest(flatListRef, (scroll) => setCurrentIndex(restingIndex(scroll.contentOffset.x, scroll.layoutMeasurement.width)));
   return (
     <View style={{ height: blockHeight }}>
       <FlatList
@@ -36,7 +35,7 @@ export function ReleaseHighlightsContent({ notes, currentIndex, setCurrentIndex,
         keyExtractor={(note) => note.title}
         renderItem={({ item }) => <ReleaseHighlightsNoteItem note={item} width={itemWidth} />}
         getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...restProps}
         style={styles.list}
         testID="x:id/release_highlights.slides"
       />
