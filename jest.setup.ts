@@ -51,6 +51,10 @@ jest.mock('./src/platform/clipboard/native', () => ({ createNativeClipboard: () 
 jest.mock('./src/platform/calendar/native', () => ({ createNativeCalendarStore: () => undefined }));
 // The neighbourhood widget in tests is its twin, which shows the inputs it was started with.
 jest.mock('./src/platform/neighbourhoodWidget/native', () => ({ nativeNeighbourhoodWidget: () => undefined }));
+// The app's foreground state in tests is its twin, which a test moves.
+jest.mock('./src/platform/appState/native', () => ({ createNativeAppState: () => undefined }));
+// Work put off until interactions end runs on the interactions twin, which a test can hold.
+jest.mock('./src/platform/interactions/native', () => ({ createNativeInteractions: () => undefined }));
 // System alerts in tests go to the alert twin, which keeps what it was asked to show.
 jest.mock('./src/platform/alert/native', () => ({ createNativeAlert: () => undefined }));
 // The store's rating dialog in tests is its twin, which counts the requests.

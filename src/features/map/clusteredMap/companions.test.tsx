@@ -1,7 +1,8 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import { InteractionManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Reducer } from 'redux';
 import { MapStyle } from '../../../model/enums';
+import { interactionsTwin, type MemoryInteractions } from '../../../platform/interactions';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 import type { AnyAction } from '../../../state/types';
 import { pinToListingPointFeature } from '../../search';
@@ -10,15 +11,13 @@ import { ClusterMarker } from './ClusterMarker';
 import { useLocationPolygon } from './useLocationPolygon';
 import { MAX_INTERACTION_WAIT_MS, useMapRegionChangeEffect } from './useMapRegionChangeEffect';
 
+const twin = interactionsTwin as MemoryInteractions;
 const region = (latitude: number) => ({ latitude, longitude: -79, latitudeDelta: 1, longitudeDelta: 1 });
 
 describe('useMapRegionChangeEffect', () => {
   beforeEach(() => {
+    // The interactions twin runs the handler at once while nothing holds it.
     jest.useFakeTimers();
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      if (typeof task === 'function') task();
-      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
-    });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -44,11 +43,7 @@ describe('useMapRegionChangeEffect', () => {
   });
 
   test('interactions that never finish hold the call back no longer than the longest wait, and it runs once', () => {
-    let finishInteractions: (() => void) | undefined;
-    jest.mocked(InteractionManager.runAfterInteractions).mockImplementation((task) => {
-      finishInteractions = task as () => void;
-      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
-    });
+    const finishInteractions = twin.hold();
     const handler = jest.fn();
     const { result } = renderHook(() => useMapRegionChangeEffect(handler));
     result.current.onRegionChangeComplete(region(1), { isGesture: true });
@@ -56,22 +51,19 @@ describe('useMapRegionChangeEffect', () => {
     expect(handler).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(handler).toHaveBeenCalledTimes(1);
-    finishInteractions?.();
+    finishInteractions();
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
   test('a cancel also drops a call already waiting for the interactions', () => {
-    const cancel = jest.fn();
-    jest.mocked(InteractionManager.runAfterInteractions).mockImplementation(
-      () => ({ then: jest.fn(), done: jest.fn(), cancel }) as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>,
-    );
+    const finishInteractions = twin.hold();
     const handler = jest.fn();
     const { result } = renderHook(() => useMapRegionChangeEffect(handler));
     result.current.onRegionChangeComplete(region(1), { isGesture: true });
     act(() => jest.advanceTimersByTime(0));
     result.current.cancelOnRegionChangeComplete();
+    finishInteractions();
     act(() => jest.runAllTimers());
-    expect(cancel).toHaveBeenCalled();
     expect(handler).not.toHaveBeenCalled();
   });
 

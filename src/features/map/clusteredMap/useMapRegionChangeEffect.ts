@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { InteractionManager } from 'react-native';
+import { interactions } from '../../../platform/interactions';
 import type { Region, RegionChangeDetails } from '../../../platform/mapView';
 
 type RegionChangeHandler = (region: Region, details: RegionChangeDetails) => void;
@@ -34,13 +34,13 @@ export function useMapRegionChangeEffect(
     (region: Region, details: RegionChangeDetails) => {
       cancelOnRegionChangeComplete();
       let longestWait: ReturnType<typeof setTimeout> | undefined;
-      let interactions: { cancel(): void } | undefined;
+      let afterInteractions: { cancel(): void } | undefined;
       let isDone = false;
       const stop = () => {
         isDone = true;
         clearTimeout(debounce);
         clearTimeout(longestWait);
-        interactions?.cancel();
+        afterInteractions?.cancel();
       };
       const run = () => {
         if (isDone) return;
@@ -50,7 +50,7 @@ export function useMapRegionChangeEffect(
       };
       const debounce = setTimeout(() => {
         longestWait = setTimeout(run, MAX_INTERACTION_WAIT_MS);
-        interactions = InteractionManager.runAfterInteractions(run);
+        afterInteractions = interactions.runAfterInteractions(run);
       }, waitRef.current);
       cancelPending.current = stop;
     },

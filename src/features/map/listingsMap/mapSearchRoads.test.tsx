@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { LocalizeProvider } from '../../../i18n';
+import { interactionsTwin, type MemoryInteractions } from '../../../platform/interactions';
 import type { MapBoundaries, Region } from '../../../platform/mapView';
 import { okEnvelope, type ReceivedRequest } from '../../../requests/testing/localServer';
 import { captureConsole, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
@@ -136,7 +136,7 @@ describe('a gesture', () => {
     await searchRunningAfterAMove();
     holdReplies = false;
     // A looping animation holds its interaction for good.
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(() => ({ then: noop, done: noop, cancel: noop }) as never);
+    const release = (interactionsTwin as MemoryInteractions).hold();
     act(() => {
       mapViewStandIn.props.onRegionChangeStart?.(REGION, { isGesture: true });
       mapViewStandIn.props.onRegionChangeComplete?.({ ...REGION, latitude: 43.8 }, { isGesture: true });
@@ -145,6 +145,7 @@ describe('a gesture', () => {
     await eventually(() => expect(loading()).toEqual({ listings: false, search: false }));
     expect(Number(field(searches()[2], 'LatitudeMax'))).toBeCloseTo(CORNERS.northEast.latitude, 5);
     expect(searches()).toHaveLength(3);
+    release();
   });
 });
 

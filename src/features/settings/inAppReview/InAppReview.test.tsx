@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 import { Notifier } from '../../../app/overlays';
 import { en } from '../../../i18n/tables/en';
 import { alertTwin } from '../../../platform/alert';
+import { appStateTwin, type MemoryAppState } from '../../../platform/appState';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { NoticeTypeId } from '../notices/noticesReducer';
 import { FETCH_NOTICES_SUCCESS } from '../notices/noticesActionTypes';
@@ -11,14 +11,11 @@ import { incrementAppSessionAC, setIsShareListingAC } from './inAppReviewActions
 import { IN_APP_REVIEW_DELAY_MS } from './InAppReview';
 import { InAppReview } from './InAppReviewContainer';
 
-let appStateListener: ((state: AppStateStatus) => void) | undefined;
+const foreground = appStateTwin as MemoryAppState;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
-  });
+  foreground.change('active');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -40,7 +37,7 @@ function renderReview(sessions: number, shared: boolean) {
   });
   const review = () => result.store.getState().inAppReview;
   const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-  const changeAppState = (state: AppStateStatus) => act(() => appStateListener?.(state));
+  const changeAppState = (state: string) => act(() => foreground.change(state));
   return { ...result, review, wait, changeAppState };
 }
 

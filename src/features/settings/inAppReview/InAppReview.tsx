@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { buildSetting } from '../../../app/config/buildConfig';
 import { useTranslate, type TranslateFunction } from '../../../i18n';
 import { systemAlert } from '../../../platform/alert';
+import { appState } from '../../../platform/appState';
 import { storeRating } from '../../../platform/storeRating';
 import { ModalActionType, type ModalConfig } from '../../../state/modal';
 import { logger } from '../../../telemetry/logger';
@@ -112,8 +113,8 @@ export function InAppReviewCore(props: InAppReviewProps) {
 
   useEffect(() => {
     incrementAppSession();
-    let previous: AppStateStatus | string = typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
-    const subscription = AppState.addEventListener('change', (next) => {
+    let previous: string = typeof appState.currentState === 'string' ? appState.currentState : 'active';
+    const subscription = appState.addEventListener('change', (next) => {
       if (previous.includes('background') && next === 'active') incrementAppSession();
       previous = next;
     });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { interactions } from '../../../../platform/interactions';
 
 /**
  * On Android the page draws into a hardware texture while it slides in (until the opening
@@ -9,7 +10,7 @@ export function useHardwareTextureWhileMoving(): { isOn: boolean; onClosing(): v
   const [isOn, setIsOn] = useState(Platform.OS === 'android');
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
-    const opened = InteractionManager.runAfterInteractions(() => setIsOn(false));
+    const opened = interactions.runAfterInteractions(() => setIsOn(false));
     return () => opened.cancel();
   }, []);
   const onClosing = useCallback(() => {
