@@ -71,7 +71,8 @@ for (const [language, table, cultureId, locale, format] of [
       assert.ok(first);
       const start = moment.tz(first.StartDateTime, format, record.ListingBoundary);
       const time = await textOf(page, 'x:id/visiting.opportunity.info.time');
-      assert.ok(time.startsWith(start.format('h:mma')), time);
+      // Each language writes the time its own way: "2:00pm", "14 h 00".
+      assert.ok(time.startsWith(start.format(cultureId === 1 ? 'h:mma' : 'H [h] mm')), time);
       assert.ok(time.endsWith(` ${start.format('z')}`), `${time} in ${record.ListingBoundary}`);
       assert.ok((await textOf(page, 'x:id/visiting.opportunity.info.calendar')).includes(table['page.property_details.visiting_opportunities.add_to_calendar']));
       assert.deepEqual(app.consoleErrors, []);

@@ -84,6 +84,11 @@ journey('the other tabs are drawn opaque: no control of the Listings map shows t
   try {
     await app.waitForRoot();
     await byTestId(page, TABS[0].screen).waitFor({ state: 'visible' });
+    // A phone's tab may open on its list, over a map that takes neither touch nor focus: its notch enters the map.
+    // The drawer comes with the header, a moment after the map's first pins.
+    await byTestId(page, 'x:id/page.listings.header').waitFor({ state: 'visible', timeout: 20_000 });
+    const notch = byTestId(page, 'x:id/page.listings.listings.show_map_notch.button');
+    if (await notch.isVisible()) await press(notch);
     // Where each control is in sight on the Listings tab, whole pixels around it.
     const controls = await waitUntil('the map controls in sight', async () => {
       const inSight = await page.locator(MAP_CONTROLS).evaluateAll((elements) =>

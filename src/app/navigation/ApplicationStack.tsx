@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, DefaultTheme, NavigationContainer, ThemeProvider, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer, ThemeProvider, useIsFocused, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-import { FavouriteTabIcon, ListingsIcon, MenuTabBarIcon, SavedSearchesTabIcon, theme, useLayout, VendrelsTabIcon } from '../../ui';
+import { FavouriteTabIcon, Inert, ListingsIcon, MenuTabBarIcon, SavedSearchesTabIcon, theme, useLayout, VendrelsTabIcon } from '../../ui';
 import { deepLinkConfig } from './deepLinks';
 import { Route } from './routes';
 import { ListingsTab, screens } from './screens';
@@ -123,9 +123,25 @@ const tab = (title: string, testName: string, label: string, Icon: (props: { isF
   tabBarIcon: ({ focused }: { focused: boolean }) => <Icon isFocused={focused} />,
 });
 
+/** A tab that is not shown stays drawn beneath the shown one: nothing in it may take the focus. */
+function TabScene({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return (
+    <Inert when={!isFocused} style={sceneFill}>
+      {children}
+    </Inert>
+  );
+}
+const sceneFill = { flex: 1 } as const;
+
 function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName={Route.Listings} tabBar={(props) => <TabBar {...props} />} screenOptions={{ ...noHeader, freezeOnBlur: true }}>
+    <Tabs.Navigator
+      initialRouteName={Route.Listings}
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ ...noHeader, freezeOnBlur: true }}
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+    >
       <Tabs.Screen name={Route.Listings} component={ListingsTab} options={tab('tabbar.properties', 'listings', 'tabbar.listings', ListingsIcon)} />
       <Tabs.Screen
         name={Route.SavedSearches}

@@ -5,7 +5,7 @@ describe('accessibility labels', () => {
   test.each([
     ['en', 'page.property_search.beds.decrement', undefined, { accessibilityLabel: 'Decrease bedroom count' }],
     ['en', 'page.property_search.beds.increment', undefined, { accessibilityLabel: 'Increase bedroom count' }],
-    ['fr', 'page.property_details.actions.favourite', undefined, { accessibilityLabel: 'Mes Favoris', accessibilityValue: { text: ' Désactivé' } }],
+    ['fr', 'page.property_details.actions.favourite', undefined, { accessibilityLabel: 'Inscription en favori', accessibilityValue: { text: ' Désactivé' } }],
     ['en', 'map.cluster_marker', '12', { accessibilityLabel: 'Cluster contains 12 Listings' }],
     ['fr', 'map.cluster_marker', '12', { accessibilityLabel: 'Regroupement de 12 inscriptions' }],
     ['en', 'map.cluster_marker', '', { accessibilityLabel: 'Cluster contains ${variable} Listings' }],

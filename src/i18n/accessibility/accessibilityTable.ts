@@ -21,11 +21,11 @@ export const accessibilityTable: Entries = {
   },
   "page.property_details.actions.favourite_active": {
     en: { accessibilityLabel: "Favourite Listing", accessibilityValue: { text: "Active" } },
-    fr: { accessibilityLabel: "Mes Favoris", accessibilityValue: { text: "Activé" } },
+    fr: { accessibilityLabel: "Inscription en favori", accessibilityValue: { text: "Activé" } },
   },
   "page.property_details.actions.favourite": {
     en: { accessibilityLabel: "Favourite Listing", accessibilityValue: { text: "Deactive" } },
-    fr: { accessibilityLabel: "Mes Favoris", accessibilityValue: { text: " Désactivé" } },
+    fr: { accessibilityLabel: "Inscription en favori", accessibilityValue: { text: " Désactivé" } },
   },
   "page.property_details.actions.hide": {
     en: { accessibilityLabel: "Hide" },
@@ -37,7 +37,7 @@ export const accessibilityTable: Entries = {
   },
   "page.property_details.actions.share": {
     en: { accessibilityLabel: "Share" },
-    fr: { accessibilityLabel: "Partage" },
+    fr: { accessibilityLabel: "Partager" },
   },
   "page.property_details.actions.add_notes": {
     en: { accessibilityLabel: "Add Notes" },

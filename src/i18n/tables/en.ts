@@ -17,6 +17,8 @@ export const en: TranslationTable = {
   'accessibility.listings.sort.hint': 'activate to change sorting',
   'accessibility.listings.vertical_view': 'Vertical view',
   'accessibility.listings.vertical_view.hint': 'Activate to switch to vertical view',
+  'accessibility.range_slider.max': 'Maximum',
+  'accessibility.range_slider.min': 'Minimum',
   'accessibility.tabbar.favourites': 'Favourites tab',
   'accessibility.tabbar.listings': 'Listings tab',
   'accessibility.tabbar.menu': 'Menu tab',
@@ -177,7 +179,7 @@ export const en: TranslationTable = {
   'modal.survey_invite.title': 'Thanks for using our app',
   'modal.this_saved_search_is_too_large': 'This saved search is too large. Narrow your search for more notification options.',
   'modal.visibleOffers.action': 'Got it',
-  'modal.visibleOffers.description': 'On listings with visible offers, you can see how many offers were made and their details as they come in.',
+  'modal.visibleOffers.description': 'Lorvane has teamed up with the offer provider to make buying and selling more transparent. Where the information is available, you see real-time offer details, including when offers came in and how many.',
   'modal.visibleOffers.title': 'Visible Offers',
   'modal.your_saved_search_is_too_large': 'Your saved search is too large. Narrow your search for more notification options.',
 

@@ -17,6 +17,8 @@ export const fr: TranslationTable = {
   'accessibility.listings.sort.hint': 'activer pour modifier le tri',
   'accessibility.listings.vertical_view': 'Affichage vertical',
   'accessibility.listings.vertical_view.hint': 'Activer pour passer à l’affichage vertical',
+  'accessibility.range_slider.max': 'Maximum',
+  'accessibility.range_slider.min': 'Minimum',
   'accessibility.tabbar.favourites': 'Onglet Favoris',
   'accessibility.tabbar.listings': 'Onglet Inscriptions',
   'accessibility.tabbar.menu': 'Onglet Menu',
@@ -177,7 +179,7 @@ export const fr: TranslationTable = {
   'modal.survey_invite.title': 'Merci d’utiliser notre application',
   'modal.this_saved_search_is_too_large': 'Cette recherche enregistrée est trop vaste. Affinez votre recherche pour obtenir plus d’options de notification.',
   'modal.visibleOffers.action': 'J’ai compris',
-  'modal.visibleOffers.description': 'Pour les inscriptions avec offres visibles, vous pouvez voir le nombre d’offres présentées et leurs détails à mesure qu’elles arrivent.',
+  'modal.visibleOffers.description': 'Lorvane s’est associé au fournisseur d’offres pour rendre l’achat et la vente plus transparents. Lorsque l’information est disponible, vous voyez en temps réel les détails des offres, dont le moment où elles ont été présentées et leur nombre.',
   'modal.visibleOffers.title': 'Offres visibles',
   'modal.your_saved_search_is_too_large': 'Votre recherche enregistrée est trop vaste. Affinez votre recherche pour obtenir plus d’options de notification.',
 
@@ -196,8 +198,8 @@ export const fr: TranslationTable = {
 
   'page.appsettings.area_measurements': 'Mesures de superficie',
   'page.appsettings.area_measurements.default': 'Unité de mesure par défaut',
-  'page.appsettings.area_measurements.imperial': 'Imperial (sq. ft)',
-  'page.appsettings.area_measurements.metric': 'Metric (sq. m)',
+  'page.appsettings.area_measurements.imperial': 'Impérial (pi²)',
+  'page.appsettings.area_measurements.metric': 'Métrique (m²)',
   'page.appsettings.clear_app_data': 'Effacer les données de l’application',
   'page.appsettings.clear_app_data.description': 'Vous êtes sur le point d’effacer toutes vos données Lorvane de cet appareil. Voulez-vous vraiment continuer?',
   'page.appsettings.clear_app_data.title': 'Effacement des données de votre application Lorvane.',

@@ -73,6 +73,8 @@ describe('translation tables', () => {
     ['api.error.rest.5**.message', 'Please contact PELM', 'Veuillez communiquer avec l’QUV'],
     ['page.listings.map.button.nearby', 'Nearby', "Près d'ici"],
     ['common.dash', '-', '–'],
+    ['page.appsettings.area_measurements.metric', 'Metric (sq. m)', 'Métrique (m²)'],
+    ['page.appsettings.area_measurements.imperial', 'Imperial (sq. ft)', 'Impérial (pi²)'],
     ['dropdown.all_selected', 'All items selected', 'Sélection : Tout'],
     [
       'page.hidden_listings.no_listings_message',

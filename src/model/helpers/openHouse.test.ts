@@ -13,10 +13,10 @@ describe.each([
   ['05/06/2024 12:00:00 AM', 'en', 'Jun 05', '12:00am'],
   ['05/06/2024 12:15:00 PM', 'en', 'Jun 05', '12:15pm'],
   ['05/06/2024 14:00:00', 'en', 'Jun 05', '2:00pm'], // no meridiem: the hour reads 0 to 23
-  ['2024-06-05 14:00:00', 'fr', 'juin 05', '2:00pm'],
-  ['2024-06-05 09:05:00', 'fr', 'juin 05', '9:05am'],
-  ['2024-12-24 00:00:00', 'fr', 'déc. 24', '12:00am'],
-  ['2024-06-05 14:00:00.000Z', 'fr', 'juin 05', '2:00pm'], // trailing text ignored, no conversion
+  ['2024-06-05 14:00:00', 'fr', 'juin 05', '14 h 00'],
+  ['2024-06-05 09:05:00', 'fr', 'juin 05', '9 h 05'],
+  ['2024-12-24 00:00:00', 'fr', 'déc. 24', '0 h 00'],
+  ['2024-06-05 14:00:00.000Z', 'fr', 'juin 05', '14 h 00'], // trailing text ignored, no conversion
 ])('%p in %p', (text, language, date, time) => {
   test('date and time', () => {
     expect([extractDateForOpenHouse(text, language), formatTimeForOpenHouse(text, language)]).toEqual([date, time]);

@@ -20,7 +20,7 @@ export function extractDateForOpenHouse(dateTime: string | null | undefined, lan
   return readEventDateTime(dateTime, languageCode)?.format('MMM DD');
 }
 
-/** "2:00pm"; nothing for a text that does not read. */
+/** "2:00pm" in English, "14 h 00" in French (a 24-hour clock, as French readers write it); nothing for a text that does not read. */
 export function formatTimeForOpenHouse(dateTime: string | null | undefined, languageCode: string = LanguageCode.English): string | undefined {
-  return readEventDateTime(dateTime, languageCode)?.format('h:mma');
+  return readEventDateTime(dateTime, languageCode)?.format(languageCode === LanguageCode.English ? 'h:mma' : 'H [h] mm');
 }

@@ -17,6 +17,8 @@ export interface RangeSliderProps {
   length: number;
   /** The pair of stop values under the thumbs, on every step of a move. */
   onValuesChange: (min: number, max: number) => void;
+  /** What a screen reader calls each thumb, in the app's language. */
+  thumbLabels?: { min: string; max: string };
   testID?: string;
 }
 
@@ -26,7 +28,7 @@ type Thumb = 'min' | 'max';
  * Thumbs at `minValue` and `maxValue` (a value off the stops stands at the last stop below it);
  * a move reports stop values only, and the thumbs stay at least 20 apart.
  */
-export function RangeSlider({ values, minValue, maxValue, length, onValuesChange, testID = 'x:id/range_slider' }: RangeSliderProps) {
+export function RangeSlider({ values, minValue, maxValue, length, onValuesChange, thumbLabels, testID = 'x:id/range_slider' }: RangeSliderProps) {
   const stops = useMemo(() => values.filter((value): value is number => typeof value === 'number'), [values]);
   const count = stops.length;
   const gap = minIndexGap(count, length, MIN_THUMB_DISTANCE);
@@ -79,7 +81,12 @@ export function RangeSlider({ values, minValue, maxValue, length, onValuesChange
       testID={`${testID}.thumb_${which}`}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: Math.max(0, count - 1), now: index }}
+      // The aria form: a browser reads no accessibilityValue, and a slider without its value is no slider to it.
+      aria-label={thumbLabels?.[which]}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, count - 1)}
+      aria-valuenow={index}
+      aria-valuetext={stops[index] === undefined ? undefined : String(stops[index])}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction(which)}
       style={[styles.thumb, { left: at }]}

@@ -14,7 +14,7 @@ export type { WebViewProps };
 // No allow-same-origin: with it, the page's scripts could lift the sandbox and reach the app.
 export const WRITTEN_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-export function WebView({ source, style, testID, allowsFullscreenVideo, onLoad, onLoadEnd, originWhitelist }: WebViewProps) {
+export function WebView({ source, style, testID, accessibilityLabel, allowsFullscreenVideo, onLoad, onLoadEnd, originWhitelist }: WebViewProps) {
   const uri = source && 'uri' in source && source.uri && isAllowedOrigin(source.uri, originWhitelist) ? source.uri : undefined;
   const page = uri ? { src: uri } : source && 'html' in source ? { srcDoc: source.html, sandbox: WRITTEN_PAGE_SANDBOX } : {};
   const url = page.src ?? '';
@@ -27,6 +27,8 @@ export function WebView({ source, style, testID, allowsFullscreenVideo, onLoad, 
     <iframe
       {...page}
       data-testid={testID}
+      // A frame is named by its title; the label a screen reader reads on a device names it here.
+      title={accessibilityLabel}
       allowFullScreen={allowsFullscreenVideo}
       onLoad={loaded}
       style={{ border: 0, ...(StyleSheet.flatten([styles.view, style]) as object) }}

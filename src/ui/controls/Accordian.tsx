@@ -111,9 +111,10 @@ export function Accordian({ sections, activeSections, hideShadow = false, testID
 }
 
 const styles = StyleSheet.create({
-  headerContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A long title wraps within the row and leaves the chevron its room, instead of pushing it off the screen.
+  headerContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   icon: { marginRight: spacing.xSmall },
-  headerText: { marginRight: spacing.xSmall },
+  headerText: { marginRight: spacing.xSmall, flexShrink: 1 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: spacing.small },
   separated: { borderTopWidth: 1, borderTopColor: Color.MistDark },
   body: { paddingHorizontal: spacing.small },

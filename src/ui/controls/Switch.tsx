@@ -49,9 +49,13 @@ export function Switch({ isOn, onToggle, label, labelStyle, disabled = false, te
         label={label}
         disabled={disabled}
         labelStyle={[styles.label, labelStyle]}
+        accessibilityLabel={label}
         {...getAccessibilityProps(accessibilityId)}
-        accessibilityRole={Platform.OS === 'ios' ? 'switch' : 'togglebutton'}
+        // "togglebutton" is Android's own role; a browser knows only "switch" (with aria-checked).
+        accessibilityRole={Platform.OS === 'android' ? 'togglebutton' : 'switch'}
         accessibilityState={{ disabled, checked: isOn }}
+        aria-checked={isOn}
+        aria-disabled={disabled}
         testID={`${testID}.toggle.${isOn ? 'on' : 'off'}`}
       />
     </View>

@@ -14,6 +14,7 @@ import { useCopyWithConfirmation } from '../clipboard/copyWithConfirmation';
 import { Chevron } from '../containers/drawings';
 import { Divider } from '../indicators/Divider';
 import { MediumBold, MediumHyperlink, Small, SmallBold } from '../text/textComponents';
+import { labelledRole } from '../layout/landmark';
 import { Color } from '../theme/colors';
 import { ContactSection, phoneNumberText, type ContactSectionName } from './ContactSection';
 import { StarRating } from './StarRating';
@@ -175,6 +176,7 @@ export const VendrelCard = memo(function VendrelCard(props: VendrelCardProps) {
               disabled={!onNamePress}
               onPress={onNamePress}
               style={({ pressed }) => [styles.portrait, pressed && styles.faded]}
+              {...(onNamePress ? { accessibilityRole: 'button' as const } : labelledRole('img'))}
               accessibilityLabel={getAccessibilityProps('page.vendrel.vendrel_image')?.accessibilityLabel}
             >
               {portrait}

@@ -1,5 +1,6 @@
 import { createElement, useEffect } from 'react';
 import { Keyboard, KeyboardAvoidingView, Modal, TouchableWithoutFeedback, View } from 'react-native';
+import { useTranslate } from '../../../i18n';
 import type { Incidence } from '../../../state/incidence';
 import type { ModalConfig } from '../../../state/modal';
 import { ToastDuration, type ToastConfig, type ToastId } from '../../../state/toast';
@@ -57,6 +58,9 @@ export function NotifierCore({
   const isVisible = currentError !== undefined || isShowing;
   // A dialog with a body of its own draws no title to be named by.
   const hasTitle = currentError !== undefined || !config.body;
+  const translate = useTranslate();
+  // A dialog of the caller's own content draws its title itself: its title key still names it.
+  const label = !hasTitle && config.titleId ? translate(config.titleId) : undefined;
 
   const retry = () => {
     clearIncidences();
@@ -79,6 +83,7 @@ export function NotifierCore({
       animationType="fade"
       statusBarTranslucent
       aria-labelledby={hasTitle ? MODAL_TITLE_ID : undefined}
+      aria-label={label}
     >
       <KeyboardAvoidingView behavior="padding" style={modalStyles.keyboardAvoiding}>
         {/* A tap outside the content only puts the keyboard away; it never closes the dialog. */}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useAccessibilityProps } from '../../../i18n';
 import { BackIcon, Color, useLayout, VendelLogo } from '../../../ui';
 
 /** The account screens' backdrop; the pictures are a brand choice, a brand-dark fill stands for them. */
@@ -16,6 +17,7 @@ export interface AccountHeaderProps {
 export function AccountHeader({ onGoBackPress }: AccountHeaderProps) {
   const navigation = useNavigation();
   const { screen, safeAreaInsets } = useLayout();
+  const { getAccessibilityProps } = useAccessibilityProps();
   const height = Math.max(160, screen.height * 0.25);
   return (
     <View style={[styles.header, { height }]}>
@@ -25,6 +27,7 @@ export function AccountHeader({ onGoBackPress }: AccountHeaderProps) {
       </View>
       <Pressable
         accessibilityRole="button"
+        {...getAccessibilityProps('common.back')}
         testID="x:id/page.email_sign_in.back_button"
         style={[styles.back, { top: safeAreaInsets.top }]}
         onPress={onGoBackPress ?? (() => navigation.goBack())}

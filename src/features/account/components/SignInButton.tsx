@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../i18n';
-import { Color, Elevation, FontSizes, fontSizes, GoogleIcon, isTabletAtStart, Radius, useOnePress, ZIndex } from '../../../ui';
+import { Color, Elevation, FontFamilies, FontSizes, fontSizes, GoogleIcon, isTabletAtStart, Radius, useOnePress, ZIndex } from '../../../ui';
 import { AppleIcon, EmailIcon, FacebookGlyph, LinkedInIcon, TwitterIcon } from './signInIcons';
 
 export enum SignInButtonType {
@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
   googleSquare: { position: 'absolute', top: 1, left: 1, borderRadius: 2, backgroundColor: Color.White },
   googleSquareTablet: { width: 45, height: 43 },
   googleSquarePhone: { width: 40, height: 38 },
-  label: { fontFamily: 'Roboto-Medium' },
+  // The devices carry the providers' Roboto; a browser has it not, and would fall back to its serif: the kit's own semi-bold stands in.
+  label: { fontFamily: Platform.OS === 'web' ? FontFamilies.SemiBold : 'Roboto-Medium' },
   labelTablet: fontSizes[FontSizes.Small],
   labelPhone: fontSizes[FontSizes.ExtraSmall],
 });

@@ -1,5 +1,5 @@
 import { TouchableOpacity as SheetTouchable } from '@gorhom/bottom-sheet';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { isAndroid } from '../../../model/platform';
 import { analyticsActions, Event } from '../../../telemetry';
@@ -19,6 +19,8 @@ export interface OfferFixedSectionProps {
  * button, so exactly one of the two runs the action.
  */
 function SheetButton({ action, children }: { action: () => void; children: (onPress: (() => void) | undefined) => React.ReactNode }) {
+  // A browser has no such gesture area, and a button inside another is no button to its screen readers.
+  if (Platform.OS === 'web') return <>{children(action)}</>;
   return (
     <SheetTouchable activeOpacity={1} onPress={isAndroid ? action : undefined}>
       {children(isAndroid ? undefined : action)}

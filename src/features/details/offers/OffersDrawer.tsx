@@ -1,9 +1,9 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 // The gesture kit's own drawer on the animation library: its older drawer moves itself with
 // setNativeProps, which the web's views no longer have, so there it never opened.
 import DrawerLayout, { DrawerPosition, DrawerType, type DrawerState } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
-import { Color, NOTCH_SIZE, useLayout } from '../../../ui';
+import { Color, Inert, NOTCH_SIZE, useLayout } from '../../../ui';
 import { OfferFixedSection, OfferHeaderSection, OfferList } from './offerSections';
 
 export const OFFERS_FOOTER_HEIGHT = 227;
@@ -38,6 +38,8 @@ export function offersDrawerWidth(screenWidth: number, isLandscape: boolean): nu
 export function OffersDrawer(props: OffersDrawerProps) {
   const { listingId, isLoading, children, drawerLayoutRef, showToolTip, setShowToolTip } = props;
   const { screen, isLandscape } = useLayout();
+  // Closed, the panel lies past the screen's edge but for its notch: nothing in it may take the focus.
+  const [isOpen, setIsOpen] = useState(false);
 
   const listAndFooter = (
     <>
@@ -50,10 +52,10 @@ export function OffersDrawer(props: OffersDrawerProps) {
 
   const renderPanel = () => (
     <View style={styles.drawerContent} testID="x:id/page.property_details.offers_drawer_handle">
-      <View style={styles.panel}>
+      <Inert when={!isOpen} style={styles.panel}>
         {isLoading ? null : <OfferHeaderSection listingId={listingId} showToolTip={showToolTip} setShowToolTip={setShowToolTip} />}
         {screen.height <= OFFERS_SCROLL_MAX_HEIGHT ? <ScrollView>{listAndFooter}</ScrollView> : listAndFooter}
-      </View>
+      </Inert>
       <View style={styles.notch} testID="x:id/page.property_details.offers_drawer_notch" pointerEvents="none">
         <View style={styles.notchShape} />
         <View style={styles.notchSpacer} />
@@ -72,8 +74,14 @@ export function OffersDrawer(props: OffersDrawerProps) {
       overlayColor="transparent"
       edgeWidth={NOTCH_SIZE}
       hideStatusBar={false}
-      onDrawerOpen={props.onDrawerOpen}
-      onDrawerClose={props.onDrawerClose}
+      onDrawerOpen={() => {
+        setIsOpen(true);
+        props.onDrawerOpen?.();
+      }}
+      onDrawerClose={() => {
+        setIsOpen(false);
+        props.onDrawerClose?.();
+      }}
       onDrawerStateChanged={props.onDrawerStateChanged}
       onDrawerSlide={() => setShowToolTip(false)}
       renderNavigationView={renderPanel}

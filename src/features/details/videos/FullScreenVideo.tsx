@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
+import { useTranslate } from '../../../i18n';
 import { throttleLeading } from '../../../model/helpers/throttle';
 import { getLinkPreview, type LinkPreview } from '../../../platform/linkPreview';
 import { CloseIcon, Color, Medium, MediumBold, useLayout, WebView } from '../../../ui';
@@ -34,12 +35,14 @@ const WEB_ONLY = ['http://*', 'https://*'];
 const allowWebPages = ({ url }: WebViewNavigation) => isWebLink(url);
 const BLACK_PAGE = "document.body.style.backgroundColor = '#000000'; true;";
 
-function Player({ link, isLandscape }: { link: string; isLandscape: boolean }) {
+/** The video's player; `title` names its frame for a screen reader. */
+function Player({ link, isLandscape, title }: { link: string; isLandscape: boolean; title: string }) {
   const kind = useMemo(() => classifyVideoLink(link), [link]);
   if (kind.videoType === VideoType.Vimeo && kind.videoId) {
     return (
       <WebView
         testID="x:id/page.full_screen_video.vimeo"
+        accessibilityLabel={title}
         source={{ uri: vimeoPlayerUrl(kind.videoId, kind.vimeoHash) }}
         originWhitelist={['https://*']}
         injectedJavaScript={BLACK_PAGE}
@@ -56,6 +59,7 @@ function Player({ link, isLandscape }: { link: string; isLandscape: boolean }) {
       <View style={[styles.centred, styles.black]}>
         <WebView
           testID="x:id/page.full_screen_video.youtube"
+        accessibilityLabel={title}
           source={{ uri: youTubeEmbedUrl(kind.videoId) }}
           originWhitelist={['https://*']}
           allowsInlineMediaPlayback
@@ -70,6 +74,7 @@ function Player({ link, isLandscape }: { link: string; isLandscape: boolean }) {
   return (
     <WebView
       testID="x:id/page.full_screen_video.web"
+        accessibilityLabel={title}
       source={{ uri: link }}
       androidLayerType="hardware"
       originWhitelist={WEB_ONLY}
@@ -113,6 +118,7 @@ function useLandscapeHeader(isLandscape: boolean) {
 export function FullScreenVideo({ navigation, route }: FullScreenVideoProps) {
   const { videoURL = '', title = '', description = '' } = route.params.videoInfo ?? {};
   const { isLandscape, safeAreaInsets } = useLayout();
+  const translate = useTranslate();
   const [isPlayerShown, setIsPlayerShown] = useState(true);
   const [preview, setPreview] = useState<LinkPreview | undefined>(undefined);
   const header = useLandscapeHeader(isLandscape);
@@ -142,7 +148,7 @@ export function FullScreenVideo({ navigation, route }: FullScreenVideoProps) {
 
   return (
     <View style={styles.page} onTouchStart={header.onTouch} testID="x:id/page.full_screen_video">
-      <View style={[styles.playerArea, { height: playerHeight }]}>{isPlayerShown ? <Player link={videoURL} isLandscape={isLandscape} /> : null}</View>
+      <View style={[styles.playerArea, { height: playerHeight }]}>{isPlayerShown ? <Player link={videoURL} isLandscape={isLandscape} title={shownTitle || translate('page.property_details.information.video')} /> : null}</View>
       {!isLandscape && shownDescription ? (
         <Medium style={styles.description} testID="x:id/page.full_screen_video.description">
           {shownDescription}
@@ -153,7 +159,7 @@ export function FullScreenVideo({ navigation, route }: FullScreenVideoProps) {
           <MediumBold style={styles.title} numberOfLines={1} testID="x:id/page.full_screen_video.title">
             {shownTitle}
           </MediumBold>
-          <Pressable onPress={close} style={{ padding: 12, marginRight: isLandscape ? 48 : 16 }} testID="x:id/page.full_screen_video.close_button" accessibilityRole="button">
+          <Pressable onPress={close} style={{ padding: 12, marginRight: isLandscape ? 48 : 16 }} testID="x:id/page.full_screen_video.close_button" accessibilityRole="button" accessibilityLabel={translate('common.close')}>
             <CloseIcon width={20} height={20} color={Color.White} />
           </Pressable>
         </View>

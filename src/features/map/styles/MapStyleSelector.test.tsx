@@ -31,7 +31,7 @@ function renderSelector(props: Partial<MapStyleSelectorProps> = {}, options: Map
   return { ...result, onClose, styleActions, update };
 }
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 describe('MapStyleSelector', () => {
   test.each([MapStyle.Dark, MapStyle.Light, MapStyle.Satellite])('with %s chosen, its option alone is marked', (current) => {
@@ -82,9 +82,13 @@ describe('MapStyleSelector', () => {
     expect(flat('x:id/map_style_selector.title').textTransform).toBe('uppercase');
   });
 
-  test('it springs down when shown and back 184 points above its place when hidden', () => {
+  test('it springs down when shown and back 184 points above its place when hidden, where no screen reader reaches its options', () => {
     const { update } = renderSelector({ isVisible: false });
     expect(flat('x:id/map_style_selector').transform).toEqual([{ translateY: -184 }]);
+    expect(screen.queryByTestId('x:id/map_style_selector.option.light')).toBeNull();
+    update({ isVisible: true });
+    expect(screen.getByTestId('x:id/map_style_selector.option.light')).toBeTruthy();
+    update({ isVisible: false });
     springs = [];
     update({ isVisible: true });
     update({ isVisible: false });

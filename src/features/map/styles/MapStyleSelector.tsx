@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Image, Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAccessibilityProps, useTranslate } from '../../../i18n';
 import { MapStyle } from '../../../model/enums';
-import { CloseIcon, spacing, TinyBoldEmphasized, useLayout, useTheme } from '../../../ui';
+import { CloseIcon, spacing, TinyBoldEmphasized, useInertRef, useLayout, useTheme } from '../../../ui';
 import satelliteImage from '../../../ui/assets/img/MapStyleSatellite.png';
 import { SELECTOR_HEIGHT, stylesForTheme, type MapStyleSelectorStyles } from './mapStyleSelectorStyles';
 import { MapStyleDark, MapStyleLight } from './MapStylePictures';
@@ -45,6 +45,8 @@ export function MapStyleSelector({ isVisible, containerStyle, onClose }: MapStyl
   // The two themes are constants, so the styles are made again only when the theme changes.
   const styles = useMemo(() => stylesForTheme(theme, isTablet), [theme, isTablet]);
   const [offset] = useState(() => new Animated.Value(SELECTOR_HIDDEN_OFFSET));
+  // Closed, it hides above the map: its options are out of reach of a finger, so of the focus too.
+  const inertRef = useInertRef<View>(!isVisible);
 
   useEffect(() => {
     const spring = Animated.spring(offset, { ...SPRING, toValue: isVisible ? 0 : SELECTOR_HIDDEN_OFFSET });
@@ -58,7 +60,12 @@ export function MapStyleSelector({ isVisible, containerStyle, onClose }: MapStyl
   };
 
   return (
-    <Animated.View testID="x:id/map_style_selector" style={[styles.container, containerStyle, { transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      ref={inertRef}
+      testID="x:id/map_style_selector"
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      style={[styles.container, containerStyle, { transform: [{ translateY: offset }] }]}>
       <View style={styles.header}>
         <TinyBoldEmphasized testID="x:id/map_style_selector.title" style={styles.title}>
           {translate('view.map_style_selector.title')}

@@ -108,6 +108,8 @@ export function ListingsDrawer(props: ListingsDrawerProps) {
   );
 }
 
+const SIDE_NOTCH_LENGTH = 2 * (72 + NOTCH_SIZE / 2);
+
 const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column' },
   row: { flexDirection: 'row' },
@@ -116,6 +118,9 @@ const styles = StyleSheet.create({
     zIndex: ZIndex.High,
     top: '50%',
     left: -72,
+    // Its own length: without one a browser stretches it over the cards. Turned about its centre
+    // (72 + 9 from its left), it stands in the drawer's 18-point strip, which stays on screen closed.
+    width: SIDE_NOTCH_LENGTH,
     paddingHorizontal: 6,
     backgroundColor: Color.Transparent,
     transform: [{ rotate: '270deg' }],

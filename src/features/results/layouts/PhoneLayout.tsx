@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { performanceMetricsActions } from '../../../telemetry';
 import { PerformanceTrace } from '../../../telemetry/vocabulary';
-import { Color, LayoutState, spacing, useLayout } from '../../../ui';
+import { Color, LayoutState, spacing, useInertRef, useLayout } from '../../../ui';
 import { ListingsFetchHandler, ListingsMap, useListingFocus, type ListingsRouteParams, type MapCarouselHandle } from '../../map';
 import { DismissWidgetsLayer } from './DismissWidgetsLayer';
 import { MapOverlay, useFirstViewShown, type LayoutNavigation } from './layoutParts';
@@ -94,11 +94,14 @@ export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {
   const renderMapOverlay = useCallback((content: ReactNode) => <MapOverlay edge="bottom">{content}</MapOverlay>, []);
 
   const top = safeAreaInsets.top;
+  // Under the list the map takes no touch, so its buttons take no focus either.
+  const mapAreaRef = useInertRef<View>(layout !== LayoutState.Map);
   return (
     <View style={styles.root} testID="x:id/screen.LISTINGS_ROUTE_KEY">
       <DismissWidgetsLayer>
         <View style={[styles.strip, { height: LayoutListingsPhone.SmallHeaderHeight + top }]} />
         <View
+          ref={mapAreaRef}
           testID="x:id/page.listings.map_area"
           style={[styles.mapArea, { marginBottom: LayoutListingsPhone.MinimumDrawerHeight }]}
           pointerEvents={layout === LayoutState.Map ? 'auto' : 'none'}

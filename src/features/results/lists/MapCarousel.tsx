@@ -15,6 +15,7 @@ import {
   LayoutState,
   MapCarouselIcon,
   spacing,
+  useInertRef,
   useLayout,
   useTheme,
   ZIndex,
@@ -93,6 +94,9 @@ export function MapCarousel(props: MapCarouselProps) {
 
   const [isListVisible, setIsListVisible] = useState(props.isListVisible ?? true);
   const [isHidden, setIsHidden] = useState(false);
+  // Below the screen, or its list folded away: what no finger reaches takes no focus either.
+  const containerInertRef = useInertRef<View>(isHidden);
+  const listInertRef = useInertRef<View>(!isListVisible);
   const position = useRef(new Animated.Value(0)).current;
   const positionValue = useRef(0);
   const latest = useRef({ props, listingIdInFocus, isClusterView, listings });
@@ -217,10 +221,10 @@ export function MapCarousel(props: MapCarouselProps) {
   const gradient = GRADIENTS[mapStyle ?? MapStyle.Dark] ?? GRADIENTS[MapStyle.Dark];
   const containerOffset = isHidden ? screen.height + HIDDEN_EXTRA : placement;
   return (
-    <Animated.View style={[styles.container, { height: CAROUSEL_HEIGHT, transform: [{ translateY: containerOffset }] }]} pointerEvents="box-none">
+    <Animated.View ref={containerInertRef} style={[styles.container, { height: CAROUSEL_HEIGHT, transform: [{ translateY: containerOffset }] }]} pointerEvents="box-none">
       {/* The handler hands its test id to the strip it wraps. */}
       <PanGestureHandler testID="x:id/map_view.carousel" activeOffsetY={[-5, 5]} failOffsetX={[-10, 10]} onGestureEvent={onPanEvent} onHandlerStateChange={onPanStateChange}>
-        <Animated.View style={[styles.list, { transform: [{ translateY: listOffset }] }]} pointerEvents={isListVisible ? 'auto' : 'none'}>
+        <Animated.View ref={listInertRef} style={[styles.list, { transform: [{ translateY: listOffset }] }]} pointerEvents={isListVisible ? 'auto' : 'none'}>
           <View style={[StyleSheet.absoluteFill, { opacity: gradient.opacity }]} pointerEvents="none">
             <Gradient stops={gradient.stops} style={StyleSheet.absoluteFill} />
           </View>

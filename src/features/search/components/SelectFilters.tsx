@@ -18,7 +18,9 @@ export function RadioButton({ label, isSelected, onPress, testID }: RadioButtonP
     <TouchableOpacity
       testID={testID ?? (isSelected ? 'x:id/radio_button.button_selected' : 'x:id/radio_button.button_deselected')}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      // A browser reads a radio's state from aria-checked alone.
+      aria-checked={isSelected}
       disabled={isSelected}
       onPress={onPress}
       style={styles.radioRow}

@@ -98,7 +98,15 @@ export function SliderRangeFilter({
           {translate(titleId)}
         </SmallBold>
       ) : null}
-      <RangeSlider testID="x:id/slider_range.slider" values={values} minValue={minValue} maxValue={maxValue} length={length} onValuesChange={onSliderMove} />
+      <RangeSlider
+        testID="x:id/slider_range.slider"
+        values={values}
+        minValue={minValue}
+        maxValue={maxValue}
+        length={length}
+        onValuesChange={onSliderMove}
+        thumbLabels={{ min: translate('accessibility.range_slider.min'), max: translate('accessibility.range_slider.max') }}
+      />
       <View style={styles.labels}>
         <Tiny testID="x:id/slider_range.slider_min_label">{minLabel}</Tiny>
         <Tiny testID="x:id/slider_range.slider_max_label">{maxLabel}</Tiny>
@@ -136,6 +144,7 @@ const styles = StyleSheet.create({
   title: { color: Color.GreyDark, marginBottom: spacing.xSmall },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxSmall },
   inputs: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xSmall },
-  input: { flex: 1, height: 36, paddingHorizontal: spacing.xSmall, borderRadius: 4, ...theme.applyShadow, backgroundColor: Color.White },
+  // A text input in a browser keeps its natural width unless allowed to shrink.
+  input: { flex: 1, minWidth: 0, height: 36, paddingHorizontal: spacing.xSmall, borderRadius: 4, ...theme.applyShadow, backgroundColor: Color.White },
   to: { marginHorizontal: spacing.xSmall },
 });

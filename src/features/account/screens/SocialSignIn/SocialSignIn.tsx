@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { externalLinks } from '../../../../app/links/externalLinks';
-import { useTranslate } from '../../../../i18n';
+import { useAccessibilityProps, useTranslate } from '../../../../i18n';
 import { PendingSavedSearchStatus } from '../../../../model/savedSearchConstants';
 import { analyticsActions } from '../../../../telemetry/analyticsActions';
 import { useScreenView } from '../../../../telemetry/useScreenView';
 import { Event, Page } from '../../../../telemetry/vocabulary';
-import { BackIcon, Color, ExtraLargeBold, LargeBold, LoadingIndicator, Medium, MediumBold, Small, SmallBold, useLayout, VendelLogo } from '../../../../ui';
+import { BackIcon, Color, ExtraLargeBold, LargeBold, LoadingIndicator, Medium, MediumBold, Small, SmallBold, useBottomOverlayHeight, useLayout, VendelLogo } from '../../../../ui';
 import type { PendingSavedSearch } from '../../../lists';
 import { TransactionTypeId } from '../../../search';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
@@ -29,7 +29,10 @@ export interface SocialSignInProps {
 /** The sign-in start screen: Google, Apple, e-mail and the agents' link. */
 export function SocialSignIn({ navigation, route, pendingSavedSearch, isLoading, agentSiteUrl, socialLogin, logout, setOriginalRoute, resetPendingState }: SocialSignInProps) {
   const translate = useTranslate();
+  const { getAccessibilityProps } = useAccessibilityProps();
   const { isTablet, safeAreaInsets } = useLayout();
+  // The sign-in choices stay above a banner over the screen's foot, scrolled to if they do not fit.
+  const overlay = useBottomOverlayHeight();
   useScreenView(Page.ConsumerLogin);
   useRedirectLogin();
 
@@ -65,7 +68,7 @@ export function SocialSignIn({ navigation, route, pendingSavedSearch, isLoading,
   return (
     <View style={styles.screen} testID="x:id/page.social_sign_in">
       <SignInBackground />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} bounces={false}>
+      <ScrollView contentContainerStyle={[styles.content, overlay > 0 && { paddingBottom: overlay + 12 }]} showsVerticalScrollIndicator={false} bounces={false}>
         <View style={styles.headerBlock}>
           {isLoggingIn ? (
             <Title style={[styles.white, textWidth]} testID="x:id/page.social_sign_in.youre_almost_done">
@@ -109,7 +112,7 @@ export function SocialSignIn({ navigation, route, pendingSavedSearch, isLoading,
           </View>
         </View>
       </ScrollView>
-      <Pressable accessibilityRole="button" testID="x:id/page.social_sign_in.back_button" style={[styles.back, { top: safeAreaInsets.top }]} onPress={goBack}>
+      <Pressable accessibilityRole="button" {...getAccessibilityProps('common.back')} testID="x:id/page.social_sign_in.back_button" style={[styles.back, { top: safeAreaInsets.top }]} onPress={goBack}>
         <BackIcon color={Color.White} />
       </Pressable>
       {isLoading ? (

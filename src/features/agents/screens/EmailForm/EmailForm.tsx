@@ -349,7 +349,7 @@ export function EmailFormCore(props: EmailFormProps) {
           disabled={!canSend}
           onPress={onSend}
           style={styles.send}
-          accessibilityLabel={translate('page.email_form.send_button')}
+          accessibilityLabel={getAccessibilityProps('page.email_form.send_button')?.accessibilityLabel}
           testID={canSend ? `${ID}.send_button` : `${ID}.send_button.disabled`}
         />
       </View>

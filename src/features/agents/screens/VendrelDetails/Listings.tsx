@@ -92,7 +92,8 @@ export function Listings(props: ListingsProps) {
 
 const styles = StyleSheet.create({
   chooser: { paddingHorizontal: spacing.small, marginBottom: spacing.small, zIndex: 1 },
-  box: { height: LISTINGS_BOX_HEIGHT },
+  // At least this high: a card drawn taller (a browser's text metrics) grows the box instead of losing its lower lines.
+  box: { minHeight: LISTINGS_BOX_HEIGHT },
   cardSection: { paddingHorizontal: spacing.xxSmall },
   hiddenBadge: {
     position: 'absolute',

@@ -178,9 +178,11 @@ export function VendrelDetailsCore(props: VendrelDetailsProps) {
       });
     }
     const rating = getStarRatingOutOfFive(ratings);
+    // The ground around the card: on a phone the band the card stands in, on a tablet the whole left column.
+    const ground = <Gradient stops={BACKGROUND} style={StyleSheet.absoluteFill} />;
     const card = (
       <View style={styles.cardArea}>
-        <Gradient stops={BACKGROUND} style={StyleSheet.absoluteFill} />
+        {isTablet ? null : ground}
         <View style={[styles.card, isTablet && styles.tabletCard]}>
           <VendrelCard
             individual={shownAgent}
@@ -205,9 +207,12 @@ export function VendrelDetailsCore(props: VendrelDetailsProps) {
     ) : null;
     content = isTablet ? (
       <View style={styles.columns}>
-        <ScrollView style={styles.left} contentContainerStyle={styles.leftContent}>
-          {card}
-        </ScrollView>
+        <View style={styles.left}>
+          {ground}
+          <ScrollView style={styles.fill} contentContainerStyle={styles.leftContent}>
+            {card}
+          </ScrollView>
+        </View>
         <View style={styles.right}>
           {actions}
           <ReviewList vendrelRatings={ratings} listHeaderComponent={() => accordion} />
@@ -255,6 +260,7 @@ const styles = StyleSheet.create({
   divider: { marginTop: spacing.small },
   columns: { flex: 1, flexDirection: 'row' },
   left: { flex: 55 },
+  fill: { flex: 1 },
   leftContent: { flexGrow: 1, justifyContent: 'center' },
   right: { flex: 45, maxWidth: 350 },
 });

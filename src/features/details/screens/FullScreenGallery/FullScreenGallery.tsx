@@ -97,7 +97,7 @@ export function FullScreenGallery({ navigation, route }: FullScreenGalleryProps)
             <SmallBold style={styles.title} numberOfLines={2} testID={`${TEST_ID}.title`}>
               {title}
             </SmallBold>
-            <Pressable onPress={close} style={styles.close} testID={`${TEST_ID}.close_button`} accessibilityRole="button">
+            <Pressable onPress={close} style={styles.close} testID={`${TEST_ID}.close_button`} accessibilityRole="button" accessibilityLabel={translate('common.close')}>
               <CloseIcon />
             </Pressable>
           </Animated.View>

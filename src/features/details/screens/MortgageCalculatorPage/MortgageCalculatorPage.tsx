@@ -43,6 +43,7 @@ export function MortgageCalculatorPage({ navigation, route }: MortgageCalculator
       />
       <WebView
         testID="x:id/page.mortgage_calculator.web_view"
+        accessibilityLabel={translate('page.mortgage_calculator.title')}
         originWhitelist={HTTPS_ONLY}
         onShouldStartLoadWithRequest={allowNavigation}
         source={{ html }}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Route } from '../../../../app/navigation/routes';
-import { useTranslate } from '../../../../i18n';
+import { useAccessibilityProps, useTranslate } from '../../../../i18n';
 import { CachedImage } from '../../../../platform/imageView';
 import { BackIcon, Color, SmallBold, useLayout } from '../../../../ui';
 import type { ListingPhoto } from '../../sections/Gallery/streetView';
@@ -68,6 +68,7 @@ function RenderGroupOfThree({ group, position, layout, width, onPress }: { group
 /** Every photo of a listing at once, three to a group; a photo opens the full-screen gallery on it. */
 export function MosaicGallery({ navigation, route }: MosaicGalleryProps) {
   const translate = useTranslate();
+  const { getAccessibilityProps } = useAccessibilityProps();
   const { isTablet, isLandscape, screen, safeAreaInsets } = useLayout();
   const { images, title } = route.params;
   const layout = mosaicLayoutFor(isTablet, isLandscape);
@@ -95,6 +96,7 @@ export function MosaicGallery({ navigation, route }: MosaicGalleryProps) {
         onPress={() => navigation.goBack()}
         testID={`${TEST_ID}.back`}
         accessibilityRole="button"
+        {...getAccessibilityProps('common.back')}
       >
         <BackIcon color={Color.GreyDark} />
       </Pressable>

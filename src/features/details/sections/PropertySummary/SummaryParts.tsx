@@ -27,6 +27,7 @@ import {
   useShowToolTip,
   useTheme,
   useToolTipKit,
+  labelledRole,
 } from '../../../../ui';
 import { useCopyWithConfirmation } from '../../../../ui/clipboard/copyWithConfirmation';
 import { badgeOf } from './summaryRules';
@@ -172,7 +173,7 @@ function IconItem({ icon, value, a11yKey, id, grows }: { icon: ReactElement; val
   const theme = useTheme();
   return (
     <View style={[styles.item, { marginRight: theme.spacing.small }, grows && styles.grow]} testID={`${ID}.${id}`}>
-      <View accessible {...getAccessibilityProps(a11yKey)}>
+      <View accessible {...labelledRole('img')} {...getAccessibilityProps(a11yKey)}>
         {icon}
       </View>
       <Small testID={`${ID}.${id}.value`} numberOfLines={1} style={styles.meta}>

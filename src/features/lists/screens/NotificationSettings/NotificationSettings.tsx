@@ -157,7 +157,9 @@ export function NotificationSettingsCore(props: NotificationSettingsProps) {
             </View>
           )}
         </MenuItemGroup>
-        <PrimaryDevice />
+        <View style={styles.device}>
+          <PrimaryDevice />
+        </View>
         <ExtraTiny testID="x:id/common.casl_notification.text" style={styles.consent}>
           {translate('common.casl_notification')}
         </ExtraTiny>
@@ -173,4 +175,6 @@ const styles = StyleSheet.create({
   rows: { paddingHorizontal: spacing.small, paddingVertical: spacing.xSmall, gap: spacing.xSmall },
   empty: { flexDirection: 'row', alignItems: 'center', gap: spacing.xSmall, padding: spacing.small },
   consent: { paddingHorizontal: spacing.small, textAlign: 'center' },
+  // The same side margins as the groups above it.
+  device: { paddingHorizontal: spacing.small },
 });

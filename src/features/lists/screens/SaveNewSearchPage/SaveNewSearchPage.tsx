@@ -195,7 +195,7 @@ export function SaveNewSearchPage(props: SaveNewSearchPageProps) {
     <ScrollView style={styles.screen} bounces={false} stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID={ID}>
       <View style={[styles.topBar, { paddingTop: safeAreaInsets.top }]}>
         <TouchableOpacity onPress={() => handleOnClosePressed('close')} accessibilityRole="button" accessibilityLabel={translate('common.close')} style={styles.close} testID={`${ID}.close`}>
-          <CloseIcon width={14} height={14} />
+          <CloseIcon width={14} height={14} color={Color.GreyDark} />
         </TouchableOpacity>
       </View>
       <KeyboardDismissArea style={styles.body}>

@@ -75,7 +75,7 @@ export function SavedSearchListItem(props: SavedSearchListItemProps) {
         </MediumHyperlink>
         <Small testID={`${ID}.list_item.filters.text`}>{infoLine(item, translate)}</Small>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.more} onPress={() => props.onPressMoreOption(index)} testID={`${ID}.options`} accessibilityRole="button">
+      <TouchableOpacity style={styles.more} onPress={() => props.onPressMoreOption(index)} testID={`${ID}.options`} accessibilityRole="button" accessibilityLabel={translate('common.more')} accessibilityState={{ expanded: isOpenMoreOptions }}>
         <SavedSearchMoreIcon color={isOpenMoreOptions ? Color.BlueDark : Color.GreyLight} />
       </TouchableOpacity>
       {isOpenMoreOptions && (

@@ -139,7 +139,7 @@ export function UpdateSavedSearchPage(props: UpdateSavedSearchPageProps) {
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: safeAreaInsets.top, paddingBottom: safeAreaInsets.bottom + spacing.small }]} testID={ID}>
       <View style={styles.topBar}>
         <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel={translate('common.close')} style={styles.closeIcon} testID={`${ID}.close`}>
-          <CloseIcon width={14} height={14} />
+          <CloseIcon width={14} height={14} color={Color.GreyDark} />
         </TouchableOpacity>
       </View>
       <View style={styles.titleLine}>

@@ -191,11 +191,13 @@ export function SearchSuggestionsTextInputCore(props: SearchSuggestionsTextInput
 export const SearchSuggestionsTextInput = searchSuggestionsStoreContainer(SearchSuggestionsTextInputCore as never) as unknown as ComponentType<SearchSuggestionsTextInputOwnProps>;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flex: 1 },
+  // minWidth 0 down the row: a text input in a browser keeps its natural width, which pushed the magnifier onto the button beside.
+  row: { flexDirection: 'row', flex: 1, minWidth: 0 },
   tabletRow: { justifyContent: 'flex-end', maxWidth: 298, alignSelf: 'flex-end' },
   box: {
     ...theme.applyShadow,
     flex: 1,
+    minWidth: 0,
     height: 44,
     borderRadius: 22,
     backgroundColor: Color.White,
@@ -203,7 +205,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, height: 30, paddingHorizontal: 8, borderRadius: 15, backgroundColor: theme.colors.defaultBackground },
+  input: { flex: 1, minWidth: 0, height: 30, paddingHorizontal: 8, borderRadius: 15, backgroundColor: theme.colors.defaultBackground },
   clearable: { backgroundColor: Color.MistDark },
   withIcon: { paddingLeft: 4 },
   locationIcon: { transform: [{ scaleX: -1 }], marginRight: 4 },

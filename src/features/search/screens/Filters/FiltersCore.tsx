@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Route } from '../../../../app/navigation/routes';
-import { useLanguage, useTranslate } from '../../../../i18n';
+import { useAccessibilityProps, useLanguage, useTranslate } from '../../../../i18n';
 import {
   Accordian,
   AccordianHeader,
@@ -68,6 +68,7 @@ export function FiltersCore({
   setSoldAvailableToolTipFirstDisplay,
 }: FiltersCoreProps) {
   const translate = useTranslate();
+  const { getAccessibilityProps } = useAccessibilityProps();
   const { appLanguage } = useLanguage();
   const type = filters.propertySearchTypeId?.[group];
   const transaction = filters.transactionTypeId?.[group];
@@ -302,7 +303,8 @@ export function FiltersCore({
           >
             <TouchableOpacity
               testID="x:id/page.property_search.filters.visible_offers_only.icon"
-              accessibilityLabel={translate('page.property_search.visible_offers.tooltip')}
+              accessibilityRole="button"
+              {...getAccessibilityProps('page.property_search.visible_offers.tooltip')}
               hitSlop={TIP_ICON_SLOP}
               onPress={toggleOffersTip}
             >

@@ -18,7 +18,7 @@ export function PropertyTypeGroupBar({ selectedId, onChange }: PropertyTypeGroup
   const translate = useTranslate();
   const { isTablet } = useLayout();
   return (
-    <View testID="x:id/page.property_search.property_type_group.container" style={[styles.row, isTablet && styles.tablet]}>
+    <View testID="x:id/page.property_search.property_type_group.container" accessibilityRole="tablist" style={[styles.row, isTablet && styles.tablet]}>
       {TABS.map(({ group, labelId, suffix }) => {
         const selected = group === selectedId;
         const testID = `x:id/page.property_search.property_type_group.${suffix}`;

@@ -56,7 +56,7 @@ describe('the app settings screen', () => {
     const view = renderWithProviders(<AppSettings {...props({ appLanguage: languageOfCode('fr'), areaMeasurement: IMPERIAL })} />, { en, fr });
     act(() => void view.store.dispatch(setActiveLanguage('fr')));
     expect(screen.getByTestId('x:id/appsettings.app_version.text')).toHaveTextContent('Version : 1.0.0');
-    expect([value('menu.appsettings.language'), value('menu.appsettings.areaMeasurements')]).toEqual(['Français', 'Imperial (sq. ft)']);
+    expect([value('menu.appsettings.language'), value('menu.appsettings.areaMeasurements')]).toEqual(['Français', 'Impérial (pi²)']);
   });
 
   test('the unlock count of taps turns the developer tools on, as many more turn them off', () => {

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { externalLinks } from '../../../../../app/links/externalLinks';
 import { englishLanguage, frenchLanguage } from '../../../../../i18n';
-import { Color, ZIndex } from '../../../../../ui';
+import { Color, useBottomOverlayHeight, ZIndex } from '../../../../../ui';
 import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
 import { fetchTermsOfUseSuccessAC } from '../../termsActions';
 import { BannerCore, type BannerCoreProps } from './Banner';
@@ -113,5 +113,18 @@ describe('Banner', () => {
     advance(1000);
     expect(store.getState().termsOfUse.didUpdateLegalTerms).toBe(false);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  test('while up, its measured height is what screens keep clear at their foot; once dismissed, nothing', async () => {
+    const covered = renderHook(() => useBottomOverlayHeight());
+    const { store } = renderWithProviders(<Banner isTabBarVisible={false} />, { en });
+    const restored = () => (store.getState().termsOfUse as { _persist?: { rehydrated: boolean } })._persist?.rehydrated;
+    for (let turns = 0; !restored() && turns < 50; turns += 1) await act(() => Promise.resolve());
+    act(() => void store.dispatch(fetchTermsOfUseSuccessAC({ HashCode: 9, Resources: [] })));
+    fireEvent(screen.getByTestId('x:id/banner.container'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 172 } } });
+    expect(covered.result.current).toBe(172);
+    fireEvent.press(screen.getByTestId('x:id/banner.dismiss_button'));
+    advance(1000);
+    expect(covered.result.current).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, Text, View, type LayoutChangeEvent } fr
 import { externalLinks } from '../../../../../app/links/externalLinks';
 import { Route } from '../../../../../app/navigation/routes';
 import { useTranslate, type AppLanguage } from '../../../../../i18n';
-import { ButtonSize, Color, ExtraSmallBold, InvertedButton, landmark, spacing, useLayout, useTheme, ZIndex } from '../../../../../ui';
+import { ButtonSize, Color, ExtraSmallBold, InvertedButton, landmark, reportBottomOverlay, spacing, useLayout, useTheme, ZIndex } from '../../../../../ui';
 import { legalTermsLinks, linkForLanguage, type LegalTermsLinks } from '../../legalTermsLinks';
 
 export interface BannerCoreProps {
@@ -17,6 +17,7 @@ export interface BannerCoreProps {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+const OVERLAY_ID = 'legalTerms';
 const SPRING = { friction: 10, tension: 40, useNativeDriver } as const;
 
 /** Tells the user that new legal terms apply, until dismissed. */
@@ -41,6 +42,12 @@ export function BannerCore({
     Animated.spring(offset, { ...SPRING, toValue: isTabBarVisible ? -lift : 0 }).start();
   }, [didUpdateLegalTerms, isTabBarVisible, lift, offset]);
 
+  // Gone, it covers nothing; shown, its measured height (below).
+  useEffect(() => {
+    if (!didUpdateLegalTerms) reportBottomOverlay(OVERLAY_ID, 0);
+    return () => reportBottomOverlay(OVERLAY_ID, 0);
+  }, [didUpdateLegalTerms]);
+
   if (!didUpdateLegalTerms) return null;
 
   const hideBanner = () => {
@@ -48,6 +55,7 @@ export function BannerCore({
   };
   const onLayout = (event: LayoutChangeEvent) => {
     height.current = event.nativeEvent.layout.height;
+    reportBottomOverlay(OVERLAY_ID, height.current);
   };
   const code = appLanguage?.code;
   const openPrivacyPolicy = () => void externalLinks.openUrlInBrowser(linkForLanguage(links.privacyPolicy, code));
