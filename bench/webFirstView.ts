@@ -88,12 +88,12 @@ async function main() {
   const size = new Map(all.map((script) => [script, gzipped(path.join(dist, script))]));
   const sum = (scripts: string[]) => scripts.reduce((total, script) => total + (size.get(script) ?? 0), 0);
 
-  // `--only journeys` skips the fresh starts, to look at the journeys alone.
-  const journeysOnly = process.argv.includes('journeys');
+  // `--only journeys` or `--only starts` runs one half, to look at it alone.
+  const only = process.argv.indexOf('--only') > 0 ? process.argv[process.argv.indexOf('--only') + 1] : undefined;
   const service = await startTestService({ distDir: dist, listingCount: LISTINGS });
   try {
     for (const [device, viewport] of [['phone', PHONE], ['tablet', TABLET]] as const) {
-      if (journeysOnly) break;
+      if (only === 'journeys') break;
       const runs = await starts(service.url, viewport);
       const cardMs = median(runs.map((run) => run.cardAt));
       const pinMs = median(runs.map((run) => run.pinAt));
@@ -122,6 +122,7 @@ async function main() {
       }
     }
 
+    if (only === 'starts') return;
     const { firstPage, scroll } = await scrollPhoneList(service.url, 4);
     console.log(`\nphone, first page drawn: rows drawn ${firstPage.rows[0]} (large list, shown) and ${firstPage.rows[1]} (small list, hidden); photos asked for ${firstPage.photos} (${check('phone photos before scrolling', firstPage.photos, BUDGET.firstPagePhotos, 'photos')})`);
     if (firstPage.rows[1] > 0) failures.push(`the hidden list draws ${firstPage.rows[1]} rows`);

@@ -6,8 +6,10 @@ import { performanceMetricsActions } from '../../../telemetry';
 import { PerformanceTrace } from '../../../telemetry/vocabulary';
 import { Color, LayoutState, spacing, useLayout } from '../../../ui';
 import { ListingsFetchHandler, ListingsMap, useListingFocus, type ListingsRouteParams, type MapCarouselHandle } from '../../map';
+import { useAppSelector } from '../../../state/hooks';
 import { DismissWidgetsLayer } from './DismissWidgetsLayer';
-import { MapOverlay, useFirstViewShown, type LayoutNavigation } from './layoutParts';
+import { FirstListingsList } from './FirstListingsList';
+import { MapOverlay, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
 import { LayoutListingsPhone, phoneGeometry } from './phoneGeometry';
 import type { PhoneLayoutViewsProps } from './PhoneLayoutViews';
 
@@ -40,6 +42,11 @@ export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {
   const isFocused = useIsFocused();
   const { setPinnedListing } = useListingFocus();
   const { isShown: isFirstViewShown, onPinsDrawn } = useFirstViewShown();
+  const { openDetails } = useLayoutNavigationActions(navigation);
+  // The first results show at once, drawn without the sheet, until the sheet stands in their place.
+  const hasResults = useAppSelector((state) => (state.listings.listings?.length ?? 0) > 0);
+  const [isSheetShown, setIsSheetShown] = useState(false);
+  const onSheetShown = useCallback(() => setIsSheetShown(true), []);
 
   const [layout, setLayout] = useState(LayoutState.Initial);
   const [drawerTouchPosition] = useState(() => new Animated.Value(g.close));
@@ -120,6 +127,7 @@ export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {
           />
         </View>
         <ListingsFetchHandler route={route} setIsLoading={ignoreLoading} />
+        {!isSheetShown && <FirstListingsList top={g.middle} bottom={g.close + LayoutListingsPhone.MinimumDrawerHeight} onListingPress={openDetails} />}
         {isFirstViewShown && (
           <PhoneLayoutViews
             navigation={navigation}
@@ -132,6 +140,8 @@ export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {
             overlayHeight={overlayHeight}
             mapCarouselRef={mapCarouselRef}
             availableHeight={availableHeight}
+            sheetStartsAtMiddle={hasResults && !isSheetShown}
+            onSheetShown={onSheetShown}
           />
         )}
       </DismissWidgetsLayer>
