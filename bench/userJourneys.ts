@@ -170,6 +170,8 @@ export async function heapAfterUse(url: string): Promise<HeapFigures> {
     for (; opened < 20; opened += 1) {
       // At a user's pace: the cards take one press per 1.5 s and drop the ones in between.
       const pressedAt = Date.now();
+      // Back from a listing the sheet may stand lower than the user left it: raised again, as a user would.
+      if (!(await canPress(page.locator(FIRST_CARD).first()))) await raiseSheet(page);
       await press(page.locator(FIRST_CARD).first(), { timeout: 20_000 });
       await byTestId(page, DETAILS).waitFor({ state: 'visible', timeout: 20_000 });
       await page.goBack();
@@ -199,9 +201,9 @@ const watchPins = (page: Page): Promise<void> =>
     const isPin = (node) => node instanceof Element && (node.matches(selector) || !!node.querySelector(selector));
     window.__pinWatch = new MutationObserver((mutations) => {
       const target = (m) => (m.target instanceof Element ? m.target : m.target.parentElement);
-      if (mutations.some((m) => [...m.addedNodes, ...m.removedNodes].some(isPin) || !!target(m)?.closest(selector))) window.__pinChanges.push(performance.now());
+      if (mutations.some((m) => [...m.addedNodes, ...m.removedNodes].some(isPin) || !!target(m)?.closest(selector) || (m.type === 'attributes' && isPin(m.target)))) window.__pinChanges.push(performance.now());
     });
-    window.__pinWatch.observe(document, { childList: true, subtree: true, characterData: true });
+    window.__pinWatch.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })()`);
 
 /** Drags the tablet's map seven times and times what lies beyond the service's own time. */

@@ -81,6 +81,36 @@ function printComposition(shares: Share[] | undefined): void {
   for (const share of shares.slice(0, 15)) console.log(`  ${kb(share.gzippedBytes).padStart(9)}  ${share.group}`);
 }
 
+/** A journey that cannot be taken is a failure of its own; the others still run. */
+async function attempt(what: string, journey: () => Promise<void>): Promise<void> {
+  try {
+    await journey();
+  } catch (error) {
+    failures.push(`${what}: could not be taken (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+    console.log(`${what}: could not be taken`);
+  }
+}
+
+async function journeys(url: string): Promise<void> {
+  await attempt('phone scroll', async () => {
+    const { firstPage, scroll } = await scrollPhoneList(url, 4);
+    console.log(`\nphone, first page drawn: rows drawn ${firstPage.rows[0]} (large list, shown) and ${firstPage.rows[1]} (small list, hidden); photos asked for ${firstPage.photos} (${check('phone photos before scrolling', firstPage.photos, BUDGET.firstPagePhotos, 'photos')})`);
+    if (firstPage.rows[1] > 0) failures.push(`the hidden list draws ${firstPage.rows[1]} rows`);
+    console.log(`phone, scrolling ${scroll.cards} cards by wheel at CPU x4: longest task ${ms(scroll.longestTaskMs)}, tasks over 50 ms ${scroll.tasksOver50} (${check('long tasks while scrolling', scroll.tasksOver50, BUDGET.scrollTasksOver50, 'tasks')})`);
+    if (scroll.cards < 200) failures.push(`the list scrolled through only ${scroll.cards} cards`);
+  });
+  await attempt('phone heap', async () => {
+    const heap = await heapAfterUse(url);
+    const growth = heap.afterMb - heap.firstViewMb;
+    console.log(`phone, JS heap after a forced collection: first view ${heap.firstViewMb.toFixed(1)} MB, after ${heap.opened} listings opened and closed and ${heap.scrolledTo} results scrolled to the end and back ${heap.afterMb.toFixed(1)} MB (+${growth.toFixed(1)} MB, ${check('heap growth', growth, BUDGET.heapGrowthMb, 'MB')})`);
+  });
+  await attempt('tablet drag', async () => {
+    const drags = await dragTabletMap(url);
+    const beyond = medianBeyondService(drags);
+    console.log(`tablet, drag release to new pins beyond the service's time, median of ${drags.beforeRequestMs.length}: ${ms(beyond)} (release to request ${ms(median(drags.beforeRequestMs))}, reply to pins ${ms(median(drags.afterReplyMs))}) (${check('drag to pins', beyond, BUDGET.dragBeyondServiceMs, 'ms')})`);
+  });
+}
+
 async function main() {
   const distFlag = process.argv.indexOf('--dist');
   const dist = distFlag > 0 ? path.resolve(process.argv[distFlag + 1] ?? '') : buildWeb({ sourceMaps: true }).dir;
@@ -122,20 +152,7 @@ async function main() {
       }
     }
 
-    if (only === 'starts') return;
-    const { firstPage, scroll } = await scrollPhoneList(service.url, 4);
-    console.log(`\nphone, first page drawn: rows drawn ${firstPage.rows[0]} (large list, shown) and ${firstPage.rows[1]} (small list, hidden); photos asked for ${firstPage.photos} (${check('phone photos before scrolling', firstPage.photos, BUDGET.firstPagePhotos, 'photos')})`);
-    if (firstPage.rows[1] > 0) failures.push(`the hidden list draws ${firstPage.rows[1]} rows`);
-    console.log(`phone, scrolling ${scroll.cards} cards by wheel at CPU x4: longest task ${ms(scroll.longestTaskMs)}, tasks over 50 ms ${scroll.tasksOver50} (${check('long tasks while scrolling', scroll.tasksOver50, BUDGET.scrollTasksOver50, 'tasks')})`);
-    if (scroll.cards < 200) failures.push(`the list scrolled through only ${scroll.cards} cards`);
-
-    const heap = await heapAfterUse(service.url);
-    const growth = heap.afterMb - heap.firstViewMb;
-    console.log(`phone, JS heap after a forced collection: first view ${heap.firstViewMb.toFixed(1)} MB, after ${heap.opened} listings opened and closed and ${heap.scrolledTo} results scrolled to the end and back ${heap.afterMb.toFixed(1)} MB (+${growth.toFixed(1)} MB, ${check('heap growth', growth, BUDGET.heapGrowthMb, 'MB')})`);
-
-    const drags = await dragTabletMap(service.url);
-    const beyond = medianBeyondService(drags);
-    console.log(`tablet, drag release to new pins beyond the service's time, median of ${drags.beforeRequestMs.length}: ${ms(beyond)} (release to request ${ms(median(drags.beforeRequestMs))}, reply to pins ${ms(median(drags.afterReplyMs))}) (${check('drag to pins', beyond, BUDGET.dragBeyondServiceMs, 'ms')})`);
+    if (only !== 'starts') await journeys(service.url);
   } finally {
     await service.close();
   }
