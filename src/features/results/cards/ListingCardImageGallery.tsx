@@ -35,6 +35,9 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
   const latest = useRef({ selectedPage, onIndexChange });
   latest.current = { selectedPage, onIndexChange };
   const count = imageList.length;
+  // Only the photo on show until the user moves the strip: a page of cards would ask for two each.
+  const [hasMoved, setHasMoved] = useState(false);
+  const onFirstScroll = useCallback(() => setHasMoved(true), []);
 
   const selectPage = useCallback(
     (page: number) => {
@@ -89,7 +92,8 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
           getItemLayout={getItemLayout}
           initialNumToRender={1}
           maxToRenderPerBatch={2}
-          windowSize={2}
+          windowSize={hasMoved ? 2 : 1}
+          onScroll={hasMoved ? undefined : onFirstScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
           renderItem={({ item }) => <CachedImage uri={item?.uri} style={{ width, height: HEIGHT }} resizeMode={resizeMode} />}
         />

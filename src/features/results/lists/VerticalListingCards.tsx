@@ -51,6 +51,7 @@ const SCROLL_FALLBACK_MS = 500;
 const BROWSER_RAISE = 24;
 const largeRowStyle = { minHeight: LargeCardHeight.largeCardHeight };
 const keyOf = (entry: ListingOrAdSlot, index: number) => `${entry.Id}-${index}`;
+const NO_ROWS: ListingOrAdSlot[] = [];
 
 /** The scrolling column of result cards in the drawer: one per card size, both mounted, one shown. */
 export function VerticalListingCardsCore(props: VerticalListingCardsProps & VerticalListStoreProps) {
@@ -241,7 +242,8 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
   );
 
   const listProps = {
-    data: shown,
+    // The hidden list draws no rows: it gets them back as it slides in.
+    data: show || isVisible ? shown : NO_ROWS,
     keyExtractor: keyOf,
     renderItem,
     getItemLayout,
