@@ -218,22 +218,22 @@ export async function dragTabletMap(url: string, drags = 7): Promise<DragFigures
       const record = window as unknown as { __releasedAt?: number };
       window.addEventListener('pointerup', () => void (record.__releasedAt = performance.now()), true);
     });
-    const searchUrl = new URL(SEARCH_PATH, url).href;
     for (let i = 0; i < drags; i += 1) {
-      const searchesBefore = await page.evaluate((href) => performance.getEntriesByName(href).length, searchUrl);
+      const searchesBefore = await page.evaluate((path) => performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname === path).length, SEARCH_PATH);
       await watchPins(page);
       await dragMap(page, i % 2 ? -160 : 160, i % 3 === 0 ? 90 : -60);
       // The reply's pins: the first change to the pins once the reply is in.
       const timing = await waitUntil('the search after the drag, its reply and the new pins', () =>
         page.evaluate(
-          ({ href, count }) => {
-            const entry = (performance.getEntriesByName(href) as PerformanceResourceTiming[])[count];
+          ({ path, count }) => {
+            // The search's address ends in an empty query: matched by its path.
+            const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((found) => new URL(found.name).pathname === path)[count];
             if (!entry || !(entry.responseEnd > 0)) return undefined;
             const drawn = (window as unknown as { __pinChanges: number[] }).__pinChanges.find((at) => at >= entry.responseEnd);
             const released = (window as unknown as { __releasedAt: number }).__releasedAt;
             return drawn === undefined ? undefined : { sent: entry.startTime, replied: entry.responseEnd, drawn, released };
           },
-          { href: searchUrl, count: searchesBefore },
+          { path: SEARCH_PATH, count: searchesBefore },
         ), 20_000);
       figures.beforeRequestMs.push(timing.sent - timing.released);
       figures.afterReplyMs.push(timing.drawn - timing.replied);
