@@ -46,7 +46,7 @@ export const PROBES = `(() => {
       // This frame holds the card; a task posted from it runs once the frame has been painted.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => { probe.cardAt = performance.now(); };
-      requestAnimationFrame(() => channel.port2.postMessage(0));
+      channel.port2.postMessage(0);
       probe.cardAt = null;
     }
     if (probe.cardAt === undefined || probe.pinAt === undefined) requestAnimationFrame(frame);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color, Radius, spacing, useLayout, useTheme } from '../../../ui';
 import type { Listing } from '../../map';
@@ -22,6 +22,8 @@ export interface FirstListingsListProps {
   /** Where the sheet's area ends. */
   bottom: number;
   onListingPress(listingId: string, pvnNumber: string | undefined, initialPhotoIndex: number | undefined): void;
+  /** Called once the first rows have been painted. */
+  onDrawn?: () => void;
 }
 
 /**
@@ -30,12 +32,21 @@ export interface FirstListingsListProps {
  * its way: the phone's first view is the result list. Only the rows the window shows, each with its
  * first photo; the sheet takes over, with the same rows, once it stands there.
  */
-export function FirstListingsList({ top, bottom, onListingPress }: FirstListingsListProps) {
+export function FirstListingsList({ top, bottom, onListingPress, onDrawn }: FirstListingsListProps) {
   const { listings } = useVerticalListings();
   const { screen } = useLayout();
   const shown = Math.max(1, Math.ceil((Math.min(bottom, screen.height) - top - HANDLE_HEIGHT) / ROW_HEIGHT));
   const rows = useMemo(() => (listings ?? []).filter((entry): entry is Listing => !isListingAdvertisementId(entry.Id)).slice(0, shown), [listings, shown]);
-  if (rows.length === 0) return null;
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (!hasRows || !onDrawn) return undefined;
+    // The frame that draws them and the next one, so they have been painted.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(onDrawn);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows, onDrawn]);
+  if (!hasRows) return null;
   return (
     <View style={[styles.sheet, { top, height: bottom - top }]} testID="x:id/page.listings.first_list">
       <View style={styles.handle} />

@@ -6,7 +6,8 @@ import { performanceMetricsActions } from '../../../telemetry';
 import { PerformanceTrace } from '../../../telemetry/vocabulary';
 import { Color, LayoutState, spacing, useLayout } from '../../../ui';
 import { ListingsFetchHandler, ListingsMap, useListingFocus, type ListingsRouteParams, type MapCarouselHandle } from '../../map';
-import { useAppSelector } from '../../../state/hooks';
+import { isListingAdvertisementId } from '../../search';
+import { useVerticalListings } from '../lists/useVerticalListings';
 import { DismissWidgetsLayer } from './DismissWidgetsLayer';
 import { FirstListingsList } from './FirstListingsList';
 import { MapOverlay, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
@@ -44,9 +45,13 @@ export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {
   const { isShown: isFirstViewShown, onPinsDrawn } = useFirstViewShown();
   const { openDetails } = useLayoutNavigationActions(navigation);
   // The first results show at once, drawn without the sheet, until the sheet stands in their place.
-  const hasResults = useAppSelector((state) => (state.listings.listings?.length ?? 0) > 0);
+  const hasResults = (useVerticalListings().listings ?? []).some((entry) => !isListingAdvertisementId(entry.Id));
   const [isSheetShown, setIsSheetShown] = useState(false);
   const onSheetShown = useCallback(() => setIsSheetShown(true), []);
+  // The sheet's code is asked for once those results are on screen, so it does not hold them back.
+  const [isFirstListDrawn, setIsFirstListDrawn] = useState(false);
+  const onFirstListDrawn = useCallback(() => setIsFirstListDrawn(true), []);
+  const mayLoadViews = isFirstViewShown && (isFirstListDrawn || !hasResults);
 
   const [layout, setLayout] = useState(LayoutState.Initial);
   const [drawerTouchPosition] = useState(() => new Animated.Value(g.close));
@@ -127,8 +132,8 @@ export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {
           />
         </View>
         <ListingsFetchHandler route={route} setIsLoading={ignoreLoading} />
-        {!isSheetShown && <FirstListingsList top={g.middle} bottom={g.close + LayoutListingsPhone.MinimumDrawerHeight} onListingPress={openDetails} />}
-        {isFirstViewShown && (
+        {!isSheetShown && <FirstListingsList top={g.middle} bottom={g.close + LayoutListingsPhone.MinimumDrawerHeight} onListingPress={openDetails} onDrawn={onFirstListDrawn} />}
+        {mayLoadViews && (
           <PhoneLayoutViews
             navigation={navigation}
             route={route}
