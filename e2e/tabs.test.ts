@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { FIXED_POSITION, openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
+import { mapTakesTouches, SHOW_MAP_NOTCH } from './support/mapPage';
+import { press } from './support/press';
 import { byTestId, focusedTabIcons, TABS, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -83,6 +85,11 @@ journey('the other tabs are drawn opaque: no control of the Listings map shows t
   try {
     await app.waitForRoot();
     await byTestId(page, TABS[0].screen).waitFor({ state: 'visible' });
+    // On a phone the list stands over the map from the first results: once the list state has
+    // begun (the large header), Show Map brings the map up.
+    await waitUntil('the list state', async () => ((await byTestId(page, 'x:id/page.listings.header').boundingBox())?.height ?? 0) > 71, 20_000);
+    await press(byTestId(page, SHOW_MAP_NOTCH), { timeout: 20_000 });
+    await waitUntil('the map to take touches', () => mapTakesTouches(page));
     // Where each control is in sight on the Listings tab, whole pixels around it.
     const controls = await waitUntil('the map controls in sight', async () => {
       const inSight = await page.locator(MAP_CONTROLS).evaluateAll((elements) =>
