@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { FIXED_POSITION, openApp, WITH_POSITION } from './support/browser';
 import { journey } from './support/journey';
+import { mapTakesTouches, SHOW_MAP_NOTCH } from './support/mapPage';
 import { press } from './support/press';
 import { byTestId, focusedTabIcons, TABS, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
@@ -84,11 +85,11 @@ journey('the other tabs are drawn opaque: no control of the Listings map shows t
   try {
     await app.waitForRoot();
     await byTestId(page, TABS[0].screen).waitFor({ state: 'visible' });
-    // A phone's tab may open on its list, over a map that takes neither touch nor focus: its notch enters the map.
-    // The drawer comes with the header, a moment after the map's first pins.
-    await byTestId(page, 'x:id/page.listings.header').waitFor({ state: 'visible', timeout: 20_000 });
-    const notch = byTestId(page, 'x:id/page.listings.listings.show_map_notch.button');
-    if (await notch.isVisible()) await press(notch);
+    // On a phone the list stands over the map from the first results: once the list state has
+    // begun (the large header), Show Map brings the map up.
+    await waitUntil('the list state', async () => ((await byTestId(page, 'x:id/page.listings.header').boundingBox())?.height ?? 0) > 71, 20_000);
+    await press(byTestId(page, SHOW_MAP_NOTCH), { timeout: 20_000 });
+    await waitUntil('the map to take touches', () => mapTakesTouches(page));
     // Where each control is in sight on the Listings tab, whole pixels around it.
     const controls = await waitUntil('the map controls in sight', async () => {
       const inSight = await page.locator(MAP_CONTROLS).evaluateAll((elements) =>

@@ -55,6 +55,34 @@ describe('useMapRegionChangeEffect', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
+  describe("in a browser, whose map ends a move only once its gesture and camera animation are over", () => {
+    const browserHook = (handler: jest.Mock) => renderHook(() => useMapRegionChangeEffect(handler, 0, false));
+
+    test('the end of a burst is handled at once, without asking the interaction queue', () => {
+      const handler = jest.fn();
+      // A held queue would keep the handler waiting: the browser's road must not ask it.
+      const letGo = twin.hold();
+      const { result } = browserHook(handler);
+      result.current.onRegionChangeComplete(region(1), { isGesture: true });
+      result.current.onRegionChangeComplete(region(2), { isGesture: true });
+      act(() => jest.advanceTimersByTime(0));
+      expect(handler.mock.calls).toEqual([[region(2), { isGesture: true }]]);
+      letGo();
+    });
+
+    test('a move that starts before it runs drops it; its own end is handled', () => {
+      const handler = jest.fn();
+      const { result } = browserHook(handler);
+      result.current.onRegionChangeComplete(region(1), { isGesture: false });
+      result.current.onRegionChangeStart();
+      act(() => jest.runAllTimers());
+      expect(handler).not.toHaveBeenCalled();
+      result.current.onRegionChangeComplete(region(3), { isGesture: true });
+      act(() => jest.advanceTimersByTime(0));
+      expect(handler.mock.calls).toEqual([[region(3), { isGesture: true }]]);
+    });
+  });
+
   test('a cancel also drops a call already waiting for the interactions', () => {
     const finishInteractions = twin.hold();
     const handler = jest.fn();

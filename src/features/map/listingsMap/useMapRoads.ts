@@ -101,7 +101,7 @@ export function useMapRoads(input: MapRoadsInput): MapRoads {
     [runGestureRoad, latestProps, screenWidth],
   );
 
-  const { onRegionChangeComplete, cancelOnRegionChangeComplete } = useMapRegionChangeEffect(handleRegionChange, 0);
+  const { onRegionChangeComplete, onRegionChangeStart: onMoveStart, cancelOnRegionChangeComplete } = useMapRegionChangeEffect(handleRegionChange, 0);
 
   const startGesture = useCallback(() => {
     isAwaitingGestureFetch.current = false;
@@ -114,9 +114,10 @@ export function useMapRoads(input: MapRoadsInput): MapRoads {
 
   const onRegionChangeStart = useCallback(
     (_region: Region, details: RegionChangeDetails) => {
+      onMoveStart();
       if (details.isGesture) startGesture();
     },
-    [startGesture],
+    [onMoveStart, startGesture],
   );
 
   useSearchEnd(latestProps, isAwaitingGestureFetch);

@@ -35,6 +35,9 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
   const latest = useRef({ selectedPage, onIndexChange });
   latest.current = { selectedPage, onIndexChange };
   const count = imageList.length;
+  // Only the photo on show until the user moves the strip: a page of cards would ask for two each.
+  const [hasMoved, setHasMoved] = useState(false);
+  const onFirstScroll = useCallback(() => setHasMoved(true), []);
 
   const selectPage = useCallback(
     (page: number) => {
@@ -59,7 +62,7 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const restProps = useScrollRest(listRef, ({ contentOffset, layoutMeasurement }) => {
     if (layoutMeasurement.width > 0) selectPage(Math.round(contentOffset.x / layoutMeasurement.width));
-  });
+  }, { onScroll: hasMoved ? undefined : onFirstScroll });
   const getItemLayout = useCallback((_data: ArrayLike<ListingImage> | null | undefined, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
   return (
@@ -88,7 +91,7 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
           getItemLayout={getItemLayout}
           initialNumToRender={1}
           maxToRenderPerBatch={2}
-          windowSize={2}
+          windowSize={hasMoved ? 2 : 1}
           {...restProps}
           renderItem={({ item }) => <CachedImage uri={item?.uri} style={{ width, height: HEIGHT }} resizeMode={resizeMode} />}
         />

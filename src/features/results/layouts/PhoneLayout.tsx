@@ -6,8 +6,11 @@ import { performanceMetricsActions } from '../../../telemetry';
 import { PerformanceTrace } from '../../../telemetry/vocabulary';
 import { Color, LayoutState, spacing, useInertRef, useLayout } from '../../../ui';
 import { ListingsFetchHandler, ListingsMap, useListingFocus, type ListingsRouteParams, type MapCarouselHandle } from '../../map';
+import { isListingAdvertisementId } from '../../search';
+import { useVerticalListings } from '../lists/useVerticalListings';
 import { DismissWidgetsLayer } from './DismissWidgetsLayer';
-import { MapOverlay, useFirstViewShown, type LayoutNavigation } from './layoutParts';
+import { FirstListingsList } from './FirstListingsList';
+import { MapOverlay, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
 import { LayoutListingsPhone, phoneGeometry } from './phoneGeometry';
 import type { PhoneLayoutViewsProps } from './PhoneLayoutViews';
 
@@ -40,6 +43,15 @@ export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {
   const isFocused = useIsFocused();
   const { setPinnedListing } = useListingFocus();
   const { isShown: isFirstViewShown, onPinsDrawn } = useFirstViewShown();
+  const { openDetails } = useLayoutNavigationActions(navigation);
+  // The first results show at once, drawn without the sheet, until the sheet stands in their place.
+  const hasResults = (useVerticalListings().listings ?? []).some((entry) => !isListingAdvertisementId(entry.Id));
+  const [isSheetShown, setIsSheetShown] = useState(false);
+  const onSheetShown = useCallback(() => setIsSheetShown(true), []);
+  // The sheet's code is asked for once those results are on screen, so it does not hold them back.
+  const [isFirstListDrawn, setIsFirstListDrawn] = useState(false);
+  const onFirstListDrawn = useCallback(() => setIsFirstListDrawn(true), []);
+  const mayLoadViews = isFirstViewShown && (isFirstListDrawn || !hasResults);
 
   const [layout, setLayout] = useState(LayoutState.Initial);
   const [drawerTouchPosition] = useState(() => new Animated.Value(g.close));
@@ -123,7 +135,8 @@ export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {
           />
         </View>
         <ListingsFetchHandler route={route} setIsLoading={ignoreLoading} />
-        {isFirstViewShown && (
+        {!isSheetShown && <FirstListingsList top={g.middle} bottom={g.close + LayoutListingsPhone.MinimumDrawerHeight} onListingPress={openDetails} onDrawn={onFirstListDrawn} />}
+        {mayLoadViews && (
           <PhoneLayoutViews
             navigation={navigation}
             route={route}
@@ -135,6 +148,8 @@ export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {
             overlayHeight={overlayHeight}
             mapCarouselRef={mapCarouselRef}
             availableHeight={availableHeight}
+            sheetStartsAtMiddle={hasResults && !isSheetShown}
+            onSheetShown={onSheetShown}
           />
         )}
       </DismissWidgetsLayer>

@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import ReAnimated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import ReAnimated, { Extrapolation, interpolate, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Route } from '../../../app/navigation/routes';
 import { analyticsActions, useRemoteConfig } from '../../../telemetry';
 import { Event } from '../../../telemetry/vocabulary';
@@ -27,6 +27,10 @@ export interface PhoneLayoutViewsProps {
   overlayHeight: Animated.Value;
   mapCarouselRef: RefObject<MapCarouselHandle | null>;
   availableHeight: number;
+  /** The first results stand drawn at the middle snap point: the sheet starts there, in their place. */
+  sheetStartsAtMiddle: boolean;
+  /** Called once the sheet stands at its middle snap point, so the first results can go. */
+  onSheetShown(): void;
 }
 
 // The web build has no native animation driver.
@@ -40,7 +44,7 @@ const MIDDLE_SNAP_INDEX = 1;
  * the suggestion panel, with the actions that need the sheet. `PhoneLayout` holds the state.
  */
 export function PhoneLayoutViews(props: PhoneLayoutViewsProps) {
-  const { navigation, route, geometry: g, layout, setLayout, drawerTouchPosition, overlayTopPadding, overlayHeight, mapCarouselRef, availableHeight } = props;
+  const { navigation, route, geometry: g, layout, setLayout, drawerTouchPosition, overlayTopPadding, overlayHeight, mapCarouselRef, availableHeight, sheetStartsAtMiddle, onSheetShown } = props;
   const { safeAreaInsets } = useLayout();
   const { shouldUseHybridMapAsDefault: isHybrid } = useRemoteConfig();
   const { openHistory, trackPlace, openDetails, navigate } = useLayoutNavigationActions(navigation);
@@ -73,6 +77,16 @@ export function PhoneLayoutViews(props: PhoneLayoutViewsProps) {
     });
     return () => drawerTouchPosition.removeListener(watch);
   }, [drawerTouchPosition, setLayout, snapToIndex]);
+
+  // The sheet writes its top edge once it has laid itself out; standing at the middle, it takes over.
+  const middle = g.middle;
+  useAnimatedReaction(
+    () => Math.abs(animatedPosition.value - middle) < 1,
+    (isAtMiddle, wasAtMiddle) => {
+      if (isAtMiddle && !wasAtMiddle) runOnJS(onSheetShown)();
+    },
+    [middle, onSheetShown],
+  );
 
   const hideCarousel = useCallback(
     (animated = true) => {
@@ -202,6 +216,7 @@ export function PhoneLayoutViews(props: PhoneLayoutViewsProps) {
           closePosition={g.close}
           touchY={drawerTouchPosition}
           snapPoints={g.snapPoints}
+          initialIndex={sheetStartsAtMiddle ? MIDDLE_SNAP_INDEX : 0}
           animatedPosition={animatedPosition}
           bottomSheetRef={bottomSheetRef}
           availableHeight={availableHeight}

@@ -22,7 +22,6 @@ export interface PhoneListingsDrawerHeaderProps {
 }
 
 const HANDLE_HEIGHT = 66;
-const MIDDLE_SNAP_INDEX = 1;
 const TOP_SNAP_INDEX = 2;
 const SNAP_POINTS_DELAY_MS = 200;
 
@@ -76,6 +75,8 @@ export interface PhoneListingsDrawerProps {
   closePosition: number;
   touchY: Animated.Value;
   snapPoints: number[];
+  /** Where the sheet starts; later moves are the user's and the layout's snaps. */
+  initialIndex: number;
   animatedPosition: SharedValue<number>;
   bottomSheetRef: RefObject<BottomSheet | null>;
   onBottomSheetChange(index: number): void;
@@ -96,6 +97,7 @@ export function resultsViewMode(layout: LayoutState, listMode: ListMode): string
 /** The phone's results drawer: a bottom sheet of three snap points holding the drawer body, with the show-map handle. */
 export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
   const { layout, openPosition, closePosition, touchY, snapPoints, animatedPosition, bottomSheetRef, onBottomSheetChange, onViewMapPress } = props;
+  const [initialIndex] = useState(props.initialIndex);
   const { screen } = useLayout();
   const listMode = useAppSelector(selectListModeState);
   const listModeRef = useRef(listMode);
@@ -141,10 +143,9 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
   return (
     <BottomSheet
       ref={bottomSheetRef}
-      // The state's own index (List: the middle, else the strip). The layout snaps the sheet there
-      // too, but on a slow device the sheet may measure itself only after the List state began, and
-      // then ignores that snap; without its own mount animation it takes this index once measured.
-      index={layout === LayoutState.List ? MIDDLE_SNAP_INDEX : 0}
+      // Set once: an index that followed the layout state would put the sheet back at the middle
+      // whenever it lays itself out again (a return from another screen, a resize).
+      index={initialIndex}
       animateOnMount={false}
       snapPoints={snapPointsInUse}
       // No background: the sheet is see-through, and the library's own is an unnamed slider in a browser.

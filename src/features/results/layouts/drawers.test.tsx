@@ -112,7 +112,7 @@ describe('the drawer body', () => {
 });
 
 describe('the phone drawer', () => {
-  const renderDrawer = (snapPoints = [38, 400, 700], layout = LayoutState.List) => {
+  const renderDrawer = (snapPoints = [38, 400, 700], layout = LayoutState.List, initialIndex = 0) => {
     jest.useFakeTimers();
     mockDevice.isTablet = false;
     const bottomSheetRef = createRef<BottomSheet>();
@@ -124,6 +124,7 @@ describe('the phone drawer', () => {
       closePosition: 800,
       touchY: new Animated.Value(300),
       snapPoints,
+      initialIndex,
       // The sheet writes its top edge here; the stand-in sheet of the tests never does.
       animatedPosition: { value: 0 } as unknown as SharedValue<number>,
       bottomSheetRef,
@@ -140,21 +141,21 @@ describe('the phone drawer', () => {
     return { ...view, props, sheet, blockScroll, bottomSheetRef };
   };
 
-  test.each([
-    [LayoutState.Initial, 0],
-    [LayoutState.List, 1],
-    [LayoutState.Map, 0],
-  ])('in %s the sheet stands at index %i, transparent, with neither over-drag nor sizing to its content', (layout, index) => {
-    const { sheet } = renderDrawer(undefined, layout);
-    const { index: shown, enableOverDrag, enableDynamicSizing, accessible, snapPoints, animateOnMount } = sheet().props;
-    expect({ shown, enableOverDrag, enableDynamicSizing, accessible, snapPoints, animateOnMount }).toEqual({
-      shown: index,
+  test.each([0, 1])('the sheet starts at index %i and keeps it through the layout states, transparent, with neither over-drag nor sizing to its content', (initialIndex) => {
+    const { sheet, rerenderWithProviders, props } = renderDrawer(undefined, LayoutState.Initial, initialIndex);
+    const { enableOverDrag, enableDynamicSizing, accessible, snapPoints, animateOnMount } = sheet().props;
+    expect({ enableOverDrag, enableDynamicSizing, accessible, snapPoints, animateOnMount }).toEqual({
       enableOverDrag: false,
       enableDynamicSizing: false,
       accessible: false,
       snapPoints: [38, 400, 700],
       animateOnMount: false,
     });
+    const indexes = [LayoutState.Initial, LayoutState.List, LayoutState.Map, LayoutState.List].map((layout) => {
+      rerenderWithProviders(<PhoneListingsDrawer {...props} layout={layout} initialIndex={0} />);
+      return sheet().props.index;
+    });
+    expect(indexes).toEqual([initialIndex, initialIndex, initialIndex, initialIndex]);
   });
 
   test('scrolling is blocked after each index change except at the top snap point', () => {

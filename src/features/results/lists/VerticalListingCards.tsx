@@ -51,6 +51,7 @@ const SCROLL_FALLBACK_MS = 500;
 const BROWSER_RAISE = 24;
 const largeRowStyle = { minHeight: LargeCardHeight.largeCardHeight };
 const keyOf = (entry: ListingOrAdSlot, index: number) => `${entry.Id}-${index}`;
+const NO_ROWS: ListingOrAdSlot[] = [];
 
 /** The scrolling column of result cards in the drawer: one per card size, both mounted, one shown. */
 export function VerticalListingCardsCore(props: VerticalListingCardsProps & VerticalListStoreProps) {
@@ -79,13 +80,14 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
   const layouts = useMemo(() => rowLayouts(shown, listMode), [shown, listMode]);
   const getItemLayout = useCallback((_data: ArrayLike<ListingOrAdSlot> | null | undefined, index: number) => layouts[index] ?? { length: 0, offset: 0, index }, [layouts]);
 
-  const latest = useRef({ props, shown, listings, listingsPaging, isFetchingNextPage, isTabletCluster, clusterMapSearchParams });
-  latest.current = { props, shown, listings, listingsPaging, isFetchingNextPage, isTabletCluster, clusterMapSearchParams };
+  const [isVisible, setIsVisible] = useState(false);
+  const isDrawingRows = show || isVisible;
+  const latest = useRef({ props, shown, listings, listingsPaging, isFetchingNextPage, isTabletCluster, clusterMapSearchParams, isDrawingRows });
+  latest.current = { props, shown, listings, listingsPaging, isFetchingNextPage, isTabletCluster, clusterMapSearchParams, isDrawingRows };
   // Both lists offer these two; the phone's is the sheet's own list.
   const listRef = useRef<Pick<FlatList<ListingOrAdSlot>, 'scrollToIndex' | 'scrollToOffset'>>(null);
   const firstVisible = useRef(0);
   const [lastVisible, setLastVisible] = useState<number | undefined>(undefined);
-  const [isVisible, setIsVisible] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
   const photoEventArmed = useRef(true);
 
@@ -139,13 +141,14 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
     const timer = setTimeout(() => {
       const data = latest.current.shown;
       const focus = latest.current.props.listingIdInFocus;
-      if (data.length === 0 || !focus) return;
+      // A hidden list holds no rows to scroll to; it scrolls to the focus as it is shown.
+      if (data.length === 0 || !focus || !latest.current.isDrawingRows) return;
       const index = Math.max(0, data.findIndex((entry) => entry.Id === focus));
       firstVisible.current = index;
       listRef.current?.scrollToIndex({ index, animated: true });
     }, 0);
     return () => clearTimeout(timer);
-  }, [listingIdInFocus]);
+  }, [listingIdInFocus, isDrawingRows]);
   useEffect(() => {
     wasFetchingNextPage.current = isFetchingNextPage;
   });
@@ -241,7 +244,8 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
   );
 
   const listProps = {
-    data: shown,
+    // The hidden list draws no rows: it gets them back as it slides in.
+    data: isDrawingRows ? shown : NO_ROWS,
     keyExtractor: keyOf,
     renderItem,
     getItemLayout,

@@ -82,6 +82,14 @@ describe('a vertical list of 200 results', () => {
     expect(drawnRows()).toBe(rows);
   });
 
+  test('the hidden list draws no rows, and draws its first ones as it is shown', async () => {
+    const { props, rerenderWithProviders } = await renderList({ show: false }, false);
+    expect(drawnRows()).toBe(0);
+    rerenderWithProviders(<VerticalListingCards {...props} show />);
+    act(() => jest.advanceTimersByTime(600));
+    expect(drawnRows()).toBe(10);
+  });
+
   test('a focus move on a tablet draws again only the two rows whose highlight changed', async () => {
     const { props, rerenderWithProviders } = await renderList({ listingIdInFocus: results[1].Id }, true);
     mockFavouriteReads.mockClear();
