@@ -23,6 +23,7 @@ export default tseslint.config(
   },
   {
     // In a browser react-native's alert and share do nothing or fail: the platform layer draws or replaces them.
+    // The keyboard goes through its adapter so that tests assert on its twin.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
@@ -32,6 +33,7 @@ export default tseslint.config(
           paths: [
             { name: 'react-native', importNames: ['Alert'], message: "Use systemAlert from src/platform/alert (tests: its alertTwin); react-native's Alert shows nothing on the web." },
             { name: 'react-native', importNames: ['Share'], message: "Use shareSheet from src/platform/share; react-native's Share fails in a browser without a share sheet." },
+            { name: 'react-native', importNames: ['Keyboard'], message: 'Use keyboard from src/platform/keyboard (tests: its keyboardTwin), so tests assert on the twin instead of spying on react-native.' },
           ],
         },
       ],

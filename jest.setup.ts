@@ -60,6 +60,8 @@ jest.mock('./src/platform/appState/native', () => ({ createNativeAppState: () =>
 jest.mock('./src/platform/interactions/native', () => ({ createNativeInteractions: () => undefined }));
 // System alerts in tests go to the alert twin, which keeps what it was asked to show.
 jest.mock('./src/platform/alert/native', () => ({ createNativeAlert: () => undefined }));
+// The keyboard in tests is its twin, which counts the dismissals.
+jest.mock('./src/platform/keyboard/native', () => ({ createNativeKeyboard: () => undefined }));
 // The store's rating dialog in tests is its twin, which counts the requests.
 jest.mock('./src/platform/storeRating/native', () => ({ createNativeStoreRating: () => undefined }));
 // The survey SDK in tests is its scriptable twin.

@@ -6,10 +6,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { setActiveLanguage } from '../../i18n';
 import { en } from '../../i18n/tables/en';
 import { fr } from '../../i18n/tables/fr';
+import { keyboardTwin, type MemoryKeyboard } from '../../platform/keyboard';
 import { logger } from '../../telemetry/logger';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Carousel, type CarouselHandle } from './Carousel';
 import { Gradient } from './Gradient';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { RoundIconWrapper } from './RoundIconWrapper';
 import { SettingsPanel } from './SettingsPanel';
 import { ShowMoreLessButton } from './ShowMoreLessButton';
@@ -44,6 +46,18 @@ describe('ShowMoreLessButton', () => {
     renderWithProviders(<ShowMoreLessButton activateShowLessButton />, { en });
     expect(flat('x:id/icon.chevron').transform).toBeUndefined();
   });
+});
+
+test('a press on a KeyboardDismissArea outside its fields puts the keyboard away', () => {
+  const keyboard = keyboardTwin as MemoryKeyboard;
+  keyboard.show();
+  renderWithProviders(
+    <KeyboardDismissArea>
+      <Text>beside the field</Text>
+    </KeyboardDismissArea>,
+  );
+  fireEvent.press(screen.getByText('beside the field'), { nativeEvent: {} });
+  expect(keyboard.isShown).toBe(false);
 });
 
 describe('Carousel', () => {

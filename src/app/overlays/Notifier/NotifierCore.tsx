@@ -1,5 +1,6 @@
 import { createElement, useEffect } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, TouchableWithoutFeedback, View } from 'react-native';
+import { keyboard } from '../../../platform/keyboard';
 import { useTranslate } from '../../../i18n';
 import type { Incidence } from '../../../state/incidence';
 import type { ModalConfig } from '../../../state/modal';
@@ -87,7 +88,7 @@ export function NotifierCore({
     >
       <KeyboardAvoidingView behavior="padding" style={modalStyles.keyboardAvoiding}>
         {/* A tap outside the content only puts the keyboard away; it never closes the dialog. */}
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={keyboard.dismiss} accessible={false}>
           <View style={modalStyles.overlay} testID="x:id/modal.overlay" accessible={false}>
             <View style={modalStyles.contentBox} testID="x:id/modal.content_box" accessible={false}>
               {/* Over an error too, but only for a dialog still shown: the kept config of a hidden one has nothing to close. */}

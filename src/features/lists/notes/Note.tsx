@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { BackHandler, Keyboard, Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
+import { keyboard } from '../../../platform/keyboard';
 import { logger } from '../../../telemetry';
 import { useLayout } from '../../../ui';
 import { notificationController } from '../notifications/notificationController';
@@ -76,7 +77,7 @@ export function Note({ noteRef }: { noteRef: RefObject<NoteSheetHandle | null> }
   useEffect(() => {
     const closeByRule = () => {
       latest.current.editing.onClose();
-      Keyboard.dismiss();
+      keyboard.dismiss();
     };
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!latest.current.isOpen) return false;

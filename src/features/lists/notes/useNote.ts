@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { keyboard } from '../../../platform/keyboard';
 import { useTranslate, type TranslateFunction } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { ModalActionType, updateModalVisibility } from '../../../state/modal';
@@ -62,7 +62,7 @@ export function useNote() {
 
   const closeSheet = () => {
     noteRef?.current?.close();
-    Keyboard.dismiss();
+    keyboard.dismiss();
   };
   /** The note's call, or none without a user or a listing. */
   const send = (): Promise<void> | undefined => {
@@ -113,7 +113,7 @@ export function useNote() {
   };
   const deleteNote = () => {
     askToRemove(DELETE_NOTE_TITLE_ID, 'modal.note.popup_delete_note.text');
-    Keyboard.dismiss();
+    keyboard.dismiss();
   };
 
   return { note, setNote, listingId, setListingId, getNote, getHeader, onNoteIconPress, onSave, onClose, deleteNote };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Keyboard } from 'react-native';
+import { keyboard } from '../../../platform/keyboard';
 import { ListingPointFeatureType, ListingStatusId } from '../../../model/enums';
 import type { MapPressEvent } from '../../../platform/mapView';
 import { analyticsActions, Event } from '../../../telemetry';
@@ -103,7 +103,7 @@ export function useMapPresses(input: MapPressesInput): MapPresses {
   const onPress = useCallback(
     (event: MapPressEvent) => {
       if (event.nativeEvent.action !== 'marker-press') latestProps.current.mapCarouselRef.current?.hideList(true);
-      Keyboard.dismiss();
+      keyboard.dismiss();
     },
     [latestProps],
   );

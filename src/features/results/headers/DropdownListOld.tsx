@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { keyboard } from '../../../platform/keyboard';
 import { useTranslate } from '../../../i18n';
 import {
   Color,
@@ -49,7 +50,7 @@ export function DropdownListOld(props: DropdownListOldProps) {
   const OptionLabel = isTabletAtStart ? Small : ExtraSmallBoldEmphasized;
 
   const onTriggerPress = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     onDropDownPressed();
     onClose(!isOpen);
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 import { en } from '../../../i18n/tables/en';
 import { ListMode } from '../../../model/enums';
+import { keyboardTwin, type KeyboardSubscription, type MemoryKeyboard } from '../../../platform/keyboard';
 import { LayoutState } from '../../../ui';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { FETCH_LISTINGS_WITH_GROUP_KEYS_SUCCESS, setClusterMapSearchParamsAC, setClusterViewAC, type Listing } from '../../map';
@@ -124,14 +124,19 @@ describe('the cards header', () => {
 
 describe('the sort dropdown', () => {
   const options = SORTS.map(({ ID, Value }) => ({ key: ID, label: Value }));
+  let keyboardHidden: KeyboardSubscription | undefined;
+  afterEach(() => keyboardHidden?.remove());
   const renderDropdown = (selectedKey: string | undefined, isOpen = true) => {
     const calls: string[] = [];
+    // The keyboard is up, as after typing in the search field; its going away is recorded in order.
+    const keyboard = keyboardTwin as MemoryKeyboard;
+    keyboard.show();
+    keyboardHidden = keyboard.addListener('keyboardDidHide', () => void calls.push('keyboard'));
     const handlers = {
       onSelect: jest.fn(() => void calls.push('select')),
       onClose: jest.fn((open: boolean) => void calls.push(`close ${open}`)),
       onDropDownPressed: jest.fn(() => void calls.push('pressed')),
     };
-    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => void calls.push('keyboard'));
     renderWithProviders(<DropdownListOld options={options} selectedKey={selectedKey} isOpen={isOpen} {...handlers} />, { en });
     return { calls, handlers };
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
+import { keyboardTwin, type MemoryKeyboard } from '../../../platform/keyboard';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { setMapStyleVisibleAC } from '../../map';
 import { setSortOptionsVisibilityAC } from '../../map/listings/listingsActions';
@@ -27,7 +28,8 @@ describe('the touch layer of the results screen', () => {
     ['the sort dropdown', setSortOptionsVisibilityAC(true)],
     ['the suggestion panel', setShouldDisplaySuggestionsAC(true)],
   ])('with %s open, a touch outside every control closes all three and hides the keyboard', (_name, action) => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const twin = keyboardTwin as MemoryKeyboard;
+    const dismissedBefore = twin.dismissals;
     const { store } = renderLayer();
     act(() => {
       store.dispatch(setMapStyleVisibleAC(true));
@@ -37,8 +39,7 @@ describe('the touch layer of the results screen', () => {
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
     act(() => layer.props.onResponderGrant());
     expect(open(store)).toEqual([false, false, false]);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    dismiss.mockRestore();
+    expect(twin.dismissals - dismissedBefore).toBe(1);
   });
 
   test('with nothing open the layer takes no touch', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Keyboard } from 'react-native';
+import { keyboard } from '../../../platform/keyboard';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectMapStyleVisible, setMapStyleVisible, setSortOptionsVisibility } from '../../map';
 import { selectShouldDisplaySuggestions, setShouldDisplaySuggestions } from '../../search';
@@ -15,7 +15,7 @@ export function useDismissWidgets(): { isAnyWidgetVisible: boolean; dismissWidge
     [mapStyleVisible, isDropDownOpen, shouldDisplaySuggestions],
   );
   const dismissWidgets = useCallback(() => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     dispatch(setMapStyleVisible(false));
     dispatch(setSortOptionsVisibility(false));
     dispatch(setShouldDisplaySuggestions(false));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { keyboard } from '../../../platform/keyboard';
 import { useLocation } from '../../../app/location/useLocation';
 import { ListingsListName, MapMode } from '../../../model/enums';
 import { analyticsActions, Event, useRemoteConfig } from '../../../telemetry';
@@ -266,7 +267,7 @@ export function HorizontalListingCardsCore(props: HorizontalListingCardsProps & 
   }, [isTablet, snapToTarget]);
 
   const onScrollBeginDrag = useCallback(() => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     latest.current.props.setSortOptionsVisibility(false);
     latest.current.props.setShouldDisplaySuggestions(false);
   }, []);

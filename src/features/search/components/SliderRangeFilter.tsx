@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { keyboard } from '../../../platform/keyboard';
 import { useTranslate } from '../../../i18n';
 import { RANGE_SLIDER_THUMB_SIZE, RangeSlider } from '../../../platform/rangeSlider';
 import { Color, ExtraSmall, SmallBold, spacing, theme, Tiny } from '../../../ui';
@@ -67,7 +68,7 @@ export function SliderRangeFilter({
     pending.current = setTimeout(() => {
       if (min === undefined || max === undefined) return;
       report.current(min, max);
-      Keyboard.dismiss();
+      keyboard.dismiss();
     }, SLIDER_REPORT_DELAY);
   };
 

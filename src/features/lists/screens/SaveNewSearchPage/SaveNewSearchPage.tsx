@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { keyboard } from '../../../../platform/keyboard';
 import { useTranslate } from '../../../../i18n';
 import { NotificationFrequency } from '../../../../model/enums';
 import type { MapBounds } from '../../../../model/mapBounds';
@@ -145,7 +146,7 @@ export function SaveNewSearchPage(props: SaveNewSearchPageProps) {
   }
 
   async function handleOnSavePressed() {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setIsSavePressed(true);
     // Signed out too: the alerts are set up right after sign-in. A refusal ends the press.
     if (isSendPush && !(await confirmPushPermission(setIsSendPush))) return;

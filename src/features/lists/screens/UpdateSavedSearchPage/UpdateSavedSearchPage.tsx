@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { keyboard } from '../../../../platform/keyboard';
 import { isDevSwitchOn } from '../../../../app/config/buildConfig';
 import { searchUpdatedToastConfig, unexpectedErrorToastConfig } from '../../../../app/overlays/toastConfigs';
 import { accountErrorToastId } from '../../../../app/overlays/toastIds';
@@ -116,7 +117,7 @@ export function UpdateSavedSearchPage(props: UpdateSavedSearchPageProps) {
   };
 
   const handleOnSavePressed = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (isSendPush) {
       const status = await controller.requestPermissionAndGetStatus();
       if (status === 'blocked' || status === 'denied') {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { keyboard } from '../../../../platform/keyboard';
 import type { Listing } from '../../../../model/records/listing';
 import { isDeepEqual } from '../../../../model/deepEquality';
 import { ToastDuration, type ToastConfig, type ToastId } from '../../../../state/toast';
@@ -129,7 +129,7 @@ export function useSuggestionActions(props: SearchSuggestionsListCoreProps) {
 
   const pressRecentSearch = (index: number) => {
     const p = latest.current;
-    Keyboard.dismiss();
+    keyboard.dismiss();
     p.setShouldDisplaySuggestions(false);
     const recent = p.recentSearches[index];
     if (!recent) return;
@@ -144,7 +144,7 @@ export function useSuggestionActions(props: SearchSuggestionsListCoreProps) {
   };
 
   const pressSuggestion = (row: SearchSuggestion, recentIndex = 0) => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     latest.current.setShouldDisplaySuggestions(false);
     switch (row.type) {
       case SearchSuggestionType.UserLocation:

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { keyboard } from '../../../../platform/keyboard';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAccessibilityProps, useTranslate } from '../../../../i18n';
@@ -119,8 +120,8 @@ export function PropertySearch(props: PropertySearchProps) {
   const count = field.isOneResult ? 1 : (totalRecords ?? 0);
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    const shown = keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
       shown.remove();
       hidden.remove();
@@ -244,7 +245,7 @@ export function PropertySearch(props: PropertySearchProps) {
   // A touch that nothing on the page takes puts the keyboard and the panel away, and is not taken.
   const onTouchOutside = () => {
     const wasShown = props.shouldDisplaySuggestions;
-    Keyboard.dismiss();
+    keyboard.dismiss();
     panel.current?.setShouldDisplay(false);
     const current = workingRef.current;
     if (!current.location && !current.pvnNumber && wasShown && !current.usingUserLocation) panel.current?.onKeyboardSearch(field.displayValueRef.current);
