@@ -183,8 +183,10 @@ async function checkScreen(page: Page): Promise<string[]> {
 /** Walks every chain from its address, checking each screen; a stop not reached fails, and so do the rest of its chain. */
 async function walk(page: Page, texts: Record<string, string>, label: string): Promise<Outcome[]> {
   const outcomes: Outcome[] = [];
-  for (const chain of CHAINS) {
-    await page.goto(new URL(chain.start(), service.url).toString());
+  for (const [index, chain] of CHAINS.entries()) {
+    // The first chain runs on the app's first start, as it was opened: a second start at once would
+    // find the terms already stored, and the reply that they did not change lowers the banner.
+    if (index > 0 || chain.start() !== '/') await page.goto(new URL(chain.start(), service.url).toString());
     await byTestId(page, 'x:id/root').first().waitFor({ state: 'visible', timeout: 20_000 });
     let lost: string | undefined;
     for (const stop of chain.stops) {
