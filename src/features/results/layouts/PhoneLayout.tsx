@@ -148,6 +148,7 @@ export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {
             overlayHeight={overlayHeight}
             mapCarouselRef={mapCarouselRef}
             availableHeight={availableHeight}
+            isFocused={isFocused}
             sheetStartsAtMiddle={hasResults && !isSheetShown}
             onSheetShown={onSheetShown}
           />

@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import ReAnimated, { Extrapolation, interpolate, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Route } from '../../../app/navigation/routes';
@@ -27,6 +27,7 @@ export interface PhoneLayoutViewsProps {
   overlayHeight: Animated.Value;
   mapCarouselRef: RefObject<MapCarouselHandle | null>;
   availableHeight: number;
+  isFocused: boolean;
   /** The first results stand drawn at the middle snap point: the sheet starts there, in their place. */
   sheetStartsAtMiddle: boolean;
   /** Called once the sheet stands at its middle snap point, so the first results can go. */
@@ -44,7 +45,7 @@ const MIDDLE_SNAP_INDEX = 1;
  * the suggestion panel, with the actions that need the sheet. `PhoneLayout` holds the state.
  */
 export function PhoneLayoutViews(props: PhoneLayoutViewsProps) {
-  const { navigation, route, geometry: g, layout, setLayout, drawerTouchPosition, overlayTopPadding, overlayHeight, mapCarouselRef, availableHeight, sheetStartsAtMiddle, onSheetShown } = props;
+  const { navigation, route, geometry: g, layout, setLayout, drawerTouchPosition, overlayTopPadding, overlayHeight, mapCarouselRef, availableHeight, isFocused, sheetStartsAtMiddle, onSheetShown } = props;
   const { safeAreaInsets } = useLayout();
   const { shouldUseHybridMapAsDefault: isHybrid } = useRemoteConfig();
   const { openHistory, trackPlace, openDetails, navigate } = useLayoutNavigationActions(navigation);
@@ -175,6 +176,7 @@ export function PhoneLayoutViews(props: PhoneLayoutViewsProps) {
 
   // The panel hangs from the header's lower edge: large at the middle snap point, small at the others.
   const top = safeAreaInsets.top;
+  const snapPositions = useMemo(() => [g.lower, g.middle, g.upper], [g.lower, g.middle, g.upper]);
   const panelRange = [LayoutListingsPhone.SmallHeaderHeight + top, g.largeHeaderHeight + top - HANDLE_PADDING, LayoutListingsPhone.SmallHeaderHeight + top];
   const panelStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: interpolate(animatedPosition.value, [g.upper, g.middle, g.lower], panelRange, Extrapolation.EXTEND) }],
@@ -218,6 +220,8 @@ export function PhoneLayoutViews(props: PhoneLayoutViewsProps) {
           snapPoints={g.snapPoints}
           initialIndex={sheetStartsAtMiddle ? MIDDLE_SNAP_INDEX : 0}
           animatedPosition={animatedPosition}
+          snapPositions={snapPositions}
+          isFocused={isFocused}
           bottomSheetRef={bottomSheetRef}
           availableHeight={availableHeight}
           onListingPress={openDetails}

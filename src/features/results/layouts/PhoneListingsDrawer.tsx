@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { useLanguage, useTranslate } from '../../../i18n';
 import { ListMode } from '../../../model/enums';
 import { useAppSelector } from '../../../state/hooks';
@@ -78,6 +78,10 @@ export interface PhoneListingsDrawerProps {
   /** Where the sheet starts; later moves are the user's and the layout's snaps. */
   initialIndex: number;
   animatedPosition: SharedValue<number>;
+  /** The sheet's top edge at each snap point, in the order of the snap points. */
+  snapPositions: number[];
+  /** Whether the Listings screen is the focused one: a covered sheet lays itself out again and reports moves nobody made. */
+  isFocused: boolean;
   bottomSheetRef: RefObject<BottomSheet | null>;
   onBottomSheetChange(index: number): void;
   onViewMapPress?: () => void;
@@ -94,9 +98,15 @@ export function resultsViewMode(layout: LayoutState, listMode: ListMode): string
   return undefined;
 }
 
+/** The snap point whose top edge is within a pixel of the position, if any. */
+export function snapIndexAt(position: number, snapPositions: number[]): number | undefined {
+  const index = snapPositions.findIndex((at) => Math.abs(position - at) < 1);
+  return index < 0 ? undefined : index;
+}
+
 /** The phone's results drawer: a bottom sheet of three snap points holding the drawer body, with the show-map handle. */
 export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
-  const { layout, openPosition, closePosition, touchY, snapPoints, animatedPosition, bottomSheetRef, onBottomSheetChange, onViewMapPress } = props;
+  const { layout, openPosition, closePosition, touchY, snapPoints, snapPositions, animatedPosition, isFocused, bottomSheetRef, onBottomSheetChange, onViewMapPress } = props;
   const [initialIndex] = useState(props.initialIndex);
   const { screen } = useLayout();
   const listMode = useAppSelector(selectListModeState);
@@ -120,13 +130,81 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
     snapToIndex(0);
   }, [onViewMapPress, snapToIndex]);
 
+  // Where the user left the sheet. Read from its top edge as well as its reports: a drag that ends
+  // exactly on the top snap point, which the sheet cannot pass, is never reported.
+  const restingIndex = useRef(initialIndex);
+  // A covered screen in a browser is not displayed, and its sheet's container measures nothing.
+  const [hasSize, setHasSize] = useState(true);
+  const onContainerLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setHasSize(width > 0 && height > 0);
+  }, []);
+  const isShown = isFocused && hasSize;
+  const isFocusedRef = useRef(isShown);
+  isFocusedRef.current = isShown;
+  // Set while the sheet is on its way back to where the user left it: its own reports on the way
+  // (a new layout of its container lands it elsewhere first) send it back there instead of moving the layout.
+  const isRestoring = useRef(false);
+  const recordRest = useCallback((index: number) => {
+    if (!isFocusedRef.current) return;
+    if (isRestoring.current && index !== restingIndex.current) {
+      snapToIndex(restingIndex.current);
+      return;
+    }
+    isRestoring.current = false;
+    restingIndex.current = index;
+    setBlockScroll(index !== TOP_SNAP_INDEX);
+  }, [snapToIndex]);
+  useAnimatedReaction(
+    () => snapIndexAt(animatedPosition.value, snapPositions),
+    (index, previous) => {
+      if (index !== undefined && index !== previous) runOnJS(recordRest)(index);
+    },
+    [snapPositions, recordRest],
+  );
+
   const handleOnIndexChange = useCallback(
     (index: number) => {
-      setBlockScroll(index !== TOP_SNAP_INDEX);
+      // Covered (another screen over it, drawn with no size), the sheet reports its own new layout.
+      if (!isFocusedRef.current) {
+        isRestoring.current = true;
+        return;
+      }
+      // Closed by a change of its snap points under it: the sheet never closes, so back it goes.
+      if (index < 0) {
+        isRestoring.current = true;
+        // Once it has finished closing: the sheet takes no snap while it is at it.
+        requestAnimationFrame(() => requestAnimationFrame(() => snapToIndex(restingIndex.current)));
+        return;
+      }
+      if (isRestoring.current) {
+        if (index === restingIndex.current) isRestoring.current = false;
+        else snapToIndex(restingIndex.current);
+        return;
+      }
+      recordRest(index);
       onBottomSheetChange(index);
     },
-    [onBottomSheetChange],
+    [onBottomSheetChange, recordRest, snapToIndex],
   );
+
+  // Back on the screen, or with the new snap points of a resize, the sheet goes back to where the user left it.
+  const isFirstPlacement = useRef(true);
+  useEffect(() => {
+    if (isFirstPlacement.current) {
+      isFirstPlacement.current = false;
+      return;
+    }
+    if (!isShown) return;
+    // After the frame in which the sheet takes new snap points or its new size; already there, it
+    // reports nothing, so there is nothing to wait for.
+    const frame = requestAnimationFrame(() => {
+      isRestoring.current = snapIndexAt(animatedPosition.value, snapPositions) !== restingIndex.current;
+      snapToIndex(restingIndex.current);
+    });
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet's position is read, not followed
+  }, [isShown, snapPointsInUse, snapToIndex]);
 
   const onListModeChange = useCallback((mode: ListMode) => {
     listModeRef.current = mode;
@@ -141,6 +219,7 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
   );
 
   return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onContainerLayout}>
     <BottomSheet
       ref={bottomSheetRef}
       // Set once: an index that followed the layout state would put the sheet back at the middle
@@ -174,6 +253,7 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
         blockScroll={blockScroll}
       />
     </BottomSheet>
+    </View>
   );
 }
 

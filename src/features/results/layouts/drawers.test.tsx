@@ -16,7 +16,7 @@ import { setDisplayingListAC } from '../../map';
 import { VerticalListingCardsCore, type VerticalListingCardsProps } from '../lists/VerticalListingCards';
 import { leadingThrottle } from '../pressThrottle';
 import { ListingsDrawer } from './ListingsDrawer';
-import { PhoneListingsDrawer, resultsViewMode } from './PhoneListingsDrawer';
+import { PhoneListingsDrawer, resultsViewMode, snapIndexAt } from './PhoneListingsDrawer';
 
 // The library's stand-in, read as the module it stands in for, whose sheet is its default export.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
@@ -127,6 +127,8 @@ describe('the phone drawer', () => {
       initialIndex,
       // The sheet writes its top edge here; the stand-in sheet of the tests never does.
       animatedPosition: { value: 0 } as unknown as SharedValue<number>,
+      snapPositions: [762, 400, 100],
+      isFocused: true,
       bottomSheetRef,
       onBottomSheetChange,
       onViewMapPress,
@@ -166,6 +168,43 @@ describe('the phone drawer', () => {
     act(() => sheet().props.onChange(2));
     expect(blockScroll()).toEqual([false, false]);
     expect(props.onBottomSheetChange.mock.calls).toEqual([[1], [2]]);
+  });
+
+  test.each([
+    [100.4, 2],
+    [400, 1],
+    [762.9, 0],
+    [101, undefined],
+    [250, undefined],
+  ])('a top edge at %d rests at snap point %j', (position, index) => {
+    expect(snapIndexAt(position, [762, 400, 100])).toBe(index);
+  });
+
+  test('reports of a covered sheet are dropped; back on focus and with new snap points it returns to where the user left it before reports move the layout again', () => {
+    const { sheet, rerenderWithProviders, props, bottomSheetRef } = renderDrawer();
+    const snap = jest.spyOn(bottomSheetRef.current!, 'snapToIndex');
+    const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+    act(() => sheet().props.onChange(2));
+    rerenderWithProviders(<PhoneListingsDrawer {...props} isFocused={false} />);
+    act(() => sheet().props.onChange(0));
+    nextFrame();
+    expect(props.onBottomSheetChange.mock.calls).toEqual([[2]]);
+    expect(snap).not.toHaveBeenCalled();
+
+    rerenderWithProviders(<PhoneListingsDrawer {...props} isFocused />);
+    nextFrame();
+    expect(snap.mock.calls).toEqual([[2]]);
+    // Its own new layout lands it at the strip first: sent back, and the layout stays.
+    act(() => sheet().props.onChange(0));
+    act(() => sheet().props.onChange(2));
+    expect(snap.mock.calls).toEqual([[2], [2]]);
+    act(() => sheet().props.onChange(1));
+    expect(props.onBottomSheetChange.mock.calls).toEqual([[2], [1]]);
+
+    rerenderWithProviders(<PhoneListingsDrawer {...props} isFocused snapPoints={[38, 420, 720]} />);
+    act(() => jest.advanceTimersByTime(200));
+    nextFrame();
+    expect(snap.mock.calls).toEqual([[2], [2], [1]]);
   });
 
   test('new snap points reach the sheet 200 ms later', () => {
