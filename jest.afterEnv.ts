@@ -13,7 +13,6 @@ const UNMENDED = new Set([
   'src/app/navigation/ApplicationStack.test.tsx',
   'src/app/root/RootViewCore.test.tsx',
   'src/features/lists/screens/SaveNewSearchPage/SaveNewSearchPage.test.tsx',
-  'src/features/lists/screens/SavedSearches/SavedSearches.test.tsx',
   'src/features/results/layouts/drawers.test.tsx',
   'src/features/results/layouts/layouts.test.tsx',
   'src/features/results/lists/cardRow.test.tsx',
