@@ -16,7 +16,6 @@ const UNMENDED = new Set([
   'src/features/results/layouts/drawers.test.tsx',
   'src/features/results/layouts/layouts.test.tsx',
   'src/features/results/lists/cardRow.test.tsx',
-  'src/features/results/lists/mapCarousel.test.tsx',
   'src/features/search/components/SearchSuggestions/SearchSuggestionsList.test.tsx',
 ]);
 const unmended = UNMENDED.has(path.relative(process.cwd(), expect.getState().testPath ?? ''));
