@@ -12,6 +12,7 @@ const UNMENDED = new Set([
   'src/app/App.test.tsx',
   'src/app/navigation/ApplicationStack.test.tsx',
   'src/app/root/RootViewCore.test.tsx',
+  'src/features/lists/screens/Favourites/Favourites.test.tsx',
   'src/features/lists/screens/SaveNewSearchPage/SaveNewSearchPage.test.tsx',
   'src/features/results/layouts/drawers.test.tsx',
   'src/features/results/layouts/layouts.test.tsx',
