@@ -15,7 +15,6 @@ const UNMENDED = new Set([
   'src/features/lists/screens/Favourites/Favourites.test.tsx',
   'src/features/lists/screens/SaveNewSearchPage/SaveNewSearchPage.test.tsx',
   'src/features/results/lists/cardRow.test.tsx',
-  'src/features/search/components/SearchSuggestions/SearchSuggestionsList.test.tsx',
 ]);
 const unmended = UNMENDED.has(path.relative(process.cwd(), expect.getState().testPath ?? ''));
 
