@@ -14,7 +14,6 @@ const UNMENDED = new Set([
   'src/app/root/RootViewCore.test.tsx',
   'src/features/lists/screens/Favourites/Favourites.test.tsx',
   'src/features/lists/screens/SaveNewSearchPage/SaveNewSearchPage.test.tsx',
-  'src/features/results/lists/cardRow.test.tsx',
 ]);
 const unmended = UNMENDED.has(path.relative(process.cwd(), expect.getState().testPath ?? ''));
 
