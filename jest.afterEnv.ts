@@ -14,15 +14,6 @@ const UNMENDED = new Set([
   'src/app/root/RootViewCore.test.tsx',
   'src/features/lists/screens/Favourites/Favourites.test.tsx',
   'src/features/lists/screens/SaveNewSearchPage/SaveNewSearchPage.test.tsx',
-  'src/features/lists/screens/SavedSearches/SavedSearches.test.tsx',
-  'src/features/map/clusteredMap/companions.test.tsx',
-  'src/features/map/listingsMap/mapSearchRoads.test.tsx',
-  'src/features/results/layouts/drawers.test.tsx',
-  'src/features/results/layouts/layouts.test.tsx',
-  'src/features/results/lists/cardRow.test.tsx',
-  'src/features/results/lists/mapCarousel.test.tsx',
-  'src/features/search/components/SearchSuggestions/SearchInput.test.tsx',
-  'src/features/search/components/SearchSuggestions/SearchSuggestionsList.test.tsx',
 ]);
 const unmended = UNMENDED.has(path.relative(process.cwd(), expect.getState().testPath ?? ''));
 

@@ -48,6 +48,8 @@ function setUp(road: RequestRoad, locale = 'en_CA') {
       }) as never,
     },
     hideSplash: jest.fn(),
+    // Held past any test: on a loaded machine the fallback would otherwise hide the splash before the counter does.
+    splashFallbackMs: 2 ** 31 - 1,
     didLaunchWithLocationSearch: async () => false,
   };
 

@@ -21,8 +21,12 @@ export interface RootServices {
   network: NetworkController;
   appState: Pick<typeof AppState, 'currentState' | 'addEventListener'>;
   hideSplash(): void;
+  /** How long start-up waits for its first content before it hides the splash anyway. */
+  splashFallbackMs: number;
   didLaunchWithLocationSearch(): Promise<boolean>;
 }
+
+export const SPLASH_FALLBACK_MS = 5000;
 
 export const rootServices: RootServices = {
   analytics: analyticsActions,
@@ -34,5 +38,6 @@ export const rootServices: RootServices = {
   network: networkController,
   appState: AppState,
   hideSplash: () => void SplashScreen.hideAsync().catch((error: unknown) => logger.error('Could not hide the splash screen', error)),
+  splashFallbackMs: SPLASH_FALLBACK_MS,
   didLaunchWithLocationSearch: () => linkingDidLaunchWithLocationSearch().catch(() => false),
 };

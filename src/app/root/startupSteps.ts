@@ -18,8 +18,6 @@ import { URLS } from '../config/environments';
 import type { RootViewInputs } from './rootViewContainer';
 import type { RootServices } from './rootServices';
 
-export const SPLASH_FALLBACK_MS = 5000;
-
 export interface StartupContext {
   inputs: RootViewInputs;
   dispatch: AppDispatch;
@@ -37,7 +35,7 @@ export interface StartupContext {
  */
 export function runStartupSteps({ inputs, dispatch, getState, services, isTablet, screen, savedSearches, displaySurvey }: StartupContext) {
   const { analytics } = services;
-  const splashTimer = setTimeout(() => dispatch(decreaseSplashHideCounter(1000)), SPLASH_FALLBACK_MS);
+  const splashTimer = setTimeout(() => dispatch(decreaseSplashHideCounter(1000)), services.splashFallbackMs);
   if (!isTablet) services.layoutBridge.lockToPortrait();
 
   const language = applyStartupLanguage(dispatch, getState, services.deviceLocale);

@@ -89,6 +89,18 @@ async function applyToronto() {
   await eventually(() => expect(loading()).toEqual({ listings: false, search: false }));
 }
 
+/**
+ * The map reports the fit's move, as it does on a device. The camera read back a while after mount
+ * is then the one the map moved to: while the move is on its way the map answers none, so a read-back
+ * on a slow run cannot put the fit's camera back over the move's.
+ */
+async function reportFitMove() {
+  mapViewStandIn.camera = undefined;
+  act(() => mapViewStandIn.props.onRegionChangeComplete?.(REGION, { isGesture: false }));
+  await eventually(() => expect(road.store.getState().map.camera?.center).toEqual({ latitude: REGION.latitude, longitude: REGION.longitude }));
+  mapViewStandIn.camera = road.store.getState().map.camera;
+}
+
 test('a place applied before the map has reported any camera is searched by its bounds and geography id', async () => {
   expect(road.store.getState().map.camera).toBeUndefined();
   // The map view reports none of the fit's moves: the fit's own camera must serve the search.
@@ -101,9 +113,7 @@ test('a place applied before the map has reported any camera is searched by its 
 
 test('Remove Boundary after the fit has been reported sends one search of the area without place, and it completes', async () => {
   await applyToronto();
-  // The map reports the fit's move, as it does on a device.
-  act(() => mapViewStandIn.props.onRegionChangeComplete?.(REGION, { isGesture: false }));
-  await eventually(() => expect(road.store.getState().map.camera?.center).toEqual({ latitude: REGION.latitude, longitude: REGION.longitude }));
+  await reportFitMove();
 
   fireEvent.press(screen.getByTestId('x:id/page.listings.map.action.remove_boundary'));
 
@@ -117,8 +127,8 @@ test('Remove Boundary after the fit has been reported sends one search of the ar
 describe('a gesture', () => {
   async function searchRunningAfterAMove() {
     await applyToronto();
-    act(() => mapViewStandIn.props.onRegionChangeComplete?.(REGION, { isGesture: false }));
-    await eventually(() => expect(road.store.getState().map.camera?.zoom).not.toBe(FITTED_CAMERA.zoom));
+    await reportFitMove();
+    expect(road.store.getState().map.camera?.zoom).not.toBe(FITTED_CAMERA.zoom);
     holdReplies = true;
     act(() => void road.store.dispatch(setSearchParams({ ...road.store.getState().propertySearch.params, sort: '1-A', lastUpdatedOn: new Date() })));
     await eventually(() => expect(heldReplies).toHaveLength(1));

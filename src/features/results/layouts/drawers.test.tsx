@@ -53,6 +53,8 @@ test.each([
 });
 
 describe('the drawer body', () => {
+  // The lists show themselves on a timer once drawn: it runs on fake time, inside act.
+  beforeEach(() => jest.useFakeTimers());
   const renderBody = (layout: LayoutState, tablet: boolean, shown = ListMode.VerticalSmall) => {
     mockDevice.isTablet = tablet;
     const listModeRef = { current: shown };
@@ -71,6 +73,7 @@ describe('the drawer body', () => {
       />,
       { en },
     );
+    act(() => jest.runOnlyPendingTimers());
     const lists = () => screen.UNSAFE_getAllByType(VerticalListingCardsCore);
     const [large, small] = lists();
     return { ...view, lists, large, small, onListingPress };

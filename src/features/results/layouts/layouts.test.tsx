@@ -99,6 +99,8 @@ test.each([
 });
 
 describe('the tablet drawer', () => {
+  afterEach(() => jest.useRealTimers());
+
   test.each([
     [700, 500, LayoutState.List],
     [750, 500, LayoutState.List],
@@ -113,6 +115,8 @@ describe('the tablet drawer', () => {
     [LayoutState.List, 'vertical list view'],
     [LayoutState.Map, 'map view'],
   ])('in %s the results view mode is %s', (layout, mode) => {
+    // The lists show themselves on a timer once drawn: it runs on fake time, inside act.
+    jest.useFakeTimers();
     analytics.clear();
     renderWithProviders(
       <TabletListingsDrawer
@@ -127,6 +131,7 @@ describe('the tablet drawer', () => {
       />,
       { en },
     );
+    act(() => jest.runOnlyPendingTimers());
     expect(analytics.calls).toContainEqual({ method: 'setUserProperty', name: 'listingresults_viewmode', value: mode });
   });
 });

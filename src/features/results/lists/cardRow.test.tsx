@@ -22,6 +22,10 @@ const list = () => screen.UNSAFE_getAllByType(FlatList)[0];
 const swipeTo = (offset: number) => fireEvent(list(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: offset, y: 0 }, layoutMeasurement: { width: WIDTH, height: 214 } } });
 const measure = (testID: string) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 214, x: 0, y: 0 } } });
 
+// The photos fade in and the lists draw in batches, on timers: on fake time none lands after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the card photo pager', () => {
   const renderPager = (count: number, listingId = 'L1') => {
     const onIndexChange = jest.fn();

@@ -157,7 +157,7 @@ describe('the map carousel', () => {
     act(() => ref.current?.hideList());
     settle();
     act(() => store.dispatch(setListingIdInFocusAC(undefined)));
-    fireGestureHandler(getByGestureTestId('x:id/view.map.map_actions.show_listings'), []);
+    act(() => fireGestureHandler(getByGestureTestId('x:id/view.map.map_actions.show_listings'), []));
     settle();
     expect(store.getState().listings.listingIdInFocus).toBe(focused);
     expect(ref.current?.isListVisible).toBe(true);

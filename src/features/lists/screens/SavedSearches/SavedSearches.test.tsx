@@ -38,7 +38,8 @@ async function open(searches: SavedSearch[]) {
       </LocalizeProvider>
     </Provider>,
   );
-  await act(async () => undefined);
+  // The focus reloads the account: its reply lands before the test goes on.
+  await waitFor(() => road.sent(GET_ACCOUNT_INFO).length === 1 && !road.store.getState().account.isLoading);
   return { navigation };
 }
 
@@ -64,7 +65,7 @@ test.each([
 
 test('focus reloads the account; a row press applies the search by name and opens the Listings tab', async () => {
   const { navigation } = await open([search('Home', 1), search('Cottage', 2)]);
-  await waitFor(() => road.sent(GET_ACCOUNT_INFO).length === 1);
+  expect(road.sent(GET_ACCOUNT_INFO)).toHaveLength(1);
   expect(rowNames()).toEqual(['Cottage', 'Home']);
   fireEvent.press(screen.getAllByTestId(`${ID}.list_item`)[1]);
   const { propertySearch } = road.store.getState();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSelector } from 'react-redux';
 import { deepCopy } from '../../../../model/deepEquality';
 import type { AppStore } from '../../../../state/createAppStore';
+import type { RootState } from '../../../../state/rootReducer';
 import { LayoutProvider } from '../../../../ui/layout/LayoutProvider';
 import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../../model/searchParams';
@@ -13,18 +15,21 @@ const lastUpdatedOn = new Date(Date.UTC(2024, 0, 2));
 const placed = (): SearchParams =>
   ({ ...deepCopy(DEFAULT_SEARCH_PARAMS), location: place, pvnNumber: 'E1', polygon: [{ latitude: 1, longitude: 2 }], usingUserLocation: true, lastUpdatedOn }) as SearchParams;
 
-/** The header field over the store's own current record, drawn again whenever the store changes. */
+/** The header field over the store's own current record, drawn again whenever the record changes. */
+function Bound() {
+  const searchParams = useSelector((state: RootState) => state.propertySearch.params);
+  const isMapAreaSearch = useSelector((state: RootState) => state.propertySearch.locationOverride);
+  return <SearchInput searchParams={searchParams} isMapAreaSearch={isMapAreaSearch} />;
+}
+
 function setUp(before?: (store: AppStore) => void) {
   const view = renderWithProviders(<></>);
   before?.(view.store);
-  const draw = () =>
-    view.rerenderWithProviders(
-      <LayoutProvider>
-        <SearchInput searchParams={view.store.getState().propertySearch.params} isMapAreaSearch={view.store.getState().propertySearch.locationOverride} />
-      </LayoutProvider>,
-    );
-  draw();
-  view.store.subscribe(draw);
+  view.rerenderWithProviders(
+    <LayoutProvider>
+      <Bound />
+    </LayoutProvider>,
+  );
   return view.store;
 }
 

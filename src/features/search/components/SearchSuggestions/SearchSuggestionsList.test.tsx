@@ -90,6 +90,10 @@ function setUp(mode: Mode, fields: Partial<SearchSuggestionsListCoreProps> = {})
   return { calls, names, callsOf, update, handle: () => ref.current!, searchParams };
 }
 
+// The panel's list draws its rows in batches on timers: on fake time none lands after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const appliedOf = (callsOf: (name: string) => unknown[][]) => callsOf('setSearchParams').map(([params]) => params as SearchParams);
 
 describe('keyboard search', () => {
