@@ -40,6 +40,9 @@ let service: TestService;
 const listings = { details: '', photos: '', videos: '', offers: '' };
 let email = '';
 let agentName = '';
+// A social-only account (its e-mail sign-in offers to link) and one whose survey is still open.
+const socialEmail = 'walk.social@example.ca';
+const surveyEmail = 'walk.survey@example.ca';
 
 before(async () => {
   service = await startTestService();
@@ -53,6 +56,8 @@ before(async () => {
   agentName = agents[0].lastName;
   const town = { Id: 't-1', name: 'Halifax', url: 'https://www.example.ca/map#Center=44.65,-63.58&LatitudeMin=44.6&LatitudeMax=44.7&LongitudeMin=-63.7&LongitudeMax=-63.5&GeoName=Halifax', notify: false, savedDate: '2026-02-01T10:00:00.000Z', viewedDate: '2026-02-01T10:00:00.000Z', appMode: '1', notifications: [] };
   await service.createAccount({ email, password: 'pw', More_About_You: 'Finish', lists: { Searches: [town], Favourites: [], HiddenListingsInfo: [{ ListingId: Number(hidden.id) }] } });
+  await service.createAccount({ email: socialEmail, password: 'pw', providers: ['googleplus'], More_About_You: 'Finish' });
+  await service.createAccount({ email: surveyEmail, password: 'pw', More_About_You: '' });
 });
 after(() => service.close());
 
@@ -61,6 +66,20 @@ const tapText = (key: string) => (page: Page, texts: Record<string, string>) => 
 /** Scrolls the listing's page by wheel until the element is in reach, and presses it. */
 const onDetails = (id: string) => (page: Page) => scrollToAndPress(page, byTestId(page, 'x:id/page.property_details').first(), byTestId(page, id).first(), { timeout: 20_000 });
 const back = (page: Page) => press(byTestId(page, 'x:id/navigation_bar.back_button').last(), { timeout: 20_000 });
+/** Opens the e-mail sign-in from the menu and signs in with the address. */
+const signIn = (address: string) => async (page: Page, texts: Record<string, string>) => {
+  await tap('x:id/tabbar.menu')(page);
+  await tap('x:id/menu.main.sign_in')(page);
+  await tapText('page.social_sign_in.sign_in_with_email')(page, texts);
+  await typeInto(byTestId(page, 'x:id/page.email_sign_in.email'), address);
+  await typeInto(byTestId(page, 'x:id/page.email_sign_in.password'), 'pw');
+  await tap('x:id/page.email_sign_in.sign_in')(page);
+};
+/** Asks for a password reset of the address on the recovery screen. */
+const recover = (address: string) => async (page: Page) => {
+  await typeInto(byTestId(page, 'x:id/page.password_recovery.email'), address);
+  await tap('x:id/page.password_recovery.button.submit')(page);
+};
 const then = (...steps: Array<(page: Page, texts: Record<string, string>) => Promise<void>>) => async (page: Page, texts: Record<string, string>) => {
   for (const step of steps) await step(page, texts);
 };
@@ -73,6 +92,7 @@ const CHAINS: Chain[] = [
       { name: 'sign-in start', reach: then(tap('x:id/tabbar.menu'), tap('x:id/menu.main.sign_in')), shows: 'x:id/page.social_sign_in' },
       { name: 'e-mail sign-in', reach: tapText('page.social_sign_in.sign_in_with_email'), shows: 'x:id/page.email_sign_in' },
       { name: 'password recovery', reach: then(tap('x:id/banner.dismiss_button'), tap('x:id/page.email_sign_in.forgot_your_password')), shows: 'x:id/page.password_recovery' },
+      { name: 'password recovery failure', reach: recover('nobody@example.ca'), shows: 'x:id/page.password_recovery_fail' },
     ],
   },
   {
@@ -110,7 +130,25 @@ const CHAINS: Chain[] = [
       { name: 'area units', reach: then(back, tap('x:id/menu.appsettings.areaMeasurements')), shows: 'x:id/page.area_measurements' },
       { name: 'map style', reach: then(back, tap('x:id/menu.appsettings.mapStyle')), shows: 'x:id/page.map_style' },
       { name: 'recently viewed', reach: then(back, back, tap('x:id/menu.main.recently_viewed')), shows: 'x:id/page.listings_history' },
+      { name: 'legal page', reach: then(back, tap('x:id/menu.main.legal')), shows: 'x:id/terms_of_use' },
+      {
+        name: 'dev tools',
+        // The developer tools open after seven presses on the version line.
+        reach: async (page) => {
+          await back(page);
+          await tap('x:id/menu.main.appettings')(page);
+          for (let i = 0; i < 7; i += 1) await tap('x:id/appsettings.app_version')(page);
+          await tap('x:id/menu.appsettings.developerSettings')(page);
+        },
+        shows: 'x:id/page.dev_tools',
+      },
+      { name: 'sandbox', reach: tap('x:id/dev_tools.sandbox'), shows: 'x:id/page.sandbox' },
     ],
+  },
+  // An e-mail sign-in to an account known only by a social provider offers to link the two.
+  {
+    start: () => '/',
+    stops: [{ name: 'link accounts', reach: signIn(socialEmail), shows: 'x:id/page.link_accounts' }],
   },
   // Signed in: the account's own screens.
   {
@@ -119,12 +157,7 @@ const CHAINS: Chain[] = [
       {
         name: 'menu, signed in',
         reach: async (page, texts) => {
-          await tap('x:id/tabbar.menu')(page);
-          await tap('x:id/menu.main.sign_in')(page);
-          await tapText('page.social_sign_in.sign_in_with_email')(page, texts);
-          await typeInto(byTestId(page, 'x:id/page.email_sign_in.email'), email);
-          await typeInto(byTestId(page, 'x:id/page.email_sign_in.password'), 'pw');
-          await tap('x:id/page.email_sign_in.sign_in')(page);
+          await signIn(email)(page, texts);
           await byTestId(page, 'x:id/page.email_sign_in').waitFor({ state: 'detached', timeout: 30_000 });
           await tap('x:id/tabbar.menu')(page);
         },
@@ -163,6 +196,21 @@ const CHAINS: Chain[] = [
   {
     start: () => listings.offers,
     stops: [{ name: 'listing details with offers', reach: async () => undefined, shows: 'x:id/page.property_details.summary' }],
+  },
+  // Last, as it leaves a second account signed in: a first sign-in whose survey is not yet answered asks it.
+  {
+    start: () => '/',
+    stops: [
+      {
+        name: 'marketing survey',
+        reach: then(
+          tap('x:id/tabbar.menu'),
+          (page) => scrollToAndPress(page, byTestId(page, 'x:id/page.menu').first(), byTestId(page, 'x:id/menu.main.sign_out').first(), { timeout: 20_000 }),
+          signIn(surveyEmail),
+        ),
+        shows: 'x:id/page.marketing_survey.title.text',
+      },
+    ],
   },
 ];
 

@@ -14,6 +14,8 @@ export interface SwitchProps extends Partial<Omit<ToggleElementProps, 'isOn' | '
   testID?: string;
   /** A key of the accessibility labels. */
   accessibilityId?: string;
+  /** A name for a switch whose label is drawn beside it rather than by it. */
+  accessibilityLabel?: string;
   animationSpeed?: number;
 }
 
@@ -24,7 +26,7 @@ const DEFAULT_SETTLE_MS = 350;
  * An on/off switch. Without a speed of the caller's it does not animate in its first moments, so that
  * a switch mounted in the on position shows it at once; the speed in force at mount is the one used.
  */
-export function Switch({ isOn, onToggle, label, labelStyle, disabled = false, testID, accessibilityId, animationSpeed, ...elementProps }: SwitchProps) {
+export function Switch({ isOn, onToggle, label, labelStyle, disabled = false, testID, accessibilityId, accessibilityLabel, animationSpeed, ...elementProps }: SwitchProps) {
   const { getAccessibilityProps } = useAccessibilityProps();
   const [speed, setSpeed] = useState(0);
   const speedAtMount = useRef(animationSpeed);
@@ -49,7 +51,7 @@ export function Switch({ isOn, onToggle, label, labelStyle, disabled = false, te
         label={label}
         disabled={disabled}
         labelStyle={[styles.label, labelStyle]}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         {...getAccessibilityProps(accessibilityId)}
         // "togglebutton" is Android's own role; a browser knows only "switch" (with aria-checked).
         accessibilityRole={Platform.OS === 'android' ? 'togglebutton' : 'switch'}

@@ -54,6 +54,7 @@ export const NeighbourhoodInfo = neighbourhoodPage({
   titleKey: 'page.neighbourhood_info.title',
   sdkType: 'local-content-deprecated',
   optionsOf: NEIGHBOURHOOD_INFO_OPTIONS,
+  containerTestID: 'x:id/page.neighbourhood_info.container',
 });
 
 const styles = StyleSheet.create({ page: { flex: 1 }, widget: { flex: 1 } });

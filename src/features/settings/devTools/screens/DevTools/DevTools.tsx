@@ -41,7 +41,7 @@ function ToggleRow({ label, onText, offText, isOn, onToggle, testID }: { label: 
   return (
     <View style={styles.toggle}>
       <Small>{`${label}${isOn ? onText : offText}`}</Small>
-      <Switch isOn={isOn} onToggle={onToggle} testID={testID} />
+      <Switch isOn={isOn} onToggle={onToggle} testID={testID} accessibilityLabel={label} />
     </View>
   );
 }
