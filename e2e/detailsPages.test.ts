@@ -4,10 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, WITH_POSITION, type AppSession } from './support/browser';
 import { journey } from './support/journey';
+import { openListingPage } from './support/listingPage';
 import { press } from './support/press';
-import { byTestId, legalTermsBanner, pressOnDetails, requestsOf, squeezed, waitUntil } from './support/screen';
+import { byTestId, pressOnDetails, requestsOf, squeezed, waitUntil } from './support/screen';
 import { askService, startTestService, TestService } from './support/service';
 
 interface Photo {
@@ -32,28 +32,7 @@ async function listings(trait: string): Promise<{ id: string; url: string }[]> {
 }
 const detailsOf = (id: string) => askService<DetailsReply>(service, '/Listing.svc/PropertyDetails', { PropertyId: id, ReferenceNumber: '', cultureId: 1, hashCode: 0 });
 
-/** The app, with every request off the service's origin aborted and remembered. */
-async function openListing(url: string): Promise<{ app: AppSession; aborted: string[] }> {
-  const aborted: string[] = [];
-  const origin = new URL(service.url).origin;
-  const app = await openApp(service.url, url, {
-    ...WITH_POSITION,
-    beforeLoad: async (page: Page) => {
-      await page.context().route('**/*', (route) => {
-        if (new URL(route.request().url()).origin === origin) return route.continue();
-        aborted.push(route.request().url());
-        return route.abort();
-      });
-    },
-  });
-  await app.waitForRoot();
-  await byTestId(app.page, 'x:id/page.property_details').first().waitFor({ state: 'visible', timeout: 20_000 });
-  // A first start always brings the legal-terms banner, which lies over the pages' lower edge.
-  const banner = legalTermsBanner(app.page);
-  await press(byTestId(banner, 'x:id/banner.dismiss_button'));
-  await banner.waitFor({ state: 'detached' });
-  return { app, aborted };
-}
+const openListing = (url: string) => openListingPage(service, url);
 
 const counter = (page: Page) => byTestId(page, 'x:id/page.photo_gallery.counter');
 

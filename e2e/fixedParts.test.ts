@@ -3,10 +3,10 @@
 // Street View's question and the note sheet's field, with no page error on the way.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
-import type { Page } from 'playwright-core';
 import { signedInStorage } from './support/account';
 import { openApp, WITH_POSITION, type AppSession } from './support/browser';
 import { journey } from './support/journey';
+import { openListingPage } from './support/listingPage';
 import { nextSearch, waitForLoadingToEnd, watchSearches } from './support/mapPage';
 import { canPress, press, scrollToAndPress, typeInto, wheel } from './support/press';
 import { byTestId, legalTermsBanner, squeezed, waitUntil } from './support/screen';
@@ -31,28 +31,7 @@ async function listingsWith(trait: string): Promise<{ id: string; url: string }[
 const photoCount = async (id: string) =>
   (await askService<{ Property: { Photo: unknown[] } }>(service, '/Listing.svc/PropertyDetails', { PropertyId: id, ReferenceNumber: '', cultureId: 1, hashCode: 0 })).Property.Photo.length;
 
-/** A listing's page with every request off the service's origin aborted and remembered, the legal-terms banner dismissed. */
-async function openListing(url: string, viewport = PHONE): Promise<{ app: AppSession; aborted: string[] }> {
-  const aborted: string[] = [];
-  const origin = new URL(service.url).origin;
-  const app = await openApp(service.url, url, {
-    ...WITH_POSITION,
-    viewport,
-    beforeLoad: async (page: Page) => {
-      await page.context().route('**/*', (route) => {
-        if (new URL(route.request().url()).origin === origin) return route.continue();
-        aborted.push(route.request().url());
-        return route.abort();
-      });
-    },
-  });
-  await app.waitForRoot();
-  await byTestId(app.page, 'x:id/page.property_details').first().waitFor({ state: 'visible', timeout: 20_000 });
-  const banner = legalTermsBanner(app.page);
-  await press(byTestId(banner, 'x:id/banner.dismiss_button'));
-  await banner.waitFor({ state: 'detached' });
-  return { app, aborted };
-}
+const openListing = (url: string, viewport = PHONE) => openListingPage(service, url, viewport);
 
 journey('phone: the filters keep Clear all and Search on screen under the scrolling form; Search applies them', { timeout: 90_000 }, async () => {
   const app = await openApp(service.url, '/', { ...WITH_POSITION, viewport: PHONE });
