@@ -58,7 +58,20 @@ async function expectAtTop(page: Page, what: string): Promise<void> {
   assert.ok(await isAtTop(page), `${what}: the notch stands at ${await notchTop(page)}, not under the small header`);
 }
 
-mapJourney('phone: the drawer dragged to its top snap point stays there through a listing and back', { timeout: 120_000 }, async () => {
+/** The window turns shorter, then taller again: the sheet stays at its top snap point throughout. */
+async function expectAtTopThroughResizes(page: Page, when: string): Promise<void> {
+  const { width, height } = PHONE_VIEWPORT;
+  for (const [what, tall] of [['shorter', height - 144], ['taller again', height]] as const) {
+    await watchTopEdge(page);
+    await page.setViewportSize({ width, height: tall });
+    await waitUntil(`the app laid out for the ${what} window`, () => fitsWindow(page, tall), 10_000);
+    await expectAtTop(page, `${when}, in the ${what} window`);
+    const moves = await topEdgeMoves(page);
+    assert.deepEqual(moves, [], `${when}, in the ${what} window, the notch left its place: ${moves.join(', ')}`);
+  }
+}
+
+mapJourney('phone: the drawer dragged to its top snap point stays there through window resizes and a listing and back', { timeout: 120_000 }, async () => {
   const app = await openApp(service.url, '/', { ...WITH_POSITION, viewport: PHONE_VIEWPORT });
   const { page } = app;
   try {
@@ -79,6 +92,8 @@ mapJourney('phone: the drawer dragged to its top snap point stays there through 
     await page.mouse.up();
     await waitUntil('the sheet at its top', () => isAtTop(page), 10_000);
     await expectAtTop(page, 'after the drag');
+    // Straight after the drag, whose end the sheet must have taken as its own index.
+    await expectAtTopThroughResizes(page, 'after the drag');
 
     await press(page.locator(LARGE_CARDS).first());
     await detailsPage(page).waitFor({ state: 'visible', timeout: 20_000 });
@@ -86,17 +101,7 @@ mapJourney('phone: the drawer dragged to its top snap point stays there through 
     await press(byTestId(page, 'x:id/navigation_bar.back_button').filter({ visible: true }).last());
     await byTestId(page, 'x:id/page.property_details').first().waitFor({ state: 'hidden', timeout: 20_000 });
     await expectAtTop(page, 'back from the details');
-
-    // The sheet takes a new window's snap points 200 ms after its size: at the top throughout.
-    const { width, height } = PHONE_VIEWPORT;
-    for (const [what, tall] of [['shorter', height - 144], ['taller again', height]] as const) {
-      await watchTopEdge(page);
-      await page.setViewportSize({ width, height: tall });
-      await waitUntil(`the app laid out for the ${what} window`, () => fitsWindow(page, tall), 10_000);
-      await expectAtTop(page, `in the ${what} window`);
-      const moves = await topEdgeMoves(page);
-      assert.deepEqual(moves, [], `in the ${what} window, the notch left its place: ${moves.join(", ")}`);
-    }
+    await expectAtTopThroughResizes(page, 'back from the details');
 
     assert.deepEqual(app.consoleErrors, []);
   } finally {
