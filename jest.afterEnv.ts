@@ -9,7 +9,6 @@ import { format } from 'node:util';
 // Files whose act() warnings are not mended yet: they report each test's count in one line
 // instead of failing it. Take a file off once it is clean.
 const UNMENDED = new Set([
-  'src/app/root/RootViewCore.test.tsx',
   'src/features/lists/screens/Favourites/Favourites.test.tsx',
   'src/features/lists/screens/SaveNewSearchPage/SaveNewSearchPage.test.tsx',
 ]);
