@@ -10,7 +10,6 @@ import { format } from 'node:util';
 // instead of failing it. Take a file off once it is clean.
 const UNMENDED = new Set([
   'src/features/lists/screens/Favourites/Favourites.test.tsx',
-  'src/features/lists/screens/SaveNewSearchPage/SaveNewSearchPage.test.tsx',
 ]);
 const unmended = UNMENDED.has(path.relative(process.cwd(), expect.getState().testPath ?? ''));
 
