@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ImageResizeMode, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageResizeMode, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { CachedImage } from '../../../platform/imageView';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -38,13 +38,6 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
   // Only the photo on show until the user moves the strip: a page of cards would ask for two each.
   const [hasMoved, setHasMoved] = useState(false);
   const onFirstScroll = useCallback(() => setHasMoved(true), []);
-  // In the browser a card shows its photo as a still image until a pointer, finger or the keyboard
-  // reaches it: a pager per card costs each new card a list and its layout reports while the results
-  // scroll past. A device's touch would be gone before a late pager could take it, so it has one at once.
-  const [isAwake, setIsAwake] = useKeptFor(listingId, () => Platform.OS !== 'web');
-  const wake = useCallback(() => setIsAwake(true), [setIsAwake]);
-  const hasPager = isAwake || selectedPage !== 0 || syncIndex !== undefined;
-  const wokeByFocus = useRef(false);
 
   const selectPage = useCallback(
     (page: number) => {
@@ -57,7 +50,7 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
   );
 
   useEffect(() => {
-    // Waits for the pager's measured width: a jump before it would land on the first page.
+    // Waits for the measured width: a jump before it would land on the first page.
     if (!isFocused || syncIndex === undefined || (count > 0 && width === 0)) return;
     if (syncIndex >= 0 && syncIndex < count && syncIndex !== latest.current.selectedPage) {
       listRef.current?.scrollToOffset({ offset: syncIndex * width, animated: false });
@@ -67,16 +60,6 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
   }, [isFocused, syncIndex, count, width, dispatch, selectPage]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
-  const onFocusStill = useCallback(() => {
-    wokeByFocus.current = true;
-    wake();
-  }, [wake]);
-  useEffect(() => {
-    // The keyboard's focus goes on to the pager that takes the still image's place.
-    if (!hasPager || !wokeByFocus.current) return;
-    wokeByFocus.current = false;
-    (listRef.current?.getScrollableNode() as { focus?: () => void } | undefined)?.focus?.();
-  }, [hasPager]);
   const restProps = useScrollRest(listRef, ({ contentOffset, layoutMeasurement }) => {
     if (layoutMeasurement.width > 0) selectPage(Math.round(contentOffset.x / layoutMeasurement.width));
   }, { onScroll: hasMoved ? undefined : onFirstScroll });
@@ -89,11 +72,8 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
       accessibilityLabel={translate(count > 0 ? 'accessibility.listings.card.photo' : 'accessibility.listings.card.placeholder')}
       {...labelledRole('img')}
       style={[styles.frame, style]}
-      onPointerEnter={hasPager ? undefined : wake}
-      onPointerDown={hasPager ? undefined : wake}
-      onTouchStart={hasPager ? undefined : wake}
     >
-      {count > 0 && hasPager && (
+      {count > 0 ? (
         <FlatList
           // A new listing starts on its first page.
           key={listingId}
@@ -116,14 +96,9 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
           onLayout={onLayout}
           renderItem={({ item }) => <CachedImage uri={item?.uri} style={{ width, height: HEIGHT }} resizeMode={resizeMode} />}
         />
+      ) : (
+        <PlaceHolderIcon />
       )}
-      {count > 0 && (!hasPager || width === 0) && (
-        // Stays over a new pager until it knows its width, so that the photo never blinks out.
-        <View style={hasPager ? styles.cover : styles.still} pointerEvents="none" focusable={!hasPager} onFocus={hasPager ? undefined : onFocusStill}>
-          <CachedImage uri={imageList[Math.min(selectedPage, count - 1)]?.uri} style={styles.still} resizeMode={resizeMode} />
-        </View>
-      )}
-      {count === 0 && <PlaceHolderIcon />}
       {count > 1 && (
         <View style={styles.dots} pointerEvents="none">
           <PageIndicator
@@ -141,7 +116,5 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
 
 const styles = StyleSheet.create({
   frame: { height: HEIGHT, backgroundColor: Color.White },
-  still: { width: '100%', height: HEIGHT },
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: HEIGHT },
   dots: { position: 'absolute', left: 0, right: 0, bottom: spacing.xSmall, alignItems: 'center' },
 });
