@@ -10,14 +10,13 @@ import { informationPropsOf, ListingCardInformation } from './ListingCardInforma
 const SOLD_TOP_SPACE = spacing.xSmall;
 const TOP_SPACE = spacing.small;
 const BOTTOM_SPACE = spacing.xSmall;
-const INFO_SPACE = spacing.small;
 
 /**
  * The large card around its photo area: the information below it and the tag row. The photo pager
  * (with the gesture library it brings) or a still photo goes in, given the card's test id.
  */
 export function LargeCardFrame(props: LargeListingCardProps & { renderPhoto(cardId: string): ReactNode }) {
-  const { testIDPrefix, testIDIndex, isSold = false, tags, cardContainerStyle, renderPhoto, width } = props;
+  const { testIDPrefix, testIDIndex, isSold = false, tags, cardContainerStyle, renderPhoto } = props;
   const cardId = cardTestId('large', testIDPrefix, testIDIndex);
   const { renderTag, hasTags } = useRenderTag(tags ?? [], cardId);
   // The tag row takes over the area's bottom space, so the card is 343 high with a tag, 326 without.
@@ -27,7 +26,7 @@ export function LargeCardFrame(props: LargeListingCardProps & { renderPhoto(card
       <View style={styles.clip}>
         {renderPhoto(cardId)}
         <View style={[styles.info, { height: infoHeight, paddingTop: isSold ? SOLD_TOP_SPACE : TOP_SPACE, paddingBottom: hasTags ? 0 : BOTTOM_SPACE }]}>
-          <ListingCardInformation testIDPrefix={cardId} {...informationPropsOf(props)} detailsLayout={styles.iconRow} width={width === undefined ? undefined : width - 2 * INFO_SPACE} />
+          <ListingCardInformation testIDPrefix={cardId} {...informationPropsOf(props)} detailsLayout={styles.iconRow} />
         </View>
       </View>
       {renderTag()}
@@ -38,6 +37,6 @@ export function LargeCardFrame(props: LargeListingCardProps & { renderPhoto(card
 const styles = StyleSheet.create({
   card: { backgroundColor: Color.White, borderRadius: Radius.Large },
   clip: { borderTopLeftRadius: Radius.Large, borderTopRightRadius: Radius.Large, overflow: 'hidden' },
-  info: { paddingHorizontal: INFO_SPACE, overflow: 'hidden' },
+  info: { paddingHorizontal: spacing.small, overflow: 'hidden' },
   iconRow: { position: 'absolute', top: 0, right: 0 },
 });

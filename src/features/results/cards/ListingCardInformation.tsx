@@ -24,8 +24,6 @@ export interface ListingCardInformationProps {
   isTombstone?: boolean;
   detailsLayout?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
-  /** The block's width when the card knows it; otherwise the block measures itself. */
-  width?: number;
 }
 
 /** What both cards hand their information block: the sold price in place of the price once sold. */
@@ -80,17 +78,16 @@ export function ListingCardInformation({
   isTombstone = false,
   detailsLayout,
   style,
-  width: givenWidth,
 }: ListingCardInformationProps) {
   const translate = useTranslate();
-  const [measured, setMeasured] = useState(0);
+  const [width, setWidth] = useState(0);
   // Decided from the events as the block first draws this listing.
   const [icons] = useKeptFor(listingId, () => ({
     liveStream: hasEvent(openHouse, PropertyEventTypeID.LiveStream),
     openHouse: hasEvent(openHouse, PropertyEventTypeID.OpenHouse),
   }));
-  const wide = (givenWidth ?? measured) > WIDE_BLOCK;
-  const onLayout = givenWidth === undefined ? (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width) : undefined;
+  const wide = width > WIDE_BLOCK;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const measurementText = measurement === '' ? `- ${translate('page.property_details.details.building.measurements.sqft')}` : measurement;
 
   return (

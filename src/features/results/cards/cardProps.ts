@@ -11,8 +11,6 @@ export interface LargeListingCardProps extends ListingCardBaseProps {
   imageList?: ListingImage[];
   onImageIndexChange?: (index: number) => void;
   cardContainerStyle?: StyleProp<ViewStyle>;
-  /** The card's width when its list knows it: the card then measures none of its parts itself. */
-  width?: number;
 }
 
 export interface SmallListingCardProps extends ListingCardBaseProps {

@@ -93,14 +93,6 @@ describe('what the information block shows', () => {
     expect(screen.queryByTestId(`${SMALL}.icon.open_houses`) !== null).toBe(openHouseShown);
   });
 
-  test.each([
-    [320, 16],
-    [300, 8],
-  ])('a block given its width %i spreads its room groups %i apart without measuring itself', (width, gap) => {
-    renderIn('en', <ListingCardInformation testIDPrefix="c" width={width} />);
-    expect(screen.getByTestId('c.meta_info')).toHaveStyle({ gap });
-  });
-
   test('the event icons are worked out once per listing, and again for another listing', () => {
     const view = renderIn('en', <ListingCardInformation testIDPrefix="c" listingId="1" openHouse={[{ EventTypeID: '1' }]} />);
     view.rerenderWithProviders(<ListingCardInformation testIDPrefix="c" listingId="1" openHouse={[]} />);

@@ -25,14 +25,12 @@ export interface HorizontalListingCardsItemProps {
   onImageIndexChange?: (index: number) => void;
   cardComponentStyle?: StyleProp<ViewStyle>;
   isMainList?: boolean;
-  /** The large card's width, from the list's own measure. */
-  cardWidth?: number;
 }
 
 const BADGE_RADIUS = 24;
 
 function HorizontalListingCardsItem(props: HorizontalListingCardsItemProps) {
-  const { item, shouldRenderSmallCard = false, testIDPrefix, testIDIndex, images, cardComponentStyle, isMainList = false, cardWidth } = props;
+  const { item, shouldRenderSmallCard = false, testIDPrefix, testIDIndex, images, cardComponentStyle, isMainList = false } = props;
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const { isFavourite } = useIsFavouriteListing(item.Id);
@@ -87,7 +85,7 @@ function HorizontalListingCardsItem(props: HorizontalListingCardsItemProps) {
           </TouchableHighlight>
         ) : (
           <Pressable onPress={onPress} style={styles.rounded}>
-            <LargeListingCard {...cardProps} imageList={images} onImageIndexChange={onPhotoIndex} width={cardWidth} />
+            <LargeListingCard {...cardProps} imageList={images} onImageIndexChange={onPhotoIndex} />
           </Pressable>
         )}
         {/* Beside the press target, never inside it: a button within a button is invalid in the browser. */}
@@ -107,10 +105,9 @@ function HorizontalListingCardsItem(props: HorizontalListingCardsItemProps) {
   );
 }
 
-/** A parent's new render reaches the row only with a new listing or width, or other photos or press handlers. */
+/** A parent's new render reaches the row only with a new listing, or other photos or press handlers. */
 export const areItemPropsEqual = (previous: HorizontalListingCardsItemProps, next: HorizontalListingCardsItemProps): boolean =>
   previous.item === next.item &&
-  previous.cardWidth === next.cardWidth &&
   isDeepEqual(previous.images, next.images) &&
   isDeepEqual(previous.onFavouritePress, next.onFavouritePress) &&
   isDeepEqual(previous.onCardPress, next.onCardPress);

@@ -1,7 +1,7 @@
 import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { useLocation } from '../../../app/location/useLocation';
 import { ListMode } from '../../../model/enums';
 import { analyticsActions, Event } from '../../../telemetry';
@@ -90,12 +90,6 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
   const [lastVisible, setLastVisible] = useState<number | undefined>(undefined);
   const offset = useRef(new Animated.Value(0)).current;
   const photoEventArmed = useRef(true);
-  // The large cards are as wide as the list: measured once here, not by each card's parts.
-  const [listWidth, setListWidth] = useState<number | undefined>(undefined);
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0) setListWidth(width);
-  }, []);
 
   useEffect(() => navigation.addListener('focus', () => void (photoEventArmed.current = true)), [navigation]);
 
@@ -233,11 +227,10 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
           images={images[listing.Id]}
           cardComponentStyle={largeRowStyle}
           onImageIndexChange={onImageIndexChange}
-          cardWidth={listWidth}
         />
       );
     },
-    [isSmall, isTablet, testIDPrefix, listingIdInFocus, onCardPress, onFavouritePressed, onNoteIconPress, images, onImageIndexChange, listWidth],
+    [isSmall, isTablet, testIDPrefix, listingIdInFocus, onCardPress, onFavouritePressed, onNoteIconPress, images, onImageIndexChange],
   );
 
   const footer = useMemo(
@@ -265,7 +258,6 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
     onScrollBeginDrag,
     onScroll,
     onScrollToIndexFailed,
-    onLayout: onListLayout,
     testID: `${testIDPrefix}.list.${listMode}`,
   };
   const skeletons = SKELETONS[listMode][isTablet ? 'tablet' : 'phone'];
