@@ -69,8 +69,10 @@ journey('a search saved from the Listings tab: refused once and kept open, then 
 
     // Listed in its tab; after a pan elsewhere a press runs it with the saved bounds and filters.
     await enterMapWhenListed(page);
+    // Counted before the drag: the pan's search may be sent before the drag's last step returns.
+    const beforePan = searches.length;
     await dragMap(page, 200, 120);
-    const panned = await nextSearch(searches, searches.length + 1, 'the search after the pan');
+    const panned = await nextSearch(searches, beforePan + 1, 'the search after the pan');
     assert.notEqual(Number(panned.fields.get('LatitudeMax')).toFixed(4), Number(saved.get('LatitudeMax')).toFixed(4));
     await press(byTestId(page, 'x:id/tabbar.searches'));
     const row = byTestId(page, 'x:id/page.saved_searches.list_item').filter({ hasText: 'Condos near me' });
