@@ -1,5 +1,5 @@
-import type { AppStore } from '../state/createAppStore';
-import { store as appStore } from '../state/store';
+import type { AppStore } from '#/state/createAppStore';
+import { store as appStore } from '#/state/store';
 
 // Request code reads and writes the store directly, outside any component. It is the app's store;
 // a test binds a store of its own, made by the same factory.

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import { watchGlobalSessionIds } from '../features/account/accountState/globalSessionIdStorage';
+import { watchGlobalSessionIds } from '#/features/account/accountState/globalSessionIdStorage';
 import { middlewareChain } from './middleware';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AnyAction, AppDispatch } from './types';

@@ -1,11 +1,11 @@
 import type { Middleware } from 'redux';
-import { isLoadingSearchMiddleware } from '../features/search/isLoadingSearchMiddleware';
+import { isLoadingSearchMiddleware } from '#/features/search/isLoadingSearchMiddleware';
 import {
   customPostRestApiMiddleware,
   preRestApi,
   restApiExecutor,
   standardPostRestApiMiddleware,
-} from '../requests/restApiMiddleware';
+} from '#/requests/restApiMiddleware';
 import type { AnyAction } from './types';
 
 /** Stage 1: a dispatched function runs with dispatch and getState, and its result is returned. */

@@ -1,4 +1,4 @@
-import { Environment } from '../../model/enums';
+import { Environment } from '#/model/enums';
 import { createUrls, getAnalyticsUrl, getImpervaChallengeUrl, getPelmWebUrl, getShareUrlForListing } from './environments';
 
 const settings: Record<string, string> = {

@@ -1,4 +1,4 @@
-import { Environment } from '../../model/enums';
+import { Environment } from '#/model/enums';
 import { buildSetting } from './buildConfig';
 
 export interface EnvironmentUrls {

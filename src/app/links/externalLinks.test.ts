@@ -1,5 +1,5 @@
-import { createMemoryLinkOpener } from '../../platform/linking';
-import { logger } from '../../telemetry/logger';
+import { createMemoryLinkOpener } from '#/platform/linking';
+import { logger } from '#/telemetry/logger';
 import { createExternalLinks, isAllowedExternalUrl } from './externalLinks';
 
 const store = { appName: 'lorvane', appStoreId: '123', appStoreLocale: 'ca', playStoreId: 'ca.lorvane.consumer' };

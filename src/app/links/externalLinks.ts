@@ -1,7 +1,7 @@
-import { buildSetting } from '../config/buildConfig';
-import { isIos } from '../../model/platform';
-import { linkOpener as defaultOpener, type LinkOpener } from '../../platform/linking';
-import { logger } from '../../telemetry/logger';
+import { buildSetting } from '#/app/config/buildConfig';
+import { isIos } from '#/model/platform';
+import { linkOpener as defaultOpener, type LinkOpener } from '#/platform/linking';
+import { logger } from '#/telemetry/logger';
 
 export const IOS_LOCATION_SETTINGS_URL = 'App-Prefs:LOCATION_SERVICES';
 export const ANDROID_LOCATION_SETTINGS_INTENT = 'android.settings.LOCATION_SOURCE_SETTINGS';

@@ -1,13 +1,13 @@
-import { createMemoryAnalytics } from '../../platform/analytics';
-import { createMemoryCrashReporter } from '../../platform/crashReporter';
-import { createMemoryLinkOpener } from '../../platform/linking';
-import { createMemoryPositionService, PositionErrorKind, type Position } from '../../platform/position';
-import { createAppStore } from '../../state/createAppStore';
-import { updateModalVisibility, type ModalConfig } from '../../state/modal';
-import { createAnalyticsActions } from '../../telemetry/analyticsActions';
-import { logger } from '../../telemetry/logger';
-import type { PerformanceMetricsActions } from '../../telemetry/performanceMetrics';
-import { createExternalLinks } from '../links/externalLinks';
+import { createMemoryAnalytics } from '#/platform/analytics';
+import { createMemoryCrashReporter } from '#/platform/crashReporter';
+import { createMemoryLinkOpener } from '#/platform/linking';
+import { createMemoryPositionService, PositionErrorKind, type Position } from '#/platform/position';
+import { createAppStore } from '#/state/createAppStore';
+import { updateModalVisibility, type ModalConfig } from '#/state/modal';
+import { createAnalyticsActions } from '#/telemetry/analyticsActions';
+import { logger } from '#/telemetry/logger';
+import type { PerformanceMetricsActions } from '#/telemetry/performanceMetrics';
+import { createExternalLinks } from '#/app/links/externalLinks';
 import { getCurrentUserLocation, type LocationServices } from './location';
 
 const fix: Position = { coords: { latitude: 43.65, longitude: -79.38, accuracy: 5 }, timestamp: 1 };

@@ -1,12 +1,12 @@
-import { isIos } from '../../model/platform';
-import { positionService as defaultService, PositionErrorKind, type Position, type PositionError, type PositionService } from '../../platform/position';
-import { setLocation } from '../../state/location';
-import { LOCATION_UNAVAILABLE_TITLE_ID, ModalActionType, updateModalVisibility, type ModalConfig } from '../../state/modal';
-import type { AppThunk } from '../../state/types';
-import { analyticsActions as defaultAnalytics, type AnalyticsActions } from '../../telemetry/analyticsActions';
-import { logger } from '../../telemetry/logger';
-import { NO, UserProperty, YES } from '../../telemetry/vocabulary';
-import { externalLinks as defaultLinks, type ExternalLinks } from '../links/externalLinks';
+import { isIos } from '#/model/platform';
+import { positionService as defaultService, PositionErrorKind, type Position, type PositionError, type PositionService } from '#/platform/position';
+import { setLocation } from '#/state/location';
+import { LOCATION_UNAVAILABLE_TITLE_ID, ModalActionType, updateModalVisibility, type ModalConfig } from '#/state/modal';
+import type { AppThunk } from '#/state/types';
+import { analyticsActions as defaultAnalytics, type AnalyticsActions } from '#/telemetry/analyticsActions';
+import { logger } from '#/telemetry/logger';
+import { NO, UserProperty, YES } from '#/telemetry/vocabulary';
+import { externalLinks as defaultLinks, type ExternalLinks } from '#/app/links/externalLinks';
 
 export const LocationUnavailableModalId = { TitleId: LOCATION_UNAVAILABLE_TITLE_ID } as const;
 

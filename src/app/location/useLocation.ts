@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import type { Coordinates } from '../../state/location';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { Coordinates } from '#/state/location';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { getCurrentUserLocation } from './location';
 
 export function useLocation(): {

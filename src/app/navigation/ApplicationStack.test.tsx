@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../platform/analytics';
-import { LayoutProvider, theme } from '../../ui';
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { LayoutProvider, theme } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { ApplicationStack, navigationRef, type AppNavigation } from './ApplicationStack';
 import { isTabBarVisible, Route } from './routes';
 

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../i18n';
-import { analyticsActions } from '../../telemetry/analyticsActions';
-import { Event } from '../../telemetry/vocabulary';
-import { Color, landmark, TinyBold, useLayout, useTheme } from '../../ui';
+import { useTranslate } from '#/i18n';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { Event } from '#/telemetry/vocabulary';
+import { Color, landmark, TinyBold, useLayout, useTheme } from '#/ui';
 import { Route } from './routes';
 
 export const TAB_EVENTS: Readonly<Record<string, Event>> = {

@@ -1,9 +1,9 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { readDetailsParams } from '../../features/details/screens/PropertyDetails/detailsParams';
-import { Environment } from '../../model/enums';
-import { encodeQueryComponent, joinQueryPairs } from '../../requests';
-import { buildSetting } from '../config/buildConfig';
+import { readDetailsParams } from '#/features/details/screens/PropertyDetails/detailsParams';
+import { Environment } from '#/model/enums';
+import { encodeQueryComponent, joinQueryPairs } from '#/requests';
+import { buildSetting } from '#/app/config/buildConfig';
 import { Route } from './routes';
 
 export const PROVINCE_SEGMENTS = ['/nl/', '/pe/', '/ns/', '/nb/', '/qc/', '/on/', '/mb/', '/sk/', '/ab/', '/bc/', '/yt/', '/nt/', '/nu/'] as const;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { LocalizeProvider } from '../../i18n';
-import { decreaseSplashHideCounter } from '../../state/app/appActions';
-import { useSplashHold } from '../../state/app/useSplashHold';
-import { logger } from '../../telemetry/logger';
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
+import { LocalizeProvider } from '#/i18n';
+import { decreaseSplashHideCounter } from '#/state/app/appActions';
+import { useSplashHold } from '#/state/app/useSplashHold';
+import { logger } from '#/telemetry/logger';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { lazyScreen, LOAD_FAILED_MESSAGE_ID, RETRY_LABEL_ID } from './lazyScreen';
 
 const en = { [LOAD_FAILED_MESSAGE_ID]: 'Please check your network connection and try again', [RETRY_LABEL_ID]: 'Try again' };

@@ -1,9 +1,9 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../i18n';
-import { useSplashHold } from '../../state/app/useSplashHold';
-import { logger } from '../../telemetry/logger';
-import { ButtonSize, LoadingIndicator, Medium, PrimaryButton, spacing } from '../../ui';
+import { useTranslate } from '#/i18n';
+import { useSplashHold } from '#/state/app/useSplashHold';
+import { logger } from '#/telemetry/logger';
+import { ButtonSize, LoadingIndicator, Medium, PrimaryButton, spacing } from '#/ui';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route params
 export type Screen = ComponentType<any>;

@@ -1,4 +1,4 @@
-import { useLayout } from '../../ui';
+import { useLayout } from '#/ui';
 import { lazyScreen, type Screen } from './lazyScreen';
 
 // The Listings tab is the first view: its layout loads at start-up under the splash, only the one
@@ -9,12 +9,12 @@ const htmlScreens = () => import('./htmlViews');
 // The search and sign-in screens share the gesture library with the map carousel and the e-mail
 // form's inputs: one chunk for all.
 const searchScreens = () => import('./gestureViews');
-const detailsScreens = () => import('../../features/details/screens');
-const agentScreens = () => import('../../features/agents/screens');
+const detailsScreens = () => import('#/features/details/screens');
+const agentScreens = () => import('#/features/agents/screens');
 
 export const screens = {
-  TabletLayout: lazyScreen(() => import('../../features/results/tabletLayout'), 'TabletLayout'),
-  PhoneLayout: lazyScreen(() => import('../../features/results/phoneLayout'), 'PhoneLayout'),
+  TabletLayout: lazyScreen(() => import('#/features/results/tabletLayout'), 'TabletLayout'),
+  PhoneLayout: lazyScreen(() => import('#/features/results/phoneLayout'), 'PhoneLayout'),
   SavedSearches: lazyScreen(searchScreens, 'SavedSearches'),
   Favourites: lazyScreen(searchScreens, 'Favourites'),
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),

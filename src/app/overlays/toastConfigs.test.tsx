@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { isValidElement } from 'react';
-import { en } from '../../i18n/tables/en';
-import { fr } from '../../i18n/tables/fr';
-import { ToastDuration, type ToastConfig } from '../../state/toast';
+import { en } from '#/i18n/tables/en';
+import { fr } from '#/i18n/tables/fr';
+import { ToastDuration, type ToastConfig } from '#/state/toast';
 import * as configs from './toastConfigs';
 
 const all = Object.entries(configs) as [string, ToastConfig][];

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { ToastDuration, type ToastConfig } from '../../state/toast';
+import { ToastDuration, type ToastConfig } from '#/state/toast';
 import {
   AddNotesIcon,
   CheckMark,
@@ -8,7 +8,7 @@ import {
   HiddenListingIcon,
   HiddenListingOutlineIcon,
   SavedSearchDangerIcon,
-} from '../../ui';
+} from '#/ui';
 
 // The toasts that several features queue for the results of user actions.
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '#/state/rootReducer';
 import type { UserDetails } from './accountState/accountTypes';
 
 export type { AccountHiddenListing, UserDetails as AccountUserDetails } from './accountState/accountTypes';

@@ -45,7 +45,7 @@ export {
   PendingSavedSearchStatus,
   SAVED_SEARCH_DATE_FORMAT,
   WARNING_SAVED_SEARCH_LISTINGS,
-} from '../../model/savedSearchConstants';
+} from '#/model/savedSearchConstants';
 export {
   addRecentlyViewedListing,
   addRecentlyViewedListingAC,

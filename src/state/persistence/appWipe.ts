@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { appExit } from '../../platform/appExit';
-import { persistor } from '../store';
+import { appExit } from '#/platform/appExit';
+import { persistor } from '#/state/store';
 import { wipeStoredDataAndExit } from './wipeStoredData';
 
 /** Clears the app's own stored data and ends the app; false when the storage failed and the app goes on. */

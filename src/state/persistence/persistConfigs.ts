@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMigrate, getStoredState, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import { recentSearchesDateTransform } from '../../features/search/propertySearch/recentSearchStorage';
-import { logger } from '../../telemetry/logger';
+import { recentSearchesDateTransform } from '#/features/search/propertySearch/recentSearchStorage';
+import { logger } from '#/telemetry/logger';
 import { DateTransform } from './dateTransform';
-import { accountSecretsTransform, restoreGlobalSessionIds } from '../../features/account/accountState/globalSessionIdStorage';
+import { accountSecretsTransform, restoreGlobalSessionIds } from '#/features/account/accountState/globalSessionIdStorage';
 import { accountMigrations, inAppMarketingMigrations, mapMigrations, savedSearchesMigrations } from './migrations';
 import { PersistedKeys, type PersistedKey } from './persistedKeys';
 import {

@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 // The selector's own module, not the map feature's index: that index draws on this kit.
-import { selectMapStyleType } from '../../features/map/mapSelectors';
-import { MapStyle } from '../../model/enums';
-import { useAppSelector } from '../../state/hooks';
+import { selectMapStyleType } from '#/features/map/mapSelectors';
+import { MapStyle } from '#/model/enums';
+import { useAppSelector } from '#/state/hooks';
 import { darkTheme, lightTheme, type Theme } from './theme';
 
 const ThemeContext = createContext<Theme>(darkTheme);

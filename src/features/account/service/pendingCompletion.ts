@@ -1,9 +1,9 @@
-import { NotificationFrequency, NotificationMethod } from '../../../model/enums';
-import { PendingSavedSearchStatus } from '../../../model/savedSearchConstants';
-import { getNotificationsFromSavedSearches } from '../../../model/savedSearchNotifications';
-import type { AppDispatch, GetState } from '../../../state/types';
-import { analyticsActions } from '../../../telemetry/analyticsActions';
-import { Event, SavedSeachNotificationStatus, SavedSearchNotificationToggleLocation, UserProperty, YES } from '../../../telemetry/vocabulary';
+import { NotificationFrequency, NotificationMethod } from '#/model/enums';
+import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
+import { getNotificationsFromSavedSearches } from '#/model/savedSearchNotifications';
+import type { AppDispatch, GetState } from '#/state/types';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { Event, SavedSeachNotificationStatus, SavedSearchNotificationToggleLocation, UserProperty, YES } from '#/telemetry/vocabulary';
 import {
   addFavourite,
   fromAccountFavouriteListing,
@@ -11,7 +11,7 @@ import {
   setAccountFavouriteListingsAC,
   setAccountSavedSearchesAC,
   type PendingSavedSearch,
-} from '../../lists';
+} from '#/features/lists';
 import {
   findNotification,
   fromAccountSavedSearch,
@@ -20,9 +20,9 @@ import {
   saveSearch,
   type AccountSavedSearch,
   type SavedSearch,
-} from '../../search';
-import type { Lookups } from '../../search/lookups/lookupsReducer';
-import type { UserDetails } from '../accountState/accountTypes';
+} from '#/features/search';
+import type { Lookups } from '#/features/search/lookups/lookupsReducer';
+import type { UserDetails } from '#/features/account/accountState/accountTypes';
 import { addFavouriteListing, addHiddenListing } from './listingCalls';
 import { addSavedSearch } from './searchCalls';
 

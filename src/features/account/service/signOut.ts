@@ -1,9 +1,9 @@
-import { logOutToastConfig } from '../../../app/overlays/toastConfigs';
-import { gigyaBridge } from '../../../platform/gigya';
-import { addToast } from '../../../state/toast';
-import type { AppDispatch, AppThunk, GetState } from '../../../state/types';
-import { analyticsActions } from '../../../telemetry/analyticsActions';
-import { NO, UserProperty } from '../../../telemetry/vocabulary';
+import { logOutToastConfig } from '#/app/overlays/toastConfigs';
+import { gigyaBridge } from '#/platform/gigya';
+import { addToast } from '#/state/toast';
+import type { AppDispatch, AppThunk, GetState } from '#/state/types';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { NO, UserProperty } from '#/telemetry/vocabulary';
 import {
   removePendingRemoveHiddenListingsAC,
   resetFavouritesListingsResponseAC,
@@ -12,10 +12,10 @@ import {
   resetPendingRemoveSearchesAC,
   setAccountFavouriteListingsAC,
   setAccountSavedSearchesAC,
-} from '../../lists';
-import * as T from '../accountState/accountActionTypes';
-import { AccountRequestType } from '../accountState/accountTypes';
-import { logoutDevice } from '../device/deviceActions';
+} from '#/features/lists';
+import * as T from '#/features/account/accountState/accountActionTypes';
+import { AccountRequestType } from '#/features/account/accountState/accountTypes';
+import { logoutDevice } from '#/features/account/device/deviceActions';
 import { removeFavouriteListings, removeHiddenListings } from './listingCalls';
 import { removeSavedSearch } from './searchCalls';
 

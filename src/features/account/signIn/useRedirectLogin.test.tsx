@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { analyticsActions } from '../../../telemetry/analyticsActions';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { notificationController, setAccountSavedSearchesAC, setOriginalRouteAC } from '../../lists';
-import { ACCOUNT_RESULT } from '../accountState/accountActionTypes';
-import { AccountRequestType } from '../accountState/accountTypes';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { notificationController, setAccountSavedSearchesAC, setOriginalRouteAC } from '#/features/lists';
+import { ACCOUNT_RESULT } from '#/features/account/accountState/accountActionTypes';
+import { AccountRequestType } from '#/features/account/accountState/accountTypes';
 import { useRedirectLogin } from './useRedirectLogin';
 
 const mockNavigation = { navigate: jest.fn() };

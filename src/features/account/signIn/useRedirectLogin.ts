@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useAppSelector } from '../../../state/hooks';
-import { analyticsActions } from '../../../telemetry/analyticsActions';
-import { Event } from '../../../telemetry/vocabulary';
-import { notificationController, selectSavedSearches } from '../../lists';
-import { getSuccessfulLoginParameters, showNotificationPermissionPopup } from '../../search';
-import { selectAccount } from '../accountSelectors';
+import { useAppSelector } from '#/state/hooks';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { Event } from '#/telemetry/vocabulary';
+import { notificationController, selectSavedSearches } from '#/features/lists';
+import { getSuccessfulLoginParameters, showNotificationPermissionPopup } from '#/features/search';
+import { selectAccount } from '#/features/account/accountSelectors';
 
 interface RedirectNavigation {
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;

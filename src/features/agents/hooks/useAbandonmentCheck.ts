@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { surveyController } from '../../settings';
+import { surveyController } from '#/features/settings';
 
 export interface RemovableScreen {
   addListener(event: 'beforeRemove', listener: () => void): () => void;

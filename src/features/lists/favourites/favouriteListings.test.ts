@@ -1,6 +1,6 @@
-import { LISTING_URL_POST } from '../../../requests';
-import { okEnvelope } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { LISTING_URL_POST } from '#/requests';
+import { okEnvelope } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
 import { addFavourite, fromAccountFavouriteListing, type FavouriteListing } from './favouriteListings';
 import { fetchFavouriteListings, setSortBy } from './favouriteListingsActions';
 import * as T from './favouriteListingsActionTypes';

@@ -1,4 +1,4 @@
-import type { UserDetails } from '../../account';
+import type { UserDetails } from '#/features/account';
 
 /** One favourite as the device keeps it. */
 export interface FavouriteListing {

@@ -1,5 +1,5 @@
-import type { AppThunk } from '../../../state/types';
-import { removeFavouriteListings } from '../../account';
+import type { AppThunk } from '#/state/types';
+import { removeFavouriteListings } from '#/features/account';
 import { removeFavourites, type FavouriteListing } from './favouriteListings';
 import { resetPendingRemoveFavouritesAC, setAccountFavouriteListingsAC } from './favouriteListingsActions';
 

@@ -1,7 +1,7 @@
-import { ACCOUNT_RESULT, AccountRequestType } from '../../account';
-import { okEnvelope } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import type { AnyAction } from '../../../state/types';
+import { ACCOUNT_RESULT, AccountRequestType } from '#/features/account';
+import { okEnvelope } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import type { AnyAction } from '#/state/types';
 import { fetchHiddenListings } from './hiddenListingsActions';
 import * as T from './hiddenListingsActionTypes';
 import { hiddenListingsReducer, initialHiddenListingsState, type HiddenListingsState } from './hiddenListingsReducer';

@@ -1,9 +1,9 @@
 // Reducers join the root reducer, so they take leaf modules: a feature's index reaches the
 // request road, which needs the store.
-import { Sort } from '../../search/model/searchEnums';
-import { recordsOf } from '../shared/recordsOf';
-import type { Listing } from '../../../model/records';
-import type { AnyAction } from '../../../state/types';
+import { Sort } from '#/features/search/model/searchEnums';
+import { recordsOf } from '#/features/lists/shared/recordsOf';
+import type { Listing } from '#/model/records';
+import type { AnyAction } from '#/state/types';
 import * as T from './hiddenListingsActionTypes';
 
 export interface HiddenListingsState {

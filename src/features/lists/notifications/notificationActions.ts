@@ -1,7 +1,7 @@
-import { GigyaErrorCode } from '../../../model/enums';
-import { joinQueryPairs, LOG_SEARCH_NOTIFICATION_ACTION, PelmFetch } from '../../../requests';
-import type { AppThunk } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
+import { GigyaErrorCode } from '#/model/enums';
+import { joinQueryPairs, LOG_SEARCH_NOTIFICATION_ACTION, PelmFetch } from '#/requests';
+import type { AppThunk } from '#/state/types';
+import { logger } from '#/telemetry/logger';
 import { LOG_NOTIFICATION_ACTION } from './notificationTypes';
 
 /** Tells the service which notification the user opened; its outcome changes no state. */

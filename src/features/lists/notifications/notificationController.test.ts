@@ -1,7 +1,7 @@
-import { createMemoryPushServices, MessagingAuthorizationStatus, type MemoryPushServices, type NotificationPermissionStatus } from '../../../platform/push';
-import { LOG_SEARCH_NOTIFICATION_ACTION, REGISTER_DEVICE_URL } from '../../../requests';
-import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { createMemoryPushServices, MessagingAuthorizationStatus, type MemoryPushServices, type NotificationPermissionStatus } from '#/platform/push';
+import { LOG_SEARCH_NOTIFICATION_ACTION, REGISTER_DEVICE_URL } from '#/requests';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
 import { createNotificationController } from './notificationController';
 
 const fieldsOf = (text: string) => [...new URLSearchParams(text).entries()];

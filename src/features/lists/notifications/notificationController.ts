@@ -1,10 +1,10 @@
-import { isIos } from '../../../model/platform';
-import { firebaseMessaging, MessagingAuthorizationStatus, notificationPermissions, requestPostNotifications, type CloudMessaging, type NotificationPermissions, type NotificationPermissionStatus, type RemoteMessage, type Unsubscribe } from '../../../platform/push';
-import { requestStore } from '../../../requests/requestStore';
-import type { AppDispatch } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
-import { registerDevice } from '../../account';
-import { appliedSearchFromCriteria, setSearchParams } from '../../search';
+import { isIos } from '#/model/platform';
+import { firebaseMessaging, MessagingAuthorizationStatus, notificationPermissions, requestPostNotifications, type CloudMessaging, type NotificationPermissions, type NotificationPermissionStatus, type RemoteMessage, type Unsubscribe } from '#/platform/push';
+import { requestStore } from '#/requests/requestStore';
+import type { AppDispatch } from '#/state/types';
+import { logger } from '#/telemetry/logger';
+import { registerDevice } from '#/features/account';
+import { appliedSearchFromCriteria, setSearchParams } from '#/features/search';
 import { logSearchNotificationAction } from './notificationActions';
 import { NotificationTypes, type PushNotificationData } from './notificationTypes';
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { externalLinks } from '../../../app/links/externalLinks';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { ModalActionType, updateModalVisibility } from '../../../state/modal';
-import { BackIcon } from '../../../ui';
-import { selectIsSessionValid } from '../../account';
+import { externalLinks } from '#/app/links/externalLinks';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { ModalActionType, updateModalVisibility } from '#/state/modal';
+import { BackIcon } from '#/ui';
+import { selectIsSessionValid } from '#/features/account';
 import { notificationController, type NotificationController } from './notificationController';
 
 export const NOTIFICATION_DISABLED_TITLE = 'modal.notification_disabled.title';

@@ -1,5 +1,5 @@
-import type { SavedSearch } from '../../search';
-import { PendingSavedSearchStatus } from '../../../model/savedSearchConstants';
+import type { SavedSearch } from '#/features/search';
+import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
 import * as T from './pendingStateActionTypes';
 import { initialPendingState, pendingStateReducer, type PendingSavedSearch, type PendingState } from './pendingStateReducer';
 

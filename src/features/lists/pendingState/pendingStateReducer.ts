@@ -1,8 +1,8 @@
-import type { SavedSearch } from '../../search';
-import { PendingSavedSearchStatus } from '../../../model/savedSearchConstants';
-import type { PendingSavedSearch as PendingSavedSearchOf } from '../../../model/savedSearchRecords';
-import type { AnyAction } from '../../../state/types';
-import type { FavouriteListing } from '../favourites/favouriteListings';
+import type { SavedSearch } from '#/features/search';
+import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
+import type { PendingSavedSearch as PendingSavedSearchOf } from '#/model/savedSearchRecords';
+import type { AnyAction } from '#/state/types';
+import type { FavouriteListing } from '#/features/lists/favourites/favouriteListings';
 import * as T from './pendingStateActionTypes';
 
 export type PendingSavedSearch = PendingSavedSearchOf<SavedSearch>;

@@ -1,5 +1,5 @@
-import type { SavedSearch } from '../../search';
-import { dispatching } from '../../../state/dispatching';
+import type { SavedSearch } from '#/features/search';
+import { dispatching } from '#/state/dispatching';
 import * as T from './savedSearchesActionTypes';
 
 export const setAccountSavedSearchesAC = (searches: SavedSearch[], didLogout: boolean = false) => ({ type: T.SET_ACCOUNT_SAVED_SEARCHES, searches, didLogout });

@@ -1,6 +1,6 @@
-import type { SavedSearch } from '../../search';
-import { MAX_SAVED_SEARCHES_ACCOUNT } from '../../../model/savedSearchConstants';
-import type { AnyAction } from '../../../state/types';
+import type { SavedSearch } from '#/features/search';
+import { MAX_SAVED_SEARCHES_ACCOUNT } from '#/model/savedSearchConstants';
+import type { AnyAction } from '#/state/types';
 import * as T from './savedSearchesActionTypes';
 
 export interface SavedSearchesState {

@@ -1,4 +1,4 @@
-import type { SavedSearch } from '../../search';
+import type { SavedSearch } from '#/features/search';
 import * as T from './savedSearchesActionTypes';
 import { savedSearchesReducer, initialSavedSearchesState, type SavedSearchesState } from './savedSearchesReducer';
 import { FETCH_LISTINGS_TOTAL_RECORDS_REQUEST, FETCH_LISTINGS_TOTAL_RECORDS_SUCCESS, RESET_TOTAL_RECORDS } from './savedSearchCountActionTypes';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { sortSearches, type SavedSearch } from '../../search';
-import { setPendingSavedSearchState } from '../pendingState/pendingStateActions';
-import type { PendingSavedSearch } from '../pendingState/pendingStateReducer';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { sortSearches, type SavedSearch } from '#/features/search';
+import { setPendingSavedSearchState } from '#/features/lists/pendingState/pendingStateActions';
+import type { PendingSavedSearch } from '#/features/lists/pendingState/pendingStateReducer';
 import { commitPendingRemoveSearches, removeSavedSearches, setDefaultSavedSearch } from './savedSearchOperations';
 import { selectSavedSearches } from './savedSearchesReducer';
 

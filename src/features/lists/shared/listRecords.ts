@@ -1,6 +1,6 @@
-import { customSorts } from '../../search/model/searchEnums';
-import { joinQueryPairs, LISTING_URL_POST, PelmFetch, type DispatchActionTypes, type QueryPair } from '../../../requests';
-import type { AppDispatch } from '../../../state/types';
+import { customSorts } from '#/features/search/model/searchEnums';
+import { joinQueryPairs, LISTING_URL_POST, PelmFetch, type DispatchActionTypes, type QueryPair } from '#/requests';
+import type { AppDispatch } from '#/state/types';
 
 /**
  * One page of the records of the user's own list, without the retry dialog and outside any

@@ -1,5 +1,5 @@
-import { formatResults } from '../../map/listings/formatResults';
-import type { Listing } from '../../../model/records';
+import { formatResults } from '#/features/map/listings/formatResults';
+import type { Listing } from '#/model/records';
 
 /** The records of a list reply; a reply without a list holds none. */
 export const recordsOf = (payload: { Results?: unknown } | undefined): Listing[] =>

@@ -1,5 +1,5 @@
-import { dispatching } from '../../../state/dispatching';
-import type { AppThunk } from '../../../state/types';
+import { dispatching } from '#/state/dispatching';
+import type { AppThunk } from '#/state/types';
 import { ADD_VIEWED_LISTING_PIN, CLEAR_OLD_VIEWED_LISTING_PINS, CLEAR_VIEWED_LISTING_PINS, REMOVE_VIEWED_LISTING_PIN, SET_TIME_TO_LIVE } from './viewedListingsPinsActionTypes';
 
 export const addViewedListingPinAC = (listingId: string, statusId: string) => ({

@@ -1,5 +1,5 @@
-import type { Listing } from '../../../model/records';
-import type { AnyAction } from '../../../state/types';
+import type { Listing } from '#/model/records';
+import type { AnyAction } from '#/state/types';
 import { ADD_VIEWED_LISTING_PIN, CLEAR_OLD_VIEWED_LISTING_PINS, CLEAR_VIEWED_LISTING_PINS, REMOVE_VIEWED_LISTING_PIN, SET_TIME_TO_LIVE } from './viewedListingsPinsActionTypes';
 
 /** 180 days: how long a viewed pin is kept. */

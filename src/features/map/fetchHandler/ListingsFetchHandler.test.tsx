@@ -1,7 +1,7 @@
-import { DEFAULT_MAP } from '../../../model/mapConstants';
-import { setLocation } from '../../../state/location';
-import { PropertyTypeGroupId, setSearchLocationOverride, setSearchParams, Sort, type SearchParams, type SubArea } from '../../search';
-import { setClusterMapSearchParams, setClusterView } from '../mapState/clusterMapActions';
+import { DEFAULT_MAP } from '#/model/mapConstants';
+import { setLocation } from '#/state/location';
+import { PropertyTypeGroupId, setSearchLocationOverride, setSearchParams, Sort, type SearchParams, type SubArea } from '#/features/search';
+import { setClusterMapSearchParams, setClusterView } from '#/features/map/mapState/clusterMapActions';
 import {
   BOUNDS,
   CAMERA,
@@ -16,7 +16,7 @@ import {
   type HandlerCall,
 } from './fetchHandlerHarness';
 
-jest.mock('../../lists/savedSearches/useSavedSearches', () => ({
+jest.mock('#/features/lists/savedSearches/useSavedSearches', () => ({
   useSavedSearches: () => jest.requireActual('./fetchHandlerHarness').savedSearchesForTest(),
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useLanguage } from '../../../i18n/useLanguage';
-import { useSavedSearches } from '../../lists';
-import type { SearchParams } from '../../search';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useSavedSearches } from '#/features/lists';
+import type { SearchParams } from '#/features/search';
 import { newFetchRuleMemory, runFetchRules, type FetchRuleMemory, type ListingsFetchHandlerState, type ListingsRouteParams } from './fetchRules';
 import type { ListingsFetchHandlerActions } from './sendListingsFetch';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { useLocation } from '../../../app/location';
-import { isDeepEqual } from '../../../model/deepEquality';
-import type { MapViewHandle } from '../../../platform/mapView';
-import { useSavedSearches } from '../../lists';
-import type { SearchParams } from '../../search';
-import type { MapBoundsAndCenter } from '../geometry';
-import { createMapFitting, createMyLocationPress, type MapFittingInputs } from '../fitting';
+import { useLocation } from '#/app/location';
+import { isDeepEqual } from '#/model/deepEquality';
+import type { MapViewHandle } from '#/platform/mapView';
+import { useSavedSearches } from '#/features/lists';
+import type { SearchParams } from '#/features/search';
+import type { MapBoundsAndCenter } from '#/features/map/geometry';
+import { createMapFitting, createMyLocationPress, type MapFittingInputs } from '#/features/map/fitting';
 import type { ListingsMapProps } from './types';
 
 export interface MapFittingWiringInput {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Color, Radius, spacing, useLayout, useTheme } from '../../../ui';
-import type { Listing } from '../../map';
-import { isListingAdvertisementId } from '../../search';
-import { LargeCardHeight } from '../cards/cardHeights';
-import { LargeCardFrame } from '../cards/LargeCardFrame';
-import { ListingCardImage } from '../cards/ListingCardImage';
-import { firstPhotoOf, listingCardProps } from '../cards/listingCardProps';
-import { useVerticalListings } from '../lists/useVerticalListings';
+import { Color, Radius, spacing, useLayout, useTheme } from '#/ui';
+import type { Listing } from '#/features/map';
+import { isListingAdvertisementId } from '#/features/search';
+import { LargeCardHeight } from '#/features/results/cards/cardHeights';
+import { LargeCardFrame } from '#/features/results/cards/LargeCardFrame';
+import { ListingCardImage } from '#/features/results/cards/ListingCardImage';
+import { firstPhotoOf, listingCardProps } from '#/features/results/cards/listingCardProps';
+import { useVerticalListings } from '#/features/results/lists/useVerticalListings';
 
 export const FIRST_LIST_TEST_ID_PREFIX = 'x:id/listing_browser.vertical.first';
 /** The sheet's handle, above its list. */

@@ -2,15 +2,15 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import { useLanguage, useTranslate } from '../../../i18n';
-import { ListMode } from '../../../model/enums';
-import { useAppSelector } from '../../../state/hooks';
-import { analyticsActions, ListingResultsViewMode, UserProperty } from '../../../telemetry';
-import { Color, Direction, LayoutState, MediumBold, NOTCH_SIZE, PinIcon, ShowMapNotch, spacing, useBottomSheetUtils, useLayout } from '../../../ui';
-import { selectListModeState } from '../../map';
-import { getListingsListViewMode } from '../../search';
-import { ListingsCardsHeader } from '../headers/ListingsCardsHeader';
-import { getFilterOptionsWidth } from '../lists/HorizontalListingCards';
+import { useLanguage, useTranslate } from '#/i18n';
+import { ListMode } from '#/model/enums';
+import { useAppSelector } from '#/state/hooks';
+import { analyticsActions, ListingResultsViewMode, UserProperty } from '#/telemetry';
+import { Color, Direction, LayoutState, MediumBold, NOTCH_SIZE, PinIcon, ShowMapNotch, spacing, useBottomSheetUtils, useLayout } from '#/ui';
+import { selectListModeState } from '#/features/map';
+import { getListingsListViewMode } from '#/features/search';
+import { ListingsCardsHeader } from '#/features/results/headers/ListingsCardsHeader';
+import { getFilterOptionsWidth } from '#/features/results/lists/HorizontalListingCards';
 import { ListingsDrawer } from './ListingsDrawer';
 
 export interface PhoneListingsDrawerHeaderProps {

@@ -1,15 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
-import { Route } from '../../../app/navigation/routes';
-import { analyticsActions, logger, performanceMetricsActions } from '../../../telemetry';
-import { Event, PerformanceTrace } from '../../../telemetry/vocabulary';
-import { Color, findClosest, landmark, LayoutState, NOTCH_SIZE, useLayout, ZIndex } from '../../../ui';
-import { ListingsFetchHandler, ListingsMap, type ListingsRouteParams, type MapCarouselHandle } from '../../map';
-import { RecentSearchType } from '../../search';
-import { SearchSuggestionsList, type SearchSuggestionsListHandle } from '../../search/searchField';
-import type { TabletHeader as LoadedTabletHeader } from '../headers/TabletHeader';
+import { lazyScreen } from '#/app/navigation/lazyScreen';
+import { Route } from '#/app/navigation/routes';
+import { analyticsActions, logger, performanceMetricsActions } from '#/telemetry';
+import { Event, PerformanceTrace } from '#/telemetry/vocabulary';
+import { Color, findClosest, landmark, LayoutState, NOTCH_SIZE, useLayout, ZIndex } from '#/ui';
+import { ListingsFetchHandler, ListingsMap, type ListingsRouteParams, type MapCarouselHandle } from '#/features/map';
+import { RecentSearchType } from '#/features/search';
+import { SearchSuggestionsList, type SearchSuggestionsListHandle } from '#/features/search/searchField';
+import type { TabletHeader as LoadedTabletHeader } from '#/features/results/headers/TabletHeader';
 import { DismissWidgetsLayer } from './DismissWidgetsLayer';
 import { ListingsBanner, MapOverlay, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
 import type { DrawerPanEvent } from './TabletListingsDrawer';
@@ -29,7 +29,7 @@ const nothing = () => null;
 // The drawer, the carousel and the header's round buttons come with the gesture library, in the
 // app's one chunk of gesture views, once the map has shown the first search: the map is the first
 // view, and that library with the animation library it brings would take it past its budget.
-const gestureViews = () => import('../../../app/navigation/gestureViews');
+const gestureViews = () => import('#/app/navigation/gestureViews');
 const TabletLayoutViews = lazyScreen(gestureViews, 'TabletLayoutViews', nothing) as (props: TabletLayoutViewsProps) => ReactNode;
 const TabletHeader = lazyScreen(gestureViews, 'TabletHeader', nothing) as typeof LoadedTabletHeader;
 

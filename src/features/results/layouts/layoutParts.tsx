@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Route } from '../../../app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { analyticsActions } from '../../../telemetry';
-import { Event } from '../../../telemetry/vocabulary';
-import { useSavedSearches } from '../../lists';
-import { addSearchTrackerAC, type SubArea } from '../../search';
-import { ListingsBanner as SavedSearchBanner } from '../../settings';
+import { Route } from '#/app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { analyticsActions } from '#/telemetry';
+import { Event } from '#/telemetry/vocabulary';
+import { useSavedSearches } from '#/features/lists';
+import { addSearchTrackerAC, type SubArea } from '#/features/search';
+import { ListingsBanner as SavedSearchBanner } from '#/features/settings';
 
 /** The saved-search banner along the bottom of the Listings tab. */
 export function ListingsBanner() {

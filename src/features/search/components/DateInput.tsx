@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { getFormattedDateString } from '../../../model/helpers/dates';
-import { Chevron, Color, Divider, Medium, spacing, theme } from '../../../ui';
+import { getFormattedDateString } from '#/model/helpers/dates';
+import { Chevron, Color, Divider, Medium, spacing, theme } from '#/ui';
 
 export interface DateInputProps {
   selectedDate?: Date;

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../state/types';
+import type { AppThunk } from '#/state/types';
 import { SET_AREA_MEASUREMENTS } from './areaMeasurementsActionTypes';
 import type { Measurement } from './areaMeasurementsReducer';
 

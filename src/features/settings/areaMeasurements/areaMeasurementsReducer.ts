@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../state/types';
+import type { AnyAction } from '#/state/types';
 import { SET_AREA_MEASUREMENTS } from './areaMeasurementsActionTypes';
 
 export enum MeasurementCode {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { unexpectedErrorToastConfig } from '../../../app/overlays/toastConfigs';
-import { accountErrorToastId } from '../../../app/overlays/toastIds';
-import type { ToastConfig } from '../../../state/toast';
+import { unexpectedErrorToastConfig } from '#/app/overlays/toastConfigs';
+import { accountErrorToastId } from '#/app/overlays/toastIds';
+import type { ToastConfig } from '#/state/toast';
 
 /** While the screen is drawn, an account error code becomes the unexpected-error toast and is cleared. */
 export function useAccountErrorToast(errorCode: number | undefined | null, addToast: (config: ToastConfig, id?: string) => void, removeErrorCode: () => void): void {

@@ -1,5 +1,5 @@
-import { surveySdk as defaultSdk, type SurveySdk } from '../../../platform/surveySdk';
-import { logger } from '../../../telemetry/logger';
+import { surveySdk as defaultSdk, type SurveySdk } from '#/platform/surveySdk';
+import { logger } from '#/telemetry/logger';
 
 /** Keys of the custom properties that the intercepts' rules can read. */
 export const SurveyCustomProperty = {

@@ -1,6 +1,6 @@
-import type { AppLanguage } from '../../../i18n/languages';
-import { createMemorySurveySdk, type MemorySurveySdk } from '../../../platform/surveySdk';
-import { logger } from '../../../telemetry/logger';
+import type { AppLanguage } from '#/i18n/languages';
+import { createMemorySurveySdk, type MemorySurveySdk } from '#/platform/surveySdk';
+import { logger } from '#/telemetry/logger';
 import { createQualtricsClient } from './qualtricsClient';
 import { createSurveyController, type DisplaySurvey } from './surveyController';
 

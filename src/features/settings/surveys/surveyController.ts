@@ -1,7 +1,7 @@
-import { buildSetting } from '../../../app/config/buildConfig';
-import type { AppLanguage } from '../../../i18n/languages';
-import { deviceInfo } from '../../../platform/device';
-import { logger } from '../../../telemetry/logger';
+import { buildSetting } from '#/app/config/buildConfig';
+import type { AppLanguage } from '#/i18n/languages';
+import { deviceInfo } from '#/platform/device';
+import { logger } from '#/telemetry/logger';
 import { CustomPropertyToggleValue, qualtricsClient, type QualtricsClient, type ToggleValue } from './qualtricsClient';
 
 export type DisplaySurvey = (surveyUrl: string, withInvite: boolean, descriptionId?: string) => void;

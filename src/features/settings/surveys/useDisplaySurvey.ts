@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Route } from '../../../app/navigation/routes';
-import { useAppDispatch } from '../../../state/hooks';
-import { ModalActionType, updateModalVisibility } from '../../../state/modal';
+import { Route } from '#/app/navigation/routes';
+import { useAppDispatch } from '#/state/hooks';
+import { ModalActionType, updateModalVisibility } from '#/state/modal';
 import type { DisplaySurvey } from './surveyController';
 
 export const SURVEY_INVITE_TITLE_ID = 'modal.survey_invite.title';

@@ -1,8 +1,8 @@
-import { buildSetting } from '../../../../app/config/buildConfig';
-import { bindToStore, boundCreator } from '../../../../state/storeBinding';
-import { resetPendingState, selectPendingState, setOriginalRoute } from '../../../lists';
-import { socialLogin } from '../../service/accountService';
-import { logout } from '../../service/signOut';
+import { buildSetting } from '#/app/config/buildConfig';
+import { bindToStore, boundCreator } from '#/state/storeBinding';
+import { resetPendingState, selectPendingState, setOriginalRoute } from '#/features/lists';
+import { socialLogin } from '#/features/account/service/accountService';
+import { logout } from '#/features/account/service/signOut';
 import { SocialSignIn as SocialSignInCore, type SocialSignInProps } from './SocialSignIn';
 
 const AGENT_SITE_URL = buildSetting('AGENT_SITE_URL');

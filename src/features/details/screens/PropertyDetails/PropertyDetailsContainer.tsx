@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { addToast } from '../../../../state/toast';
-import { reloadModalVisibility, updateModalVisibility } from '../../../../state/modal';
-import { addHiddenListing, removeHiddenListing, removeUserNote, selectIsSessionValid, selectUserDetails } from '../../../account';
-import { addRecentlyViewedListing, addViewedListingPin, setPendingHiddenListingState } from '../../../lists';
-import { selectCamera, setListingPhotoSyncIndex } from '../../../map';
-import { setSearchParams } from '../../../search';
-import { clearOffers, fetchOffersOnProperty } from '../../state/offersActions';
-import { clearPropertyDetails, fetchPropertyDetails, setIsOpenOffersModalDismissed } from '../../state/propertyDetailsActions';
-import { displaySavedSearchBanner, setIsShareListing } from '../../../settings';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { addToast } from '#/state/toast';
+import { reloadModalVisibility, updateModalVisibility } from '#/state/modal';
+import { addHiddenListing, removeHiddenListing, removeUserNote, selectIsSessionValid, selectUserDetails } from '#/features/account';
+import { addRecentlyViewedListing, addViewedListingPin, setPendingHiddenListingState } from '#/features/lists';
+import { selectCamera, setListingPhotoSyncIndex } from '#/features/map';
+import { setSearchParams } from '#/features/search';
+import { clearOffers, fetchOffersOnProperty } from '#/features/details/state/offersActions';
+import { clearPropertyDetails, fetchPropertyDetails, setIsOpenOffersModalDismissed } from '#/features/details/state/propertyDetailsActions';
+import { displaySavedSearchBanner, setIsShareListing } from '#/features/settings';
 import { PropertyDetailsCore } from './PropertyDetails';
 import type { PropertyDetailsProps, PropertyDetailsStateProps } from './propertyDetailsProps';
 

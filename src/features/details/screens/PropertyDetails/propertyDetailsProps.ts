@@ -1,6 +1,6 @@
-import type { AccountHiddenListing } from '../../../account';
-import type { RootState } from '../../../../state/rootReducer';
-import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
+import type { AccountHiddenListing } from '#/features/account';
+import type { RootState } from '#/state/rootReducer';
+import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
 import type { PropertyDetailsBinding } from './PropertyDetailsContainer';
 
 export interface DetailsNavigation {

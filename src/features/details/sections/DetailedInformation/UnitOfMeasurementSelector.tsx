@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { useAppSelector } from '../../../../state/hooks';
-import { FontFamilies, FontSizes, fontSizes, SegmentedControlSelector } from '../../../../ui';
-import { MeasurementCode, selectAreaMeasurement } from '../../../settings';
+import { useTranslate } from '#/i18n';
+import { useAppSelector } from '#/state/hooks';
+import { FontFamilies, FontSizes, fontSizes, SegmentedControlSelector } from '#/ui';
+import { MeasurementCode, selectAreaMeasurement } from '#/features/settings';
 
 export const UNIT_PICK_DEBOUNCE_MS = 300;
 

@@ -1,16 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo, type RefObject } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useLocation } from '../../../../app/location';
-import { useTranslate } from '../../../../i18n';
-import type { Listing } from '../../../../model/records/listing';
-import { ModalActionType } from '../../../../state/modal';
-import { Color, Divider, ExtraSmallBoldHyperlink, LoadingIndicator, LoadingIndicatorSize, PinIcon, Small, spacing, theme, TinyHeading } from '../../../../ui';
-import { useSavedSearches } from '../../../lists';
-import { MyLocationIcon } from '../../../map';
-import type { RecentSearchType } from '../../model/searchEnums';
-import type { SubArea } from '../../model/searchParams';
-import type { AutocompleteListing } from '../../suggestions/autocompleteSuggestionsReducer';
+import { useLocation } from '#/app/location';
+import { useTranslate } from '#/i18n';
+import type { Listing } from '#/model/records/listing';
+import { ModalActionType } from '#/state/modal';
+import { Color, Divider, ExtraSmallBoldHyperlink, LoadingIndicator, LoadingIndicatorSize, PinIcon, Small, spacing, theme, TinyHeading } from '#/ui';
+import { useSavedSearches } from '#/features/lists';
+import { MyLocationIcon } from '#/features/map';
+import type { RecentSearchType } from '#/features/search/model/searchEnums';
+import type { SubArea } from '#/features/search/model/searchParams';
+import type { AutocompleteListing } from '#/features/search/suggestions/autocompleteSuggestionsReducer';
 import { searchSuggestionsContainer, type SearchSuggestionsStoreProps } from './searchSuggestionsContainer';
 import { ClockIcon, HistoryIcon, HomeIcon } from './suggestionIcons';
 import {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { Color, Divider, SmallBold, spacing, Tiny } from '../../../../ui';
+import { useTranslate } from '#/i18n';
+import { Color, Divider, SmallBold, spacing, Tiny } from '#/ui';
 
 export interface MenuItemGroupProps {
   titleId: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
-import { CheckMark, Color, Divider, ExternalLinkIcon, NewLabel, RightArrowIcon, Small, SmallBold, spacing, Tiny, useLayout } from '../../../../ui';
+import { CheckMark, Color, Divider, ExternalLinkIcon, NewLabel, RightArrowIcon, Small, SmallBold, spacing, Tiny, useLayout } from '#/ui';
 
 /** One row of a menu list; a missing flag counts as false. */
 export interface MenuItem {
