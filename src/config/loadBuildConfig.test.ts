@@ -1,7 +1,7 @@
 import { debugLoadingText, isDevSwitchOn } from './buildConfig';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadBuildConfig } = require('../../../config/loadBuildConfig') as { loadBuildConfig(env: Record<string, string | undefined>): Record<string, string> };
+const { loadBuildConfig } = require('../../config/loadBuildConfig') as { loadBuildConfig(env: Record<string, string | undefined>): Record<string, string> };
 
 const developerSettings = { DEV_ACCOUNT_USERNAME: 'dev@x.ca', DEV_ACCOUNT_PASSWORD: 'pw', DEBUG_LOADING: 'true', DEBUG_PUSH_NOTIFICATIONS: 'true' };
 

@@ -1,4 +1,4 @@
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { isIos } from '#/model/platform';
 import { linkOpener as defaultOpener, type LinkOpener } from '#/platform/linking';
 import { logger } from '#/telemetry/logger';

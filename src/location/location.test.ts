@@ -7,7 +7,7 @@ import { updateModalVisibility, type ModalConfig } from '#/state/modal';
 import { createAnalyticsActions } from '#/telemetry/analyticsActions';
 import { logger } from '#/telemetry/logger';
 import type { PerformanceMetricsActions } from '#/telemetry/performanceMetrics';
-import { createExternalLinks } from '#/app/links/externalLinks';
+import { createExternalLinks } from '#/links/externalLinks';
 import { getCurrentUserLocation, type LocationServices } from './location';
 
 const fix: Position = { coords: { latitude: 43.65, longitude: -79.38, accuracy: 5 }, timestamp: 1 };

@@ -6,7 +6,7 @@ import type { AppThunk } from '#/state/types';
 import { analyticsActions as defaultAnalytics, type AnalyticsActions } from '#/telemetry/analyticsActions';
 import { logger } from '#/telemetry/logger';
 import { NO, UserProperty, YES } from '#/telemetry/vocabulary';
-import { externalLinks as defaultLinks, type ExternalLinks } from '#/app/links/externalLinks';
+import { externalLinks as defaultLinks, type ExternalLinks } from '#/links/externalLinks';
 
 export const LocationUnavailableModalId = { TitleId: LOCATION_UNAVAILABLE_TITLE_ID } as const;
 

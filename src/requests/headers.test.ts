@@ -1,4 +1,4 @@
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { deviceInfo } from '#/platform/device';
 import { MEMORY_IMPERVA_TOKEN } from '#/platform/imperva';
 import { setShouldLoadImpervaToken } from '#/state/app/appActions';

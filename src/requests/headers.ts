@@ -1,5 +1,5 @@
-import { buildSetting } from '#/app/config/buildConfig';
-import { getImpervaChallengeUrl } from '#/app/config/environments';
+import { buildSetting } from '#/config/buildConfig';
+import { getImpervaChallengeUrl } from '#/config/environments';
 import { selectGlobalSessionId, selectUserDetails } from '#/features/account';
 import { isIos } from '#/model/platform';
 import { deviceInfo } from '#/platform/device';

@@ -1,4 +1,4 @@
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { comScore, type AudienceMeasurementBridge } from '#/platform/audienceMeasurement';
 import { logger } from './logger';
 

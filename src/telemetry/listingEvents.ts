@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { buildSetting } from '#/app/config/buildConfig';
-import { getAnalyticsUrl } from '#/app/config/environments';
+import { buildSetting } from '#/config/buildConfig';
+import { getAnalyticsUrl } from '#/config/environments';
 import { isIos } from '#/model/platform';
 import { connectivity as platformConnectivity, WIFI, type Connectivity } from '#/platform/connectivity';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '#/platform/device';

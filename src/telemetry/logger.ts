@@ -1,4 +1,4 @@
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { crashReporter as defaultCrashReporter, type CrashReporter } from '#/platform/crashReporter';
 
 export type LogFunction = (message: string, detail?: unknown) => void;

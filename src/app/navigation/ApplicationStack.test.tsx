@@ -6,7 +6,7 @@ import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { LayoutProvider, theme } from '#/ui';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { ApplicationStack, navigationRef, type AppNavigation } from './ApplicationStack';
-import { isTabBarVisible, Route } from './routes';
+import { isTabBarVisible, Route } from '#/navigation/routes';
 
 const analytics = firebaseAnalytics as MemoryAnalytics;
 const tabEvents = () => analytics.calls.filter((call) => call.method === 'logEvent').map((call) => (call as { name: string }).name);

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 import { FavouriteTabIcon, Inert, ListingsIcon, MenuTabBarIcon, SavedSearchesTabIcon, theme, useLayout, VendrelsTabIcon } from '#/ui';
 import { deepLinkConfig } from './deepLinks';
-import { Route } from './routes';
+import { Route } from '#/navigation/routes';
 import { ListingsTab, screens } from './screens';
 import { TabBar } from './TabBar';
 

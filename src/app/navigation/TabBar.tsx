@@ -4,7 +4,7 @@ import { useTranslate } from '#/i18n';
 import { analyticsActions } from '#/telemetry/analyticsActions';
 import { Event } from '#/telemetry/vocabulary';
 import { Color, landmark, TinyBold, useLayout, useTheme } from '#/ui';
-import { Route } from './routes';
+import { Route } from '#/navigation/routes';
 
 export const TAB_EVENTS: Readonly<Record<string, Event>> = {
   [Route.Listings]: Event.TabbarListingsButton,

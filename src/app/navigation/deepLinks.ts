@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { readDetailsParams } from '#/features/details/screens/PropertyDetails/detailsParams';
 import { Environment } from '#/model/enums';
 import { encodeQueryComponent, joinQueryPairs } from '#/requests';
-import { buildSetting } from '#/app/config/buildConfig';
-import { Route } from './routes';
+import { buildSetting } from '#/config/buildConfig';
+import { Route } from '#/navigation/routes';
 
 export const PROVINCE_SEGMENTS = ['/nl/', '/pe/', '/ns/', '/nb/', '/qc/', '/on/', '/mb/', '/sk/', '/ab/', '/bc/', '/yt/', '/nt/', '/nu/'] as const;
 

@@ -1,5 +1,5 @@
 import { useLayout } from '#/ui';
-import { lazyScreen, type Screen } from './lazyScreen';
+import { lazyScreen, type Screen } from '#/navigation/lazyScreen';
 
 // The Listings tab is the first view: its layout loads at start-up under the splash, only the one
 // the device class needs (a phone never loads the tablet's layout). Every other screen is reached by

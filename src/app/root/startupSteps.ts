@@ -14,7 +14,7 @@ import { LoginProviderType } from '#/model/enums';
 import type { AppDispatch, GetState } from '#/state/types';
 import { NO, UserProperty, YES } from '#/telemetry/vocabulary';
 import { decreaseSplashHideCounter } from '#/state/app/appActions';
-import { URLS } from '#/app/config/environments';
+import { URLS } from '#/config/environments';
 import type { RootViewInputs } from './rootViewContainer';
 import type { RootServices } from './rootServices';
 

@@ -1,4 +1,4 @@
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { isIos } from '#/model/platform';
 import type { AnyAction } from '#/state/types';
 import * as T from './appActionTypes';

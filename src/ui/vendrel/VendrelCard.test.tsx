@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { en } from '#/i18n/tables/en';
 import type { Individual } from '#/model/records';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';

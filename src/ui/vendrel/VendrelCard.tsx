@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { useAccessibilityProps, useTranslate } from '#/i18n';
 import { formatAddressTextToDisplay, hasContactInformation, parseCity, parseProvince } from '#/model/helpers';
 import { CORPORATION_DISPLAY_TYPE_ID, WebsiteTypeId, type Individual, type Phone, type Website } from '#/model/records';

@@ -1,6 +1,6 @@
 import moment from 'moment';
-import { buildSetting } from '#/app/config/buildConfig';
-import { searchUpdatedToastConfig, unexpectedErrorToastConfig } from '#/app/overlays/toastConfigs';
+import { buildSetting } from '#/config/buildConfig';
+import { searchUpdatedToastConfig, unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
 import { AccountErrorCode, AccountStatusId, GigyaErrorCode, HttpCode, SignInProvider } from '#/model/enums';
 import { shouldForceUserLogoutForStatus, shouldPreventUserLoginForStatus } from '#/model/helpers';
 import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';

@@ -8,7 +8,7 @@ import {
   removeNoteToastConfig,
   unexpectedErrorToastConfig,
   updateNoteToastConfig,
-} from '#/app/overlays/toastConfigs';
+} from '#/ui/toasts/toastConfigs';
 import { HttpCode } from '#/model/enums';
 import {
   ADD_FAVOURITE_LISTING_URL,

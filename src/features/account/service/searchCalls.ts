@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { searchUpdatedToastConfig } from '#/app/overlays/toastConfigs';
+import { searchUpdatedToastConfig } from '#/ui/toasts/toastConfigs';
 import { NotificationMethod } from '#/model/enums';
 import { throttleLeading } from '#/model/helpers';
 import type { NotificationSetting } from '#/model/records';

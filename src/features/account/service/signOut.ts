@@ -1,4 +1,4 @@
-import { logOutToastConfig } from '#/app/overlays/toastConfigs';
+import { logOutToastConfig } from '#/ui/toasts/toastConfigs';
 import { gigyaBridge } from '#/platform/gigya';
 import { addToast } from '#/state/toast';
 import type { AppDispatch, AppThunk, GetState } from '#/state/types';

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { finalizeRegistrationToastConfig, unexpectedErrorToastConfig } from '#/app/overlays/toastConfigs';
+import { finalizeRegistrationToastConfig, unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
 import { GigyaErrorCode } from '#/model/enums';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { updateModalVisibility } from '#/state/modal';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { webSiteUrl } from '#/app/config/webOrigin';
-import { externalLinks } from '#/app/links/externalLinks';
+import { webSiteUrl } from '#/config/webOrigin';
+import { externalLinks } from '#/links/externalLinks';
 import { LanguageCode, useLanguage } from '#/i18n';
 import { useAppSelector } from '#/state/hooks';
 

@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { Route } from '#/app/navigation/routes';
+import { Route } from '#/navigation/routes';
 import { spacing, useLayout } from '#/ui';
 
 /** Whether the calling screen stands in the agents tab's own stack, above the tab bar. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '#/i18n';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { Divider, ExtraTiny, ExtraTinyHyperlink, Small, SmallBold } from '#/ui';
 import { SectionHeader } from './SectionHeader';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { en } from '#/i18n/tables/en';
 import { clipboard, type MemoryClipboard } from '#/platform/clipboard';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';

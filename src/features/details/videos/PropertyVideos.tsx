@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { Route } from '#/app/navigation/routes';
+import { Route } from '#/navigation/routes';
 import { useTranslate } from '#/i18n';
 import { throttleLeading } from '#/model/helpers/throttle';
 import { CachedImage } from '#/platform/imageView';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createElement, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { addFavouriteToastConfig } from '#/app/overlays/toastConfigs';
+import { addFavouriteToastConfig } from '#/ui/toasts/toastConfigs';
 import type { Listing } from '#/model/records';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { ModalActionType, updateModalVisibility } from '#/state/modal';

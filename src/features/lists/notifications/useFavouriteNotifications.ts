@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { unexpectedErrorToastConfig } from '#/app/overlays/toastConfigs';
+import { unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
 import { NotificationFrequency, NotificationMethod } from '#/model/enums';
 import { findNotification } from '#/model/helpers/account';
 import type { NotificationSetting } from '#/model/records';

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { deviceInfo, type MemoryDeviceInfo } from '#/platform/device';
 import type { NotificationPermissionStatus } from '#/platform/push';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { ModalActionType, updateModalVisibility } from '#/state/modal';
 import { BackIcon } from '#/ui';

@@ -16,8 +16,8 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 
 // A web site for the test environment, so that saved searches get their link.
-jest.mock('#/app/config/buildConfig', () => {
-  const actual = jest.requireActual('#/app/config/buildConfig');
+jest.mock('#/config/buildConfig', () => {
+  const actual = jest.requireActual('#/config/buildConfig');
   return { ...actual, buildSetting: (key: string) => (key === 'PELM_WEB_QA_MAINTENANCE' ? 'https://web.test' : actual.buildSetting(key)) };
 });
 

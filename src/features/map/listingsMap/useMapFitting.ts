@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { useLocation } from '#/app/location';
+import { useLocation } from '#/location';
 import { isDeepEqual } from '#/model/deepEquality';
 import type { MapViewHandle } from '#/platform/mapView';
 import { useSavedSearches } from '#/features/lists';

@@ -1,4 +1,4 @@
-import { useLocation } from '#/app/location';
+import { useLocation } from '#/location';
 import { MapMarker } from '#/platform/mapView';
 import { CENTRE_ANCHOR } from './ListingMarker';
 import { LocationMarkerIcon } from './LocationMarkerIcon';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { Environment } from '#/model/enums';
 import { isIos } from '#/model/platform';
 import { playwire, type AdNetworkService } from '#/platform/adNetwork';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { lazyScreen } from '#/app/navigation/lazyScreen';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { performanceMetricsActions } from '#/telemetry';
 import { PerformanceTrace } from '#/telemetry/vocabulary';
 import { Color, LayoutState, spacing, useInertRef, useLayout } from '#/ui';

@@ -2,7 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import ReAnimated, { Extrapolation, interpolate, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { Route } from '#/app/navigation/routes';
+import { Route } from '#/navigation/routes';
 import { analyticsActions, useRemoteConfig } from '#/telemetry';
 import { Event } from '#/telemetry/vocabulary';
 import { landmark, LayoutState, useBottomSheetUtils, useLayout, ZIndex } from '#/ui';

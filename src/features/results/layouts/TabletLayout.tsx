@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { lazyScreen } from '#/app/navigation/lazyScreen';
-import { Route } from '#/app/navigation/routes';
+import { lazyScreen } from '#/navigation/lazyScreen';
+import { Route } from '#/navigation/routes';
 import { analyticsActions, logger, performanceMetricsActions } from '#/telemetry';
 import { Event, PerformanceTrace } from '#/telemetry/vocabulary';
 import { Color, findClosest, landmark, LayoutState, NOTCH_SIZE, useLayout, ZIndex } from '#/ui';

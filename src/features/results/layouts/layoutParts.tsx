@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Route } from '#/app/navigation/routes';
+import { Route } from '#/navigation/routes';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { analyticsActions } from '#/telemetry';
 import { Event } from '#/telemetry/vocabulary';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { keyboard } from '#/platform/keyboard';
-import { useLocation } from '#/app/location/useLocation';
+import { useLocation } from '#/location/useLocation';
 import { ListingsListName, MapMode } from '#/model/enums';
 import { analyticsActions, Event, useRemoteConfig } from '#/telemetry';
 import { Color, FavoriteIcon, LayoutState, spacing, useLayout, useTheme } from '#/ui';

@@ -2,7 +2,7 @@ import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bo
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, FlatList, Platform, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
-import { useLocation } from '#/app/location/useLocation';
+import { useLocation } from '#/location/useLocation';
 import { ListMode } from '#/model/enums';
 import { analyticsActions, Event } from '#/telemetry';
 import { LayoutState, LoadingIndicator, LoadingIndicatorSize, useLayout } from '#/ui';

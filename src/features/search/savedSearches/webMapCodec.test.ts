@@ -9,7 +9,7 @@ import { fromAccountSavedSearch } from './fromAccountSavedSearch';
 import { createSavedSearch, hasWebMapUrl } from './savedSearch';
 import { webMapQueryFromSearchParams } from './webMapWriter';
 
-jest.mock('#/app/config/environments', () => ({
+jest.mock('#/config/environments', () => ({
   getPelmWebUrl: (env: string) => (env === 'PROD' ? 'https://www.lorvane.test' : undefined),
 }));
 

@@ -1,4 +1,4 @@
-import { webSiteBase } from '#/app/config/webOrigin';
+import { webSiteBase } from '#/config/webOrigin';
 import { DEFAULT_MAP, DEFAULT_MAP_CENTER } from '#/model/mapConstants';
 import { joinQueryPairs, type QueryPair } from '#/requests/requestHelpers';
 import { logger } from '#/telemetry/logger';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { useTranslate, type TranslateFunction } from '#/i18n';
 import { systemAlert } from '#/platform/alert';
 import { appState } from '#/platform/appState';

@@ -1,5 +1,5 @@
-import { buildSetting } from '#/app/config/buildConfig';
-import { webSiteBase } from '#/app/config/webOrigin';
+import { buildSetting } from '#/config/buildConfig';
+import { webSiteBase } from '#/config/webOrigin';
 import { LanguageCode } from '#/i18n';
 import { linkForLanguage } from '#/features/settings/terms/legalTermsLinks';
 import { MainMenuItemTypes } from './mainMenuItems';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { setLastReleaseHighlightVersion } from '#/state/app/appActions';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { useLayout } from '#/ui';

@@ -1,4 +1,4 @@
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import type { AppLanguage } from '#/i18n/languages';
 import { deviceInfo } from '#/platform/device';
 import { logger } from '#/telemetry/logger';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Route } from '#/app/navigation/routes';
+import { Route } from '#/navigation/routes';
 import { useAppDispatch } from '#/state/hooks';
 import { ModalActionType, updateModalVisibility } from '#/state/modal';
 import type { DisplaySurvey } from './surveyController';

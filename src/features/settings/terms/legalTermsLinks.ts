@@ -1,4 +1,4 @@
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { LanguageCode } from '#/i18n';
 
 /** Pages of the operating organisation's corporate site (not the listing site), per language. */

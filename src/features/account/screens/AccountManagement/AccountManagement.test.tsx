@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import type { ModalConfig } from '#/state/modal';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isDevSwitchOn } from '#/app/config/buildConfig';
-import { externalLinks } from '#/app/links/externalLinks';
+import { isDevSwitchOn } from '#/config/buildConfig';
+import { externalLinks } from '#/links/externalLinks';
 import { useTranslate, type AppLanguage } from '#/i18n';
 import { ModalActionType, type ModalConfig } from '#/state/modal';
 import { ToastDuration, type ToastConfig } from '#/state/toast';
@@ -11,7 +11,7 @@ import { Event, Page } from '#/telemetry/vocabulary';
 import { BackButtonOptions, CheckMark, Color, ExtraTinyHeading, LoadingIndicator, NavigationBar, spacing, TinyHeading, useLayout } from '#/ui';
 import { MenuItemList, useAccountErrorToast, type MenuItem } from '#/features/settings';
 import type { UserDetails } from '#/features/account/accountState/accountTypes';
-import { webSiteUrl } from '#/app/config/webOrigin';
+import { webSiteUrl } from '#/config/webOrigin';
 import { AccountManagementItemTypes, getAccountManagementSection, type AccountManagementRow } from './accountManagementSection';
 
 export const MANAGE_ACCOUNT_MODAL_TITLE = 'page.menu.account_management.modal.title';

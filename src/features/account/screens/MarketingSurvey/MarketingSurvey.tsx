@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { useTranslate } from '#/i18n';
 import { MORE_ABOUT_YOU_QUESTIONS, type MoreAboutYouAnswer } from '#/model/moreAboutYou';
 import { analyticsActions } from '#/telemetry/analyticsActions';

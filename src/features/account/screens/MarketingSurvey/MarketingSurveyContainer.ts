@@ -1,4 +1,4 @@
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { bindToStore } from '#/state/storeBinding';
 import { setAccountInfo } from '#/features/account/service/accountService';
 import { MarketingSurvey as MarketingSurveyCore, type MarketingSurveyProps } from './MarketingSurvey';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { useAccessibilityProps, useTranslate } from '#/i18n';
 import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
 import { analyticsActions } from '#/telemetry/analyticsActions';

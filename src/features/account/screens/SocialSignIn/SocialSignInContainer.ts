@@ -1,4 +1,4 @@
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { bindToStore, boundCreator } from '#/state/storeBinding';
 import { resetPendingState, selectPendingState, setOriginalRoute } from '#/features/lists';
 import { socialLogin } from '#/features/account/service/accountService';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { frenchLanguage } from '#/i18n';
 import { setLanguageStateAC } from '#/i18n/locale/localeActions';
 import { surveyController } from '#/features/settings';

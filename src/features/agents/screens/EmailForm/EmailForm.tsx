@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
-import { errorToastConfig } from '#/app/overlays/toastConfigs';
+import { externalLinks } from '#/links/externalLinks';
+import { errorToastConfig } from '#/ui/toasts/toastConfigs';
 import { useAccessibilityProps, useLanguage, useTranslate, LanguageCode } from '#/i18n';
 import { MORE_ABOUT_YOU_QUESTIONS } from '#/model/moreAboutYou';
 import type { ModalConfig } from '#/state/modal';

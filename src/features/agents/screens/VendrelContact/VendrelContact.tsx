@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Route } from '#/app/navigation/routes';
+import { Route } from '#/navigation/routes';
 import { useAccessibilityProps } from '#/i18n';
 import { Page, useScreenView } from '#/telemetry';
 import { BackIcon, Color, MediumBold, SmallBold, theme, useLayout, useTheme, ZIndex } from '#/ui';

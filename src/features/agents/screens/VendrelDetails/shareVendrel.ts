@@ -1,4 +1,4 @@
-import { webSiteUrl } from '#/app/config/webOrigin';
+import { webSiteUrl } from '#/config/webOrigin';
 import type { TranslateFunction } from '#/i18n';
 import { isIos } from '#/model/platform';
 import { shareSheet, type ShareContent, type ShareOutcome } from '#/platform/share';

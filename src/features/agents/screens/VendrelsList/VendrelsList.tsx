@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Route } from '#/app/navigation/routes';
+import { Route } from '#/navigation/routes';
 import { useTranslate } from '#/i18n';
 import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
 import { BackButtonOptions, ButtonSize, LargeBold, LoadingIndicator, LoadingIndicatorSize, Medium, NavigationBar, PrimaryButton, SearchIcon, Small, spacing, theme, Tiny, useLayout } from '#/ui';

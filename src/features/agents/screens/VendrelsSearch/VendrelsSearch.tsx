@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Route } from '#/app/navigation/routes';
+import { Route } from '#/navigation/routes';
 import { useTranslate, type AppLanguage } from '#/i18n';
 import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
 import {

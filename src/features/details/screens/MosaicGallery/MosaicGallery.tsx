@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Route } from '#/app/navigation/routes';
+import { Route } from '#/navigation/routes';
 import { useAccessibilityProps, useTranslate } from '#/i18n';
 import { CachedImage } from '#/platform/imageView';
 import { BackIcon, Color, SmallBold, useLayout } from '#/ui';

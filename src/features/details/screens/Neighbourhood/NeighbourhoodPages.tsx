@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { useTranslate } from '#/i18n';
 import { NeighbourhoodWidget, type NeighbourhoodSdkType } from '#/platform/neighbourhoodWidget';
 import { Page, useScreenView } from '#/telemetry';

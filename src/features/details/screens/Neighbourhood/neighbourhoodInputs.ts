@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { LanguageCode, useLanguage } from '#/i18n';
 import type { NeighbourhoodSdkType, NeighbourhoodWidgetInputs } from '#/platform/neighbourhoodWidget';
 

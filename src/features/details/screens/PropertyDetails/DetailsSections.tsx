@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { listingSiteUrl } from '#/app/config/webOrigin';
+import { listingSiteUrl } from '#/config/webOrigin';
 import { useTranslate } from '#/i18n';
 import type { Individual } from '#/model/records';
 import { useAppSelector } from '#/state/hooks';

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { buildSetting } from '#/app/config/buildConfig';
-import { listingSiteUrl } from '#/app/config/webOrigin';
-import { externalLinks } from '#/app/links/externalLinks';
-import { addHiddenListToastConfig, removeHiddenListToastConfig } from '#/app/overlays/toastConfigs';
+import { buildSetting } from '#/config/buildConfig';
+import { listingSiteUrl } from '#/config/webOrigin';
+import { externalLinks } from '#/links/externalLinks';
+import { addHiddenListToastConfig, removeHiddenListToastConfig } from '#/ui/toasts/toastConfigs';
 import type { Individual, Listing } from '#/model/records';
 import { isIos } from '#/model/platform';
 import { shareSheet } from '#/platform/share';

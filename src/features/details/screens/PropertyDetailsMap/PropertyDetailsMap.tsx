@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useLocation } from '#/app/location';
+import { useLocation } from '#/location';
 import { MapMarker, MapView, type MapViewHandle } from '#/platform/mapView';
 import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
 import { BackButtonOptions, Color, NavigationBar, useLayout, useTheme } from '#/ui';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { useTranslate } from '#/i18n';
 import { Tiny, TinyHyperlink } from '#/ui';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { useAccessibilityProps, useTranslate, type AppLanguage } from '#/i18n';
 import { MediaCategoryId } from '#/model/enums';
 import type { MediaLink } from '#/model/records';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { en } from '#/i18n/tables/en';
 import { alertTwin } from '#/platform/alert';
 import { logger } from '#/telemetry/logger';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { useTranslate } from '#/i18n';
 import { CachedImage } from '#/platform/imageView';
 import { analyticsActions, Event } from '#/telemetry';

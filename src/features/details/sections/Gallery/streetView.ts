@@ -1,4 +1,4 @@
-import { buildSetting } from '#/app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 import { PhotoTypeId } from '#/model/enums';
 import { logger } from '#/telemetry/logger';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { setLanguageStateAC } from '#/i18n';
 import { languages } from '#/i18n/languages';
 import { setActiveLanguage } from '#/i18n/localize/localizeReducer';

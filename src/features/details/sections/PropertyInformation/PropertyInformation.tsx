@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { useTranslate } from '#/i18n';
 import { getFormattedDateString } from '#/model/helpers';
 import type { MediaLink } from '#/model/records';

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { useAccessibilityProps, useTranslate } from '#/i18n';
 import type { ListingTag } from '#/model/records';
 import { analyticsActions, Event } from '#/telemetry';

@@ -10,7 +10,7 @@ import { getTranslate } from '#/i18n';
 
 const tableTranslate = (table: Record<string, string>) => getTranslate({ activeLanguage: 'x', translations: { x: table } } as never);
 import { calendarTwin } from '#/platform/calendar';
-import * as links from '#/app/links/externalLinks';
+import * as links from '#/links/externalLinks';
 import * as listingEvents from '#/telemetry/listingEvents';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { calendarEventTexts } from './eventTexts';

@@ -1,6 +1,6 @@
 import { memo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { useTranslate, type AppLanguage } from '#/i18n';
 import type { PropertyEvent } from '#/model/records';
 import { deviceCalendar } from '#/platform/calendar';

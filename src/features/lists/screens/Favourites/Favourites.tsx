@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { debugLoadingText } from '#/app/config/buildConfig';
+import { debugLoadingText } from '#/config/buildConfig';
 import { useTranslate } from '#/i18n';
 import { throttleLeading } from '#/model/helpers';
 import { ToastDuration, type ToastConfig } from '#/state/toast';

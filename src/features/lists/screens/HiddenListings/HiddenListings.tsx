@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Route } from '#/app/navigation/routes';
+import { Route } from '#/navigation/routes';
 import { useTranslate } from '#/i18n';
 import type { Listing } from '#/model/records';
 import { ToastDuration, type ToastConfig } from '#/state/toast';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Route } from '#/app/navigation/routes';
+import { Route } from '#/navigation/routes';
 import { useLanguage, useTranslate } from '#/i18n';
 import { getFormattedDateString } from '#/model/helpers/dates';
 import type { Listing } from '#/model/records';

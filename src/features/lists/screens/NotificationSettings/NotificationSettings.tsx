@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { debugLoadingText } from '#/app/config/buildConfig';
+import { debugLoadingText } from '#/config/buildConfig';
 import { useTranslate } from '#/i18n';
 import { isDeepEqual } from '#/model/deepEquality';
 import type { NotificationFrequency } from '#/model/enums';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { unexpectedErrorToastConfig } from '#/app/overlays/toastConfigs';
+import { unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
 import { useTranslate } from '#/i18n';
 import { NotificationMethod } from '#/model/enums';
 import { throttleLeading } from '#/model/helpers';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { keyboard } from '#/platform/keyboard';
-import { isDevSwitchOn } from '#/app/config/buildConfig';
-import { searchUpdatedToastConfig, unexpectedErrorToastConfig } from '#/app/overlays/toastConfigs';
-import { accountErrorToastId } from '#/app/overlays/toastIds';
+import { isDevSwitchOn } from '#/config/buildConfig';
+import { searchUpdatedToastConfig, unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
+import { accountErrorToastId } from '#/ui/toasts/toastIds';
 import { useTranslate } from '#/i18n';
 import { NotificationFrequency, NotificationMethod } from '#/model/enums';
 import type { ToastConfig } from '#/state/toast';

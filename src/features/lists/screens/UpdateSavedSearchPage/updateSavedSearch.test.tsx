@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as buildConfig from '#/app/config/buildConfig';
+import * as buildConfig from '#/config/buildConfig';
 import { en } from '#/i18n/tables/en';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { captureLogs } from '#/requests/testing/requestHarness';

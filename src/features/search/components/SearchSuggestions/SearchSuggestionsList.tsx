@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo, type RefObject } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useLocation } from '#/app/location';
+import { useLocation } from '#/location';
 import { useTranslate } from '#/i18n';
 import type { Listing } from '#/model/records/listing';
 import { ModalActionType } from '#/state/modal';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Route } from '#/app/navigation/routes';
+import { Route } from '#/navigation/routes';
 import { LayoutProvider } from '#/ui/layout/LayoutProvider';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { ToolTipHost } from '#/ui/tooltips/kit/ToolTipHost';

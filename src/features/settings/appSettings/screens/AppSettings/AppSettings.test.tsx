@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Notifier } from '#/app/overlays';
-import { errorToastConfig } from '#/app/overlays/toastConfigs';
+import { errorToastConfig } from '#/ui/toasts/toastConfigs';
 import { setActiveLanguage } from '#/i18n';
 import { languageOfCode } from '#/i18n/languages';
 import { en } from '#/i18n/tables/en';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { buildSetting } from '#/app/config/buildConfig';
-import { Route } from '#/app/navigation/routes';
-import { errorToastConfig } from '#/app/overlays/toastConfigs';
+import { buildSetting } from '#/config/buildConfig';
+import { Route } from '#/navigation/routes';
+import { errorToastConfig } from '#/ui/toasts/toastConfigs';
 import { useTranslate, type AppLanguage } from '#/i18n';
 import type { MapStyle } from '#/model/enums';
 import { ModalActionType, type ModalConfig } from '#/state/modal';

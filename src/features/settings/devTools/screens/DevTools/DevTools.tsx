@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Button, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { buildSetting } from '#/app/config/buildConfig';
-import { URLS } from '#/app/config/environments';
-import { Route } from '#/app/navigation/routes';
-import { errorToastConfig } from '#/app/overlays/toastConfigs';
+import { buildSetting } from '#/config/buildConfig';
+import { URLS } from '#/config/environments';
+import { Route } from '#/navigation/routes';
+import { errorToastConfig } from '#/ui/toasts/toastConfigs';
 import { useTranslate } from '#/i18n';
 import type { Environment } from '#/model/enums';
 import type { ToastConfig } from '#/state/toast';

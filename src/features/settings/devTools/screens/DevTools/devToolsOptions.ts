@@ -1,4 +1,4 @@
-import { URLS } from '#/app/config/environments';
+import { URLS } from '#/config/environments';
 import { Environment } from '#/model/enums';
 
 export const ENVIRONMENT_OPTIONS = [

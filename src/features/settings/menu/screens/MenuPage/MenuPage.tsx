@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
-import { Route } from '#/app/navigation/routes';
+import { externalLinks } from '#/links/externalLinks';
+import { Route } from '#/navigation/routes';
 import { useTranslate, type AppLanguage } from '#/i18n';
 import { ToastDuration, type ToastConfig } from '#/state/toast';
 import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { LocalizeProvider } from '#/i18n';
 import { Color, LayoutProvider } from '#/ui';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';

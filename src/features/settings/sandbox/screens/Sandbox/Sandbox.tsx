@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { unexpectedErrorToastConfig } from '#/app/overlays/toastConfigs';
+import { unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
 import { useAppSelector } from '#/state/hooks';
 import { ToastDuration, type ToastConfig } from '#/state/toast';
 import { firebaseRemoteConfig, useRemoteConfig } from '#/telemetry';

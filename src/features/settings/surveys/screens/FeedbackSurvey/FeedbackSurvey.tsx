@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { useAccessibilityProps } from '#/i18n';
 import { logger } from '#/telemetry/logger';
 import { Page, useScreenView } from '#/telemetry';

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { englishLanguage, frenchLanguage } from '#/i18n';
 import { Color, useBottomOverlayHeight, ZIndex } from '#/ui';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';

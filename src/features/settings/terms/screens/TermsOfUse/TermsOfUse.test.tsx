@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { fetchTermsOfUseSuccessAC } from '#/features/settings/terms/termsActions';
 import { TermsOfUse } from './TermsOfUseContainer';

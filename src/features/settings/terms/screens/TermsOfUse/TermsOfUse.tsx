@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { externalLinks } from '#/app/links/externalLinks';
+import { externalLinks } from '#/links/externalLinks';
 import { spacing, useLayout } from '#/ui';
 import { HtmlText } from '#/features/settings/terms/html/HtmlText';
 
