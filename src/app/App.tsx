@@ -9,7 +9,7 @@ import { NoteRefProvider } from '#/features/lists';
 import { LocalizeProvider } from '#/i18n';
 import { appExit } from '#/platform/appExit';
 import { deviceIntegrity } from '#/platform/deviceIntegrity';
-import { persistor, store } from '#/state/store';
+import { persistor, store } from './store/store';
 import { startAppEvents } from '#/telemetry/appEvents';
 import { performanceMetricsActions } from '#/telemetry/performanceMetrics';
 import { RemoteConfigProvider } from '#/telemetry/remoteConfig';

@@ -2,7 +2,7 @@ import { createMemoryAnalytics } from '#/platform/analytics';
 import { createMemoryCrashReporter } from '#/platform/crashReporter';
 import { createMemoryLinkOpener } from '#/platform/linking';
 import { createMemoryPositionService, PositionErrorKind, type Position } from '#/platform/position';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { updateModalVisibility, type ModalConfig } from '#/state/modal';
 import { createAnalyticsActions } from '#/telemetry/analyticsActions';
 import { logger } from '#/telemetry/logger';

@@ -1,7 +1,7 @@
-import type { RootState } from '#/state/rootReducer';
-import type { UserDetails } from './accountState/accountTypes';
+import type { RootState } from '#/app/store/rootReducer';
+import type { UserDetails } from '#/features/account/accountState/accountTypes';
 
-export type { AccountHiddenListing, UserDetails as AccountUserDetails } from './accountState/accountTypes';
+export type { AccountHiddenListing, UserDetails as AccountUserDetails } from '#/features/account/accountState/accountTypes';
 
 // The request road reads the account through these alone.
 

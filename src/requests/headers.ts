@@ -1,6 +1,6 @@
 import { buildSetting } from '#/config/buildConfig';
 import { getImpervaChallengeUrl } from '#/config/environments';
-import { selectGlobalSessionId, selectUserDetails } from '#/features/account';
+import { selectGlobalSessionId, selectUserDetails } from './accountSelectors';
 import { isIos } from '#/model/platform';
 import { deviceInfo } from '#/platform/device';
 import { impervaBridge } from '#/platform/imperva';

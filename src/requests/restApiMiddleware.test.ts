@@ -1,4 +1,4 @@
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { clearIncidences, triggerIncidence } from '#/state/incidence/incidenceActions';
 import { setNetworkStatusAC } from '#/state/network/networkActions';
 import { cancelApiRetry, executeApiRetry } from './retryActions';

@@ -1,4 +1,4 @@
-import type { AppStore } from '#/state/createAppStore';
+import type { AppStore } from '#/app/store/createAppStore';
 import { updateModalVisibility } from '#/state/modal/modalActions';
 import { ModalActionType, type ModalConfig } from '#/state/modal/modalTypes';
 

@@ -13,7 +13,7 @@ import { openRequestRoad, type RequestRoad } from '#/requests/testing/requestHar
 import { okEnvelope } from '#/requests/testing/localServer';
 import { decreaseSplashHideCounter } from '#/state/app/appActions';
 import { networkController } from '#/state/network';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { createAnalyticsActions } from '#/telemetry/analyticsActions';
 import { createAudienceMeasurement } from '#/telemetry/audienceMeasurement';
 import { logger } from '#/telemetry/logger';

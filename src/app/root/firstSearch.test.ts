@@ -1,6 +1,6 @@
 import { createMemoryAnalytics } from '#/platform/analytics';
 import { createMemoryCrashReporter } from '#/platform/crashReporter';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { DEFAULT_SEARCH_PARAMS, PropertyTypeGroupId } from '#/features/search';
 import { createAnalyticsActions } from '#/telemetry/analyticsActions';
 import type { PerformanceMetricsActions } from '#/telemetry/performanceMetrics';

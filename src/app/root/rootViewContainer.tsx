@@ -5,7 +5,7 @@ import { selectListModeState, selectMapStyleType } from '#/features/map';
 import { selectLookupsHashCode } from '#/features/search';
 import { selectAreaMeasurement, selectTermsOfUseHashCode } from '#/features/settings';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { RootViewCore } from './RootViewCore';
 
 /** The store fields the root view reacts to. */

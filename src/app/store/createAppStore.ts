@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import { watchGlobalSessionIds } from '#/features/account/accountState/globalSessionIdStorage';
-import { middlewareChain } from './middleware';
+import { middlewareChain } from './middlewareChain';
 import { rootReducer, type RootState } from './rootReducer';
-import type { AnyAction, AppDispatch } from './types';
+import type { AnyAction, AppDispatch } from '#/state/types';
 
 export type AppStore = Omit<Store<RootState, AnyAction>, 'dispatch'> & { dispatch: AppDispatch };
 

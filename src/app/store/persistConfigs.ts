@@ -3,10 +3,10 @@ import { createMigrate, getStoredState, type MigrationManifest, type PersistConf
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { recentSearchesDateTransform } from '#/features/search/propertySearch/recentSearchStorage';
 import { logger } from '#/telemetry/logger';
-import { DateTransform } from './dateTransform';
+import { DateTransform } from '#/state/persistence/dateTransform';
 import { accountSecretsTransform, restoreGlobalSessionIds } from '#/features/account/accountState/globalSessionIdStorage';
-import { accountMigrations, inAppMarketingMigrations, mapMigrations, savedSearchesMigrations } from './migrations';
-import { PersistedKeys, type PersistedKey } from './persistedKeys';
+import { accountMigrations, inAppMarketingMigrations, mapMigrations, savedSearchesMigrations } from '#/state/persistence/migrations';
+import { PersistedKeys, type PersistedKey } from '#/state/persistence/persistedKeys';
 import {
   fitRestoredFields,
   calendarFieldRules,
@@ -18,7 +18,7 @@ import {
   termsFieldRules,
   viewedPinsFieldRules,
   type FieldRules,
-} from './restoredFields';
+} from '#/state/persistence/restoredFields';
 
 type FieldRule = { whitelist: string[] } | { blacklist: string[] } | Record<string, never>;
 

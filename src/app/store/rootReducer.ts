@@ -37,11 +37,11 @@ import { hiddenListingsReducer } from '#/features/lists/hiddenListings/hiddenLis
 import { pendingStateReducer } from '#/features/lists/pendingState/pendingStateReducer';
 import { savedSearchCountReducer } from '#/features/lists/savedSearches/savedSearchCountReducer';
 import { savedSearchesReducer } from '#/features/lists/savedSearches/savedSearchesReducer';
-import { appReducer } from './app/appReducer';
-import { incidenceReducer } from './incidence/incidenceReducer';
-import { locationReducer } from './location/locationReducer';
-import { modalReducer } from './modal/modalReducer';
-import { networkReducer } from './network/networkReducer';
+import { appReducer } from '#/state/app/appReducer';
+import { incidenceReducer } from '#/state/incidence/incidenceReducer';
+import { locationReducer } from '#/state/location/locationReducer';
+import { modalReducer } from '#/state/modal/modalReducer';
+import { networkReducer } from '#/state/network/networkReducer';
 import {
   accountPersistConfig,
   devicePersistConfig,
@@ -65,8 +65,8 @@ import {
   resourceLookupsPersistConfig,
   termsOfUsePersistConfig,
   viewedListingPinsPersistConfig,
-} from './persistence/persistConfigs';
-import { toastReducer } from './toast/toastReducer';
+} from './persistConfigs';
+import { toastReducer } from '#/state/toast/toastReducer';
 
 // Slices in the store's fixed key order; each subsystem adds its slices in their places.
 export const rootReducer = combineReducers({

@@ -1,7 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { createAppStore } from './createAppStore';
-import { asyncDispatchMiddleware, functionActionMiddleware, middlewareChain } from './middleware';
-import type { AnyAction } from './types';
+import { asyncDispatchMiddleware, functionActionMiddleware } from '#/state/middleware';
+import { middlewareChain } from './middlewareChain';
+import type { AnyAction } from '#/state/types';
 
 // The store's 43 keys, in order; subsystems add theirs in these places.
 const ROOT_STATE_KEYS = [

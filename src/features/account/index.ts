@@ -5,7 +5,7 @@ export {
   selectUserDetails,
   type AccountHiddenListing,
   type AccountUserDetails,
-} from './accountSelectors';
+} from '#/requests/accountSelectors';
 export { useFinalizeRegistration } from './startupServices';
 // Named, not `export *`: the lists feature and this service import each other.
 export {

@@ -1,4 +1,4 @@
-export { selectMapStyleType } from './mapSelectors';
+export { selectMapStyleType } from './mapState/mapSelectors';
 export { selectListModeState } from './listModeSelectors';
 export {
   distanceFilterForZoomLevel,

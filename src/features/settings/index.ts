@@ -38,7 +38,7 @@ export {
 } from './areaMeasurements/areaMeasurementsReducer';
 export { getReleaseHighlightNotes, useReleaseHighlights } from './releaseHighlights/useReleaseHighlights';
 export { releaseHighlightsNotes, type ReleaseHighlightNote, type ReleaseHighlightSlide } from './releaseHighlights/releaseHighlightsNotes';
-export { surveyController, useDisplaySurvey, type DisplaySurvey, type SurveyController } from './surveys';
+export { surveyController, useDisplaySurvey, type DisplaySurvey, type SurveyController } from '#/telemetry/surveys';
 export { InAppReview } from './inAppReview/InAppReviewContainer';
 export { INCREMENT_SESSION_COUNT, RESET_LOGIC, SET_IS_SHARE_LISTING, SET_LAST_REVIEW_DATE } from './inAppReview/inAppReviewActionTypes';
 export {

@@ -1,5 +1,5 @@
 import { createMemoryConnectivity, type ConnectivityState } from '#/platform/connectivity';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import type { AnyAction } from '#/state/types';
 import { createNetworkController } from './networkActions';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logger } from '#/telemetry/logger';
 import { setApiUrl } from '#/state/app/appActions';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { DateTransform } from './dateTransform';
-import { accountPersistConfig, inAppMarketingConfig, mapStatePersistConfig, savedSearchesPersistConfig } from './persistConfigs';
+import { accountPersistConfig, inAppMarketingConfig, mapStatePersistConfig, savedSearchesPersistConfig } from '#/app/store/persistConfigs';
 import { storedEntry } from '#/state/testing/storedEntry';
 import { whenRestored } from '#/state/testing/whenRestored';
 import { createMemoryDeviceLocale } from '#/platform/deviceLocale';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setApiUrl } from '#/state/app/appActions';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { whenRestored } from '#/state/testing/whenRestored';
 import { isKeptEntry, WIPE_EXIT_DELAY_MS, wipeStoredDataAndExit, type WipeableStorage } from './wipeStoredData';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 import { ModalActionType, updateModalVisibility } from '#/state/modal';
 import { SURVEY_INVITE_TITLE_ID, useDisplaySurvey } from './useDisplaySurvey';

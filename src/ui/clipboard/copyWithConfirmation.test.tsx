@@ -1,5 +1,5 @@
 import { createMemoryClipboard } from '#/platform/clipboard';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 import { logger } from '#/telemetry/logger';
 import { copyWithConfirmation, shouldConfirmCopy } from './copyWithConfirmation';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { LocalizeProvider } from '#/i18n';
 import { addTranslationForLanguage, initializeLocalize, type TranslationTable } from '#/i18n/localize/localizeReducer';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 
 const testLanguages = [

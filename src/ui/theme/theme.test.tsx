@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { MapStyle } from '#/model/enums';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 import { darkTheme, lightTheme, theme } from './theme';
 import { ThemeProvider, themeForMapStyle, useTheme } from './ThemeProvider';

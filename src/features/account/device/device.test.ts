@@ -3,7 +3,7 @@ import { deviceInfo, type MemoryDeviceInfo } from '#/platform/device';
 import { GET_DEVICE_STATUS_URL, LOGIN_DEVICE_URL, REGISTER_DEVICE_URL, UPDATE_DEVICE_NOTIFICATIONS_ENABLED_URL } from '#/requests';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
 import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { storedEntry } from '#/state/testing/storedEntry';
 import { whenRestored } from '#/state/testing/whenRestored';
 import { ACCOUNT_RESULT } from '#/features/account/accountState/accountActionTypes';

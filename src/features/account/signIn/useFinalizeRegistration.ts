@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { updateModalVisibility } from '#/state/modal';
 import { addToast } from '#/state/toast';
 import { logger } from '#/telemetry/logger';
-import { selectIsSessionValid } from '#/features/account/accountSelectors';
+import { selectIsSessionValid } from '#/requests/accountSelectors';
 import { finalizeRegistration } from '#/features/account/service/accountService';
 import { UNEXPECTED_ERROR_NOTIFICATION } from '#/features/account/service/listingCalls';
 import { takeSignUpMark } from './signUpMark';

@@ -5,7 +5,7 @@ import { analyticsActions } from '#/telemetry/analyticsActions';
 import { Event } from '#/telemetry/vocabulary';
 import { notificationController, selectSavedSearches } from '#/features/lists';
 import { getSuccessfulLoginParameters, showNotificationPermissionPopup } from '#/features/search';
-import { selectAccount } from '#/features/account/accountSelectors';
+import { selectAccount } from '#/requests/accountSelectors';
 
 interface RedirectNavigation {
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;

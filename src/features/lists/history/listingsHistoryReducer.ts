@@ -1,4 +1,4 @@
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { AnyAction } from '#/state/types';
 // The store is built from this module: the map's index would reach the store again before it exists.
 import { formatResults } from '#/features/map/listings/formatResults';

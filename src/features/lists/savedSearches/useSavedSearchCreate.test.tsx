@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { SET_APP_ENVIRONMENT } from '#/state/app/appActionTypes';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 import type { ModalAction } from '#/state/modal';
 import { ACCOUNT_RESULT, AccountRequestType } from '#/features/account';

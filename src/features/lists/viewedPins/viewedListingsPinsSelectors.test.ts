@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { addViewedListingPin, clearOldViewedListingPins } from './viewedListingsPinsActions';
 import { selectViewedListingIds } from './viewedListingsPinsSelectors';
 

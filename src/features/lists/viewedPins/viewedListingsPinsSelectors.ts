@@ -1,4 +1,4 @@
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { ViewedListingPin } from './viewedListingsPinsReducer';
 
 export const selectViewedListingPins = (state: RootState): Record<string, ViewedListingPin> => state.viewedListingsPins.viewedListingPins;

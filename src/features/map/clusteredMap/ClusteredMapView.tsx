@@ -5,7 +5,7 @@ import { ListingPointFeatureType, MapMode } from '#/model/enums';
 import { DEFAULT_MAP_REGION } from '#/model/mapConstants';
 import { MapView, type MapViewHandle, type MapViewProps, type Region, type RegionChangeDetails, type Size } from '#/platform/mapView';
 import { useAppSelector } from '#/state/hooks';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { useLayout } from '#/ui';
 import { getClusterId, type ListingPointFeature } from '#/features/search';
 import { zoomLevelForRegion } from '#/features/map/geometry';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Reducer } from 'redux';
 import { MapStyle } from '#/model/enums';
 import { interactionsTwin, type MemoryInteractions } from '#/platform/interactions';
-import { rootReducer, type RootState } from '#/state/rootReducer';
+import { rootReducer, type RootState } from '#/app/store/rootReducer';
 import type { AnyAction } from '#/state/types';
 import { pinToListingPointFeature } from '#/features/search';
 import { renderHookWithMapStandIn, renderWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { Reducer } from 'redux';
-import { rootReducer, type RootState } from '#/state/rootReducer';
+import { rootReducer, type RootState } from '#/app/store/rootReducer';
 import type { AnyAction } from '#/state/types';
 import { pinToListingPointFeature, type ListingPointFeature } from '#/features/search';
 import { setListingIdInFocusAC } from '#/features/map/listings/listingsActions';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { calculateDistanceBetweenCoords } from '#/model/helpers';
 import type { Address } from '#/model/records';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { useRemoteConfig } from '#/telemetry';
 import { useLayout } from '#/ui';
 import { getClusterId, type ListingPointFeature } from '#/features/search';

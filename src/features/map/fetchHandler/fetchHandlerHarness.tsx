@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { DEFAULT_SEARCH_PARAMS, setSearchParams, type SearchParams } from '#/features/search';
 import { deepCopy } from '#/model/deepEquality';
 import type { MapBounds } from '#/model/mapBounds';
-import { createAppStore, type AppStore } from '#/state/createAppStore';
+import { createAppStore, type AppStore } from '#/app/store/createAppStore';
 import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 import type { AnyAction, AppThunk } from '#/state/types';
 import { setMapData } from '#/features/map/mapState/mapActions';

@@ -1,4 +1,4 @@
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { updateModalVisibility } from '#/state/modal';
 import type { AppDispatch } from '#/state/types';
 import { fetchListingSeoData } from '#/features/search';

@@ -1,5 +1,5 @@
 import { decreaseSplashHideCounter } from '#/state/app/appActions';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { AppDispatch } from '#/state/types';
 import { addViewedListingPin } from '#/features/lists';
 import { clearLocationSuggestions, setSearchLocationOverride, setSearchParams, type SearchParams } from '#/features/search';

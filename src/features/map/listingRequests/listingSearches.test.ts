@@ -1,9 +1,9 @@
-import type { AccountHiddenListing } from '#/features/account/accountSelectors';
+import type { AccountHiddenListing } from '#/requests/accountSelectors';
 import { frenchLanguage, setLanguageStateAC } from '#/i18n';
 import { LISTING_URL_POST, PROPERTY_PHOTOS_URL } from '#/requests';
 import { okEnvelope, type ReceivedRequest, type Reply } from '#/requests/testing/localServer';
 import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
-import { rootReducer, type RootState } from '#/state/rootReducer';
+import { rootReducer, type RootState } from '#/app/store/rootReducer';
 import type { AnyAction } from '#/state/types';
 import { Sort } from '#/features/search';
 import { filtersWith } from '#/features/search/model/testing/fixtures';
@@ -31,8 +31,8 @@ import {
 } from './listingSearches';
 
 let mockHidden: AccountHiddenListing[] = [];
-jest.mock('#/features/account/accountSelectors', () => ({
-  ...jest.requireActual('#/features/account/accountSelectors'),
+jest.mock('#/requests/accountSelectors', () => ({
+  ...jest.requireActual('#/requests/accountSelectors'),
   selectUserDetails: () => (mockHidden.length > 0 ? { user: { HiddenListingsInfo: mockHidden } } : undefined),
 }));
 

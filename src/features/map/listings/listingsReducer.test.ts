@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ListMode } from '#/model/enums';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import type { AnyAction } from '#/state/types';
 import { captureLogs } from '#/requests/testing/requestHarness';
 import {

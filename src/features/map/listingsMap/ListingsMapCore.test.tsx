@@ -5,7 +5,7 @@ import type { MapBoundaries, Region } from '#/platform/mapView';
 import { mapViewStandIn, resetMapViewStandIn } from '#/features/map/testing/mapViewStandIn';
 import { LocalizeProvider } from '#/i18n';
 import { SET_APP_ENVIRONMENT } from '#/state/app/appActionTypes';
-import type { AppStore } from '#/state/createAppStore';
+import type { AppStore } from '#/app/store/createAppStore';
 import { ListingPointFeatureType } from '#/model/enums';
 import type { ListingPointFeature, SearchParams } from '#/features/search';
 import { mapListingsMapState } from '#/features/map/fetchHandler';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MapStyle } from '#/model/enums';
 import type { MapBounds } from '#/model/mapBounds';
 import type { Listing } from '#/model/records';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import type { AnyAction, AppDispatch } from '#/state/types';
 import {
   incrementMapFeedbackLaunchCount,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ListingsListName } from '#/model/enums';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { setDisplayingListAC, setListingIdInFocusAC, setPinnedListingAC } from '#/features/map/listings/listingsActions';
 
 export interface ListingFocus {

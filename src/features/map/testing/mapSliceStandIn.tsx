@@ -8,10 +8,10 @@ import { addTranslationForLanguage, initializeLocalize } from '#/i18n/localize/l
 import { en } from '#/i18n/tables/en';
 import { fr } from '#/i18n/tables/fr';
 import { MapStyle } from '#/model/enums';
-import { createAppStore, type AppStore } from '#/state/createAppStore';
+import { createAppStore, type AppStore } from '#/app/store/createAppStore';
 import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 import { PersistedKeys } from '#/state/persistence/persistedKeys';
-import { rootReducer, type RootState } from '#/state/rootReducer';
+import { rootReducer, type RootState } from '#/app/store/rootReducer';
 import type { AnyAction } from '#/state/types';
 import { ThemeProvider } from '#/ui';
 import type { ListingPointFeature } from '#/features/search';

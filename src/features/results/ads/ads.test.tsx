@@ -4,7 +4,7 @@ import { frenchLanguage, setLanguageStateAC } from '#/i18n';
 import { en } from '#/i18n/tables/en';
 import { createMemoryAdNetwork, playwire, type MemoryAdNetwork } from '#/platform/adNetwork';
 import { setPlaywireInitialized } from '#/state/app/appActions';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 import { Provider } from 'react-redux';
 import { logger } from '#/telemetry/logger';

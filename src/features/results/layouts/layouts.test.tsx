@@ -1,6 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 import { setAccountSavedSearchesAC } from '#/features/lists/savedSearches/savedSearchesActions';
 import { StyleSheet } from 'react-native';

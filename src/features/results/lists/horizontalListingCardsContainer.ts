@@ -1,4 +1,4 @@
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { bindToStore, boundCreator } from '#/state/storeBinding';
 import type { AppDispatch } from '#/state/types';
 import { addViewedListingPin } from '#/features/lists';

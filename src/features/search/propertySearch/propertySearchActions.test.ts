@@ -1,4 +1,4 @@
-import type { AccountHiddenListing } from '#/features/account/accountSelectors';
+import type { AccountHiddenListing } from '#/requests/accountSelectors';
 import { frenchLanguage, setLanguageStateAC } from '#/i18n';
 import type { MapBounds } from '#/model/mapBounds';
 import { LISTING_SEO_DATA, LISTING_URL_POST } from '#/requests';
@@ -20,8 +20,8 @@ import {
 import { fieldsOf, pressModalButton, recorder } from './testing/wire';
 
 let mockHidden: AccountHiddenListing[] = [];
-jest.mock('#/features/account/accountSelectors', () => ({
-  ...jest.requireActual('#/features/account/accountSelectors'),
+jest.mock('#/requests/accountSelectors', () => ({
+  ...jest.requireActual('#/requests/accountSelectors'),
   selectUserDetails: () => (mockHidden.length > 0 ? { user: { HiddenListingsInfo: mockHidden } } : undefined),
 }));
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deepCopy } from '#/model/deepEquality';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
 import { paramsWith } from '#/features/search/model/testing/fixtures';
 import {

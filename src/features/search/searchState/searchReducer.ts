@@ -1,4 +1,4 @@
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { AnyAction } from '#/state/types';
 import { LOADING_SEARCH_CANCEL, LOADING_SEARCH_ERROR, LOADING_SEARCH_REQUEST, LOADING_SEARCH_SUCCESS } from './searchActionTypes';
 

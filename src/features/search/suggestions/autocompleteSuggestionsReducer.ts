@@ -1,4 +1,4 @@
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { AnyAction } from '#/state/types';
 import {
   CLEAR_AUTOCOMPLETE_SUGGESTIONS,

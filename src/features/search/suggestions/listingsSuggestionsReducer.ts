@@ -1,5 +1,5 @@
 import type { Listing } from '#/model/records';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { AnyAction } from '#/state/types';
 import {
   CLEAR_LISTINGS_SUGGESTIONS,

@@ -1,4 +1,4 @@
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { AnyAction } from '#/state/types';
 import type { SubArea } from '#/features/search/model/searchParams';
 import {

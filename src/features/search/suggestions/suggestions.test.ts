@@ -1,4 +1,4 @@
-import type { AccountHiddenListing } from '#/features/account/accountSelectors';
+import type { AccountHiddenListing } from '#/requests/accountSelectors';
 import { frenchLanguage, setLanguageStateAC } from '#/i18n';
 import { getAppId, LISTING_AUTOCOMPLETE, LISTING_URL_POST, LOCATION_SUGGESTIONS_URL } from '#/requests';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
@@ -26,8 +26,8 @@ import {
 } from './locationSuggestionsActionTypes';
 
 let mockHidden: AccountHiddenListing[] = [];
-jest.mock('#/features/account/accountSelectors', () => ({
-  ...jest.requireActual('#/features/account/accountSelectors'),
+jest.mock('#/requests/accountSelectors', () => ({
+  ...jest.requireActual('#/requests/accountSelectors'),
   selectUserDetails: () => (mockHidden.length > 0 ? { user: { HiddenListingsInfo: mockHidden } } : undefined),
 }));
 

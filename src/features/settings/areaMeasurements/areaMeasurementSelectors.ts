@@ -1,4 +1,4 @@
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { Measurement } from './areaMeasurementsReducer';
 
 export { METRIC, type Measurement } from './areaMeasurementsReducer';

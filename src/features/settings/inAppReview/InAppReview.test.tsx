@@ -6,7 +6,7 @@ import { appStateTwin, type MemoryAppState } from '#/platform/appState';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { NoticeTypeId } from '#/features/settings/notices/noticesReducer';
 import { FETCH_NOTICES_SUCCESS } from '#/features/settings/notices/noticesActionTypes';
-import { surveyController } from '#/features/settings/surveys';
+import { surveyController } from '#/telemetry/surveys';
 import { incrementAppSessionAC, setIsShareListingAC } from './inAppReviewActions';
 import { IN_APP_REVIEW_DELAY_MS } from './InAppReview';
 import { InAppReview } from './InAppReviewContainer';

@@ -9,7 +9,7 @@ import { ModalActionType, type ModalConfig } from '#/state/modal';
 import { logger } from '#/telemetry/logger';
 import { ButtonSize, GhostButton, LargeBold, modalStyles, PrimaryButton, spacing } from '#/ui';
 import { isCriticalNotice, type AppNotice } from '#/features/settings/notices/noticesReducer';
-import { surveyController } from '#/features/settings/surveys';
+import { surveyController } from '#/telemetry/surveys';
 import { formatReviewDate } from './reviewDate';
 
 export const InAppReviewModalTitle = 'page.in_app_review_modal.title';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { englishLanguage, frenchLanguage, setAppLanguage } from '#/i18n';
 import { en } from '#/i18n/tables/en';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { closeDurationText } from './closeDuration';

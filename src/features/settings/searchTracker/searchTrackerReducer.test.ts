@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { whenRestored } from '#/state/testing/whenRestored';
 import { dismissSavedSearchBannerAC, displaySavedSearchBannerAC } from '#/features/settings/inAppMarketing/inAppMarketingActions';
 import { inAppMarketingReducer, initialInAppMarketingState } from '#/features/settings/inAppMarketing/inAppMarketingReducer';

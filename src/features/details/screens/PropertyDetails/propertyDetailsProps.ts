@@ -1,5 +1,5 @@
 import type { AccountHiddenListing } from '#/features/account';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
 import type { PropertyDetailsBinding } from './PropertyDetailsContainer';
 

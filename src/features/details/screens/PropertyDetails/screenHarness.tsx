@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { LocalizeProvider } from '#/i18n';
 import { initializeLocalize } from '#/i18n/localize/localizeReducer';
-import { createAppStore } from '#/state/createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
 import { PropertyDetailsCore } from './PropertyDetails';

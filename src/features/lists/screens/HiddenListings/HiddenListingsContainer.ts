@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { addToast, type ToastConfig } from '#/state/toast';
 import type { AppDispatch } from '#/state/types';
 import { addPendingRemoveHiddenListing, fetchHiddenListings, setSortHiddenListingsBy } from '#/features/lists/hiddenListings/hiddenListingsActions';

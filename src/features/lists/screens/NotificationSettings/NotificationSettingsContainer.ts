@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { AppDispatch } from '#/state/types';
 import { syncSearches } from '#/features/account';
 import type { SavedSearch } from '#/features/search';

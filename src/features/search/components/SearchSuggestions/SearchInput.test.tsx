@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 import { deepCopy } from '#/model/deepEquality';
-import type { AppStore } from '#/state/createAppStore';
-import type { RootState } from '#/state/rootReducer';
+import type { AppStore } from '#/app/store/createAppStore';
+import type { RootState } from '#/app/store/rootReducer';
 import { LayoutProvider } from '#/ui/layout/LayoutProvider';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';

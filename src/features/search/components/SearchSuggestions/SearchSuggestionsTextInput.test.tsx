@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { LayoutProvider } from '#/ui/layout/LayoutProvider';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { PropertyTypeGroupId } from '#/features/search/model/searchEnums';

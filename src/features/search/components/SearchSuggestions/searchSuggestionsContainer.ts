@@ -1,7 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import { setMapStyleVisible, setSortOptionsVisibility } from '#/features/map';
 import { addSearchTrackerAC } from '#/features/search/propertySearch/searchTracker';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { updateModalVisibility } from '#/state/modal';
 import { addToast } from '#/state/toast';
 import type { SearchParams } from '#/features/search/model/searchParams';

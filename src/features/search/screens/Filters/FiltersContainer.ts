@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { setSoldAvailableToolTipFirstDisplay } from '#/features/search/propertySearch/propertySearchActions';
 import { FiltersCore } from './FiltersCore';
 

@@ -2,7 +2,7 @@ import { useCallback, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { useSavedSearches } from '#/features/lists';
 import { useClusterView, useListingFocus, setMultiListingsBrowserIds } from '#/features/map';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { triggerIncidence } from '#/state/incidence/incidenceActions';
 import { useAppDispatch } from '#/state/hooks';
 import { addToast } from '#/state/toast';

@@ -9,7 +9,7 @@ import {
   setVersionForForceUpgradeCheck,
 } from '#/state/app/appActions';
 import { clearStoredDataAndExit } from '#/state/persistence/appWipe';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { addToast, type ToastConfig } from '#/state/toast';
 import type { AppDispatch } from '#/state/types';
 import { logout } from '#/features/account';

@@ -4,7 +4,7 @@ import { languageOfCode } from '#/i18n/languages';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { captureLogs } from '#/requests/testing/requestHarness';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
-import { surveyController } from '#/features/settings/surveys';
+import { surveyController } from '#/telemetry/surveys';
 import { MainMenuItemTypes } from '#/features/settings/menu/mainMenuItems';
 import { menuPageUrl } from '#/features/settings/menu/menuLinks';
 import { MenuPage, type MenuPageProps } from './MenuPage';

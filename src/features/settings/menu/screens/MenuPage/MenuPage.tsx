@@ -7,7 +7,7 @@ import { ToastDuration, type ToastConfig } from '#/state/toast';
 import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
 import { BackButtonOptions, Color, NavigationBar, SmallBold, useLayout } from '#/ui';
 import type { UserDetails } from '#/features/account';
-import { surveyController } from '#/features/settings/surveys';
+import { surveyController } from '#/telemetry/surveys';
 import { useAccountErrorToast } from '#/features/settings/menu/accountErrorToast';
 import { MenuItemList, type MenuItem } from '#/features/settings/menu/components/MenuItemList';
 import { getMainMenuItemSections, MainMenuItemTypes, type MainMenuRow } from '#/features/settings/menu/mainMenuItems';

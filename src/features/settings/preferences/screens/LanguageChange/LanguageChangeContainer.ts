@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 import { setActiveLanguage, setAppLanguage, type AppLanguage } from '#/i18n';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { AppDispatch } from '#/state/types';
 import { clearPropertyDetails } from '#/features/details';
 import { fetchResourceLookups } from '#/features/search';

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 import type { MapStyle } from '#/model/enums';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { AppDispatch } from '#/state/types';
 import { selectMapStyleType, setMapStyleType } from '#/features/map';
 import { MapStyleView as MapStyleViewCore } from './MapStyleView';

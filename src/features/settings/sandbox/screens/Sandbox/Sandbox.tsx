@@ -8,7 +8,7 @@ import { BackButtonOptions, Color, NavigationBar, Small, SmallBold } from '#/ui'
 import { MyLocationIcon } from '#/features/map';
 import { parseReviewDate } from '#/features/settings/inAppReview/reviewDate';
 import { useReleaseHighlights } from '#/features/settings/releaseHighlights/useReleaseHighlights';
-import { surveyController } from '#/features/settings/surveys';
+import { surveyController } from '#/telemetry/surveys';
 import { FirebaseTools } from '#/features/settings/sandbox/components/FirebaseTools';
 import { Icons } from '#/features/settings/sandbox/components/Icons';
 import { MyAccordion } from '#/features/settings/sandbox/components/MyAccordion';

@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { AppDispatch } from '#/state/types';
 import { resetTermsOfUseUpdate } from '#/features/settings/terms/termsActions';
 import { selectDidUpdateLegalTerms } from '#/features/settings/terms/termsSelectors';

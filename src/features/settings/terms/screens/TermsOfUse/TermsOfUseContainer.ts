@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import type { RootState } from '#/state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { selectLegalTermsText } from '#/features/settings/terms/termsSelectors';
 import { TermsCore } from './TermsOfUse';
 
