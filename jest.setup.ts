@@ -91,3 +91,11 @@ jest.mock('./src/state/appStore', () => {
   actual.provideAppStore(() => require('./src/app/store/store'));
   return actual;
 });
+
+// Features load their gesture views from the app's one chunk, which src/app names at start-up;
+// without the app's entry, the same module is named here.
+jest.mock('./src/navigation/gestureViews', () => {
+  const actual = jest.requireActual('./src/navigation/gestureViews');
+  actual.provideGestureViews(() => Promise.resolve().then(() => require('./src/app/navigation/gestureViews')));
+  return actual;
+});

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { readDetailsParams } from '#/features/details/screens/PropertyDetails/detailsParams';
+import { readDetailsParams } from '#/navigation/detailsParams';
 import { Environment } from '#/model/enums';
 import { encodeQueryComponent, joinQueryPairs } from '#/requests';
 import { buildSetting } from '#/config/buildConfig';

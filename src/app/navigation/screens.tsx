@@ -1,4 +1,5 @@
 import { useLayout } from '#/ui';
+import { provideGestureViews } from '#/navigation/gestureViews';
 import { lazyScreen, type Screen } from '#/navigation/lazyScreen';
 
 // The Listings tab is the first view: its layout loads at start-up under the splash, only the one
@@ -9,6 +10,8 @@ const htmlScreens = () => import('./htmlViews');
 // The search and sign-in screens share the gesture library with the map carousel and the e-mail
 // form's inputs: one chunk for all.
 const searchScreens = () => import('./gestureViews');
+// The features' own on-demand views (the Listings drawers, the note sheet, the offers) load from it too.
+provideGestureViews(searchScreens);
 const detailsScreens = () => import('#/features/details/screens');
 const agentScreens = () => import('#/features/agents/screens');
 

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import { watchGlobalSessionIds } from '#/features/account/accountState/globalSessionIdStorage';
+import { watchGlobalSessionIds } from '#/features/account/slices';
 import { middlewareChain } from './middlewareChain';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AnyAction, AppDispatch } from '#/state/types';

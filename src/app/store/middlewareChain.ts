@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { isLoadingSearchMiddleware } from '#/features/search/isLoadingSearchMiddleware';
+import { isLoadingSearchMiddleware } from '#/features/search/slices';
 import {
   customPostRestApiMiddleware,
   preRestApi,

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMigrate, getStoredState, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import { recentSearchesDateTransform } from '#/features/search/propertySearch/recentSearchStorage';
+import { recentSearchesDateTransform } from '#/features/search/slices';
 import { logger } from '#/telemetry/logger';
 import { DateTransform } from '#/state/persistence/dateTransform';
-import { accountSecretsTransform, restoreGlobalSessionIds } from '#/features/account/accountState/globalSessionIdStorage';
+import { accountSecretsTransform, restoreGlobalSessionIds } from '#/features/account/slices';
 import { accountMigrations, inAppMarketingMigrations, mapMigrations, savedSearchesMigrations } from '#/state/persistence/migrations';
 import { PersistedKeys, type PersistedKey } from '#/state/persistence/persistedKeys';
 import {

@@ -4,7 +4,7 @@ import { Environment, MapStyle, MapMode } from '#/model/enums';
 import { MapPolygon, MapPolyline, type MapViewHandle, type Region, type RegionChangeDetails } from '#/platform/mapView';
 import { useAppSelector } from '#/state/hooks';
 import { analyticsActions, Event, useRemoteConfig } from '#/telemetry';
-import { surveyController } from '#/features/settings';
+import { surveyController } from '#/telemetry/surveys';
 import { ButtonSize, Color, GhostButton, landmark, SmallBold, useLayout } from '#/ui';
 import { ClusteredMapView, MapLoadingIndicator, useLocationPolygon } from '#/features/map/clusteredMap';
 import { DrawPolygonMenu, FeatureFlags, useDrawPolygon } from '#/features/map/drawPolygon';

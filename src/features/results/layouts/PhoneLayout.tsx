@@ -13,6 +13,7 @@ import { FirstListingsList } from './FirstListingsList';
 import { MapOverlay, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
 import { LayoutListingsPhone, phoneGeometry } from './phoneGeometry';
 import type { PhoneLayoutViewsProps } from './PhoneLayoutViews';
+import { loadGestureViews } from '#/navigation/gestureViews';
 
 export interface PhoneLayoutRouteParams extends ListingsRouteParams {
   hideListingCarousel?: boolean;
@@ -33,7 +34,7 @@ const nothing = () => null;
 // The header, the sheet, the carousel and the suggestion panel come with the gesture, animation and
 // sheet libraries, in the app's one chunk of gesture views, once the map has shown the first search:
 // the map is the first view, and those libraries would take it past its budget.
-const PhoneLayoutViews = lazyScreen(() => import('#/app/navigation/gestureViews'), 'PhoneLayoutViews', nothing) as (props: PhoneLayoutViewsProps) => ReactNode;
+const PhoneLayoutViews = lazyScreen(loadGestureViews, 'PhoneLayoutViews', nothing) as (props: PhoneLayoutViewsProps) => ReactNode;
 
 /** The Listings tab on phones: map, carousel, collapsing header and the drawer sheet, tied by the layout state. */
 export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {

@@ -14,6 +14,7 @@ import { DismissWidgetsLayer } from './DismissWidgetsLayer';
 import { ListingsBanner, MapOverlay, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
 import type { DrawerPanEvent } from './TabletListingsDrawer';
 import type { TabletLayoutViewsProps } from './TabletLayoutViews';
+import { loadGestureViews } from '#/navigation/gestureViews';
 
 export interface TabletLayoutProps {
   navigation: LayoutNavigation;
@@ -29,7 +30,7 @@ const nothing = () => null;
 // The drawer, the carousel and the header's round buttons come with the gesture library, in the
 // app's one chunk of gesture views, once the map has shown the first search: the map is the first
 // view, and that library with the animation library it brings would take it past its budget.
-const gestureViews = () => import('#/app/navigation/gestureViews');
+const gestureViews = loadGestureViews;
 const TabletLayoutViews = lazyScreen(gestureViews, 'TabletLayoutViews', nothing) as (props: TabletLayoutViewsProps) => ReactNode;
 const TabletHeader = lazyScreen(gestureViews, 'TabletHeader', nothing) as typeof LoadedTabletHeader;
 

@@ -19,7 +19,7 @@ import { CalendarDialogSheet } from '#/platform/calendar/CalendarDialogSheet';
 import { appliedSearchFromCriteria, getListingDetailsParameters } from '#/features/search';
 import { VisibleOffersModal } from '#/features/details/offers/VisibleOffersModal';
 import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
-import { readDetailsParams } from './detailsParams';
+import { readDetailsParams } from '#/navigation/detailsParams';
 import { DetailsSections, ListingActionItems } from './DetailsSections';
 import { useGalleryPageReports } from './useGalleryPageReports';
 import type { PropertyDetailsProps } from './propertyDetailsProps';
