@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
-import { accountErrorToastId } from '#/ui/toasts/toastIds';
+import { unexpectedErrorToastConfig } from './toastConfigs';
+import { accountErrorToastId } from './toastIds';
 import type { ToastConfig } from '#/state/toast';
 
 /** While the screen is drawn, an account error code becomes the unexpected-error toast and is cleared. */

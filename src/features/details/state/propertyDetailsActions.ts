@@ -1,7 +1,7 @@
 import { buildInputQueryString, extractHiddenListingIds, fetchEnvelope, PROPERTY_DETAILS_URL, SIMILAR_LISTINGS_URL_POST } from '#/requests';
 import { dispatching } from '#/state/dispatching';
 import type { AppThunk } from '#/state/types';
-import { selectAreaMeasurement } from '#/features/settings';
+import { selectAreaMeasurement } from '#/state/areaMeasurements/areaMeasurementSelectors';
 import type { Listing } from '#/model/records';
 import * as T from './propertyDetailsActionTypes';
 import type { PropertyDetailsRecord } from './propertyDetailsTypes';

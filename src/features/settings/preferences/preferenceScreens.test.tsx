@@ -5,7 +5,7 @@ import { MapStyle } from '#/model/enums';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { captureLogs } from '#/requests/testing/requestHarness';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
-import { IMPERIAL, METRIC } from '#/features/settings/areaMeasurements/areaMeasurementsReducer';
+import { IMPERIAL, METRIC } from '#/state/areaMeasurements/areaMeasurementsReducer';
 import { AreaMeasurements } from './screens/AreaMeasurements/AreaMeasurements';
 import { LanguageChange } from './screens/LanguageChange/LanguageChange';
 import { MapStyleView } from './screens/MapStyleView/MapStyleView';

@@ -9,7 +9,7 @@ import { getNotificationsFromSavedSearches } from '#/model/savedSearchNotificati
 import { analyticsActions, Event, Page, SavedSearchNotificationToggleLocation, useScreenView, type UserProperty } from '#/telemetry';
 import { BackButtonOptions, Color, ExtraTiny, FavoriteIcon, LoadingIndicator, NavigationBar, SavedSearchIcon, Small, spacing, Switch } from '#/ui';
 import type { SavedSearch } from '#/features/search';
-import { MenuItemGroup } from '#/features/settings';
+import { MenuItemGroup } from '#/ui/menu/MenuItemGroup';
 import type { FavouriteListing } from '#/features/lists/favourites/favouriteListings';
 import { notificationController, type NotificationController } from '#/features/lists/notifications/notificationController';
 import { NotificationFrequencyToggle } from '#/features/lists/notifications/NotificationFrequencyToggle';

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '#/i18n';
 import { useScreenView, type Page } from '#/telemetry';
 import { BackButtonOptions, Color, NavigationBar } from '#/ui';
-import { MenuItemGroup } from '#/features/settings/menu/components/MenuItemGroup';
-import { MenuItemList } from '#/features/settings/menu/components/MenuItemList';
+import { MenuItemGroup } from '#/ui/menu/MenuItemGroup';
+import { MenuItemList } from '#/ui/menu/MenuItemList';
 import type { PreferenceRow } from '#/features/settings/preferences/preferenceItems';
 
 export interface PreferenceScreenProps<V> {

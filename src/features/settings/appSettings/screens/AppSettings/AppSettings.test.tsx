@@ -9,7 +9,7 @@ import { MapStyle } from '#/model/enums';
 import { captureLogs } from '#/requests/testing/requestHarness';
 import { updateModalVisibility } from '#/state/modal';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
-import { IMPERIAL, METRIC } from '#/features/settings/areaMeasurements/areaMeasurementsReducer';
+import { IMPERIAL, METRIC } from '#/state/areaMeasurements/areaMeasurementsReducer';
 import { DEV_TOOLS_UNLOCK_TAPS } from '#/features/settings/appSettings/appSettingsItems';
 import { AppSettings, type AppSettingsProps } from './AppSettings';
 

@@ -9,9 +9,9 @@ import { ModalActionType, type ModalConfig } from '#/state/modal';
 import type { ToastConfig } from '#/state/toast';
 import { Page, useScreenView } from '#/telemetry';
 import { BackButtonOptions, Color, NavigationBar, Small, spacing } from '#/ui';
-import type { Measurement } from '#/features/settings/areaMeasurements/areaMeasurementsReducer';
-import { MenuItemGroup } from '#/features/settings/menu/components/MenuItemGroup';
-import { MenuItemList, type MenuItem } from '#/features/settings/menu/components/MenuItemList';
+import type { Measurement } from '#/state/areaMeasurements/areaMeasurementsReducer';
+import { MenuItemGroup } from '#/ui/menu/MenuItemGroup';
+import { MenuItemList, type MenuItem } from '#/ui/menu/MenuItemList';
 import {
   AppSettingsAdvancedFeaturesItems,
   AppSettingsDevToolsItems,

@@ -6,7 +6,7 @@ import type { RootState } from '#/app/store/rootReducer';
 import { addToast, type ToastConfig } from '#/state/toast';
 import type { AppDispatch } from '#/state/types';
 import { logout, removeAllGlobalSessionIds } from '#/features/account';
-import { selectAreaMeasurement } from '#/features/settings/areaMeasurements/areaMeasurementSelectors';
+import { selectAreaMeasurement } from '#/state/areaMeasurements/areaMeasurementSelectors';
 import { AppSettings as AppSettingsCore } from './AppSettings';
 
 const mapStateToProps = (state: RootState) => ({

@@ -8,8 +8,8 @@ import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
 import { BackButtonOptions, Color, NavigationBar, SmallBold, useLayout } from '#/ui';
 import type { UserDetails } from '#/features/account';
 import { surveyController } from '#/telemetry/surveys';
-import { useAccountErrorToast } from '#/features/settings/menu/accountErrorToast';
-import { MenuItemList, type MenuItem } from '#/features/settings/menu/components/MenuItemList';
+import { useAccountErrorToast } from '#/ui/toasts/accountErrorToast';
+import { MenuItemList, type MenuItem } from '#/ui/menu/MenuItemList';
 import { getMainMenuItemSections, MainMenuItemTypes, type MainMenuRow } from '#/features/settings/menu/mainMenuItems';
 import { menuPageUrl } from '#/features/settings/menu/menuLinks';
 

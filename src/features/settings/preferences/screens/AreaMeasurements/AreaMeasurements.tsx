@@ -1,5 +1,5 @@
 import { analyticsActions, Event, Page, UserProperty } from '#/telemetry';
-import type { Measurement } from '#/features/settings/areaMeasurements/areaMeasurementsReducer';
+import type { Measurement } from '#/state/areaMeasurements/areaMeasurementsReducer';
 import { PreferenceScreen } from '#/features/settings/preferences/components/PreferenceScreen';
 import { MeasurementSettingItems } from '#/features/settings/preferences/preferenceItems';
 

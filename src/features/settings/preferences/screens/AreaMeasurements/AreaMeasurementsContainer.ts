@@ -2,9 +2,9 @@ import { connect } from 'react-redux';
 import type { RootState } from '#/app/store/rootReducer';
 import type { AppDispatch } from '#/state/types';
 import { clearPropertyDetails } from '#/features/details';
-import { selectAreaMeasurement } from '#/features/settings/areaMeasurements/areaMeasurementSelectors';
-import { setAreaMeasurements } from '#/features/settings/areaMeasurements/areaMeasurementsActions';
-import type { Measurement } from '#/features/settings/areaMeasurements/areaMeasurementsReducer';
+import { selectAreaMeasurement } from '#/state/areaMeasurements/areaMeasurementSelectors';
+import { setAreaMeasurements } from '#/state/areaMeasurements/areaMeasurementsActions';
+import type { Measurement } from '#/state/areaMeasurements/areaMeasurementsReducer';
 import { AreaMeasurements as AreaMeasurementsCore } from './AreaMeasurements';
 
 const mapStateToProps = (state: RootState) => ({ areaMeasurement: selectAreaMeasurement(state) });
