@@ -4,13 +4,13 @@
 export * from '#/features/search/screens';
 // The e-mail sign-in's fields are the kit's on-demand inputs, which bring the bottom-sheet library.
 export * from '#/features/account/screens';
-export { EmailForm } from '#/features/agents/screens/EmailForm/EmailFormContainer';
+export { EmailForm } from '#/features/agents/gestureViews';
 export { OffersBottomSheet, OffersDrawer, SimilarListings } from '#/features/details/gestureViews';
-export { ReleaseHighlightsPhone } from '#/features/settings/releaseHighlights/components/ReleaseHighlightsPhone';
+export { ReleaseHighlightsPhone } from '#/features/settings/gestureViews';
 // The user's lists: the Favourites and Saved searches tabs, the save-search form, the recently
 // viewed and hidden listings.
 export * from '#/features/lists/screens';
 // The one note sheet's view; the sheet itself sits over every screen and loads this on first use.
-export { NoteSheet } from '#/features/lists/notes/NoteSheet';
+export { NoteSheet } from '#/features/lists/gestureViews';
 // The Listings layouts' drawers, carousel and headers, which come after the first view.
 export { PhoneLayoutViews, TabletHeader, TabletLayoutViews } from '#/features/results/layoutViews';

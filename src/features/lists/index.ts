@@ -67,6 +67,7 @@ export {
   type ListingsHistoryState,
   type RecentlyViewedListing,
 } from './history/listingsHistoryReducer';
+// Kept by the map feature, which marks them on its pins.
 export {
   addViewedListingPin,
   addViewedListingPinAC,
@@ -78,18 +79,21 @@ export {
   removeViewedListingPinAC,
   setTimeToLive,
   setTimeToLiveAC,
-} from './viewedPins/viewedListingsPinsActions';
-export * from './viewedPins/viewedListingsPinsActionTypes';
-export {
   initialViewedListingsPinsState,
   VIEWED_LISTING_PIN_TEST_TIME_TO_LIVE,
   VIEWED_LISTING_PIN_TIME_TO_LIVE,
   viewedListingsPinsReducer,
   type ViewedListingPin,
   type ViewedListingsPinsState,
-} from './viewedPins/viewedListingsPinsReducer';
-export { selectViewedListingIds, selectViewedListingPins } from './viewedPins/viewedListingsPinsSelectors';
-export { useIsFavouriteListing } from './favourites/useIsFavouriteListing';
+  selectViewedListingIds,
+  selectViewedListingPins,
+  useIsFavouriteListing,
+  ADD_VIEWED_LISTING_PIN,
+  CLEAR_OLD_VIEWED_LISTING_PINS,
+  SET_TIME_TO_LIVE,
+  REMOVE_VIEWED_LISTING_PIN,
+  CLEAR_VIEWED_LISTING_PINS,
+} from '#/features/map';
 export { useFavouriteListing } from './favourites/useFavouriteListing';
 export { syncPendingRemoveFavourites } from './favourites/syncPendingRemoveFavourites';
 export { useHasNotes } from './notes/useHasNotes';

@@ -1,5 +1,4 @@
 // What the store's composition in src/app takes from this feature: its slices and their storage.
-export { viewedListingsPinsReducer } from './viewedPins/viewedListingsPinsReducer';
 export { listingsHistoryReducer } from './history/listingsHistoryReducer';
 export { favouriteListingsReducer } from './favourites/favouriteListingsReducer';
 export { hiddenListingsReducer } from './hiddenListings/hiddenListingsReducer';

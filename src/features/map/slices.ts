@@ -4,3 +4,4 @@ export { clusterMapReducer } from './mapState/clusterMapReducer';
 export { mapReducer } from './mapState/mapReducer';
 export { listingsReducer } from './listings/listingsReducer';
 export { listingsPhotosReducer } from './photos/listingsPhotosReducer';
+export { viewedListingsPinsReducer } from './viewedPins/viewedListingsPinsReducer';

@@ -1,6 +1,6 @@
 import type { AnyAction } from '#/state/types';
 // The module itself: the map's index reaches the store, which holds this reducer.
-import { formatResults } from '#/features/map/listings/formatResults';
+import { formatResults } from '#/features/map';
 import type { AgentListing, Individual, ListingSearchReply } from '#/features/agents/model/agentRecords';
 import * as T from './vendrelDetailsActionTypes';
 

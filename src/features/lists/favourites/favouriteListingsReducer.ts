@@ -1,6 +1,6 @@
 // Reducers join the root reducer, so they take leaf modules: a feature's index reaches the
 // request road, which needs the store.
-import { Sort } from '#/features/search/model/searchEnums';
+import { Sort } from '#/features/search';
 import { recordsOf } from '#/features/lists/shared/recordsOf';
 import type { Listing } from '#/model/records';
 import type { AnyAction } from '#/state/types';

@@ -1,7 +1,7 @@
 import type { RootState } from '#/app/store/rootReducer';
 import type { AnyAction } from '#/state/types';
 // The store is built from this module: the map's index would reach the store again before it exists.
-import { formatResults } from '#/features/map/listings/formatResults';
+import { formatResults } from '#/features/map';
 import type { Listing } from '#/model/records';
 import {
   ADD_RECENTLY_VIEWED_LISTING,

@@ -1,4 +1,4 @@
-import { customSorts } from '#/features/search/model/searchEnums';
+import { customSorts } from '#/features/search';
 import { joinQueryPairs, LISTING_URL_POST, PelmFetch, type DispatchActionTypes, type QueryPair } from '#/requests';
 import type { AppDispatch } from '#/state/types';
 

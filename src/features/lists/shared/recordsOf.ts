@@ -1,4 +1,4 @@
-import { formatResults } from '#/features/map/listings/formatResults';
+import { formatResults } from '#/features/map';
 import type { Listing } from '#/model/records';
 
 /** The records of a list reply; a reply without a list holds none. */

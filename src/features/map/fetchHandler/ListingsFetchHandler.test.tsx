@@ -16,8 +16,8 @@ import {
   type HandlerCall,
 } from './fetchHandlerHarness';
 
-jest.mock('#/features/lists/savedSearches/useSavedSearches', () => ({
-  useSavedSearches: () => jest.requireActual('./fetchHandlerHarness').savedSearchesForTest(),
+jest.mock('#/features/search/savedSearches/useUserDefaultSearch', () => ({
+  useUserDefaultSearch: () => jest.requireActual('./fetchHandlerHarness').savedSearchesForTest().userDefaultSearch,
 }));
 
 const PLACE: SubArea = {

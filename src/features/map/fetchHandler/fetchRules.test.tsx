@@ -21,8 +21,8 @@ import {
   type Harness,
 } from './fetchHandlerHarness';
 
-jest.mock('#/features/lists/savedSearches/useSavedSearches', () => ({
-  useSavedSearches: () => jest.requireActual('./fetchHandlerHarness').savedSearchesForTest(),
+jest.mock('#/features/search/savedSearches/useUserDefaultSearch', () => ({
+  useUserDefaultSearch: () => jest.requireActual('./fetchHandlerHarness').savedSearchesForTest().userDefaultSearch,
 }));
 
 const names = (h: Harness) => searchCalls(h.calls).map(([name]) => name);

@@ -1,7 +1,7 @@
 import { decreaseSplashHideCounter } from '#/state/app/appActions';
 import type { RootState } from '#/app/store/rootReducer';
 import type { AppDispatch } from '#/state/types';
-import { addViewedListingPin } from '#/features/lists';
+import { addViewedListingPin } from '#/features/map/viewedPins/viewedListingsPinsActions';
 import { clearLocationSuggestions, setSearchLocationOverride, setSearchParams, type SearchParams } from '#/features/search';
 import { setListingIdInFocus, setMultiListingsBrowserIds, setSortOptionsVisibility } from '#/features/map/listings';
 import {

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useTranslate } from '#/i18n';
-import { useIsFavouriteListing } from '#/features/lists';
+import { useIsFavouriteListing } from './useIsFavouriteListing';
 import type { ListingPointFeature } from '#/features/search';
 import { ListingMarker } from './ListingMarker';
 import { PriceMarker } from './PriceMarker';

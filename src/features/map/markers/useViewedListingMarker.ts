@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '#/state/hooks';
-import { selectViewedListingIds } from '#/features/lists';
+import { selectViewedListingIds } from '#/features/map/viewedPins/viewedListingsPinsSelectors';
 import type { ListingPointFeature } from '#/features/search';
 
 /** A single-listing pin is viewed when its listing has a viewed pin. */

@@ -5,7 +5,7 @@ import { Route } from '#/navigation/routes';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { analyticsActions } from '#/telemetry';
 import { Event } from '#/telemetry/vocabulary';
-import { useSavedSearches } from '#/features/lists';
+import { useUserDefaultSearch } from '#/features/search';
 import { addSearchTrackerAC, type SubArea } from '#/features/search';
 import { ListingsBanner as SavedSearchBanner } from '#/features/settings';
 
@@ -70,7 +70,7 @@ export function MapOverlay({ children, edge, style }: { children: ReactNode; edg
 /** What both layouts do for the suggestion panel's place and history rows and for opening details. */
 export function useLayoutNavigationActions(navigation: LayoutNavigation) {
   const dispatch = useAppDispatch();
-  const { userDefaultSearch } = useSavedSearches();
+  const userDefaultSearch = useUserDefaultSearch();
   const hasDefaultSearch = userDefaultSearch !== undefined;
   const navigate = navigateOf(navigation);
 

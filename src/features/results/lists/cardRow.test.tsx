@@ -12,7 +12,7 @@ import HorizontalListingCardsItem from './HorizontalListingCardsItem';
 
 // Its calls count the row's drawings.
 const mockFavouriteReads = jest.fn((_listingId?: string) => ({ isFavourite: false }));
-jest.mock('#/features/lists/favourites/useIsFavouriteListing', () => ({ useIsFavouriteListing: (id?: string) => mockFavouriteReads(id) }));
+jest.mock('#/features/map/markers/useIsFavouriteListing', () => ({ useIsFavouriteListing: (id?: string) => mockFavouriteReads(id) }));
 jest.mock('#/features/lists/notes/useHasNotes', () => ({ useHasNotes: () => ({ notes: [], hasNotesForListingId: (id?: string) => id === 'noted' }) }));
 
 const photos = (count: number) => Array.from({ length: count }, (_, i) => ({ uri: `http://127.0.0.1:9/p${i}.jpg` }));

@@ -10,7 +10,7 @@ import { focusCandidate, rowLayouts } from './verticalRows';
 
 // Each drawing of a row asks whether its listing is a favourite: the calls count the drawings.
 const mockFavouriteReads = jest.fn((_listingId?: string) => ({ isFavourite: false }));
-jest.mock('#/features/lists/favourites/useIsFavouriteListing', () => ({ useIsFavouriteListing: (id?: string) => mockFavouriteReads(id) }));
+jest.mock('#/features/map/markers/useIsFavouriteListing', () => ({ useIsFavouriteListing: (id?: string) => mockFavouriteReads(id) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ addListener: () => () => undefined }) }));
 const mockDevice = { isTablet: false };
 jest.mock('#/ui/layout/LayoutProvider', () => {

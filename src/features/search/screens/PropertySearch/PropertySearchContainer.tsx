@@ -1,6 +1,6 @@
 import { useCallback, type ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { useSavedSearches } from '#/features/lists';
+import { useUserDefaultSearch } from '#/features/search/savedSearches/useUserDefaultSearch';
 import { useClusterView, useListingFocus, setMultiListingsBrowserIds } from '#/features/map';
 import type { RootState } from '#/app/store/rootReducer';
 import { triggerIncidence } from '#/state/incidence/incidenceActions';
@@ -42,7 +42,7 @@ function WithMapHooks(props: Bound) {
   const dispatch = useAppDispatch();
   const { isClusterView, setClusterView } = useClusterView();
   const { setPinnedListing } = useListingFocus();
-  const { userDefaultSearch } = useSavedSearches();
+  const userDefaultSearch = useUserDefaultSearch();
   const addSearchTracker = useCallback((name: string | undefined) => dispatch(addSearchTrackerAC(name)), [dispatch]);
   return (
     <PropertySearch
