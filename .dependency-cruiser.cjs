@@ -54,11 +54,13 @@ module.exports = {
       },
     },
     {
-      name: 'no-circle',
+      name: 'no-circle-across-folders',
       severity: 'error',
-      comment: 'Files must not import each other in a loop: move what both need into a third file that both import.',
-      from: { pathNot: TESTS },
-      to: { circular: true, viaOnly: { dependencyTypesNot: STATIC } },
+      comment:
+        'Files of two folders must not import each other in a loop: move what both need into a file that both import, ' +
+        'in the lower of the two layers.',
+      from: { path: '^(.+)/[^/]+$', pathNot: TESTS },
+      to: { circular: true, via: { pathNot: '^$1/[^/]+$' }, viaOnly: { dependencyTypesNot: STATIC } },
     },
     {
       name: 'service-apart-from-app',

@@ -1,5 +1,5 @@
 import type { RootState } from '#/app/store/rootReducer';
-import type { UserDetails } from '#/features/account/accountState/accountTypes';
+import { type UserDetails } from '#/features/account';
 
 export type { AccountHiddenListing, UserDetails as AccountUserDetails } from '#/features/account/accountState/accountTypes';
 

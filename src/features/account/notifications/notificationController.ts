@@ -3,7 +3,7 @@ import { firebaseMessaging, MessagingAuthorizationStatus, notificationPermission
 import { requestStore } from '#/requests/requestStore';
 import type { AppDispatch } from '#/state/types';
 import { logger } from '#/telemetry/logger';
-import { registerDevice } from '#/features/account';
+import { registerDevice } from '#/features/account/device/deviceActions';
 import { appliedSearchFromCriteria, setSearchParams } from '#/features/search';
 import { logSearchNotificationAction } from './notificationActions';
 import { NotificationTypes, type PushNotificationData } from './notificationTypes';

@@ -1,7 +1,8 @@
 import { ADD_HIDDEN_LISTING_URL, GET_ACCOUNT_INFO, REMOVE_HIDDEN_LISTING_URL, REMOVE_USER_NOTES_URL } from '#/requests';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
 import { waitFor } from '#/requests/testing/requestHarness';
-import { AddPendingRemoveHiddenListingAC, setAccountFavouriteListingsAC } from '#/features/lists';
+import { AddPendingRemoveHiddenListingAC } from '#/features/account/accountLists/hiddenListings/hiddenListingsActions';
+import { setAccountFavouriteListingsAC } from '#/features/account/accountLists/favourites/favouriteListingsActions';
 import { createSavedSearch, DEFAULT_SEARCH_PARAMS } from '#/features/search';
 import type { UserDetails } from '#/features/account/accountState/accountTypes';
 import {

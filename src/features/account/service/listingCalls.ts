@@ -21,12 +21,8 @@ import {
   REMOVE_USER_NOTES_URL,
 } from '#/requests';
 import type { AppDispatch, AppThunk, GetState } from '#/state/types';
-import {
-  ADD_ACCOUNT_FAVOURITE_LISTING,
-  REMOVE_ACCOUNT_FAVOURITE_LISTING,
-  removePendingRemoveHiddenListingAC,
-  removePendingRemoveHiddenListingsAC,
-} from '#/features/lists';
+import { ADD_ACCOUNT_FAVOURITE_LISTING, REMOVE_ACCOUNT_FAVOURITE_LISTING } from '#/features/account/accountLists/favourites/favouriteListingsActionTypes';
+import { removePendingRemoveHiddenListingAC, removePendingRemoveHiddenListingsAC } from '#/features/account/accountLists/hiddenListings/hiddenListingsActions';
 import * as T from '#/features/account/accountState/accountActionTypes';
 import { runCall, type ReplyBody } from './callRunner';
 import { postForm } from './serviceReplies';

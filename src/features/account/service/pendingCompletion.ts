@@ -4,14 +4,11 @@ import { getNotificationsFromSavedSearches } from '#/model/savedSearchNotificati
 import type { AppDispatch, GetState } from '#/state/types';
 import { analyticsActions } from '#/telemetry/analyticsActions';
 import { Event, SavedSeachNotificationStatus, SavedSearchNotificationToggleLocation, UserProperty, YES } from '#/telemetry/vocabulary';
-import {
-  addFavourite,
-  fromAccountFavouriteListing,
-  resetPendingStateAC,
-  setAccountFavouriteListingsAC,
-  setAccountSavedSearchesAC,
-  type PendingSavedSearch,
-} from '#/features/lists';
+import { addFavourite, fromAccountFavouriteListing } from '#/features/account/accountLists/favourites/favouriteListings';
+import { resetPendingStateAC } from '#/features/account/accountLists/pendingState/pendingStateActions';
+import { setAccountFavouriteListingsAC } from '#/features/account/accountLists/favourites/favouriteListingsActions';
+import { setAccountSavedSearchesAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
+import { type PendingSavedSearch } from '#/features/account/accountLists/pendingState/pendingStateReducer';
 import {
   findNotification,
   fromAccountSavedSearch,

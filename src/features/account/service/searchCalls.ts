@@ -20,7 +20,7 @@ import { addToast, type ToastConfig } from '#/state/toast';
 import type { AppDispatch, AppThunk } from '#/state/types';
 import { logger } from '#/telemetry/logger';
 import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
-import { setPendingSavedSearchStatusAC } from '#/features/lists';
+import { setPendingSavedSearchStatusAC } from '#/features/account/accountLists/pendingState/pendingStateActions';
 import type { SavedSearch } from '#/features/search';
 import * as T from '#/features/account/accountState/accountActionTypes';
 import { getAccountInfoAC, setAccountInfo } from './accountService';

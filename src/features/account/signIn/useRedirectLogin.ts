@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { useAppSelector } from '#/state/hooks';
 import { analyticsActions } from '#/telemetry/analyticsActions';
 import { Event } from '#/telemetry/vocabulary';
-import { notificationController, selectSavedSearches } from '#/features/lists';
+import { notificationController } from '#/features/account/notifications/notificationController';
+import { selectSavedSearches } from '#/features/account/accountLists/savedSearches/savedSearchesReducer';
 import { getSuccessfulLoginParameters, showNotificationPermissionPopup } from '#/features/search';
 import { selectAccount } from '#/requests/accountSelectors';
 

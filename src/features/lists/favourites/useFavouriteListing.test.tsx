@@ -6,8 +6,8 @@ import { waitFor } from '#/requests/testing/requestHarness';
 import type { ModalAction } from '#/state/modal';
 import { consumerReply, fieldsOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
 import type { UserDetails } from '#/features/account';
-import { AddPendingRemoveFavouritesAC, setAccountFavouriteListingsAC } from './favouriteListingsActions';
-import type { FavouriteListing } from './favouriteListings';
+import { AddPendingRemoveFavouritesAC, setAccountFavouriteListingsAC } from '#/features/account/accountLists/favourites/favouriteListingsActions';
+import type { FavouriteListing } from '#/features/account/accountLists/favourites/favouriteListings';
 import { syncPendingRemoveFavourites } from './syncPendingRemoveFavourites';
 import { DELETE_NOTE_TITLE_ID, FAVOURITE_LIMIT_TITLE_ID, FAVOURITE_PROMPT_TITLE_ID, useFavouriteListing } from './useFavouriteListing';
 

@@ -10,14 +10,10 @@ import type { AppDispatch, GetState } from '#/state/types';
 import { analyticsActions } from '#/telemetry/analyticsActions';
 import { EventType, sendAnalytics } from '#/telemetry/listingEvents';
 import { Event, UserProperty } from '#/telemetry/vocabulary';
-import { addFavouriteListing, removeUserNote, setUserNotes, type ListingNote } from '#/features/account';
+import { addFavouriteListing, removeUserNote, setUserNotes, type ListingNote, setPendingFavouriteState, addFavourite, isListingAlreadyFavorite, type FavouriteListing, addPendingRemoveFavourites, removePendingRemoveFavourites, setAccountFavouriteListings, selectFilteredAccountFavouriteListings } from '#/features/account';
 import { useHasNotes } from '#/features/lists/notes/useHasNotes';
-import { setPendingFavouriteState } from '#/features/lists/pendingState/pendingStateActions';
 import { RequestLoginFavourite } from '#/features/lists/pendingState/RequestLoginPrompts';
 import { useRequestLogin, type PromptNavigation } from '#/features/lists/pendingState/useRequestLogin';
-import { addFavourite, isListingAlreadyFavorite, type FavouriteListing } from './favouriteListings';
-import { addPendingRemoveFavourites, removePendingRemoveFavourites, setAccountFavouriteListings } from './favouriteListingsActions';
-import { selectFilteredAccountFavouriteListings } from './favouriteListingsReducer';
 import { syncPendingRemoveFavourites } from './syncPendingRemoveFavourites';
 
 export const FAVOURITE_PROMPT_TITLE_ID = 'RequestLoginFavouriteModalTitle';

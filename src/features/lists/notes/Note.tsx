@@ -3,7 +3,7 @@ import { BackHandler, Linking } from 'react-native';
 import { keyboard } from '#/platform/keyboard';
 import { logger } from '#/telemetry';
 import { useLayout } from '#/ui';
-import { notificationController } from '#/features/lists/notifications/notificationController';
+import { notificationController } from '#/features/account';
 import type { NoteListing, NoteSheetHandle } from './NoteRefProvider';
 import type { NoteSheetProps, SheetControl } from './NoteSheet';
 import { useNote } from './useNote';

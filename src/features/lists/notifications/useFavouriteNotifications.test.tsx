@@ -7,7 +7,7 @@ import { waitFor } from '#/requests/testing/requestHarness';
 import { SavedSearchNotificationToggleLocation } from '#/telemetry';
 import { fieldsOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
 import type { FavouriteNotificationSetting, UserDetails } from '#/features/account';
-import type { NotificationController } from './notificationController';
+import type { NotificationController } from '#/features/account/notifications/notificationController';
 import { useFavouriteNotifications } from './useFavouriteNotifications';
 
 const UID = 'u-1';

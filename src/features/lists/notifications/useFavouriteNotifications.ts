@@ -6,8 +6,7 @@ import type { NotificationSetting } from '#/model/records';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { addToast } from '#/state/toast';
 import { analyticsActions, Event, NO, SavedSearchNotificationToggleLocation, UserProperty, YES } from '#/telemetry';
-import { addFavouriteNotification, removeFavouriteNotification, updateFavouriteNotification } from '#/features/account';
-import { notificationController, type NotificationController } from './notificationController';
+import { addFavouriteNotification, removeFavouriteNotification, updateFavouriteNotification, notificationController, type NotificationController } from '#/features/account';
 
 export interface FavouriteNotificationsInput {
   savedSearchNotificationToggleLocation: SavedSearchNotificationToggleLocation;

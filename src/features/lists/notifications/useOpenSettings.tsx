@@ -4,8 +4,7 @@ import { externalLinks } from '#/links/externalLinks';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { ModalActionType, updateModalVisibility } from '#/state/modal';
 import { BackIcon } from '#/ui';
-import { selectIsSessionValid } from '#/features/account';
-import { notificationController, type NotificationController } from './notificationController';
+import { selectIsSessionValid, notificationController, type NotificationController } from '#/features/account';
 
 export const NOTIFICATION_DISABLED_TITLE = 'modal.notification_disabled.title';
 

@@ -3,9 +3,8 @@ import { getNotificationsFromSavedSearches } from '#/model/savedSearchNotificati
 import type { AppThunk } from '#/state/types';
 import { analyticsActions } from '#/telemetry/analyticsActions';
 import { Event, NO, SavedSearchNotificationToggleLocation, UserProperty } from '#/telemetry/vocabulary';
-import { removeSavedSearch } from '#/features/account';
+import { removeSavedSearch, resetPendingRemoveSearchesAC, setAccountSavedSearchesAC } from '#/features/account';
 import { findNotification, removeSearches, type SavedSearch } from '#/features/search';
-import { resetPendingRemoveSearchesAC, setAccountSavedSearchesAC } from './savedSearchesActions';
 
 // What screens do to the saved searches on the device; creating one is the save form's.
 

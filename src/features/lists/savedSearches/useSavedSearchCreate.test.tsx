@@ -9,7 +9,7 @@ import type { ModalAction } from '#/state/modal';
 import { ACCOUNT_RESULT, AccountRequestType } from '#/features/account';
 import { setMapDataAC } from '#/features/map';
 import { createSavedSearch, DEFAULT_SEARCH_PARAMS } from '#/features/search';
-import { setAccountSavedSearchesAC } from './savedSearchesActions';
+import { setAccountSavedSearchesAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
 import { SAVE_SEARCH_LIMIT_TITLE_ID, useSavedSearchCreate } from './useSavedSearchCreate';
 
 const mockNavigate = jest.fn();

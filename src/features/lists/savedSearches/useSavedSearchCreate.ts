@@ -5,8 +5,7 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { ModalActionType, updateModalVisibility, type ModalConfig } from '#/state/modal';
 import { analyticsActions, Event } from '#/telemetry';
 import { createSavedSearch } from '#/features/search';
-import { setPendingSavedSearchState } from '#/features/lists/pendingState/pendingStateActions';
-import { selectSavedSearches } from './savedSearchesReducer';
+import { setPendingSavedSearchState, selectSavedSearches } from '#/features/account';
 
 export const SAVE_SEARCH_LIMIT_TITLE_ID = 'modal.save_search.max_limit_reached.title';
 

@@ -8,7 +8,7 @@ import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { LayoutState } from '#/ui';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
-import { setPendingSavedSearchState } from '#/features/lists/pendingState/pendingStateActions';
+import { setPendingSavedSearchState } from '#/features/account/accountLists/pendingState/pendingStateActions';
 import { DEFAULT_SEARCH_PARAMS, TransactionTypeId, type SearchParams } from '#/features/search';
 import { FiltersButton, RoundSaveSearchButton } from './headerButtons';
 import { mapHeaderState } from './headerContainer';

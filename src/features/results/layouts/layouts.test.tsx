@@ -2,7 +2,7 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '#/app/store/createAppStore';
 import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
-import { setAccountSavedSearchesAC } from '#/features/lists/savedSearches/savedSearchesActions';
+import { setAccountSavedSearchesAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
 import { StyleSheet } from 'react-native';
 import { en } from '#/i18n/tables/en';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';

@@ -1,4 +1,4 @@
-import type { UserDetails } from '#/features/account';
+import type { UserDetails } from '#/features/account/accountState/accountTypes';
 
 /** One favourite as the device keeps it. */
 export interface FavouriteListing {

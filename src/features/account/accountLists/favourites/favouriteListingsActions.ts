@@ -1,7 +1,7 @@
 import { Sort } from '#/features/search';
 import { dispatching } from '#/state/dispatching';
 import type { AppThunk } from '#/state/types';
-import { fetchListRecords } from '#/features/lists/shared/listRecords';
+import { fetchListRecords } from '#/features/account/accountLists/shared/listRecords';
 import * as T from './favouriteListingsActionTypes';
 import type { FavouriteListing } from './favouriteListings';
 

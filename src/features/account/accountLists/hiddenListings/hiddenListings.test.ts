@@ -1,4 +1,5 @@
-import { ACCOUNT_RESULT, AccountRequestType } from '#/features/account';
+import { ACCOUNT_RESULT } from '#/features/account/accountState/accountActionTypes';
+import { AccountRequestType } from '#/features/account/accountState/accountTypes';
 import { okEnvelope } from '#/requests/testing/localServer';
 import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
 import type { AnyAction } from '#/state/types';

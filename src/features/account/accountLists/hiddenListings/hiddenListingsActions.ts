@@ -1,7 +1,7 @@
 import { extractHiddenListingIds } from '#/requests';
 import { dispatching } from '#/state/dispatching';
 import type { AppThunk } from '#/state/types';
-import { fetchListRecords } from '#/features/lists/shared/listRecords';
+import { fetchListRecords } from '#/features/account/accountLists/shared/listRecords';
 import * as T from './hiddenListingsActionTypes';
 
 export const setSortHiddenListingsByAC = (sortBy: string) => ({ type: T.SET_SORT_HIDDEN_LISTINGS_BY, sortBy });

@@ -1,6 +1,6 @@
 import type { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
 import { dispatching } from '#/state/dispatching';
-import type { FavouriteListing } from '#/features/lists/favourites/favouriteListings';
+import type { FavouriteListing } from '#/features/account/accountLists/favourites/favouriteListings';
 import * as T from './pendingStateActionTypes';
 import type { PendingSavedSearch } from './pendingStateReducer';
 

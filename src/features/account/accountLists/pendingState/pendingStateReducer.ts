@@ -2,7 +2,7 @@ import type { SavedSearch } from '#/features/search';
 import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
 import type { PendingSavedSearch as PendingSavedSearchOf } from '#/model/savedSearchRecords';
 import type { AnyAction } from '#/state/types';
-import type { FavouriteListing } from '#/features/lists/favourites/favouriteListings';
+import type { FavouriteListing } from '#/features/account/accountLists/favourites/favouriteListings';
 import * as T from './pendingStateActionTypes';
 
 export type PendingSavedSearch = PendingSavedSearchOf<SavedSearch>;

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent } from '@testing-library/react-native';
 import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
-import type { PendingSavedSearch } from '#/features/lists';
+import type { PendingSavedSearch } from '#/features/account/accountLists/pendingState/pendingStateReducer';
 import { SocialSignIn, type SocialSignInProps } from './SocialSignIn';
 
 const props = (overrides: Partial<SocialSignInProps> = {}): SocialSignInProps => ({

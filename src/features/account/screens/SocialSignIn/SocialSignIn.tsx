@@ -7,7 +7,7 @@ import { analyticsActions } from '#/telemetry/analyticsActions';
 import { useScreenView } from '#/telemetry/useScreenView';
 import { Event, Page } from '#/telemetry/vocabulary';
 import { BackIcon, Color, ExtraLargeBold, LargeBold, LoadingIndicator, Medium, MediumBold, Small, SmallBold, useBottomOverlayHeight, useLayout, VendelLogo } from '#/ui';
-import type { PendingSavedSearch } from '#/features/lists';
+import type { PendingSavedSearch } from '#/features/account/accountLists/pendingState/pendingStateReducer';
 import { TransactionTypeId } from '#/features/search';
 import { useHardwareBack } from '#/features/account/hooks/useHardwareBack';
 import { SignInBackground } from '#/features/account/components/AccountHeader';

@@ -1,6 +1,8 @@
 import { buildSetting } from '#/config/buildConfig';
 import { bindToStore, boundCreator } from '#/state/storeBinding';
-import { resetPendingState, selectPendingState, setOriginalRoute } from '#/features/lists';
+import { resetPendingState } from '#/features/account/accountLists/pendingState/pendingStateActions';
+import { selectPendingState } from '#/features/account/accountLists/pendingState/pendingStateReducer';
+import { setOriginalRoute } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
 import { socialLogin } from '#/features/account/service/accountService';
 import { logout } from '#/features/account/service/signOut';
 import { SocialSignIn as SocialSignInCore, type SocialSignInProps } from './SocialSignIn';

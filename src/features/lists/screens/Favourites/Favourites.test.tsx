@@ -9,7 +9,7 @@ import { waitFor } from '#/requests/testing/requestHarness';
 import { consumerReply, fieldOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
 import type { UserDetails } from '#/features/account';
 import type { Listing } from '#/features/map';
-import type { FavouriteListing } from '#/features/lists/favourites/favouriteListings';
+import type { FavouriteListing } from '#/features/account/accountLists/favourites/favouriteListings';
 import { favouriteContainer } from './favouriteContainer';
 import { Favourites as FavouritesCore, type FavouritesProps } from './Favourites';
 import { orderByFavourites, shownRecords } from './useFavouriteRecords';

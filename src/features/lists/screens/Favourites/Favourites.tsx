@@ -12,7 +12,7 @@ import type { Lookups } from '#/features/search';
 import { RequestLoginOverlay } from '#/features/lists/components/RequestLoginOverlay';
 import { SortFilter, sortOptionsOf } from '#/features/lists/components/SortFilter';
 import { UserListing } from '#/features/lists/components/UserListing';
-import type { FavouriteListing } from '#/features/lists/favourites/favouriteListings';
+import { type FavouriteListing } from '#/features/account';
 import { useFavouriteListing } from '#/features/lists/favourites/useFavouriteListing';
 import { useNote } from '#/features/lists/notes/useNote';
 import { useFavouriteNotifications } from '#/features/lists/notifications/useFavouriteNotifications';

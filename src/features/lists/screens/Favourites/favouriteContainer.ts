@@ -1,8 +1,6 @@
 import { bindToStore } from '#/state/storeBinding';
 import { addToast, type ToastConfig } from '#/state/toast';
-import { getAccountInfoAC } from '#/features/account';
-import type { FavouriteListing } from '#/features/lists/favourites/favouriteListings';
-import { addPendingRemoveFavourites, fetchFavouriteListings } from '#/features/lists/favourites/favouriteListingsActions';
+import { getAccountInfoAC, type FavouriteListing, addPendingRemoveFavourites, fetchFavouriteListings } from '#/features/account';
 import { syncPendingRemoveFavourites } from '#/features/lists/favourites/syncPendingRemoveFavourites';
 import { Favourites as FavouritesCore, type FavouritesProps } from './Favourites';
 

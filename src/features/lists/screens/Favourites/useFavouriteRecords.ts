@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Listing } from '#/features/map';
 import { Sort } from '#/features/search';
-import type { FavouriteListing } from '#/features/lists/favourites/favouriteListings';
+import { type FavouriteListing } from '#/features/account';
 
 export interface FavouriteRecordsInput {
   isSessionValid: boolean;

@@ -4,7 +4,7 @@ import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { waitFor } from '#/requests/testing/requestHarness';
 import { renderScreen } from '#/ui/testing/renderScreen';
 import { openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
-import { AddPendingRemoveHiddenListingAC } from '#/features/lists/hiddenListings/hiddenListingsActions';
+import { AddPendingRemoveHiddenListingAC } from '#/features/account/accountLists/hiddenListings/hiddenListingsActions';
 import { HiddenListingsCore, type HiddenListingsProps } from './HiddenListings';
 import { hideTimeOf, shownHiddenListings } from './hiddenListingsOrder';
 import { scheduleUnhide } from './unhideTimer';

@@ -1,7 +1,6 @@
 import { ToastDuration } from '#/state/toast';
 import type { AppThunk } from '#/state/types';
-import { removeHiddenListing } from '#/features/account';
-import { removePendingRemoveHiddenListingAC } from '#/features/lists/hiddenListings/hiddenListingsActions';
+import { removeHiddenListing, removePendingRemoveHiddenListingAC } from '#/features/account';
 
 /**
  * Sends the unhide when its undo time is up. The user is taken at the press: the timer outlives the

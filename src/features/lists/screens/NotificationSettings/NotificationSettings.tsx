@@ -10,8 +10,7 @@ import { analyticsActions, Event, Page, SavedSearchNotificationToggleLocation, u
 import { BackButtonOptions, Color, ExtraTiny, FavoriteIcon, LoadingIndicator, NavigationBar, SavedSearchIcon, Small, spacing, Switch } from '#/ui';
 import type { SavedSearch } from '#/features/search';
 import { MenuItemGroup } from '#/ui/menu/MenuItemGroup';
-import type { FavouriteListing } from '#/features/lists/favourites/favouriteListings';
-import { notificationController, type NotificationController } from '#/features/lists/notifications/notificationController';
+import { type FavouriteListing, notificationController, type NotificationController } from '#/features/account';
 import { NotificationFrequencyToggle } from '#/features/lists/notifications/NotificationFrequencyToggle';
 import { PrimaryDevice } from '#/features/lists/notifications/PrimaryDevice/PrimaryDeviceContainer';
 import { useFavouriteNotifications } from '#/features/lists/notifications/useFavouriteNotifications';

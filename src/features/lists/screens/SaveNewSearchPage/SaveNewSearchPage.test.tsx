@@ -9,9 +9,9 @@ import { SET_APP_ENVIRONMENT } from '#/state/app/appActionTypes';
 import { fieldsOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
 import { FETCH_LISTINGS_SUCCESS, setMapDataAC } from '#/features/map';
 import { createSavedSearch, DEFAULT_SEARCH_PARAMS } from '#/features/search';
-import type { NotificationController } from '#/features/lists/notifications/notificationController';
-import { setPendingSavedSearchStateAC } from '#/features/lists/pendingState/pendingStateActions';
-import { setAccountSavedSearchesAC } from '#/features/lists/savedSearches/savedSearchesActions';
+import type { NotificationController } from '#/features/account/notifications/notificationController';
+import { setPendingSavedSearchStateAC } from '#/features/account/accountLists/pendingState/pendingStateActions';
+import { setAccountSavedSearchesAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
 import { SaveNewSearchPage } from './saveNewSearchContainer';
 
 // A web site for the test environment, so that saved searches get their link.

@@ -10,10 +10,9 @@ import { ButtonSize, CloseIcon, Color, ExtraTiny, GhostButton, KeyboardDismissAr
 import { ValidatedTextInput } from '#/ui/onDemand';
 import type { Paging } from '#/features/map';
 import { createSavedSearch, hasWebMapUrl, isSearchNameInUse, saveSearch, type Lookups, type SavedSearch, type SearchParams } from '#/features/search';
-import { notificationController, type NotificationController } from '#/features/lists/notifications/notificationController';
+import { notificationController, type NotificationController, type PendingSavedSearch } from '#/features/account';
 import { PrimaryDevice } from '#/features/lists/notifications/PrimaryDevice/PrimaryDeviceContainer';
 import { useOpenSettings } from '#/features/lists/notifications/useOpenSettings';
-import type { PendingSavedSearch } from '#/features/lists/pendingState/pendingStateReducer';
 import { SavedSearchSettings } from '#/features/lists/savedSearches/SavedSearchSettings/SavedSearchSettings';
 import { useSavedSearches } from '#/features/lists/savedSearches/useSavedSearches';
 import { useSignInContinue } from '#/features/lists/savedSearches/useSignInContinue';

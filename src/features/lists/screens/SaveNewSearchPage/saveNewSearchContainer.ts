@@ -1,9 +1,8 @@
 import { SaveNewSearchPage as SaveNewSearchPageCore, type SaveNewSearchPageProps } from './SaveNewSearchPage';
 import { bindToStore } from '#/state/storeBinding';
 import type { AppThunk } from '#/state/types';
-import { addSavedSearch, removeErrorCode } from '#/features/account';
+import { addSavedSearch, removeErrorCode, setAccountSavedSearchesAC } from '#/features/account';
 import type { SavedSearch } from '#/features/search';
-import { setAccountSavedSearchesAC } from '#/features/lists/savedSearches/savedSearchesActions';
 
 /** What the form wrote to the local list, so that a refused save can take it back. */
 export interface WrittenSave {

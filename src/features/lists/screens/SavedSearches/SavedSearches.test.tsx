@@ -7,7 +7,7 @@ import { GET_ACCOUNT_INFO } from '#/requests';
 import { waitFor } from '#/requests/testing/requestHarness';
 import { consumerReply, fieldsOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
 import { createSavedSearch, DEFAULT_SEARCH_PARAMS, type SavedSearch } from '#/features/search';
-import { AddPendingRemoveSearchesAC, setAccountSavedSearchesAC } from '#/features/lists/savedSearches/savedSearchesActions';
+import { AddPendingRemoveSearchesAC, setAccountSavedSearchesAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
 import { paramsToRun, shownSearches } from './SavedSearches';
 import { SavedSearches } from './savedSearchesContainer';
 

@@ -1,9 +1,8 @@
 import { bindToStore } from '#/state/storeBinding';
 import { addToast, type ToastConfig } from '#/state/toast';
-import { getAccountInfo, removeErrorCode } from '#/features/account';
+import { getAccountInfo, removeErrorCode, addPendingRemoveSearches, popPendingRemoveSearches } from '#/features/account';
 import { setMultiListingsBrowserIds } from '#/features/map';
 import { setSearchLocationOverride, setSearchParams, type SavedSearch, type SearchParams } from '#/features/search';
-import { addPendingRemoveSearches, popPendingRemoveSearches } from '#/features/lists/savedSearches/savedSearchesActions';
 import { SavedSearches as SavedSearchesCore, type SavedSearchesProps } from './SavedSearches';
 
 export const savedSearchesContainer = bindToStore(

@@ -6,7 +6,7 @@ import { captureLogs } from '#/requests/testing/requestHarness';
 import { renderScreen } from '#/ui/testing/renderScreen';
 import type { SavedSearch } from '#/features/search';
 import { savedSearchFixture } from '#/features/lists/testing/savedSearchFixture';
-import type { NotificationController } from '#/features/lists/notifications/notificationController';
+import type { NotificationController } from '#/features/account/notifications/notificationController';
 import { UpdateSavedSearchPage, type UpdateSavedSearchPageProps } from './UpdateSavedSearchPage';
 import { saveAnalytics, settingsCalls } from './updateSavedSearchRules';
 
