@@ -1,5 +1,3 @@
-// Reducers join the root reducer, so they take leaf modules: a feature's index reaches the
-// request road, which needs the store.
 import { Sort } from '#/features/search';
 import { recordsOf } from '#/features/account/accountLists/shared/recordsOf';
 import type { Listing } from '#/model/records';
