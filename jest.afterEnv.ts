@@ -3,19 +3,7 @@
 // thousands. A test that expects an error says so with its own spy on console.error.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
-import path from 'node:path';
 import { format } from 'node:util';
-
-// Files whose act() warnings are not mended yet: they report each test's count in one line
-// instead of failing it. Take a file off once it is clean.
-const UNMENDED = new Set([
-  'src/app/App.test.tsx',
-  'src/app/navigation/ApplicationStack.test.tsx',
-  'src/app/root/RootViewCore.test.tsx',
-  'src/features/lists/screens/Favourites/Favourites.test.tsx',
-  'src/features/lists/screens/SaveNewSearchPage/SaveNewSearchPage.test.tsx',
-]);
-const unmended = UNMENDED.has(path.relative(process.cwd(), expect.getState().testPath ?? ''));
 
 const caught: string[] = [];
 const original = console.error;
@@ -42,10 +30,6 @@ function failOnCaught(when: string) {
   const counts = new Map<string, number>();
   for (const message of caught.splice(0)) counts.set(message, (counts.get(message) ?? 0) + 1);
   const lines = [...counts].map(([message, count]) => `- ${count > 1 ? `${count} × ` : ''}${message}`);
-  if (unmended) {
-    original(`${expect.getState().currentTestName ?? 'this file'}: ${lines.length} kinds of unmended console errors, first: ${lines[0]}`);
-    return;
-  }
   throw new Error(`console.error was called ${when}:\n${lines.join('\n')}`);
 }
 

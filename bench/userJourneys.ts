@@ -164,6 +164,8 @@ export async function heapAfterUse(url: string): Promise<HeapFigures> {
     const { page } = app;
     await firstSight(page);
     await waitUntil('the sheet at its middle snap point', () => canPress(page.locator(FIRST_CARD).first()), 30_000);
+    // Once the first page has stopped drawing: the heap of the first view, not of its loading.
+    await settledRows(page);
     const firstViewMb = await heapMb(page);
     await raiseSheet(page);
     let opened = 0;
@@ -192,16 +194,20 @@ export interface DragFigures {
   afterReplyMs: number[];
 }
 
-/** Notes, in the page, the time of every change to the pins from now on. */
+/** Notes, in the page, the time of every change to the pins from now on that leaves a changed pin shown (not transparent). */
 const watchPins = (page: Page): Promise<void> =>
   page.evaluate(`(() => {
     const selector = ${JSON.stringify(PINS)};
     window.__pinWatch?.disconnect();
     window.__pinChanges = [];
     const isPin = (node) => node instanceof Element && (node.matches(selector) || !!node.querySelector(selector));
+    const shown = (element) => element.isConnected && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     window.__pinWatch = new MutationObserver((mutations) => {
       const target = (m) => (m.target instanceof Element ? m.target : m.target.parentElement);
-      if (mutations.some((m) => [...m.addedNodes, ...m.removedNodes].some(isPin) || !!target(m)?.closest(selector) || (m.type === 'attributes' && isPin(m.target)))) window.__pinChanges.push(performance.now());
+      const changed = mutations.flatMap((m) => [...m.addedNodes, ...m.removedNodes].some(isPin) || !!target(m)?.closest(selector) || (m.type === 'attributes' && isPin(m.target)) ? [...m.addedNodes, target(m)] : []);
+      // Pins put in the page hidden (or only taken away) show the user nothing yet.
+      const pins = changed.filter((node) => node instanceof Element).map((node) => (node.matches(selector) ? node : node.querySelector(selector) ?? node.closest(selector))).filter(Boolean);
+      if (pins.some(shown)) window.__pinChanges.push(performance.now());
     });
     window.__pinWatch.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })()`);

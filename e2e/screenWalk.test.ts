@@ -38,8 +38,8 @@ interface Chain {
 
 let service: TestService;
 const listings = { details: '', photos: '', videos: '', offers: '' };
-let email = '';
 let agentName = '';
+const email = 'walk.user@example.ca';
 // A social-only account (its e-mail sign-in offers to link) and one whose survey is still open.
 const socialEmail = 'walk.social@example.ca';
 const surveyEmail = 'walk.survey@example.ca';
@@ -51,20 +51,30 @@ before(async () => {
   listings.videos = (await listingWithTrait(service, 'two-videos')).url;
   listings.offers = (await listingWithTrait(service, 'offers-accepting')).url;
   const hidden = await listingWithTrait(service, 'rooms');
-  email = 'walk.user@example.ca';
   const { agents } = (await (await fetch(`${service.url}/__service/agents?trait=long-profile`)).json()) as { agents: { lastName: string }[] };
   agentName = agents[0].lastName;
   const town = { Id: 't-1', name: 'Halifax', url: 'https://www.example.ca/map#Center=44.65,-63.58&LatitudeMin=44.6&LatitudeMax=44.7&LongitudeMin=-63.7&LongitudeMax=-63.5&GeoName=Halifax', notify: false, savedDate: '2026-02-01T10:00:00.000Z', viewedDate: '2026-02-01T10:00:00.000Z', appMode: '1', notifications: [] };
   await service.createAccount({ email, password: 'pw', More_About_You: 'Finish', lists: { Searches: [town], Favourites: [], HiddenListingsInfo: [{ ListingId: Number(hidden.id) }] } });
   await service.createAccount({ email: socialEmail, password: 'pw', providers: ['googleplus'], More_About_You: 'Finish' });
   await service.createAccount({ email: surveyEmail, password: 'pw', More_About_You: '' });
+  // The menu's feedback survey is due (the test build names its intercept so).
+  await fetch(`${service.url}/__service/surveys`, { method: 'PUT', body: JSON.stringify({ local_feedback_intercept_id: true }) });
 });
 after(() => service.close());
 
 const tap = (id: string) => (page: Page) => press(byTestId(page, id).first(), { timeout: 20_000 });
 const tapText = (key: string) => (page: Page, texts: Record<string, string>) => press(page.getByText(texts[key], { exact: true }).first(), { timeout: 20_000 });
-/** Scrolls the listing's page by wheel until the element is in reach, and presses it. */
-const onDetails = (id: string) => (page: Page) => scrollToAndPress(page, byTestId(page, 'x:id/page.property_details').first(), byTestId(page, id).first(), { timeout: 20_000 });
+/** Scrolls the listing's page by wheel, up or down to where the element lies, until it is in reach, and presses it. */
+const onDetails = (id: string) => async (page: Page) => {
+  const target = byTestId(page, id).first();
+  const scroller = byTestId(page, 'x:id/page.property_details').first();
+  // Above the page's middle it lies under the bar or higher up; a part not drawn yet lies further down.
+  const [box, frame] = (await target.count()) > 0 ? await Promise.all([target.boundingBox(), scroller.boundingBox()]) : [null, null];
+  const above = box !== null && frame !== null && box.y + box.height / 2 < frame.y + frame.height / 2;
+  await scrollToAndPress(page, scroller, target, { timeout: 20_000, step: above ? -300 : 300 });
+};
+/** Scrolls the menu by wheel until the item is in reach, and presses it. */
+const onMenu = (id: string) => (page: Page) => scrollToAndPress(page, byTestId(page, 'x:id/page.menu').first(), byTestId(page, id).first(), { timeout: 20_000 });
 const back = (page: Page) => press(byTestId(page, 'x:id/navigation_bar.back_button').last(), { timeout: 20_000 });
 /** Opens the e-mail sign-in from the menu and signs in with the address. */
 const signIn = (address: string) => async (page: Page, texts: Record<string, string>) => {
@@ -93,6 +103,7 @@ const CHAINS: Chain[] = [
       { name: 'e-mail sign-in', reach: tapText('page.social_sign_in.sign_in_with_email'), shows: 'x:id/page.email_sign_in' },
       { name: 'password recovery', reach: then(tap('x:id/banner.dismiss_button'), tap('x:id/page.email_sign_in.forgot_your_password')), shows: 'x:id/page.password_recovery' },
       { name: 'password recovery failure', reach: recover('nobody@example.ca'), shows: 'x:id/page.password_recovery_fail' },
+      { name: 'password recovery success', reach: then(tap('x:id/page.password_recovery.button.go_back'), recover(email)), shows: 'x:id/page.password_recovery_success' },
     ],
   },
   {
@@ -125,7 +136,8 @@ const CHAINS: Chain[] = [
       },
       { name: 'agent profile', reach: tap('x:id/page.vendrels_list.results.item'), shows: 'x:id/view.vendrel_information.card' },
       { name: 'menu', reach: tap('x:id/tabbar.menu'), shows: 'x:id/page.menu' },
-      { name: 'app settings', reach: tap('x:id/menu.main.appettings'), shows: 'x:id/page.appsettings' },
+      { name: 'feedback survey', reach: onMenu('x:id/menu.main.feedback'), shows: 'x:id/page.feedback_survey' },
+      { name: 'app settings', reach: then(tap('x:id/page.feedback_survey.cancel_button'), onMenu('x:id/menu.main.appettings')), shows: 'x:id/page.appsettings' },
       { name: 'language', reach: tap('x:id/menu.appsettings.language'), shows: 'x:id/page.language_change' },
       { name: 'area units', reach: then(back, tap('x:id/menu.appsettings.areaMeasurements')), shows: 'x:id/page.area_measurements' },
       { name: 'map style', reach: then(back, tap('x:id/menu.appsettings.mapStyle')), shows: 'x:id/page.map_style' },
@@ -177,6 +189,12 @@ const CHAINS: Chain[] = [
       { name: 'listing map', reach: tap('x:id/page.property_details.summary.view_map'), shows: 'x:id/page.pdp_map.listing_marker' },
       { name: 'payment calculator', reach: then(back, onDetails('x:id/page.property_details.mortgage_calculator.payment_calculator')), shows: 'x:id/page.mortgage_calculator.web_view' },
       { name: 'e-mail form', reach: then(back, onDetails('x:id/view.vendrel_information.card.vendrel.contact'), onDetails('x:id/view.vendrel_information.card.vendrel.email')), shows: 'x:id/page.email_form' },
+      {
+        name: 'local demographics',
+        reach: then(tap('x:id/page.email_form.cancel_button'), onDetails('x:id/page.property_details.neighbourhood_details.local_demographics')),
+        shows: 'x:id/page.local_demographics.container',
+      },
+      { name: 'neighbourhood info', reach: then(back, onDetails('x:id/page.property_details.neighbourhood_details.neighbourhood_info')), shows: 'x:id/page.neighbourhood_info.container' },
     ],
   },
   {
@@ -205,7 +223,7 @@ const CHAINS: Chain[] = [
         name: 'marketing survey',
         reach: then(
           tap('x:id/tabbar.menu'),
-          (page) => scrollToAndPress(page, byTestId(page, 'x:id/page.menu').first(), byTestId(page, 'x:id/menu.main.sign_out').first(), { timeout: 20_000 }),
+          onMenu('x:id/menu.main.sign_out'),
           signIn(surveyEmail),
         ),
         shows: 'x:id/page.marketing_survey.title.text',

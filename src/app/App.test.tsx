@@ -2,6 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
 describe('App', () => {
+  // The start-up's animations and deferred drawing run on fake time, inside act: on real time they
+  // went on landing after the test had ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('shows only the loader until the persisted slices are restored, then the root view', async () => {
     let finishRead: (value: string | null) => void = () => undefined;
     jest.spyOn(AsyncStorage, 'getItem').mockImplementation(

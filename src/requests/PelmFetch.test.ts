@@ -1,3 +1,5 @@
+import type { AxiosAdapter } from 'axios';
+import { setShouldLoadImpervaToken } from '#/state/app/appActions';
 import { clearIncidences, triggerIncidence } from '#/state/incidence/incidenceActions';
 import { updateModalVisibility } from '#/state/modal/modalActions';
 import { ModalActionType } from '#/state/modal/modalTypes';
@@ -104,6 +106,24 @@ describe('the dispatch road', () => {
     road.bridge.releaseAnswers();
     await done;
     expect(actions.map(({ type }) => type)).toEqual([TYPES.request, TYPES.success]);
+  });
+
+  test('with no token to wait for, the request reaches the client in the same task', async () => {
+    road.store.dispatch(setShouldLoadImpervaToken(false));
+    const transport = PelmFetch.client.defaults.adapter as AxiosAdapter;
+    const handed: string[] = [];
+    PelmFetch.client.defaults.adapter = (config) => {
+      handed.push(config.url ?? '');
+      return transport(config);
+    };
+    try {
+      const done = new PelmFetch().post(PATH, 'a=1', false).execute();
+      const handedAtOnce = [...handed];
+      await done;
+      expect(handedAtOnce).toEqual([`${road.server.url}${PATH}?`]);
+    } finally {
+      PelmFetch.client.defaults.adapter = transport;
+    }
   });
 
   test('a 2xx non-object body rejects on the execute road, without a retry modal', async () => {

@@ -95,12 +95,10 @@ export class PelmFetch {
   static init(config: CreateAxiosDefaults): void {
     PelmFetch.client = axios.create(config);
     PelmFetch.retryClient = axios.create(config);
-    PelmFetch.client.interceptors.request.use(PelmFetch.processRequest);
+    // Only a queued request meets the hook: the client hands the others to the browser in the
+    // same task, before the renders that the caller's own dispatches have scheduled.
+    PelmFetch.client.interceptors.request.use(PelmFetch.processRequest, undefined, { runWhen: (sent) => (sent as SentConfig).queueName !== undefined });
     PelmFetch.client.interceptors.response.use(PelmFetch.processSuccess, PelmFetch.processFailure);
-  }
-
-  static getImpervaHeader(): Promise<ApiHeaders> {
-    return new Promise((resolve) => composePelmApiHeadersWithImpervatoken(resolve));
   }
 
   get(path: string, params?: RequestParams, showRetryDialog: boolean = true, queueName?: PELMFetchQueueName): this {
@@ -192,13 +190,20 @@ export class PelmFetch {
     return this.request;
   }
 
-  private async send(request: PelmRequestConfig): Promise<AxiosResponse> {
+  /** Sent at once when the headers are (no bot-protection token to wait for), else once they are. */
+  private send(request: PelmRequestConfig): Promise<AxiosResponse> {
     const { signal } = this.controller;
-    if (signal.aborted) throw cancelled();
-    const headers = await PelmFetch.getImpervaHeader();
-    if (signal.aborted) throw cancelled();
-    const config: AxiosRequestConfig & Pick<PelmRequestConfig, 'showRetryDialog' | 'queueName'> = { ...request, headers, signal };
-    return PelmFetch.client.request(config);
+    return new Promise((resolve, reject) => {
+      if (signal.aborted) throw cancelled();
+      composePelmApiHeadersWithImpervatoken((headers) => {
+        if (signal.aborted) {
+          reject(cancelled());
+          return;
+        }
+        const config: AxiosRequestConfig & Pick<PelmRequestConfig, 'showRetryDialog' | 'queueName'> = { ...request, headers, signal };
+        PelmFetch.client.request(config).then(resolve, reject);
+      });
+    });
   }
 
   /** Request hook: admits a request, or keeps a queued one waiting for its turn. */
@@ -249,4 +254,6 @@ export class PelmFetch {
   };
 }
 
-PelmFetch.init({ headers: { 'Content-Type': FORM_CONTENT_TYPE } });
+// The service knows a client by its headers, never by a cookie: no XSRF cookie is read (in a
+// browser, reading one waits for the cookie store before the request may leave).
+PelmFetch.init({ headers: { 'Content-Type': FORM_CONTENT_TYPE }, withXSRFToken: false });

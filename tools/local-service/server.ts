@@ -25,6 +25,7 @@ import { applySettingsPatch, describeSettings, Settings } from './settings';
 import { isProviderPath, reviewProviderRoutes } from './reviewProviders';
 import { serveStatic } from './staticFiles';
 import { signUpRoutes } from './signUp';
+import { createSurveys, Surveys } from './surveys';
 import { sitePageRoutes } from './sitePages';
 import { userListRoutes } from './userLists';
 import { listingsWithTrait, publishOffer, TRAITS } from './traits';
@@ -35,6 +36,7 @@ export const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1_000_000;
 const CONTROL_PREFIX = '/__service/';
 const IDENTITY_PREFIX = '/__identity/';
+const SURVEY_PREFIX = '/__survey/';
 
 export interface RunningService {
   url: string;
@@ -44,6 +46,7 @@ export interface RunningService {
   log: RequestLog;
   accounts: AccountStore;
   identity: Identity;
+  surveys: Surveys;
   registrations: Registrations;
   leads: LeadStore;
   holds: ReplyHolds;
@@ -174,6 +177,15 @@ function accountControl(method: string, path: string, body: string, service: Run
     const errors = service.identity.script(patch);
     return errors.length ? json(400, { errors }) : json(200, { ok: true });
   }
+  if (path === `${CONTROL_PREFIX}surveys`) {
+    if (method === 'GET') return json(200, { due: service.surveys.due() });
+    if (method === 'PUT' || method === 'POST') {
+      const patch = jsonObject(body);
+      if (!patch) return NOT_AN_OBJECT;
+      const errors = service.surveys.script(patch);
+      return errors.length ? json(400, { errors }) : json(200, { due: service.surveys.due() });
+    }
+  }
   return undefined;
 }
 
@@ -249,6 +261,13 @@ async function handle(request: IncomingMessage, response: ServerResponse, servic
     }
     const answer = service.identity.handle(path.slice(IDENTITY_PREFIX.length), body, request.headers);
     send(response, json(answer.status, answer.body), answer.setCookie ? { 'Set-Cookie': answer.setCookie } : {});
+    return;
+  }
+  if (path.startsWith(SURVEY_PREFIX)) {
+    // Same origin as the web build only, like the identity side, and never logged.
+    const body = method === 'POST' ? jsonObject(rawBody) : undefined;
+    const answer = body ? service.surveys.handle(path.slice(SURVEY_PREFIX.length), body) : { status: 400, body: { errors: ['Survey operations are POSTs of a JSON object.'] } };
+    send(response, json(answer.status, answer.body));
     return;
   }
   const service_ = isLoggedPath(path);
@@ -342,6 +361,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
     log,
     accounts,
     identity,
+    surveys: createSurveys(),
     registrations,
     leads,
     holds: createReplyHolds(),

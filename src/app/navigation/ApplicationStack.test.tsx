@@ -20,6 +20,10 @@ function renderTree() {
 }
 
 beforeEach(() => analytics.clear());
+// The navigators' animations and the screens' deferred drawing run on fake time, inside act: on
+// real time they went on landing after a test had ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** The backgrounds of the views between a screen and the layers it shares with the tab bar. */
 function groundsAbove(screenElement: ReactTestInstance, tabBar: ReactTestInstance): string[] {
@@ -79,8 +83,10 @@ describe('the navigation tree', () => {
   test('a full-screen route hides the tab bar for the overlays', async () => {
     const changes = renderTree();
     await waitFor(() => expect(changes.length).toBeGreaterThan(0));
-    act(() => navigationRef.navigate(Route.FullScreenGallery));
+    // With the params the gallery needs: without them its screen threw once drawn, and the tree went down.
+    act(() => navigationRef.navigate(Route.FullScreenGallery, { title: 'Home', photos: [] }));
     await waitFor(() => expect(changes[changes.length - 1].getCurrentRoute()?.name).toBe(Route.FullScreenGallery));
+    expect(await screen.findByTestId('x:id/page.photo_gallery')).toBeTruthy();
     expect(isTabBarVisible(changes[changes.length - 1].getCurrentRoute()?.name)).toBe(false);
   });
 

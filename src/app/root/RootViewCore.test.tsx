@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 import { NoteRefProvider } from '#/features/lists';
@@ -9,7 +9,7 @@ import { createMemoryDeviceLocale } from '#/platform/deviceLocale';
 import { createMemoryGigyaBridge } from '#/platform/gigya';
 import { createMemoryLayoutBridge } from '#/platform/layoutBridge';
 import { LocalizeProvider } from '#/i18n';
-import { openRequestRoad, type RequestRoad } from '#/requests/testing/requestHarness';
+import { openRequestRoad, repliesLanded, turn, type RequestRoad } from '#/requests/testing/requestHarness';
 import { okEnvelope } from '#/requests/testing/localServer';
 import { decreaseSplashHideCounter } from '#/state/app/appActions';
 import { networkController } from '#/state/network';
@@ -23,7 +23,20 @@ import type { RootServices } from './rootServices';
 import { useRootViewInputs } from './rootViewContainer';
 import { RootViewCore } from './RootViewCore';
 
-const waitForRender = (check: () => void) => waitFor(check);
+const holds = (check: () => void) => {
+  try {
+    check();
+    return true;
+  } catch {
+    return false;
+  }
+};
+// Turns inside act until the expectation holds, at least one: the promises the first render
+// started land in it, not after a test whose expectation held at once.
+async function waitForRender(check: () => void) {
+  do await turn();
+  while (!holds(check));
+}
 
 function setUp(road: RequestRoad, locale = 'en_CA') {
   const analytics = createMemoryAnalytics();
@@ -75,27 +88,29 @@ function setUp(road: RequestRoad, locale = 'en_CA') {
     analytics.calls.filter((call) => call.method === 'setUserProperty').map((call) => `${(call as { name: string }).name}=${(call as { value: string }).value}`);
   const paths = () => road.server.received.map((request) => request.path);
   const changeAppState = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
-  views.push(view);
   return { view, services, survey, comScore, cancelled, userProperties, paths, changeAppState };
 }
 
 let road: RequestRoad;
-const views: Array<{ unmount(): void }> = [];
 beforeEach(async () => {
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   road = await openRequestRoad(() => ({ body: okEnvelope({ Notices: [] }) }));
+  // The layouts' animations and deferred drawing wait on fake time, which no test here moves: on
+  // real time they landed after a test had ended. The replies come over real sockets.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(async () => {
-  views.splice(0).forEach((view) => view.unmount());
-  // Let the replies in flight land before the server and the log spies go.
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  jest.useRealTimers();
   await road.close();
   jest.restoreAllMocks();
 });
 
 describe('start-up', () => {
+  // Before the view goes: the replies in flight land inside act, and none after the test.
+  afterEach(repliesLanded);
+
   test('a first launch asks for lookups, terms and notices and reports who the user is', async () => {
     const { userProperties, paths, services, survey } = setUp(road);
     await waitForRender(() => expect(paths()).toEqual(expect.arrayContaining(['/ApplicationData.svc/GetAllLookups', '/ApplicationData.svc/GetTermsOfUse', '/applicationdata.svc/GetGlobalNotices'])));

@@ -47,6 +47,10 @@ const DEFAULT_ANSWERS: Record<GigyaOperation, GigyaAnswer> = {
   logout: [],
 };
 
+// Taken at load: an answer comes on the next turn of the event loop, as a native bridge's would,
+// even in a test whose JS timers are fake.
+const nextTurn = globalThis.setTimeout;
+
 /** The twin of the identity bridge for tests: scripted answers, recorded calls, no secret kept. */
 export function createMemoryGigyaBridge(): MemoryGigyaBridge {
   const initKeys: string[] = [];
@@ -63,7 +67,7 @@ export function createMemoryGigyaBridge(): MemoryGigyaBridge {
     const answer = queued.get(operation)?.shift() ?? responders.get(operation)?.(...args) ?? DEFAULT_ANSWERS[operation];
     const run = () => callback(...answer);
     if (holding) held.push(run);
-    else setTimeout(run, 0);
+    else nextTurn(run, 0);
   };
 
   return {

@@ -3,12 +3,24 @@ import http from 'http';
 
 const BAD_STATUS_CODES = [AxiosError.ERR_BAD_REQUEST, AxiosError.ERR_BAD_RESPONSE];
 
+let inFlight = 0;
+
+/** The requests sent and not yet answered, failed or aborted: a test that ends earlier leaves replies to land after it. */
+export const requestsInFlight = () => inFlight;
+
 /**
  * Test transport: sends what the client built, byte for byte, over real HTTP (plain http:// only,
  * for servers on 127.0.0.1), so tests see the URL, headers and body as the service would.
  * Node refuses a path with unencoded characters, which a test then sees as a failure.
  */
-export const nodeHttpAdapter: AxiosAdapter = (config) =>
+export const nodeHttpAdapter: AxiosAdapter = (config) => {
+  inFlight += 1;
+  return send(config).finally(() => {
+    inFlight -= 1;
+  });
+};
+
+const send: AxiosAdapter = (config) =>
   new Promise<AxiosResponse>((resolve, reject) => {
     const full = axios.getUri(config);
     const match = /^http:\/\/([^/?#:]+)(?::(\d+))?(.*)$/.exec(full);

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setApiUrl, setShouldLoadImpervaToken } from '#/state/app/appActions';
 import { createAppStore, type AppStore } from '#/app/store/createAppStore';
 import { bindRequestStore } from '#/requests/requestStore';
+import { requestsInFlight } from './nodeHttpAdapter';
 import { startLocalServer, type LocalServer, type ReplyHandler } from './localServer';
 import { whenRestored } from '#/state/testing/whenRestored';
 import { logger } from '#/telemetry/logger';
@@ -50,15 +51,30 @@ export function captureLogs() {
   };
 }
 
+// Taken at load, before a test can fake the timers: a wait turns the real event loop and leaves a
+// fake clock where the test put it.
+const realSetTimeout = globalThis.setTimeout;
+
 /**
  * Waits until `condition` holds, checking after each turn of the event loop. What lands meanwhile
  * (a reply, the updates it causes) lands inside act(). No clock of its own: a wait for something
  * that never comes is ended by the test's time limit.
  */
 export async function waitFor(condition: () => boolean): Promise<void> {
-  while (!condition()) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
+  while (!condition()) await turn();
+}
+
+/** One turn of the event loop inside act(): what is due meanwhile (promises, replies) lands in it. */
+export const turn = () =>
+  act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  });
+
+/**
+ * Waits, inside act(), until every request sent has its reply (or its failure) handled; at least
+ * one turn, so that what the last step started without a request lands too.
+ */
+export async function repliesLanded(): Promise<void> {
+  do await turn();
+  while (requestsInFlight() > 0);
 }

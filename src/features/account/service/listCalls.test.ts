@@ -1,6 +1,6 @@
 import { ADD_HIDDEN_LISTING_URL, GET_ACCOUNT_INFO, REMOVE_HIDDEN_LISTING_URL, REMOVE_USER_NOTES_URL } from '#/requests';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
-import { waitFor } from '#/requests/testing/requestHarness';
+import { repliesLanded, waitFor } from '#/requests/testing/requestHarness';
 import { AddPendingRemoveHiddenListingAC } from '#/features/account/accountLists/hiddenListings/hiddenListingsActions';
 import { setAccountFavouriteListingsAC } from '#/features/account/accountLists/favourites/favouriteListingsActions';
 import { createSavedSearch, DEFAULT_SEARCH_PARAMS } from '#/features/search';
@@ -129,7 +129,7 @@ describe('replies of the listing calls', () => {
     expect(road.store.getState().favouriteListings.accountFavouriteListings?.map(({ listingId }) => listingId)).toEqual(['5', '8']);
     road.store.dispatch(addFavouriteListing(UID, { listingId: '9' }));
     await waitFor(() => road.sent('/Consumer.svc/AddFavourite').length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await repliesLanded();
     expect(toastIds()).toEqual([]);
   });
 
@@ -143,7 +143,7 @@ describe('replies of the listing calls', () => {
     road.store.dispatch(AddPendingRemoveHiddenListingAC('8'));
     road.store.dispatch(removeHiddenListing(UID, '8'));
     await waitFor(() => road.sent(REMOVE_HIDDEN_LISTING_URL).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await repliesLanded();
     expect(road.store.getState().hiddenListings.pendingRemoveHiddenListings).toEqual(leaves ? [] : ['8']);
   });
 
@@ -155,7 +155,7 @@ describe('replies of the listing calls', () => {
     road.signIn(record, 'gigya-1');
     road.store.dispatch(removeFavouriteListings(UID, ['5']));
     await waitFor(() => road.sent('/Consumer.svc/RemoveFavourites').length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await repliesLanded();
     expect(road.store.getState().account.isSessionValid).toBe(!signsOut);
     expect('gigya-1' in road.store.getState().account.globalSessionIds).toBe(!signsOut);
     expect(toastIds()).toEqual(signsOut ? ['SHOW_LOGOUT_NOTIFICATION'] : []);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useUnscrolledByFocusRef } from '#/ui';
 import { useDismissWidgets } from './useDismissWidgets';
 
 export interface DismissWidgetsLayerProps {
@@ -13,8 +14,11 @@ export interface DismissWidgetsLayerProps {
  */
 export function DismissWidgetsLayer({ children, style }: DismissWidgetsLayerProps) {
   const { isAnyWidgetVisible, dismissWidgets } = useDismissWidgets();
+  // Its sheet runs below the screen, clipped: the focus must not scroll it up over the header.
+  const ref = useUnscrolledByFocusRef<View>();
   return (
     <View
+      ref={ref}
       accessible={false}
       style={[styles.fill, style]}
       onStartShouldSetResponder={() => isAnyWidgetVisible}

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Color, Radius, spacing, useLayout, useTheme } from '#/ui';
+import { Color, NOTCH_SIZE, Radius, spacing, useLayout, useTheme } from '#/ui';
 import type { Listing } from '#/features/map';
 import { isListingAdvertisementId } from '#/features/search';
-import { LargeCardHeight } from '#/features/results/cards/cardHeights';
+import { LargeCardHeight, SmallCardHeight } from '#/features/results/cards/cardHeights';
 import { LargeCardFrame } from '#/features/results/cards/LargeCardFrame';
+import { SmallListingCard } from '#/features/results/cards/SmallListingCard';
 import { ListingCardImage } from '#/features/results/cards/ListingCardImage';
 import { firstPhotoOf, listingCardProps } from '#/features/results/cards/listingCardProps';
 import { useVerticalListings } from '#/features/results/lists/useVerticalListings';
@@ -15,6 +16,10 @@ const HANDLE_HEIGHT = 66;
 // The sheet's rows: 24 of margins, nearly all below the card.
 const ROW_TOP = 1;
 const ROW_HEIGHT = LargeCardHeight.largeCardHeight + 24;
+// The tablet drawer's rows: a small card between margins of 16 above and 8 below, under the
+// drawer's top border and padding.
+const SMALL_ROW_HEIGHT = SmallCardHeight.smallCardHeight + spacing.small + spacing.xSmall;
+const TABLET_LIST_TOP = 1 + spacing.medium;
 
 export interface FirstListingsListProps {
   /** Where the sheet's top edge stands at its middle snap point. */
@@ -33,9 +38,49 @@ export interface FirstListingsListProps {
  * first photo; the sheet takes over, with the same rows, once it stands there.
  */
 export function FirstListingsList({ top, bottom, onListingPress, onDrawn }: FirstListingsListProps) {
-  const { listings } = useVerticalListings();
   const { screen } = useLayout();
-  const shown = Math.max(1, Math.ceil((Math.min(bottom, screen.height) - top - HANDLE_HEIGHT) / ROW_HEIGHT));
+  const rows = useFirstRows(Math.min(bottom, screen.height) - top - HANDLE_HEIGHT, ROW_HEIGHT, onDrawn);
+  if (!rows.length) return null;
+  return (
+    <View style={[styles.sheet, { top, height: bottom - top }]} testID="x:id/page.listings.first_list">
+      <View style={styles.handle} />
+      <View style={styles.cards}>
+        {rows.map((listing, index) => (
+          <FirstCard key={listing.Id} listing={listing} index={index} onPress={onListingPress} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface TabletFirstListingsListProps {
+  /** The drawer's top edge, under the header. */
+  top: number;
+  onListingPress(listingId: string, pvnNumber: string | undefined): void;
+  onDrawn?: () => void;
+}
+
+/**
+ * The tablet's counterpart: the first small cards where the open drawer shows them, while the
+ * drawer's code is on its way. The drawer, drawn over them, takes their place.
+ */
+export function TabletFirstListingsList({ top, onListingPress, onDrawn }: TabletFirstListingsListProps) {
+  const { screen } = useLayout();
+  const rows = useFirstRows(screen.height - top - TABLET_LIST_TOP, SMALL_ROW_HEIGHT, onDrawn);
+  if (!rows.length) return null;
+  return (
+    <View style={[styles.drawer, { top, left: 0.5 * screen.width + NOTCH_SIZE }]} testID="x:id/page.listings.first_list">
+      {rows.map((listing, index) => (
+        <FirstSmallCard key={listing.Id} listing={listing} index={index} onPress={onListingPress} />
+      ))}
+    </View>
+  );
+}
+
+/** The first listings (no ad slots) that an area of that height shows, and a call once they are painted. */
+function useFirstRows(height: number, rowHeight: number, onDrawn: (() => void) | undefined): Listing[] {
+  const { listings } = useVerticalListings();
+  const shown = Math.max(1, Math.ceil(height / rowHeight));
   const rows = useMemo(() => (listings ?? []).filter((entry): entry is Listing => !isListingAdvertisementId(entry.Id)).slice(0, shown), [listings, shown]);
   const hasRows = rows.length > 0;
   useEffect(() => {
@@ -46,15 +91,25 @@ export function FirstListingsList({ top, bottom, onListingPress, onDrawn }: Firs
     });
     return () => cancelAnimationFrame(frame);
   }, [hasRows, onDrawn]);
-  if (!hasRows) return null;
+  return rows;
+}
+
+function FirstSmallCard({ listing, index, onPress }: { listing: Listing; index: number; onPress: TabletFirstListingsListProps['onListingPress'] }) {
+  const theme = useTheme();
+  const press = useCallback(() => onPress(listing.Id, listing.PvnNumber), [onPress, listing]);
   return (
-    <View style={[styles.sheet, { top, height: bottom - top }]} testID="x:id/page.listings.first_list">
-      <View style={styles.handle} />
-      <View style={styles.cards}>
-        {rows.map((listing, index) => (
-          <FirstCard key={listing.Id} listing={listing} index={index} onPress={onListingPress} />
-        ))}
-      </View>
+    <View style={[styles.smallRow, theme.applyShadow]}>
+      <TouchableOpacity onPress={press} activeOpacity={1} style={styles.rounded}>
+        <SmallListingCard
+          {...listingCardProps(listing)}
+          image={firstPhotoOf(listing)}
+          listingId={listing.Id}
+          statusId={listing.StatusId}
+          testIDPrefix={FIRST_LIST_TEST_ID_PREFIX}
+          testIDIndex={index}
+          notesButtonOutside
+        />
+      </TouchableOpacity>
     </View>
   );
 }
@@ -80,4 +135,15 @@ const styles = StyleSheet.create({
   row: { marginTop: ROW_TOP, marginBottom: 24 - ROW_TOP, minHeight: LargeCardHeight.largeCardHeight, borderRadius: Radius.Large },
   rounded: { borderRadius: Radius.Large },
   photo: { height: LargeCardHeight.imageHeight },
+  drawer: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    paddingTop: spacing.medium,
+    backgroundColor: Color.White,
+    borderTopWidth: 1,
+    borderTopColor: Color.MistLight,
+  },
+  smallRow: { borderRadius: Radius.Large, marginTop: spacing.small, marginBottom: spacing.xSmall, marginHorizontal: spacing.small, backgroundColor: Color.White },
 });

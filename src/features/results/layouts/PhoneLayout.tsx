@@ -6,11 +6,9 @@ import { performanceMetricsActions } from '#/telemetry';
 import { PerformanceTrace } from '#/telemetry/vocabulary';
 import { Color, LayoutState, spacing, useInertRef, useLayout } from '#/ui';
 import { ListingsFetchHandler, ListingsMap, useListingFocus, type ListingsRouteParams, type MapCarouselHandle } from '#/features/map';
-import { isListingAdvertisementId } from '#/features/search';
-import { useVerticalListings } from '#/features/results/lists/useVerticalListings';
 import { DismissWidgetsLayer } from './DismissWidgetsLayer';
 import { FirstListingsList } from './FirstListingsList';
-import { MapOverlay, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
+import { MapOverlay, useFirstListHandOver, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
 import { LayoutListingsPhone, phoneGeometry } from './phoneGeometry';
 import type { PhoneLayoutViewsProps } from './PhoneLayoutViews';
 import { loadGestureViews } from '#/navigation/gestureViews';
@@ -45,14 +43,7 @@ export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {
   const { setPinnedListing } = useListingFocus();
   const { isShown: isFirstViewShown, onPinsDrawn } = useFirstViewShown();
   const { openDetails } = useLayoutNavigationActions(navigation);
-  // The first results show at once, drawn without the sheet, until the sheet stands in their place.
-  const hasResults = (useVerticalListings().listings ?? []).some((entry) => !isListingAdvertisementId(entry.Id));
-  const [isSheetShown, setIsSheetShown] = useState(false);
-  const onSheetShown = useCallback(() => setIsSheetShown(true), []);
-  // The sheet's code is asked for once those results are on screen, so it does not hold them back.
-  const [isFirstListDrawn, setIsFirstListDrawn] = useState(false);
-  const onFirstListDrawn = useCallback(() => setIsFirstListDrawn(true), []);
-  const mayLoadViews = isFirstViewShown && (isFirstListDrawn || !hasResults);
+  const { hasResults, onFirstListDrawn, isHandedOver: isSheetShown, onHandedOver: onSheetShown, mayLoadViews } = useFirstListHandOver(isFirstViewShown);
 
   const [layout, setLayout] = useState(LayoutState.Initial);
   const [drawerTouchPosition] = useState(() => new Animated.Value(g.close));

@@ -218,6 +218,7 @@ export function PhoneLayoutViews(props: PhoneLayoutViewsProps) {
           closePosition={g.close}
           touchY={drawerTouchPosition}
           snapPoints={g.snapPoints}
+          sheetAreaHeight={g.sheetArea}
           initialIndex={sheetStartsAtMiddle ? MIDDLE_SNAP_INDEX : 0}
           animatedPosition={animatedPosition}
           snapPositions={snapPositions}

@@ -1,7 +1,7 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { runOnJS, useAnimatedReaction, useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import { useLanguage, useTranslate } from '#/i18n';
 import { ListMode } from '#/model/enums';
 import { useAppSelector } from '#/state/hooks';
@@ -12,6 +12,7 @@ import { getListingsListViewMode } from '#/features/search';
 import { ListingsCardsHeader } from '#/features/results/headers/ListingsCardsHeader';
 import { getFilterOptionsWidth } from '#/features/results/lists/HorizontalListingCards';
 import { ListingsDrawer } from './ListingsDrawer';
+import { useSettlingGestureEvents } from './sheetGestures';
 
 export interface PhoneListingsDrawerHeaderProps {
   openPosition: number;
@@ -75,6 +76,8 @@ export interface PhoneListingsDrawerProps {
   closePosition: number;
   touchY: Animated.Value;
   snapPoints: number[];
+  /** The height of the sheet's area that the snap points are measured in. */
+  sheetAreaHeight: number;
   /** Where the sheet starts; later moves are the user's and the layout's snaps. */
   initialIndex: number;
   animatedPosition: SharedValue<number>;
@@ -104,6 +107,31 @@ export function snapIndexAt(position: number, snapPositions: number[]): number |
   return index < 0 ? undefined : index;
 }
 
+/**
+ * The snap points for a sheet whose container measures `containerHeight`: each keeps its distance
+ * from the container's top. The sheet takes its container's new height at once, and the snap
+ * points of that height only 200 ms later; measured against the other height, the top one would
+ * sink with a taller window or stand above a shorter one, and the sheet would jump there.
+ */
+export function snapPointsForContainer(snapPoints: number[], areaHeight: number, containerHeight: number): number[] {
+  'worklet';
+  // Not measured yet, or covered by another screen (no size): as they are.
+  if (!(containerHeight > 0)) return snapPoints;
+  const shift = containerHeight - areaHeight;
+  return snapPoints.map((point) => point + shift);
+}
+
+type SheetLayout = NonNullable<ReturnType<typeof useBottomSheetInternal>>['animatedLayoutState'];
+
+/** Inside the sheet: hands its own layout record up. */
+function SheetLayoutProbe({ onLayout }: { onLayout(layout: SheetLayout): void }) {
+  const layout = useBottomSheetInternal()?.animatedLayoutState;
+  useEffect(() => {
+    if (layout) onLayout(layout);
+  }, [layout, onLayout]);
+  return null;
+}
+
 /** The phone's results drawer: a bottom sheet of three snap points holding the drawer body, with the show-map handle. */
 export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
   const { layout, openPosition, closePosition, touchY, snapPoints, snapPositions, animatedPosition, isFocused, bottomSheetRef, onBottomSheetChange, onViewMapPress } = props;
@@ -111,14 +139,22 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
   const { screen } = useLayout();
   const listMode = useAppSelector(selectListModeState);
   const listModeRef = useRef(listMode);
-  const [snapPointsInUse, setSnapPointsInUse] = useState(snapPoints);
+  const [snapPointsInUse, setSnapPointsInUse] = useState({ snapPoints, areaHeight: props.sheetAreaHeight });
   const [blockScroll, setBlockScroll] = useState(false);
   const { snapToIndex } = useBottomSheetUtils(bottomSheetRef);
 
   // A new layout record's snap points reach the sheet 200 ms later; a later change corrects a late copy.
+  const { sheetAreaHeight } = props;
   useEffect(() => {
-    setTimeout(() => setSnapPointsInUse(snapPoints), SNAP_POINTS_DELAY_MS);
-  }, [snapPoints]);
+    setTimeout(() => setSnapPointsInUse({ snapPoints, areaHeight: sheetAreaHeight }), SNAP_POINTS_DELAY_MS);
+  }, [snapPoints, sheetAreaHeight]);
+  // Worked out from the very container height that the sheet places itself by, before it does:
+  // it never meets snap points of another height.
+  const [sheetLayout, setSheetLayout] = useState<SheetLayout>();
+  const sheetSnapPoints = useDerivedValue<Array<number | string>>(
+    () => snapPointsForContainer(snapPointsInUse.snapPoints, snapPointsInUse.areaHeight, sheetLayout?.value.containerHeight ?? 0),
+    [snapPointsInUse, sheetLayout],
+  );
 
   useEffect(() => {
     const mode = resultsViewMode(layout, listMode);
@@ -226,7 +262,8 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
       // whenever it lays itself out again (a return from another screen, a resize).
       index={initialIndex}
       animateOnMount={false}
-      snapPoints={snapPointsInUse}
+      snapPoints={sheetSnapPoints}
+      gestureEventsHandlersHook={useSettlingGestureEvents}
       // No background: the sheet is see-through, and the library's own is an unnamed slider in a browser.
       backgroundComponent={null}
       enableOverDrag={false}
@@ -252,6 +289,7 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
         availableWidth={screen.width}
         blockScroll={blockScroll}
       />
+      <SheetLayoutProbe onLayout={setSheetLayout} />
     </BottomSheet>
     </View>
   );

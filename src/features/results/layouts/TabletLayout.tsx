@@ -11,7 +11,8 @@ import { RecentSearchType } from '#/features/search';
 import { SearchSuggestionsList, type SearchSuggestionsListHandle } from '#/features/search/searchField';
 import type { TabletHeader as LoadedTabletHeader } from '#/features/results/headers/TabletHeader';
 import { DismissWidgetsLayer } from './DismissWidgetsLayer';
-import { ListingsBanner, MapOverlay, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
+import { TabletFirstListingsList } from './FirstListingsList';
+import { ListingsBanner, MapOverlay, useFirstListHandOver, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
 import type { DrawerPanEvent } from './TabletListingsDrawer';
 import type { TabletLayoutViewsProps } from './TabletLayoutViews';
 import { loadGestureViews } from '#/navigation/gestureViews';
@@ -28,8 +29,9 @@ const ignoreLoading = () => undefined;
 const nothing = () => null;
 
 // The drawer, the carousel and the header's round buttons come with the gesture library, in the
-// app's one chunk of gesture views, once the map has shown the first search: the map is the first
-// view, and that library with the animation library it brings would take it past its budget.
+// app's one chunk of gesture views, once the map has shown the first search and the first results
+// have been painted without the drawer: that library with the animation library it brings would
+// hold both back.
 const gestureViews = loadGestureViews;
 const TabletLayoutViews = lazyScreen(gestureViews, 'TabletLayoutViews', nothing) as (props: TabletLayoutViewsProps) => ReactNode;
 const TabletHeader = lazyScreen(gestureViews, 'TabletHeader', nothing) as typeof LoadedTabletHeader;
@@ -61,6 +63,7 @@ export function TabletLayout({ navigation, route }: TabletLayoutProps) {
   const isFocused = useIsFocused();
   const { openHistory, trackPlace, openDetails, navigate } = useLayoutNavigationActions(navigation);
   const { isShown: isFirstViewShown, onPinsDrawn } = useFirstViewShown();
+  const { onFirstListDrawn, isHandedOver: isDrawerShown, onHandedOver: onDrawerShown, mayLoadViews } = useFirstListHandOver(isFirstViewShown);
 
   const [layout, setLayoutState] = useState(LayoutState.List);
   const layoutRef = useRef(layout);
@@ -198,7 +201,8 @@ export function TabletLayout({ navigation, route }: TabletLayoutProps) {
           />
         </View>
         <ListingsFetchHandler route={route} setIsLoading={ignoreLoading} />
-        {isFirstViewShown && (
+        {!isDrawerShown && <TabletFirstListingsList top={headerHeight} onListingPress={openDetails} onDrawn={onFirstListDrawn} />}
+        {mayLoadViews && (
           <TabletLayoutViews
             layout={layout}
             mapCarouselRef={mapCarouselRef}
@@ -208,10 +212,11 @@ export function TabletLayout({ navigation, route }: TabletLayoutProps) {
             drag={drag}
             onListingPress={openDetails}
             onNavigateToSearchPage={openSearchPage}
+            onShown={onDrawerShown}
           />
         )}
         <View testID="x:id/page.listings.header" {...landmark('banner')} style={[styles.header, { height: headerHeight, paddingTop: safeAreaInsets.top }]}>
-          {isFirstViewShown && <TabletHeader onSearchButtonPress={openSearchPage} onSearchInputSubmit={onSearchInputSubmit} />}
+          {mayLoadViews && <TabletHeader onSearchButtonPress={openSearchPage} onSearchInputSubmit={onSearchInputSubmit} />}
         </View>
         <SearchSuggestionsList
           containerStyle={[styles.panel, { top: headerHeight }]}

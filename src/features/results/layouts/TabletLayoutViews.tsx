@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Color, Direction, landmark, LayoutState, useLayout } from '#/ui';
 import type { MapCarouselHandle } from '#/features/map';
@@ -15,12 +15,22 @@ export interface TabletLayoutViewsProps {
   drag: { start(): void; update(event: DrawerPanEvent): void; end(): void };
   onListingPress(listingId: string, pvnNumber: string | undefined): void;
   onNavigateToSearchPage(): void;
+  /** Called once the drawer has been painted. */
+  onShown?: () => void;
 }
 
 /** The tablet layout's carousel and side drawer, which `TabletLayout` moves and snaps. */
-export function TabletLayoutViews({ layout, mapCarouselRef, drawerTouchPosition, drawerOffset, drawerTop, drag, onListingPress, onNavigateToSearchPage }: TabletLayoutViewsProps) {
+export function TabletLayoutViews({ layout, mapCarouselRef, drawerTouchPosition, drawerOffset, drawerTop, drag, onListingPress, onNavigateToSearchPage, onShown }: TabletLayoutViewsProps) {
   const { screen, contentAreaHeight, appArea } = useLayout();
   const w = screen.width;
+  useEffect(() => {
+    if (!onShown) return undefined;
+    // The frame that draws the drawer and the next one, so it has been painted.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(onShown);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [onShown]);
   return (
     <>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...landmark('complementary')}>

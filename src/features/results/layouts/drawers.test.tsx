@@ -16,7 +16,7 @@ import { setDisplayingListAC } from '#/features/map';
 import { VerticalListingCardsCore, type VerticalListingCardsProps } from '#/features/results/lists/VerticalListingCards';
 import { leadingThrottle } from '#/features/results/pressThrottle';
 import { ListingsDrawer } from './ListingsDrawer';
-import { PhoneListingsDrawer, resultsViewMode, snapIndexAt } from './PhoneListingsDrawer';
+import { PhoneListingsDrawer, resultsViewMode, snapIndexAt, snapPointsForContainer } from './PhoneListingsDrawer';
 
 // The library's stand-in, read as the module it stands in for, whose sheet is its default export.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
@@ -127,6 +127,7 @@ describe('the phone drawer', () => {
       closePosition: 800,
       touchY: new Animated.Value(300),
       snapPoints,
+      sheetAreaHeight: 800,
       initialIndex,
       // The sheet writes its top edge here; the stand-in sheet of the tests never does.
       animatedPosition: { value: 0 } as unknown as SharedValue<number>,
@@ -149,7 +150,7 @@ describe('the phone drawer', () => {
   test.each([0, 1])('the sheet starts at index %i and keeps it through the layout states, transparent, with neither over-drag nor sizing to its content', (initialIndex) => {
     const { sheet, rerenderWithProviders, props } = renderDrawer(undefined, LayoutState.Initial, initialIndex);
     const { enableOverDrag, enableDynamicSizing, accessible, snapPoints, animateOnMount } = sheet().props;
-    expect({ enableOverDrag, enableDynamicSizing, accessible, snapPoints, animateOnMount }).toEqual({
+    expect({ enableOverDrag, enableDynamicSizing, accessible, snapPoints: snapPoints.value, animateOnMount }).toEqual({
       enableOverDrag: false,
       enableDynamicSizing: false,
       accessible: false,
@@ -183,6 +184,20 @@ describe('the phone drawer', () => {
     expect(snapIndexAt(position, [762, 400, 100])).toBe(index);
   });
 
+  // Snap points made for an area 800 high put the top edge at 762, 400 and 100 from its top.
+  test.each([
+    ['as tall as their area', 800],
+    ['shorter, before the snap points of its height arrive', 656],
+    ['taller', 944],
+  ])('in a container %s, each snap point keeps its top edge where it was', (_, containerHeight) => {
+    const points = snapPointsForContainer([38, 400, 700], 800, containerHeight);
+    expect(points.map((point) => containerHeight - point)).toEqual([762, 400, 100]);
+  });
+
+  test.each([-999, 0])('a container not measured (%i) leaves the snap points as they are', (containerHeight) => {
+    expect(snapPointsForContainer([38, 400, 700], 800, containerHeight)).toEqual([38, 400, 700]);
+  });
+
   test('reports of a covered sheet are dropped; back on focus and with new snap points it returns to where the user left it before reports move the layout again', () => {
     const { sheet, rerenderWithProviders, props, bottomSheetRef } = renderDrawer();
     const snap = jest.spyOn(bottomSheetRef.current!, 'snapToIndex');
@@ -214,9 +229,9 @@ describe('the phone drawer', () => {
     const { sheet, rerenderWithProviders, props } = renderDrawer();
     rerenderWithProviders(<PhoneListingsDrawer {...props} snapPoints={[38, 420, 720]} />);
     act(() => jest.advanceTimersByTime(199));
-    expect(sheet().props.snapPoints).toEqual([38, 400, 700]);
+    expect(sheet().props.snapPoints.value).toEqual([38, 400, 700]);
     act(() => jest.advanceTimersByTime(1));
-    expect(sheet().props.snapPoints).toEqual([38, 420, 720]);
+    expect(sheet().props.snapPoints.value).toEqual([38, 420, 720]);
   });
 
   test("the notch runs the layout's view-map action, then lowers the sheet to its strip; French draws the wider notch", () => {

@@ -3,15 +3,17 @@ import { en } from '#/i18n/tables/en';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { FETCH_LISTINGS_SUCCESS, type ListingOrAdSlot } from '#/features/map';
 import { generatedListings } from '#/features/results/testing/generatedListings';
-import { FIRST_LIST_TEST_ID_PREFIX, FirstListingsList } from './FirstListingsList';
+import { FIRST_LIST_TEST_ID_PREFIX, FirstListingsList, TabletFirstListingsList } from './FirstListingsList';
 
 const results = generatedListings(1, 12);
 const price = (index: number) => `${FIRST_LIST_TEST_ID_PREFIX}.large_card.${index}.price.text`;
-const drawn = () => results.filter((_, index) => screen.queryAllByTestId(price(index)).length > 0).length;
+const smallPrice = (index: number) => `${FIRST_LIST_TEST_ID_PREFIX}.small_card.${index}.price.text`;
+const drawn = (priceOf = price) => results.filter((_, index) => screen.queryAllByTestId(priceOf(index)).length > 0).length;
 
-async function renderFirstList(top: number, bottom: number, replies: ListingOrAdSlot[] = results) {
+async function renderFirstList(top: number, bottom: number, replies: ListingOrAdSlot[] = results, onTablet = false) {
   const onListingPress = jest.fn();
-  const view = renderWithProviders(<FirstListingsList top={top} bottom={bottom} onListingPress={onListingPress} />, { en });
+  const list = onTablet ? <TabletFirstListingsList top={top} onListingPress={onListingPress} /> : <FirstListingsList top={top} bottom={bottom} onListingPress={onListingPress} />;
+  const view = renderWithProviders(list, { en });
   // The stored slices come back on a later turn; the results are written after them.
   await act(async () => undefined);
   act(() => {
@@ -44,5 +46,23 @@ describe('the first results, drawn before the sheet', () => {
     const { onListingPress } = await renderFirstList(300, 780);
     fireEvent.press(screen.getAllByTestId(price(1))[0]);
     expect(onListingPress).toHaveBeenCalledWith(results[1].Id, results[1].PvnNumber, undefined);
+  });
+});
+
+describe("the tablet's first results, drawn before the drawer", () => {
+  // Each row is 154 high below the drawer's 33 of border and padding; the tests' window is 1334 high.
+  test.each([
+    ['under the header', 56, 9],
+    ['a drawer starting low: still one', 1300, 1],
+  ])('only the rows that show: %s', async (_name, top, rows) => {
+    await renderFirstList(top, 0, results, true);
+    expect(drawn(smallPrice)).toBe(rows);
+  });
+
+  test("ad slots are left out; a press opens the listing's details with its number", async () => {
+    const { onListingPress } = await renderFirstList(56, 0, [{ Id: 'appListingAd-0' }, ...results], true);
+    expect(screen.getAllByTestId(smallPrice(0))[0]).toHaveTextContent(/\$/);
+    fireEvent.press(screen.getAllByTestId(smallPrice(1))[0]);
+    expect(onListingPress).toHaveBeenCalledWith(results[1].Id, results[1].PvnNumber);
   });
 });

@@ -6,8 +6,9 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { analyticsActions } from '#/telemetry';
 import { Event } from '#/telemetry/vocabulary';
 import { useUserDefaultSearch } from '#/features/search';
-import { addSearchTrackerAC, type SubArea } from '#/features/search';
+import { addSearchTrackerAC, isListingAdvertisementId, type SubArea } from '#/features/search';
 import { ListingsBanner as SavedSearchBanner } from '#/features/settings';
+import { useVerticalListings } from '#/features/results/lists/useVerticalListings';
 
 /** The saved-search banner along the bottom of the Listings tab. */
 export function ListingsBanner() {
@@ -39,6 +40,20 @@ export function useFirstViewShown(): { isShown: boolean; onPinsDrawn(): void } {
     if ((isAnswered && hasNoPins) || isDialogShown) setIsShown(true);
   }, [isAnswered, hasNoPins, isDialogShown]);
   return { isShown, onPinsDrawn };
+}
+
+/**
+ * The first results, drawn at once without the drawer, until the drawer stands in their place: the
+ * drawer's code (with the gesture and animation libraries) is asked for once the first view is
+ * shown and those results have been painted, so that it holds back neither.
+ */
+export function useFirstListHandOver(isFirstViewShown: boolean) {
+  const hasResults = (useVerticalListings().listings ?? []).some((entry) => !isListingAdvertisementId(entry.Id));
+  const [isFirstListDrawn, setIsFirstListDrawn] = useState(false);
+  const onFirstListDrawn = useCallback(() => setIsFirstListDrawn(true), []);
+  const [isHandedOver, setIsHandedOver] = useState(false);
+  const onHandedOver = useCallback(() => setIsHandedOver(true), []);
+  return { hasResults, onFirstListDrawn, isHandedOver, onHandedOver, mayLoadViews: isFirstViewShown && (isFirstListDrawn || !hasResults) };
 }
 
 export type LayoutNavigation = {

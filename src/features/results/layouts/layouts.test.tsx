@@ -55,7 +55,7 @@ describe('the phone layout', () => {
     expect(screen.queryByTestId('x:id/page.listings.header')).toBeNull();
     act(() => void view.store.dispatch({ type: 'FETCH_LISTINGS_ERROR' }));
     await screen.findByTestId('x:id/page.listings.header');
-    const sheet = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onChange === 'function' && Array.isArray(node.props.snapPoints))[0];
+    const sheet = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onChange === 'function' && node.props.snapPoints !== undefined)[0];
     const headerHeight = () => StyleSheet.flatten(screen.getByTestId('x:id/page.listings.header').props.style).height as number;
     const mapTakesTouches = () => screen.getByTestId('x:id/page.listings.map_area').props.pointerEvents !== 'none';
     const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));

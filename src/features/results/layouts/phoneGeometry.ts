@@ -23,6 +23,7 @@ export function phoneGeometry(l: LayoutRecord) {
     largeHeaderHeight,
     midHeight: LayoutListingsPhone.ListingCardsMidHeight(l),
     snapPoints,
+    sheetArea,
     open: largeHeaderHeight + l.safeAreaInsets.top,
     close: sheetArea - LayoutListingsPhone.MinimumDrawerHeight,
     upper: sheetArea - snapPoints[2],

@@ -320,6 +320,8 @@ export function HorizontalListingCardsCore(props: HorizontalListingCardsProps & 
         <Carousel
           ref={carouselRef}
           data={cards}
+          // The card on show and its neighbours: a wider window asks for photos no one swipes to.
+          windowSize={3}
           keyExtractor={keyOf}
           renderItem={renderItem}
           itemWidth={itemWidth}

@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { getFormattedDateString } from '#/model/helpers/dates';
-import { Chevron, Color, Divider, Medium, spacing, theme } from '#/ui';
+import { Chevron, Color, Divider, LoadingIndicator, LoadingIndicatorSize, Medium, spacing, theme } from '#/ui';
+
+// The calendar's code loads when the field is first opened: the filters open without it.
+const Calendar = lazy(() => import('./MonthCalendar'));
 
 export interface DateInputProps {
   selectedDate?: Date;
@@ -58,18 +61,26 @@ export function DateInput({
       {isOpen ? (
         <>
           <Divider testID="x:id/date_input.divider" />
-          <Calendar
-            current={selectedDate ? dayKey(selectedDate) : undefined}
-            minDate={minDate ? dayKey(minDate) : undefined}
-            maxDate={maxDate ? dayKey(maxDate) : undefined}
-            monthFormat={monthFormat ?? 'MMMM yyyy'}
-            markedDates={marked}
-            theme={{ selectedDayBackgroundColor: Color.BlueDark, selectedDayTextColor: Color.White }}
-            onDayPress={(day: DateData) => {
-              setIsOpen(false);
-              onDateChange?.(localDateOfDay(day));
-            }}
-          />
+          <Suspense
+            fallback={
+              <View style={styles.loading}>
+                <LoadingIndicator size={LoadingIndicatorSize.Small} isTransparentOverlay />
+              </View>
+            }
+          >
+            <Calendar
+              current={selectedDate ? dayKey(selectedDate) : undefined}
+              minDate={minDate ? dayKey(minDate) : undefined}
+              maxDate={maxDate ? dayKey(maxDate) : undefined}
+              monthFormat={monthFormat ?? 'MMMM yyyy'}
+              markedDates={marked}
+              theme={{ selectedDayBackgroundColor: Color.BlueDark, selectedDayTextColor: Color.White }}
+              onDayPress={(day: DateData) => {
+                setIsOpen(false);
+                onDateChange?.(localDateOfDay(day));
+              }}
+            />
+          </Suspense>
         </>
       ) : null}
     </View>
@@ -82,4 +93,6 @@ const styles = StyleSheet.create({
   text: { color: theme.colors.defaultText },
   placeholder: { color: theme.colors.placeholderText },
   down: { transform: [{ rotate: '180deg' }] },
+  // About the month grid's height, so that the page does not jump when it comes.
+  loading: { height: 330 },
 });

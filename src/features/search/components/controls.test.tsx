@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
-import { localDateOfDay } from './DateInput';
+import { DateInput, localDateOfDay } from './DateInput';
 import { NumericInput } from './NumericInput';
 import { SequenceFilter } from './SequenceFilter';
 import { SLIDER_REPORT_DELAY, SliderRangeFilter } from './SliderRangeFilter';
@@ -119,4 +119,13 @@ describe('SequenceFilter', () => {
 
 test('a pressed day is the local midnight of its own parts', () => {
   expect(localDateOfDay({ year: 2024, month: 3, day: 1 })).toEqual(new Date(2024, 2, 1));
+});
+
+test('the date field loads its calendar when opened and reports the pressed day', async () => {
+  const onDateChange = jest.fn();
+  renderWithProviders(<DateInput selectedDate={new Date(2024, 2, 1)} onDateChange={onDateChange} />);
+  fireEvent.press(screen.getByTestId('x:id/date_input.selected_date_label'));
+  fireEvent.press(await screen.findByText('15'));
+  expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 2, 15));
+  expect(screen.queryByText('15')).toBeNull();
 });

@@ -29,11 +29,12 @@ function renderMap(props: Partial<MapViewProps> = {}, children?: MapViewProps['c
     onTouchStart: jest.fn(),
     onTouchEnd: jest.fn(),
   };
-  renderWithProviders(
+  const mapWith = (content: MapViewProps['children']) => (
     <WebMapView ref={ref} testID="x:id/test.map" initialRegion={MONTREAL} {...handlers} {...props}>
-      {children}
-    </WebMapView>,
+      {content}
+    </WebMapView>
   );
+  const view = renderWithProviders(mapWith(children));
   fireEvent(screen.getByTestId('x:id/test.map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SIZE } } });
   const settle = () => act(() => jest.advanceTimersByTime(WHEEL_IDLE_MS));
   settle();
@@ -44,7 +45,9 @@ function renderMap(props: Partial<MapViewProps> = {}, children?: MapViewProps['c
   const camera = async () => (await handle().getCamera())!;
   moves.length = 0;
   regions.length = 0;
-  return { handle, camera, moves, regions, settle, ...handlers };
+  /** The same map drawn again with other children. */
+  const setChildren = (content: MapViewProps['children']) => view.rerenderWithProviders(mapWith(content));
+  return { handle, camera, moves, regions, settle, setChildren, ...handlers };
 }
 
 const surface = () => screen.getByTestId('x:id/map.surface');
@@ -337,18 +340,37 @@ describe('WebMapView presses', () => {
     expect(moves).toEqual([]);
   });
 
-  it('places the marker by its anchor and keeps it there while the map pans', async () => {
-    const { handle } = renderWithPin();
-    const at = (await handle().pointForCoordinate(PIN))!;
-    const transformOf = () => {
-      const style = [screen.getByTestId('x:id/test.pin').props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {});
-      const [{ translateX }, { translateY }] = style.transform;
-      return [translateX, translateY];
-    };
-    expect(transformOf()).toEqual([at.x - 20, at.y - 10]);
+  const styleOf = (testID: string) => [screen.getByTestId(testID).props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {});
+
+  it('shows the marker with its anchor on the point before it is measured, and keeps it there while the map pans', async () => {
+    const map = renderMap({}, [
+      <WebMapMarker key="pin" testID="x:id/test.pin" coordinate={PIN} anchor={{ x: 0.5, y: 1 }}>
+        <Text>$450K</Text>
+      </WebMapMarker>,
+    ]);
+    const at = (await map.handle().pointForCoordinate(PIN))!;
+    const transformOf = () => styleOf('x:id/test.pin').transform.map((step: Record<string, number | string>) => Object.values(step)[0]);
+    expect(styleOf('x:id/test.pin').opacity ?? 1).toBe(1);
+    expect(transformOf()).toEqual([at.x, at.y, '-50%', '-100%']);
     drag([100, 100], [130, 90]);
     const [x, y] = transformOf();
-    expect(x).toBeCloseTo(at.x + 10, 6);
-    expect(y).toBeCloseTo(at.y - 20, 6);
+    expect(x).toBeCloseTo(at.x + 30, 6);
+    expect(y).toBeCloseTo(at.y - 10, 6);
+  });
+
+  it('takes no tap on a marker that is gone, even when its size is reported after it went', async () => {
+    const onMarkerPress = jest.fn();
+    const view = renderMap({}, [
+      <WebMapMarker key="pin" testID="x:id/test.pin" coordinate={PIN} anchor={{ x: 0.5, y: 0.5 }} onPress={onMarkerPress}>
+        <Text>$450K</Text>
+      </WebMapMarker>,
+    ]);
+    const pin = screen.getByTestId('x:id/test.pin');
+    const at = (await view.handle().pointForCoordinate(PIN))!;
+    view.setChildren(null);
+    fireEvent(pin, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 20 } } });
+    tap(at.x, at.y);
+    expect(onMarkerPress).not.toHaveBeenCalled();
+    expect(view.onPress.mock.calls[0][0].nativeEvent.action).toBe('press');
   });
 });

@@ -14,6 +14,8 @@ export interface MarkerEntry {
 
 export interface MarkerRegistry {
   set(key: object, entry: MarkerEntry): void;
+  /** The size a laid marker is drawn at; a key not laid (or removed) stays unknown. */
+  setSize(key: object, size: Size): void;
   remove(key: object): void;
   coordinatesOf(identifiers: readonly string[]): LatLng[];
   /** The topmost marker under the point: the highest z-index, then the latest laid. */
@@ -28,6 +30,10 @@ export function createMarkerRegistry(): MarkerRegistry {
     set(key, entry) {
       const order = entries.get(key)?.order ?? (laid += 1);
       entries.set(key, { ...entry, order });
+    },
+    setSize(key, size) {
+      const entry = entries.get(key);
+      if (entry) entries.set(key, { ...entry, size });
     },
     remove(key) {
       entries.delete(key);

@@ -1,8 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { pointForCoordinate } from '#/platform/mapView/projection';
 import { DEFAULT_MARKER_ANCHOR, type MapMarkerProps, type Size } from '#/platform/mapView/types';
 import { MARKER_Z_INDEX_BASE, useWebMap } from './context';
+
+const percent = (share: number) => `${-share * 100}%` as const;
 
 /**
  * A marker drawn as a view over the web map, its anchor on the coordinate. Taps are the map's to
@@ -22,19 +24,21 @@ export function WebMapMarker({
 }: MapMarkerProps) {
   const map = useWebMap();
   const key = useRef({}).current;
-  const [size, setSize] = useState<Size>();
+  // Known once laid out, for the map's hit test alone: the drawing never waits for it.
+  const size = useRef<Size | undefined>(undefined);
   const { latitude, longitude } = coordinate;
   const { x: anchorX, y: anchorY } = anchor;
 
   useLayoutEffect(() => {
-    map?.markers.set(key, { identifier, coordinate: { latitude, longitude }, anchor: { x: anchorX, y: anchorY }, zIndex, size, onPress });
-  }, [map?.markers, key, identifier, latitude, longitude, anchorX, anchorY, zIndex, size, onPress]);
+    map?.markers.set(key, { identifier, coordinate: { latitude, longitude }, anchor: { x: anchorX, y: anchorY }, zIndex, size: size.current, onPress });
+  }, [map?.markers, key, identifier, latitude, longitude, anchorX, anchorY, zIndex, onPress]);
   useLayoutEffect(() => () => map?.markers.remove(key), [map?.markers, key]);
 
   if (!map) return null;
   const at = pointForCoordinate(map.camera, map.size, coordinate);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (layout.width !== size?.width || layout.height !== size?.height) setSize({ width: layout.width, height: layout.height });
+    size.current = { width: layout.width, height: layout.height };
+    map.markers.setSize(key, size.current);
   };
   return (
     <View
@@ -45,11 +49,10 @@ export function WebMapMarker({
       style={[
         styles.marker,
         {
-          // Moved rather than placed, so that a marker near the right edge keeps its own width.
-          transform: [{ translateX: at.x - anchorX * (size?.width ?? 0) }, { translateY: at.y - anchorY * (size?.height ?? 0) }],
+          // Moved rather than placed, so that a marker near the right edge keeps its own width; the
+          // anchor's share of its own size puts it on the point in the first frame, unmeasured.
+          transform: [{ translateX: at.x }, { translateY: at.y }, { translateX: percent(anchorX) }, { translateY: percent(anchorY) }],
           zIndex: MARKER_Z_INDEX_BASE + zIndex,
-          // Hidden until measured, so that it does not show off its anchor for a frame.
-          opacity: size ? 1 : 0,
         },
       ]}
     >

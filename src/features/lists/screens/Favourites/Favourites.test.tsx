@@ -5,7 +5,7 @@ import { LocalizeProvider } from '#/i18n';
 import { initializeLocalize } from '#/i18n/localize/localizeReducer';
 import { GET_ACCOUNT_INFO, LISTING_URL_POST } from '#/requests';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
-import { waitFor } from '#/requests/testing/requestHarness';
+import { repliesLanded, waitFor } from '#/requests/testing/requestHarness';
 import { consumerReply, fieldOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
 import type { UserDetails } from '#/features/account';
 import type { Listing } from '#/features/map';
@@ -35,7 +35,15 @@ describe('the rows', () => {
 });
 
 let road: AccountRoad;
-afterEach(() => road?.close());
+// The list draws its cells in batches, and the hearts' removals wait, on fake time: on real time
+// the batches landed after a test had ended. The replies come over real sockets.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  return road?.close();
+});
+// Lets the list's batched drawing run out on fake time, inside act.
+const drawRows = () => act(() => jest.advanceTimersByTimeAsync(200));
 
 // Each drawn row sets this property once, since every record has a price change.
 const rowDrawings = () => road.analytics.calls.filter((call) => call.method === 'setUserProperty' && call.name === 'listingcard_pricechange').length;
@@ -65,64 +73,64 @@ async function open({ favourites = ['1', '2'], records = [record('1'), record('2
 }
 
 const count = () => screen.getByTestId(`${ID}.listing_count`).props.children;
+const counted = (text: string) => screen.queryByTestId(`${ID}.listing_count`) !== null && count() === text;
 
-test('focus reloads the account, then fetches the records of the new list; one row reads "listing"', async () => {
-  await open({ favourites: ['1'], records: [record('1'), record('7')] });
-  await waitFor(() => road.sent(LISTING_URL_POST).length === 1);
-  expect(fieldOf(road.sent(LISTING_URL_POST)[0], 'FavouriteListingIds')).toBe('1');
-  expect(road.sent(GET_ACCOUNT_INFO)).toHaveLength(1);
-  // The record the server added that is no favourite is not shown.
-  expect(await screen.findByTestId(`${ID}.listing_count`)).toBeTruthy();
-  expect(count()).toBe('1 page.listings.listing');
-  expect(screen.queryByTestId('x:id/loader')).toBeNull();
-});
+describe('the screen', () => {
+  // Before the screen goes: the replies in flight land inside act, and none after the test.
+  afterEach(repliesLanded);
 
-test('a failed reload ends the loader and keeps the rows', async () => {
-  await open({ account: { body: { ErrorCode: { Id: 500 } } } });
-  await waitFor(() => road.sent(GET_ACCOUNT_INFO).length === 1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(screen.queryByTestId('x:id/loader')).toBeNull();
-  expect(road.sent(LISTING_URL_POST)).toEqual([]);
-  expect(screen.getByTestId(`${ID}.no_favourites_message.text`)).toBeTruthy();
-});
-
-test('the heart hides the row at once; the count follows', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    await open();
-    await act(async () => jest.advanceTimersByTimeAsync(100));
+  test('focus reloads the account, then fetches the records of the new list; one row reads "listing"', async () => {
+    await open({ favourites: ['1'], records: [record('1'), record('7')] });
+    await waitFor(() => road.sent(LISTING_URL_POST).length === 1);
+    expect(fieldOf(road.sent(LISTING_URL_POST)[0], 'FavouriteListingIds')).toBe('1');
+    expect(road.sent(GET_ACCOUNT_INFO)).toHaveLength(1);
+    // The record the server added that is no favourite is not shown.
     await waitFor(() => screen.queryByTestId(`${ID}.listing_count`) !== null);
+    expect(count()).toBe('1 page.listings.listing');
+    expect(screen.queryByTestId('x:id/loader')).toBeNull();
+  });
+
+  test('a failed reload ends the loader and keeps the rows', async () => {
+    await open({ account: { body: { ErrorCode: { Id: 500 } } } });
+    await waitFor(() => road.sent(GET_ACCOUNT_INFO).length === 1);
+    await repliesLanded();
+    expect(screen.queryByTestId('x:id/loader')).toBeNull();
+    expect(road.sent(LISTING_URL_POST)).toEqual([]);
+    expect(screen.getByTestId(`${ID}.no_favourites_message.text`)).toBeTruthy();
+  });
+
+  test('the heart hides the row at once; the count follows', async () => {
+    await open();
+    await waitFor(() => screen.queryByTestId(`${ID}.listing_count`) !== null);
+    await drawRows();
     expect(count()).toBe('2 page.listings.listings');
     fireEvent.press(screen.getByTestId(`${ID}.listing_card.small_card.0.favourite`));
     await act(async () => jest.advanceTimersByTimeAsync(200));
     expect(count()).toBe('1 page.listings.listing');
-  } finally {
-    jest.useRealTimers();
-  }
-});
+  });
 
-test('"Clear Unavailable" removes tombstoned unsold rows at once, keeps a sold one, and says so', async () => {
-  await open({ favourites: ['1', '2', '3'], records: [record('1', { StatusId: '10' }), record('2', { StatusId: '10', IsSold: true }), record('3')] });
-  await waitFor(() => screen.queryByTestId(`${ID}.listing_count`) !== null && count() === '3 page.listings.listings');
-  fireEvent.press(screen.getByTestId(`${ID}.more_options.button`));
-  fireEvent.press(screen.getByTestId(`${ID}.more_options.body.clean_unavailable`));
-  await waitFor(() => road.sent(REMOVE).length === 1);
-  expect(fieldOf(road.sent(REMOVE)[0], 'ListingIds')).toBe('1');
-  expect(count()).toBe('2 page.listings.listings');
-  expect(road.store.getState().toast.queue.map(({ config }) => config.labelId)).toContain('toast.unavailable_listings_cleared');
-});
+  test('"Clear Unavailable" removes tombstoned unsold rows at once, keeps a sold one, and says so', async () => {
+    await open({ favourites: ['1', '2', '3'], records: [record('1', { StatusId: '10' }), record('2', { StatusId: '10', IsSold: true }), record('3')] });
+    await waitFor(() => counted('3 page.listings.listings'));
+    fireEvent.press(screen.getByTestId(`${ID}.more_options.button`));
+    fireEvent.press(screen.getByTestId(`${ID}.more_options.body.clean_unavailable`));
+    await waitFor(() => road.sent(REMOVE).length === 1);
+    expect(fieldOf(road.sent(REMOVE)[0], 'ListingIds')).toBe('1');
+    expect(count()).toBe('2 page.listings.listings');
+    expect(road.store.getState().toast.queue.map(({ config }) => config.labelId)).toContain('toast.unavailable_listings_cleared');
+  });
 
-test('a redraw of the screen with unchanged rows draws no row again', async () => {
-  const { parentDrawings } = await open();
-  await waitFor(() => screen.queryByTestId(`${ID}.listing_count`) !== null && count() === '2 page.listings.listings');
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  await settle();
-  const rows = rowDrawings();
-  expect(rows).toBe(2);
-  const drawings = parentDrawings();
-  // A change the rows do not depend on: the saved-search count starts loading.
-  act(() => void road.store.dispatch({ type: 'FETCH_LISTINGS_TOTAL_RECORDS_REQUEST' }));
-  await settle();
-  expect(parentDrawings()).toBeGreaterThan(drawings);
-  expect(rowDrawings()).toBe(rows);
+  test('a redraw of the screen with unchanged rows draws no row again', async () => {
+    const { parentDrawings } = await open();
+    await waitFor(() => counted('2 page.listings.listings'));
+    await drawRows();
+    const rows = rowDrawings();
+    expect(rows).toBe(2);
+    const drawings = parentDrawings();
+    // A change the rows do not depend on: the saved-search count starts loading.
+    act(() => void road.store.dispatch({ type: 'FETCH_LISTINGS_TOTAL_RECORDS_REQUEST' }));
+    await drawRows();
+    expect(parentDrawings()).toBeGreaterThan(drawings);
+    expect(rowDrawings()).toBe(rows);
+  });
 });

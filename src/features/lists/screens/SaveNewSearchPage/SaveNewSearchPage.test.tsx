@@ -4,7 +4,7 @@ import { LocalizeProvider } from '#/i18n';
 import { initializeLocalize } from '#/i18n/localize/localizeReducer';
 import type { NotificationPermissionStatus } from '#/platform/push';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
-import { waitFor } from '#/requests/testing/requestHarness';
+import { repliesLanded, waitFor } from '#/requests/testing/requestHarness';
 import { SET_APP_ENVIRONMENT } from '#/state/app/appActionTypes';
 import { fieldsOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
 import { FETCH_LISTINGS_SUCCESS, setMapDataAC } from '#/features/map';
@@ -27,7 +27,13 @@ const BOUNDS = { latMin: 45, latMax: 46, lngMin: -74, lngMax: -73, centerLat: 45
 const home = createSavedSearch({ name: 'Home', searchParams: DEFAULT_SEARCH_PARAMS, appEnv: 'QA', isDefault: true }, new Date(Date.UTC(2026, 0, 1)));
 
 let road: AccountRoad;
-afterEach(() => road.close());
+// The switches' and rows' settle timers and animations wait on fake time, which no test here moves:
+// on real time they landed after a test had ended. The replies come over real sockets.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  return road.close();
+});
 
 async function open({ signedIn = true, count = 1200, permission = 'granted' as NotificationPermissionStatus, replies = {} as Record<string, Reply | Reply[]> } = {}) {
   road = await openAccountRoad(replies);
@@ -62,6 +68,9 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId(`${ID}.in
 const save = () => act(async () => fireEvent.press(screen.getByTestId(`${ID}.save`)));
 
 describe('signed in', () => {
+  // Before the form goes: the replies in flight land inside act, and none after the test.
+  afterEach(repliesLanded);
+
   test('Save stores the search locally, sends it once, and the form closes when the service has it', async () => {
     const { navigation } = await open({ replies: { [ADD]: { body: okEnvelope({ SavedSearches: [] }) } } });
     type('Condos near me');

@@ -53,9 +53,11 @@ describe('the saved-search banner', () => {
     expect(mockNavigate).toHaveBeenCalledWith('SAVE_NEW_SEARCH_KEY', { isDefaultSearch: true });
     expect(events()).toEqual(['ev_notificationsmarketing', 'listings_save_search', 'notificationsmarketing_showme']);
     expect(store.getState().searchTracker.displayDefaultSearchBanner).toBeUndefined();
-    // The saved-search banner was never dismissed, so the banner stays drawn for a later request.
+    // The saved-search banner was never dismissed, so the banner stays mounted for a later request,
+    // hidden meanwhile: out of sight, it is out of a screen reader's and the focus's reach too.
     act(() => void jest.advanceTimersByTime(400));
-    expect(screen.getByTestId('x:id/page.listings.banner.container')).toBeTruthy();
+    expect(screen.getByTestId('x:id/page.listings.banner.container', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('x:id/page.listings.banner.container')).toBeNull();
   });
 
   test('with both requests, close first withdraws the default-search one; the saved-search one stays', () => {

@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent
 import { useAccessibilityProps, useTranslate } from '#/i18n';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { analyticsActions, Event } from '#/telemetry';
-import { BellIcon, ButtonSize, CloseIcon, Color, landmark, PrimaryButton, spacing, TinyBold, useLayout, useTheme, ZIndex } from '#/ui';
+import { BellIcon, ButtonSize, CloseIcon, Color, landmark, PrimaryButton, spacing, TinyBold, useInertRef, useLayout, useTheme, ZIndex } from '#/ui';
 import { useSavedSearchCreate } from '#/features/lists';
 import { dismissSavedSearchBanner, displaySavedSearchBanner } from '#/features/settings/inAppMarketing/inAppMarketingActions';
 import { removeBannerToDisplay } from '#/features/settings/searchTracker/searchTrackerActions';
@@ -69,6 +69,8 @@ export function ListingsBanner() {
   }, [isSearchTrackerEnabled]);
 
   const isAskedFor = shouldDisplaySavedSearchBanner || Boolean(displayDefaultSearchBanner);
+  // Not asked for, it stays mounted below the screen, faded out: out of the focus's reach too.
+  const inertRef = useInertRef<View>(!isAskedFor);
   useEffect(() => {
     if (!isAskedFor) {
       Animated.timing(offset, { toValue: height.current, duration: BANNER_ANIMATION_MS, useNativeDriver }).start();
@@ -136,6 +138,9 @@ export function ListingsBanner() {
 
   return (
     <Animated.View
+      ref={inertRef}
+      accessibilityElementsHidden={!isAskedFor}
+      importantForAccessibility={isAskedFor ? 'auto' : 'no-hide-descendants'}
       onLayout={onLayout}
       {...landmark('complementary')}
       testID="x:id/page.listings.banner.container"

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { externalLinks } from '#/links/externalLinks';
-import { useAccessibilityProps } from '#/i18n';
+import { useAccessibilityProps, useTranslate } from '#/i18n';
 import { logger } from '#/telemetry/logger';
 import { Page, useScreenView } from '#/telemetry';
 import { CloseIcon, Color, opacities, useLayout, useTheme, WebView, ZIndex } from '#/ui';
@@ -21,6 +21,7 @@ export function FeedbackSurvey({ navigation, route }: FeedbackSurveyProps) {
   const { safeAreaInsets, navBarHeight } = useLayout();
   const { colors } = useTheme();
   const { getAccessibilityProps } = useAccessibilityProps();
+  const translate = useTranslate();
   const surveyUrl = route.params?.surveyUrl;
   const isSecure = isHttpsUrl(surveyUrl);
 
@@ -56,6 +57,8 @@ export function FeedbackSurvey({ navigation, route }: FeedbackSurveyProps) {
         {isSecure ? (
           <WebView
             source={{ uri: surveyUrl }}
+            // A browser's frame needs a name for a screen reader to say what it holds.
+            accessibilityLabel={translate('page.feedback.title')}
             originWhitelist={['https://*']}
             javaScriptEnabled
             domStorageEnabled
