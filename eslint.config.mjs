@@ -34,6 +34,7 @@ export default tseslint.config(
             { name: 'react-native', importNames: ['Alert'], message: "Use systemAlert from src/platform/alert (tests: its alertTwin); react-native's Alert shows nothing on the web." },
             { name: 'react-native', importNames: ['Share'], message: "Use shareSheet from src/platform/share; react-native's Share fails in a browser without a share sheet." },
             { name: 'react-native', importNames: ['Keyboard'], message: 'Use keyboard from src/platform/keyboard (tests: its keyboardTwin), so tests assert on the twin instead of spying on react-native.' },
+            { name: 'htmlparser2', allowImportNames: ['Parser'], message: "The bundle resolves htmlparser2 to its Parser module alone (metro.config.js); anything else would be undefined there." },
           ],
         },
       ],

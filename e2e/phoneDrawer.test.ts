@@ -100,6 +100,9 @@ mapJourney('phone: the drawer dragged to its top snap point stays there through 
     await atRest(page);
     await press(byTestId(page, 'x:id/navigation_bar.back_button').filter({ visible: true }).last());
     await byTestId(page, 'x:id/page.property_details').first().waitFor({ state: 'hidden', timeout: 20_000 });
+    // The sheet sets off back a frame after the screen regains focus: a still frame before it does
+    // is no rest.
+    await waitUntil('the sheet back at its top', () => isAtTop(page));
     await expectAtTop(page, 'back from the details');
     await expectAtTopThroughResizes(page, 'back from the details');
 

@@ -24,10 +24,14 @@ export interface DotProps {
 }
 
 export function Dot({ state = State.Inactive, size = 6, margin = spacing.xxSmall, activeColor = Color.GreyDark, inactiveColor = Color.Grey }: DotProps) {
-  const scale = useRef(new Animated.Value(dotLook[State.Inactive].scale)).current;
-  const opacity = useRef(new Animated.Value(dotLook[State.Inactive].opacity)).current;
+  // A new dot is drawn in its look at once; it springs only when its state changes.
+  const scale = useRef(new Animated.Value(dotLook[state].scale)).current;
+  const opacity = useRef(new Animated.Value(dotLook[state].opacity)).current;
+  const drawnState = useRef(state);
 
   useEffect(() => {
+    if (drawnState.current === state) return undefined;
+    drawnState.current = state;
     const target = dotLook[state];
     // Springs on the JS driver: the colour changes at once while size and opacity settle.
     const springs = Animated.parallel([

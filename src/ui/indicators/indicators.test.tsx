@@ -86,6 +86,15 @@ describe('Dot', () => {
     expect(style.opacity).toBeCloseTo(opacity, 2);
     expect(style.transform[0].scale).toBeCloseTo(scale, 2);
   });
+
+  test('a new dot is in its look at once, and springs only when its state changes', () => {
+    const { rerender } = render(<Dot state={State.Active} />);
+    expect(flat('x:id/page.indicators.dot.active').opacity).toBe(1);
+    rerender(<Dot state={State.InactiveSmall} />);
+    expect(flat('x:id/page.indicators.dot.inactive').transform[0].scale).toBe(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(flat('x:id/page.indicators.dot.inactive').transform[0].scale).toBeCloseTo(2 / 3, 2);
+  });
 });
 
 describe('LoadingIndicator', () => {

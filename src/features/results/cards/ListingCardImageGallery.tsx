@@ -59,7 +59,7 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
     dispatch(clearListingPhotoSyncIndex());
   }, [isFocused, syncIndex, count, width, dispatch, selectPage]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const restProps = useScrollRest(listRef, ({ contentOffset, layoutMeasurement }) => {
     if (layoutMeasurement.width > 0) selectPage(Math.round(contentOffset.x / layoutMeasurement.width));
   }, { onScroll: hasMoved ? undefined : onFirstScroll });
@@ -72,7 +72,6 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
       accessibilityLabel={translate(count > 0 ? 'accessibility.listings.card.photo' : 'accessibility.listings.card.placeholder')}
       {...labelledRole('img')}
       style={[styles.frame, style]}
-      onLayout={onLayout}
     >
       {count > 0 ? (
         <FlatList
@@ -93,6 +92,8 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
           maxToRenderPerBatch={2}
           windowSize={hasMoved ? 2 : 1}
           {...restProps}
+          // The list measures the strip: the pages are as wide as it.
+          onLayout={onLayout}
           renderItem={({ item }) => <CachedImage uri={item?.uri} style={{ width, height: HEIGHT }} resizeMode={resizeMode} />}
         />
       ) : (

@@ -20,7 +20,7 @@ const WIDTH = 300;
 // The first list is the pager's; the dots are a list of their own.
 const list = () => screen.UNSAFE_getAllByType(FlatList)[0];
 const swipeTo = (offset: number) => fireEvent(list(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: offset, y: 0 }, layoutMeasurement: { width: WIDTH, height: 214 } } });
-const measure = (testID: string) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 214, x: 0, y: 0 } } });
+const measure = () => fireEvent(list(), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 214, x: 0, y: 0 } } });
 
 // The photos fade in and the lists draw in batches, on timers: on fake time none lands after a test has ended.
 beforeEach(() => jest.useFakeTimers());
@@ -30,7 +30,7 @@ describe('the card photo pager', () => {
   const renderPager = (count: number, listingId = 'L1') => {
     const onIndexChange = jest.fn();
     const view = renderWithProviders(<ListingCardImageGallery listingId={listingId} testIDPrefix="card" imageList={photos(count)} onIndexChange={onIndexChange} />, { en });
-    measure('card.photo');
+    measure();
     return { ...view, onIndexChange };
   };
 
@@ -127,7 +127,7 @@ describe('the card row', () => {
     const { rerenderWithProviders } = setup({ onCardPress, images }, item);
     fireEvent.press(screen.getByTestId('x:id/list.large_card.2'));
     expect(onCardPress).toHaveBeenLastCalledWith(item.Id, item.PvnNumber, undefined);
-    measure('x:id/list.large_card.2.photo');
+    measure();
     swipeTo(WIDTH * 2);
     fireEvent.press(screen.getByTestId('x:id/list.large_card.2'));
     expect(onCardPress).toHaveBeenLastCalledWith(item.Id, item.PvnNumber, 2);

@@ -1,0 +1,22 @@
+// The bundler's settings: Expo's defaults, plus one resolver rule.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The app uses only htmlparser2's streaming Parser. The package's main entry also brings its DOM
+// helpers (domhandler, domutils, dom-serializer) and with them an older second copy of `entities`,
+// some 37 KB gzipped that nothing calls. The package exports no path to the Parser alone, so the
+// app's own imports of `htmlparser2` go to its Parser module; anything else imported from it would
+// be undefined in the bundle.
+const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '../esm/Parser.js');
+const resolveDefault = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'htmlparser2' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) {
+    return { type: 'sourceFile', filePath: HTML_PARSER };
+  }
+  return resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
