@@ -20,6 +20,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist(-[a-z]+)?/', '<rootDir>/.cache/', '<rootDir>/.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/dist(-[a-z]+)?/', '<rootDir>/.cache/', '<rootDir>/.tmp/'],

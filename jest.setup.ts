@@ -83,3 +83,19 @@ jest.mock('./src/platform/position/native', () => {
   const { PositionErrorKind } = jest.requireActual('./src/platform/position/types');
   return { nativePositionService: createMemoryPositionService({ kind: PositionErrorKind.PositionUnavailable, message: 'no fix in tests' }) };
 });
+
+// Request code and the data wipe use the app's store unless a test binds its own; without the
+// app's entry, that store is made on first use, as the app makes it.
+jest.mock('./src/state/appStore', () => {
+  const actual = jest.requireActual('./src/state/appStore');
+  actual.provideAppStore(() => require('./src/app/store/store'));
+  return actual;
+});
+
+// Features load their gesture views from the app's one chunk, which src/app names at start-up;
+// without the app's entry, the same module is named here.
+jest.mock('./src/navigation/gestureViews', () => {
+  const actual = jest.requireActual('./src/navigation/gestureViews');
+  actual.provideGestureViews(() => Promise.resolve().then(() => require('./src/app/navigation/gestureViews')));
+  return actual;
+});

@@ -9,7 +9,7 @@ import { HorizontalListingCardsItem, listingCardProps } from '../src/features/re
 import { LocalizeProvider } from '../src/i18n';
 import { addTranslationForLanguage, initializeLocalize } from '../src/i18n/localize/localizeReducer';
 import { en } from '../src/i18n/tables/en';
-import { createAppStore } from '../src/state/createAppStore';
+import { createAppStore } from '../src/app/store/createAppStore';
 import { median, medianMs, timeMs } from './measure';
 import { replies } from './replies';
 

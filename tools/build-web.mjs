@@ -22,7 +22,7 @@ const { checkBaseUrls } = require('./bundleCheck.cjs');
 
 export const CACHE_ROOT = path.join(root, '.cache', 'web-build');
 // Everything the bundle is made from, besides node_modules (which the lock file stands for).
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'config', 'public', 'package.json', 'package-lock.json', 'tools/build-web.mjs'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'tsconfig.json', 'config', 'public', 'package.json', 'package-lock.json', 'tools/build-web.mjs'];
 // A cache nobody has built with for this long is removed at the next build.
 const CACHE_KEEP_MS = 7 * 24 * 3600 * 1000;
 

@@ -5,16 +5,16 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { NoteRefProvider } from '../features/lists';
-import { LocalizeProvider } from '../i18n';
-import { appExit } from '../platform/appExit';
-import { deviceIntegrity } from '../platform/deviceIntegrity';
-import { persistor, store } from '../state/store';
-import { startAppEvents } from '../telemetry/appEvents';
-import { performanceMetricsActions } from '../telemetry/performanceMetrics';
-import { RemoteConfigProvider } from '../telemetry/remoteConfig';
-import { PerformanceTrace } from '../telemetry/vocabulary';
-import { LayoutProvider, LoadingIndicator, ThemeProvider, useAppFonts } from '../ui';
+import { NoteRefProvider } from '#/features/lists';
+import { LocalizeProvider } from '#/i18n';
+import { appExit } from '#/platform/appExit';
+import { deviceIntegrity } from '#/platform/deviceIntegrity';
+import { persistor, store } from './store/store';
+import { startAppEvents } from '#/telemetry/appEvents';
+import { performanceMetricsActions } from '#/telemetry/performanceMetrics';
+import { RemoteConfigProvider } from '#/telemetry/remoteConfig';
+import { PerformanceTrace } from '#/telemetry/vocabulary';
+import { LayoutProvider, LoadingIndicator, ThemeProvider, useAppFonts } from '#/ui';
 import { RootView } from './root/rootViewContainer';
 
 // Once, at load: screens out of view are not re-rendered; two platform warnings are known noise.

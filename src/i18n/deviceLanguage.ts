@@ -1,5 +1,5 @@
-import { deviceLocale as defaultDeviceLocale, type DeviceLocale } from '../platform/deviceLocale';
-import { isIos } from '../model/platform';
+import { deviceLocale as defaultDeviceLocale, type DeviceLocale } from '#/platform/deviceLocale';
+import { isIos } from '#/model/platform';
 import { languageOfCode, LanguageCode, type AppLanguage } from './languages';
 
 /** French when the device's identifier holds "fr" (case-sensitive) anywhere, else English. */

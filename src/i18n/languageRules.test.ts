@@ -1,6 +1,6 @@
 import moment from 'moment';
-import { createMemoryDeviceLocale } from '../platform/deviceLocale';
-import { createAppStore } from '../state/createAppStore';
+import { createMemoryDeviceLocale } from '#/platform/deviceLocale';
+import { createAppStore } from '#/app/store/createAppStore';
 import { getDeviceLanguage } from './deviceLanguage';
 import { englishLanguage, frenchLanguage } from './languages';
 import { applyForegroundLanguage, applyStartupLanguage } from './languageRules';

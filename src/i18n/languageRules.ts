@@ -1,5 +1,5 @@
-import type { AppDispatch, GetState } from '../state/types';
-import type { DeviceLocale } from '../platform/deviceLocale';
+import type { AppDispatch, GetState } from '#/state/types';
+import type { DeviceLocale } from '#/platform/deviceLocale';
 import { getDeviceLanguage } from './deviceLanguage';
 import type { AppLanguage } from './languages';
 import { initLocales } from './initLocales';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector } from '#/state/hooks';
 import type { AppLanguage } from './languages';
 
 export function useLanguage(): { appLanguage: AppLanguage } {

@@ -1,5 +1,5 @@
-import { en } from '../i18n/tables/en';
-import { fr } from '../i18n/tables/fr';
+import { en } from '#/i18n/tables/en';
+import { fr } from '#/i18n/tables/fr';
 import { MORE_ABOUT_YOU_QUESTIONS, type MoreAboutYouAnswer, TOPIC_INTEREST_ALL, TOPIC_INTEREST_NONE, WORKING_WITH_VENDREL_NO_SELECTION } from './moreAboutYou';
 
 const lists: [string, readonly MoreAboutYouAnswer[]][] = Object.entries(MORE_ABOUT_YOU_QUESTIONS);

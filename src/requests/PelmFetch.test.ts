@@ -1,9 +1,9 @@
 import type { AxiosAdapter } from 'axios';
-import { setShouldLoadImpervaToken } from '../state/app/appActions';
-import { clearIncidences, triggerIncidence } from '../state/incidence/incidenceActions';
-import { updateModalVisibility } from '../state/modal/modalActions';
-import { ModalActionType } from '../state/modal/modalTypes';
-import type { AnyAction, AppDispatch } from '../state/types';
+import { setShouldLoadImpervaToken } from '#/state/app/appActions';
+import { clearIncidences, triggerIncidence } from '#/state/incidence/incidenceActions';
+import { updateModalVisibility } from '#/state/modal/modalActions';
+import { ModalActionType } from '#/state/modal/modalTypes';
+import type { AnyAction, AppDispatch } from '#/state/types';
 import { NO_REQUEST_CONFIGURED, PelmFetch } from './PelmFetch';
 import { okEnvelope, type Reply } from './testing/localServer';
 import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from './testing/requestHarness';

@@ -8,10 +8,10 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { API_ERROR_REST } from '../state/incidence/incidenceActionTypes';
-import { incidenceMessageId } from '../state/incidence/incidenceMessageId';
-import type { AppDispatch } from '../state/types';
-import { detailToJson, logger } from '../telemetry/logger';
+import { API_ERROR_REST } from '#/state/incidence/incidenceActionTypes';
+import { incidenceMessageId } from '#/state/incidence/incidenceMessageId';
+import type { AppDispatch } from '#/state/types';
+import { detailToJson, logger } from '#/telemetry/logger';
 import { RestMethod } from './endpoints';
 import { composePelmApiHeadersWithImpervatoken, type ApiHeaders } from './headers';
 import { redactConfig, redactFailure, redactHiddenFields } from './redact';

@@ -1,6 +1,6 @@
-import { HttpCode } from '../model/enums';
-import type { AnyAction, AppDispatch } from '../state/types';
-import { detailToJson, logger } from '../telemetry/logger';
+import { HttpCode } from '#/model/enums';
+import type { AnyAction, AppDispatch } from '#/state/types';
+import { detailToJson, logger } from '#/telemetry/logger';
 import { PelmFetch, type RequestBody, type RequestParams } from './PelmFetch';
 
 export interface EnvelopeFetch {

@@ -1,7 +1,7 @@
-import { buildSetting } from '../app/config/buildConfig';
-import { deviceInfo } from '../platform/device';
-import { MEMORY_IMPERVA_TOKEN } from '../platform/imperva';
-import { setShouldLoadImpervaToken } from '../state/app/appActions';
+import { buildSetting } from '#/config/buildConfig';
+import { deviceInfo } from '#/platform/device';
+import { MEMORY_IMPERVA_TOKEN } from '#/platform/imperva';
+import { setShouldLoadImpervaToken } from '#/state/app/appActions';
 import { buildApiHeaders, getAppId, getAppToken, getOSType, getVendrelTestimonialTreeToken, type ApiHeaderValues } from './headers';
 import { PelmFetch } from './PelmFetch';
 import { captureLogs, openRequestRoad, type RequestRoad } from './testing/requestHarness';

@@ -1,12 +1,12 @@
-import { buildSetting } from '../app/config/buildConfig';
-import { getImpervaChallengeUrl } from '../app/config/environments';
-import { selectGlobalSessionId, selectUserDetails } from '../features/account';
-import { isIos } from '../model/platform';
-import { deviceInfo } from '../platform/device';
-import { impervaBridge } from '../platform/imperva';
-import { triggerIncidenceAC } from '../state/incidence/incidenceActions';
-import { API_ERROR_REST } from '../state/incidence/incidenceActionTypes';
-import { logger } from '../telemetry/logger';
+import { buildSetting } from '#/config/buildConfig';
+import { getImpervaChallengeUrl } from '#/config/environments';
+import { selectGlobalSessionId, selectUserDetails } from './accountSelectors';
+import { isIos } from '#/model/platform';
+import { deviceInfo } from '#/platform/device';
+import { impervaBridge } from '#/platform/imperva';
+import { triggerIncidenceAC } from '#/state/incidence/incidenceActions';
+import { API_ERROR_REST } from '#/state/incidence/incidenceActionTypes';
+import { logger } from '#/telemetry/logger';
 import { requestStore } from './requestStore';
 
 export enum HeaderDevicePlatform {

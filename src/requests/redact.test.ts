@@ -1,5 +1,5 @@
 import { AxiosHeaders } from 'axios';
-import { MEMORY_IMPERVA_TOKEN } from '../platform/imperva';
+import { MEMORY_IMPERVA_TOKEN } from '#/platform/imperva';
 import { getAppToken } from './headers';
 import { PelmFetch } from './PelmFetch';
 import { REDACTED, redactConfig } from './redact';

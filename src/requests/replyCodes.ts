@@ -1,4 +1,4 @@
-import { HttpCode } from '../model/enums';
+import { HttpCode } from '#/model/enums';
 
 /** A reply's `ErrorCode.Id` that counts as success: 200, 304, or none at all. */
 export const isSuccessCode = (code: unknown): boolean =>

@@ -1,4 +1,4 @@
-import { selectUserDetails } from '../features/account';
+import { selectUserDetails } from './accountSelectors';
 import { requestStore } from './requestStore';
 
 export interface QueryPair {

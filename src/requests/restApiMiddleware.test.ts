@@ -1,6 +1,6 @@
-import { createAppStore } from '../state/createAppStore';
-import { clearIncidences, triggerIncidence } from '../state/incidence/incidenceActions';
-import { setNetworkStatusAC } from '../state/network/networkActions';
+import { createAppStore } from '#/app/store/createAppStore';
+import { clearIncidences, triggerIncidence } from '#/state/incidence/incidenceActions';
+import { setNetworkStatusAC } from '#/state/network/networkActions';
 import { cancelApiRetry, executeApiRetry } from './retryActions';
 
 beforeEach(() => {

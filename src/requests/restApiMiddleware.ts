@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
-import { triggerIncidenceAC } from '../state/incidence/incidenceActions';
-import { API_ERROR_REST, API_RETRY_CANCEL, API_RETRY_EXECUTE } from '../state/incidence/incidenceActionTypes';
-import type { AnyAction } from '../state/types';
-import { detailToJson, logger } from '../telemetry/logger';
+import { triggerIncidenceAC } from '#/state/incidence/incidenceActions';
+import { API_ERROR_REST, API_RETRY_CANCEL, API_RETRY_EXECUTE } from '#/state/incidence/incidenceActionTypes';
+import type { AnyAction } from '#/state/types';
+import { detailToJson, logger } from '#/telemetry/logger';
 
 // The request-descriptor stages of the chain. Every request is sent by PelmFetch and nothing
 // builds a descriptor, so the executor and the descriptor bookkeeping are not built: on this road

@@ -1,5 +1,5 @@
-import { API_RETRY_CANCEL, API_RETRY_EXECUTE } from '../state/incidence/incidenceActionTypes';
-import type { AppThunk } from '../state/types';
+import { API_RETRY_CANCEL, API_RETRY_EXECUTE } from '#/state/incidence/incidenceActionTypes';
+import type { AppThunk } from '#/state/types';
 
 /** The incidence modal's "common.refresh". */
 export const executeApiRetry = (): AppThunk<void> => (dispatch) => {

@@ -1,6 +1,6 @@
-import type { AppStore } from '../state/createAppStore';
-import { updateModalVisibility } from '../state/modal/modalActions';
-import { ModalActionType, type ModalConfig } from '../state/modal/modalTypes';
+import type { AppStore } from '#/app/store/createAppStore';
+import { updateModalVisibility } from '#/state/modal/modalActions';
+import { ModalActionType, type ModalConfig } from '#/state/modal/modalTypes';
 
 export type RetryChoice = 'retry' | 'continue';
 

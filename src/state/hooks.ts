@@ -1,5 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from './rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { AppDispatch } from './types';
 
 export const useAppSelector = useSelector.withTypes<RootState>();

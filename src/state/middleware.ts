@@ -1,11 +1,4 @@
 import type { Middleware } from 'redux';
-import { isLoadingSearchMiddleware } from '../features/search/isLoadingSearchMiddleware';
-import {
-  customPostRestApiMiddleware,
-  preRestApi,
-  restApiExecutor,
-  standardPostRestApiMiddleware,
-} from '../requests/restApiMiddleware';
 import type { AnyAction } from './types';
 
 /** Stage 1: a dispatched function runs with dispatch and getState, and its result is returned. */
@@ -33,13 +26,3 @@ export const asyncDispatchMiddleware: Middleware = (api) => (next) => (action) =
   flush();
   return result;
 };
-
-export const middlewareChain: Middleware[] = [
-  functionActionMiddleware,
-  asyncDispatchMiddleware,
-  preRestApi,
-  restApiExecutor,
-  standardPostRestApiMiddleware,
-  customPostRestApiMiddleware,
-  isLoadingSearchMiddleware,
-];

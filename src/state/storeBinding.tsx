@@ -1,7 +1,7 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from './hooks';
-import type { RootState } from './rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { AppDispatch, AppThunk } from './types';
 
 /** An action creator bound to the dispatcher, returning what its function returns. */

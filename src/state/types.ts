@@ -1,4 +1,4 @@
-import type { RootState } from './rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 
 /** An action of the app: a text type and fields of its own; `asyncDispatch` is added by the chain. */
 export interface AnyAction {

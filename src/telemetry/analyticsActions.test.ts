@@ -1,7 +1,7 @@
-import { createMemoryAnalytics } from '../platform/analytics';
-import { createMemoryCrashReporter } from '../platform/crashReporter';
-import { createMemoryFirebaseBridge } from '../platform/firebaseBridge';
-import { createMemoryPerformance } from '../platform/performance';
+import { createMemoryAnalytics } from '#/platform/analytics';
+import { createMemoryCrashReporter } from '#/platform/crashReporter';
+import { createMemoryFirebaseBridge } from '#/platform/firebaseBridge';
+import { createMemoryPerformance } from '#/platform/performance';
 import { createAnalyticsActions, type AnalyticsActions } from './analyticsActions';
 import { logger } from './logger';
 import { createPerformanceMetricsActions } from './performanceMetrics';

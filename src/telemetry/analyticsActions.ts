@@ -1,10 +1,10 @@
-import { firebaseAnalytics, type AnalyticsParameters, type AnalyticsService } from '../platform/analytics';
-import { crashReporter, type CrashReporter } from '../platform/crashReporter';
+import { firebaseAnalytics, type AnalyticsParameters, type AnalyticsService } from '#/platform/analytics';
+import { crashReporter, type CrashReporter } from '#/platform/crashReporter';
 import { detailToJson, logger } from './logger';
 import { performanceMetricsActions, type PerformanceMetricsActions } from './performanceMetrics';
 import type { Event, Page, UserProperty } from './vocabulary';
 
-export type { AnalyticsParameters } from '../platform/analytics';
+export type { AnalyticsParameters } from '#/platform/analytics';
 
 export interface AnalyticsActions extends PerformanceMetricsActions {
   /** Turns crash reporting on; once at start-up, before the user id and properties. */

@@ -1,4 +1,4 @@
-import { createMemoryAppEventsSdk } from '../platform/appEvents';
+import { createMemoryAppEventsSdk } from '#/platform/appEvents';
 import { startAppEvents } from './appEvents';
 
 test('the social-login SDK is initialised before its automatic app events are switched on', () => {

@@ -1,4 +1,4 @@
-import { createMemoryAudienceMeasurementBridge } from '../platform/audienceMeasurement';
+import { createMemoryAudienceMeasurementBridge } from '#/platform/audienceMeasurement';
 import { createAudienceMeasurement } from './audienceMeasurement';
 import { logger } from './logger';
 

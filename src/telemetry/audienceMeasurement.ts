@@ -1,5 +1,5 @@
-import { buildSetting } from '../app/config/buildConfig';
-import { comScore, type AudienceMeasurementBridge } from '../platform/audienceMeasurement';
+import { buildSetting } from '#/config/buildConfig';
+import { comScore, type AudienceMeasurementBridge } from '#/platform/audienceMeasurement';
 import { logger } from './logger';
 
 export interface AudienceMeasurement {

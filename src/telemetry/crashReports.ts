@@ -1,4 +1,4 @@
-import { crashReporter, type CrashReporter } from '../platform/crashReporter';
+import { crashReporter, type CrashReporter } from '#/platform/crashReporter';
 
 /** The crash-report service the app shares; the logger writes to the same one. */
 export const firebaseCrashlytics: CrashReporter = crashReporter;

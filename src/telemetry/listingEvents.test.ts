@@ -1,6 +1,6 @@
-import { createMemoryConnectivity, type ConnectivityState } from '../platform/connectivity';
-import { createMemoryDeviceInfo } from '../platform/device';
-import { captureLogs, openRequestRoad, type RequestRoad } from '../requests/testing/requestHarness';
+import { createMemoryConnectivity, type ConnectivityState } from '#/platform/connectivity';
+import { createMemoryDeviceInfo } from '#/platform/device';
+import { captureLogs, openRequestRoad, type RequestRoad } from '#/requests/testing/requestHarness';
 import { createListingEventSender, EventType, readDestinationId } from './listingEvents';
 
 const BEACON_PATH = '/LogEvents.svc/LogEvents';

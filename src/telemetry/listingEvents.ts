@@ -1,12 +1,12 @@
 import axios from 'axios';
-import { buildSetting } from '../app/config/buildConfig';
-import { getAnalyticsUrl } from '../app/config/environments';
-import { isIos } from '../model/platform';
-import { connectivity as platformConnectivity, WIFI, type Connectivity } from '../platform/connectivity';
-import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../platform/device';
-import { redactFailure } from '../requests/redact';
-import { composeEndpointWithQueryParams } from '../requests/requestHelpers';
-import { requestStore } from '../requests/requestStore';
+import { buildSetting } from '#/config/buildConfig';
+import { getAnalyticsUrl } from '#/config/environments';
+import { isIos } from '#/model/platform';
+import { connectivity as platformConnectivity, WIFI, type Connectivity } from '#/platform/connectivity';
+import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '#/platform/device';
+import { redactFailure } from '#/requests/redact';
+import { composeEndpointWithQueryParams } from '#/requests/requestHelpers';
+import { requestStore } from '#/requests/requestStore';
 import { detailToJson, logger } from './logger';
 
 export enum EventType {

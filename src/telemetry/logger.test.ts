@@ -1,4 +1,4 @@
-import { createMemoryCrashReporter } from '../platform/crashReporter';
+import { createMemoryCrashReporter } from '#/platform/crashReporter';
 import { createLogger, formatLogTime } from './logger';
 
 function setUp(level: string | undefined, target: string | undefined) {

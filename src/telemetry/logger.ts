@@ -1,5 +1,5 @@
-import { buildSetting } from '../app/config/buildConfig';
-import { crashReporter as defaultCrashReporter, type CrashReporter } from '../platform/crashReporter';
+import { buildSetting } from '#/config/buildConfig';
+import { crashReporter as defaultCrashReporter, type CrashReporter } from '#/platform/crashReporter';
 
 export type LogFunction = (message: string, detail?: unknown) => void;
 

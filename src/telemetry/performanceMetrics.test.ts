@@ -1,5 +1,5 @@
-import { createMemoryFirebaseBridge } from '../platform/firebaseBridge';
-import { createMemoryPerformance } from '../platform/performance';
+import { createMemoryFirebaseBridge } from '#/platform/firebaseBridge';
+import { createMemoryPerformance } from '#/platform/performance';
 import { logger } from './logger';
 import { createPerformanceMetricsActions } from './performanceMetrics';
 import { NO, PerformanceTrace, PerformanceTraceAttribute, PerformanceTraceMetric } from './vocabulary';

@@ -1,5 +1,5 @@
-import { firebaseBridge, type FirebaseBridge } from '../platform/firebaseBridge';
-import { firebasePerformance, type PerformanceService, type PerformanceTraceHandle } from '../platform/performance';
+import { firebaseBridge, type FirebaseBridge } from '#/platform/firebaseBridge';
+import { firebasePerformance, type PerformanceService, type PerformanceTraceHandle } from '#/platform/performance';
 import { logger } from './logger';
 import { PerformanceTrace, PerformanceTraceAttribute, PerformanceTraceMetric } from './vocabulary';
 

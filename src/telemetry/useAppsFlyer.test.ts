@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { createMemoryAttributionSdk } from '../platform/attribution';
+import { createMemoryAttributionSdk } from '#/platform/attribution';
 import { logger } from './logger';
 import { attributionLinkDomains, attributionStartOptions, useAppsFlyer } from './useAppsFlyer';
 

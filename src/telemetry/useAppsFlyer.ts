@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { buildSetting } from '../app/config/buildConfig';
-import { isIos } from '../model/platform';
-import { appsFlyer, type AttributionSdk, type AttributionStartOptions } from '../platform/attribution';
+import { buildSetting } from '#/config/buildConfig';
+import { isIos } from '#/model/platform';
+import { appsFlyer, type AttributionSdk, type AttributionStartOptions } from '#/platform/attribution';
 import { detailToJson, logger } from './logger';
 
 type Setting = (key: string) => string;

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { surveyController } from '../features/settings/surveys';
+import { surveyController } from './surveys';
 import { analyticsActions } from './analyticsActions';
 import { useScreenView } from './useScreenView';
 import { Page } from './vocabulary';

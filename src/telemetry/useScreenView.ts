@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { surveyController } from '../features/settings/surveys';
+import { surveyController } from './surveys';
 import { analyticsActions } from './analyticsActions';
 import type { Page } from './vocabulary';
 

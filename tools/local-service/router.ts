@@ -2,10 +2,10 @@
 // path prefixes for the photo and media addresses.
 import { IncomingHttpHeaders } from 'node:http';
 import type { AccountStore } from './accounts';
-import type { Registrations } from './consumer';
 import { DataSet } from './data/generate';
-import type { LeadStore } from './email';
 import type { Identity } from './identity';
+import type { LeadStore } from './leads';
+import type { Registrations } from './registrations';
 import { Settings } from './settings';
 import { badRequest, Envelope, FieldReader, fieldReader, FormField } from './wire';
 

@@ -3,12 +3,14 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { Account, AccountStore, createAccountStore, newSecret } from './accounts';
-import { createLeadStore, emailRoutes, type LeadStore } from './email';
+import { emailRoutes } from './email';
+import { createLeadStore, type LeadStore } from './leads';
 import { agentRoutes } from './agents';
 import { agentsWithTrait, AGENT_TRAITS } from './agentTraitsControl';
 import { applicationDataRoutes } from './applicationData';
 import { autocompleteRoutes } from './autocomplete';
-import { consumerRoutes, createRegistrations, Registrations } from './consumer';
+import { consumerRoutes } from './consumer';
+import { createRegistrations, type Registrations } from './registrations';
 import { createDataSet, DataSet } from './data/generate';
 import { deviceRoutes } from './devices';
 import { eventRoutes } from './events';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../platform/analytics';
-import { LayoutProvider, theme } from '../../ui';
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { LayoutProvider, theme } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { ApplicationStack, navigationRef, type AppNavigation } from './ApplicationStack';
-import { isTabBarVisible, Route } from './routes';
+import { isTabBarVisible, Route } from '#/navigation/routes';
 
 const analytics = firebaseAnalytics as MemoryAnalytics;
 const tabEvents = () => analytics.calls.filter((call) => call.method === 'logEvent').map((call) => (call as { name: string }).name);

@@ -3,9 +3,9 @@ import { createNavigationContainerRef, DefaultTheme, NavigationContainer, ThemeP
 import { createStackNavigator, TransitionPresets, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-import { FavouriteTabIcon, Inert, ListingsIcon, MenuTabBarIcon, SavedSearchesTabIcon, theme, useLayout, VendrelsTabIcon } from '../../ui';
+import { FavouriteTabIcon, Inert, ListingsIcon, MenuTabBarIcon, SavedSearchesTabIcon, theme, useLayout, VendrelsTabIcon } from '#/ui';
 import { deepLinkConfig } from './deepLinks';
-import { Route } from './routes';
+import { Route } from '#/navigation/routes';
 import { ListingsTab, screens } from './screens';
 import { TabBar } from './TabBar';
 

@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../i18n';
-import { analyticsActions } from '../../telemetry/analyticsActions';
-import { Event } from '../../telemetry/vocabulary';
-import { Color, landmark, TinyBold, useLayout, useTheme } from '../../ui';
-import { Route } from './routes';
+import { useTranslate } from '#/i18n';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { Event } from '#/telemetry/vocabulary';
+import { Color, landmark, TinyBold, useLayout, useTheme } from '#/ui';
+import { Route } from '#/navigation/routes';
 
 export const TAB_EVENTS: Readonly<Record<string, Event>> = {
   [Route.Listings]: Event.TabbarListingsButton,

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { deepLinkPrefixes, linkingDidLaunchWithLocationSearch, linkingScreens, pathFromNavigationState, rewriteDeepLinkPath, stateFromLinkPath } from './deepLinks';
-import { isTabBarVisible, Route } from './routes';
+import { isTabBarVisible, Route } from '#/navigation/routes';
 
 const NOW = 1735200000000;
 const config = { initialRouteName: Route.Main, screens: linkingScreens };

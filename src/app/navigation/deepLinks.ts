@@ -1,10 +1,10 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { readDetailsParams } from '../../features/details/screens/PropertyDetails/detailsParams';
-import { Environment } from '../../model/enums';
-import { encodeQueryComponent, joinQueryPairs } from '../../requests';
-import { buildSetting } from '../config/buildConfig';
-import { Route } from './routes';
+import { readDetailsParams } from '#/navigation/detailsParams';
+import { Environment } from '#/model/enums';
+import { encodeQueryComponent, joinQueryPairs } from '#/requests';
+import { buildSetting } from '#/config/buildConfig';
+import { Route } from '#/navigation/routes';
 
 export const PROVINCE_SEGMENTS = ['/nl/', '/pe/', '/ns/', '/nb/', '/qc/', '/on/', '/mb/', '/sk/', '/ab/', '/bc/', '/yt/', '/nt/', '/nu/'] as const;
 

@@ -1,5 +1,6 @@
-import { useLayout } from '../../ui';
-import { lazyScreen, type Screen } from './lazyScreen';
+import { useLayout } from '#/ui';
+import { provideGestureViews } from '#/navigation/gestureViews';
+import { lazyScreen, type Screen } from '#/navigation/lazyScreen';
 
 // The Listings tab is the first view: its layout loads at start-up under the splash, only the one
 // the device class needs (a phone never loads the tablet's layout). Every other screen is reached by
@@ -9,12 +10,14 @@ const htmlScreens = () => import('./htmlViews');
 // The search and sign-in screens share the gesture library with the map carousel and the e-mail
 // form's inputs: one chunk for all.
 const searchScreens = () => import('./gestureViews');
-const detailsScreens = () => import('../../features/details/screens');
-const agentScreens = () => import('../../features/agents/screens');
+// The features' own on-demand views (the Listings drawers, the note sheet, the offers) load from it too.
+provideGestureViews(searchScreens);
+const detailsScreens = () => import('#/features/details/screens');
+const agentScreens = () => import('#/features/agents/screens');
 
 export const screens = {
-  TabletLayout: lazyScreen(() => import('../../features/results/tabletLayout'), 'TabletLayout'),
-  PhoneLayout: lazyScreen(() => import('../../features/results/phoneLayout'), 'PhoneLayout'),
+  TabletLayout: lazyScreen(() => import('#/features/results/tabletLayout'), 'TabletLayout'),
+  PhoneLayout: lazyScreen(() => import('#/features/results/phoneLayout'), 'PhoneLayout'),
   SavedSearches: lazyScreen(searchScreens, 'SavedSearches'),
   Favourites: lazyScreen(searchScreens, 'Favourites'),
   PropertyDetails: lazyScreen(detailsScreens, 'PropertyDetails'),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { en } from '../../i18n/tables/en';
-import { systemAlert } from '../../platform/alert';
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
+import { en } from '#/i18n/tables/en';
+import { systemAlert } from '#/platform/alert';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { AlertHost } from './AlertHost';
 import { Notifier } from './Notifier/Notifier';
 

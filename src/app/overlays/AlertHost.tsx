@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { alertTwin, type AlertRequest } from '../../platform/alert';
-import { useAppDispatch } from '../../state/hooks';
-import { updateModalVisibility } from '../../state/modal';
-import type { AppDispatch } from '../../state/types';
-import { ButtonSize, GhostButton, LargeBold, modalStyles, PrimaryButton, Small, spacing } from '../../ui';
+import { alertTwin, type AlertRequest } from '#/platform/alert';
+import { useAppDispatch } from '#/state/hooks';
+import { updateModalVisibility } from '#/state/modal';
+import type { AppDispatch } from '#/state/types';
+import { ButtonSize, GhostButton, LargeBold, modalStyles, PrimaryButton, Small, spacing } from '#/ui';
 
 function AlertContent({ request, close }: { request: AlertRequest; close: () => void }) {
   return (

@@ -3,4 +3,3 @@ export { Notifier } from './Notifier/Notifier';
 export { NotifierCore, type NotifierCoreProps } from './Notifier/NotifierCore';
 export { Toast, type ToastProps } from './Toast/Toast';
 export { ToastCore, type ToastCoreProps } from './Toast/ToastCore';
-export * from './toastConfigs';

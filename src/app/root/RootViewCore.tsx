@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from './gestureRoot';
-import { useFinalizeRegistration } from '../../features/account';
-import { Note, useNoteRefContext, useNotificationsEffect, useSavedSearches } from '../../features/lists';
-import { useInitializePlaywire } from '../../features/results';
+import { useFinalizeRegistration } from '#/features/account';
+import { Note, useNoteRefContext, useNotificationsEffect, useSavedSearches } from '#/features/lists';
+import { useInitializePlaywire } from '#/features/results';
 import {
   AppNoticeBanner,
   Banner,
@@ -13,16 +13,16 @@ import {
   useDisplaySurvey,
   useReleaseHighlights,
   type ReleaseHighlightSlide,
-} from '../../features/settings';
-import { applyForegroundLanguage } from '../../i18n';
-import type { AppDispatch, GetState } from '../../state/types';
-import { useAppsFlyer } from '../../telemetry/useAppsFlyer';
-import { TOOL_TIP_OVERLAY_OPACITY, ToolTipHost, ToolTipProvider, useLayout } from '../../ui';
-import { getCurrentUserLocation, hideLocationUnavailableModal, useLocation } from '../location';
-import type { AppNavigation } from '../navigation/ApplicationStack';
-import { ApplicationStack } from '../navigation/ApplicationStack';
-import { isTabBarVisible } from '../navigation/routes';
-import { AlertHost, Notifier, Toast } from '../overlays';
+} from '#/features/settings';
+import { applyForegroundLanguage } from '#/i18n';
+import type { AppDispatch, GetState } from '#/state/types';
+import { useAppsFlyer } from '#/telemetry/useAppsFlyer';
+import { TOOL_TIP_OVERLAY_OPACITY, ToolTipHost, ToolTipProvider, useLayout } from '#/ui';
+import { getCurrentUserLocation, hideLocationUnavailableModal, useLocation } from '#/location';
+import type { AppNavigation } from '#/app/navigation/ApplicationStack';
+import { ApplicationStack } from '#/app/navigation/ApplicationStack';
+import { isTabBarVisible } from '#/navigation/routes';
+import { AlertHost, Notifier, Toast } from '#/app/overlays';
 import { createAppStateHandler } from './appStateHandler';
 import { configureInitialSearch } from './firstSearch';
 import type { RootViewInputs } from './rootViewContainer';

@@ -1,5 +1,5 @@
 import type { AppStateStatus } from 'react-native';
-import { logger } from '../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 import { createAppStateHandler } from './appStateHandler';
 
 function run(initial: AppStateStatus, changes: AppStateStatus[]) {

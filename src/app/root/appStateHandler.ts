@@ -1,5 +1,5 @@
 import type { AppStateStatus } from 'react-native';
-import { logger } from '../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 
 export interface AppStateReactions {
   /** Every step of a return from the background, but the audience report. */

@@ -1,9 +1,9 @@
-import { createMemoryAnalytics } from '../../platform/analytics';
-import { createMemoryCrashReporter } from '../../platform/crashReporter';
-import { createAppStore } from '../../state/createAppStore';
-import { DEFAULT_SEARCH_PARAMS, PropertyTypeGroupId } from '../../features/search';
-import { createAnalyticsActions } from '../../telemetry/analyticsActions';
-import type { PerformanceMetricsActions } from '../../telemetry/performanceMetrics';
+import { createMemoryAnalytics } from '#/platform/analytics';
+import { createMemoryCrashReporter } from '#/platform/crashReporter';
+import { createAppStore } from '#/app/store/createAppStore';
+import { DEFAULT_SEARCH_PARAMS, PropertyTypeGroupId } from '#/features/search';
+import { createAnalyticsActions } from '#/telemetry/analyticsActions';
+import type { PerformanceMetricsActions } from '#/telemetry/performanceMetrics';
 import { configureInitialSearch } from './firstSearch';
 import type { RootServices } from './rootServices';
 

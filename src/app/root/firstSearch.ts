@@ -1,8 +1,8 @@
-import type { SavedSearchSummary } from '../../features/lists';
-import { clearSearchName, DEFAULT_SEARCH_PARAMS, PropertyTypeGroupId, setSearchParams, type SearchParams } from '../../features/search';
-import { deepCopy } from '../../model/deepEquality';
-import type { AppDispatch } from '../../state/types';
-import { NO, UserProperty, YES } from '../../telemetry/vocabulary';
+import type { SavedSearchSummary } from '#/features/lists';
+import { clearSearchName, DEFAULT_SEARCH_PARAMS, PropertyTypeGroupId, setSearchParams, type SearchParams } from '#/features/search';
+import { deepCopy } from '#/model/deepEquality';
+import type { AppDispatch } from '#/state/types';
+import { NO, UserProperty, YES } from '#/telemetry/vocabulary';
 import type { RootServices } from './rootServices';
 
 export interface FirstSearchContext {

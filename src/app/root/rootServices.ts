@@ -1,14 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
-import { surveyController, type SurveyController } from '../../features/settings';
-import { deviceLocale, type DeviceLocale } from '../../platform/deviceLocale';
-import { gigyaBridge, type GigyaBridge } from '../../platform/gigya';
-import { layoutBridge, type LayoutBridge } from '../../platform/layoutBridge';
-import { networkController, type NetworkController } from '../../state/network';
-import { analyticsActions, type AnalyticsActions } from '../../telemetry/analyticsActions';
-import { audienceMeasurement, type AudienceMeasurement } from '../../telemetry/audienceMeasurement';
-import { logger } from '../../telemetry/logger';
-import { linkingDidLaunchWithLocationSearch } from '../navigation/deepLinks';
+import { surveyController, type SurveyController } from '#/features/settings';
+import { deviceLocale, type DeviceLocale } from '#/platform/deviceLocale';
+import { gigyaBridge, type GigyaBridge } from '#/platform/gigya';
+import { layoutBridge, type LayoutBridge } from '#/platform/layoutBridge';
+import { networkController, type NetworkController } from '#/state/network';
+import { analyticsActions, type AnalyticsActions } from '#/telemetry/analyticsActions';
+import { audienceMeasurement, type AudienceMeasurement } from '#/telemetry/audienceMeasurement';
+import { logger } from '#/telemetry/logger';
+import { linkingDidLaunchWithLocationSearch } from '#/app/navigation/deepLinks';
 
 /** What the root view starts and talks to besides the store; tests hand in twins. */
 export interface RootServices {

@@ -1,11 +1,11 @@
 import { useStore } from 'react-redux';
-import { selectDeviceId, selectIsSessionValid, selectUserDetails } from '../../features/account';
-import { selectAccountFavouriteListings, selectPendingRemoveHiddenListings, selectRecentlyViewedListings } from '../../features/lists';
-import { selectListModeState, selectMapStyleType } from '../../features/map';
-import { selectLookupsHashCode } from '../../features/search';
-import { selectAreaMeasurement, selectTermsOfUseHashCode } from '../../features/settings';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/rootReducer';
+import { selectDeviceId, selectIsSessionValid, selectUserDetails } from '#/features/account';
+import { selectAccountFavouriteListings, selectPendingRemoveHiddenListings, selectRecentlyViewedListings } from '#/features/lists';
+import { selectListModeState, selectMapStyleType } from '#/features/map';
+import { selectLookupsHashCode } from '#/features/search';
+import { selectAreaMeasurement, selectTermsOfUseHashCode } from '#/features/settings';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import type { RootState } from '#/app/store/rootReducer';
 import { RootViewCore } from './RootViewCore';
 
 /** The store fields the root view reacts to. */

@@ -1,4 +1,4 @@
-import { getAccountInfo, logout, removeHiddenListings } from '../../features/account';
+import { getAccountInfo, logout, removeHiddenListings } from '#/features/account';
 import {
   clearOldViewedListingPins,
   getOutdatedListingIds,
@@ -6,15 +6,15 @@ import {
   setAccountFavouriteListings,
   setAccountSavedSearches,
   type SavedSearchSummary,
-} from '../../features/lists';
-import { fetchResourceLookups, getListingsListViewMode, getMapViewType } from '../../features/search';
-import { fetchMobileAppNotices, fetchTermsOfUse, type DisplaySurvey } from '../../features/settings';
-import { applyStartupLanguage } from '../../i18n';
-import { LoginProviderType } from '../../model/enums';
-import type { AppDispatch, GetState } from '../../state/types';
-import { NO, UserProperty, YES } from '../../telemetry/vocabulary';
-import { decreaseSplashHideCounter } from '../../state/app/appActions';
-import { URLS } from '../config/environments';
+} from '#/features/lists';
+import { fetchResourceLookups, getListingsListViewMode, getMapViewType } from '#/features/search';
+import { fetchMobileAppNotices, fetchTermsOfUse, type DisplaySurvey } from '#/features/settings';
+import { applyStartupLanguage } from '#/i18n';
+import { LoginProviderType } from '#/model/enums';
+import type { AppDispatch, GetState } from '#/state/types';
+import { NO, UserProperty, YES } from '#/telemetry/vocabulary';
+import { decreaseSplashHideCounter } from '#/state/app/appActions';
+import { URLS } from '#/config/environments';
 import type { RootViewInputs } from './rootViewContainer';
 import type { RootServices } from './rootServices';
 

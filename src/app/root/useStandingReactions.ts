@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { loginDevice } from '../../features/account';
-import { fromAccountFavouriteListing, setAccountFavouriteListings, setAccountSavedSearches, type SavedSearchSummary } from '../../features/lists';
-import { fetchResourceLookups, fromAccountSavedSearch, type AccountSavedSearch } from '../../features/search';
-import { fetchMobileAppNotices } from '../../features/settings';
-import type { AppDispatch } from '../../state/types';
+import { loginDevice } from '#/features/account';
+import { fromAccountFavouriteListing, setAccountFavouriteListings, setAccountSavedSearches, type SavedSearchSummary } from '#/features/lists';
+import { fetchResourceLookups, fromAccountSavedSearch, type AccountSavedSearch } from '#/features/search';
+import { fetchMobileAppNotices } from '#/features/settings';
+import type { AppDispatch } from '#/state/types';
 import type { RootViewInputs } from './rootViewContainer';
 import type { RootServices } from './rootServices';
 

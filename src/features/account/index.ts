@@ -5,7 +5,7 @@ export {
   selectUserDetails,
   type AccountHiddenListing,
   type AccountUserDetails,
-} from './accountSelectors';
+} from '#/requests/accountSelectors';
 export { useFinalizeRegistration } from './startupServices';
 // Named, not `export *`: the lists feature and this service import each other.
 export {
@@ -70,3 +70,40 @@ export * from './device/deviceActionTypes';
 export { getIsPrimaryDevice, loginDevice, logoutDevice, registerDevice, setPrimaryDevice } from './device/deviceActions';
 export { deviceReducer, initialDeviceState, selectDevice, selectDeviceId, type DeviceState, type ServiceDeviceId } from './device/deviceReducer';
 export { AppleIcon, EmailIcon, LinkedInIcon, TwitterIcon } from './components/signInIcons';
+// The lists feature hands these on from its index.
+export {
+  addFavourite,
+  fromAccountFavouriteListing,
+  getHasFavouriteNotifications,
+  isListingAlreadyFavorite,
+  MAX_FAVOURITE_LISTINGS_ACCOUNT,
+  removeFavourites,
+  type FavouriteListing,
+} from './accountLists/favourites/favouriteListings';
+export * from './accountLists/favourites/favouriteListingsActionTypes';
+export * from './accountLists/favourites/favouriteListingsActions';
+export {
+  favouriteListingsReducer,
+  initialFavouriteListingsState,
+  selectAccountFavouriteListings,
+  selectFavouriteListings,
+  selectFilteredAccountFavouriteListings,
+  type FavouriteListingsState,
+} from './accountLists/favourites/favouriteListingsReducer';
+export * from './accountLists/hiddenListings/hiddenListingsActionTypes';
+export * from './accountLists/hiddenListings/hiddenListingsActions';
+export {
+  hiddenListingsReducer,
+  initialHiddenListingsState,
+  selectHiddenListings,
+  selectPendingRemoveHiddenListings,
+  type HiddenListingsState,
+} from './accountLists/hiddenListings/hiddenListingsReducer';
+export * from './accountLists/savedSearches/savedSearchesActionTypes';
+export * from './accountLists/savedSearches/savedSearchesActions';
+export { initialSavedSearchesState, savedSearchesReducer, selectSavedSearches, type SavedSearchesState } from './accountLists/savedSearches/savedSearchesReducer';
+export * from './accountLists/pendingState/pendingStateActionTypes';
+export * from './accountLists/pendingState/pendingStateActions';
+export { initialPendingState, pendingStateReducer, selectPendingState, type PendingSavedSearch, type PendingState } from './accountLists/pendingState/pendingStateReducer';
+export { notificationController, type NotificationController, type NotificationNavigation } from './notifications/notificationController';
+export { NotificationTypes, LOG_NOTIFICATION_ACTION, type PushNotificationData } from './notifications/notificationTypes';

@@ -1,4 +1,4 @@
-export { selectMapStyleType } from './mapSelectors';
+export { selectMapStyleType } from './mapState/mapSelectors';
 export { selectListModeState } from './listModeSelectors';
 export {
   distanceFilterForZoomLevel,
@@ -334,3 +334,27 @@ export {
   type MyLocationPressActions,
   type MyLocationPressInputs,
 } from './fitting';
+// The pins a user has viewed, and which of them are favourites: the map marks them.
+export {
+  addViewedListingPin,
+  addViewedListingPinAC,
+  clearOldViewedListingPins,
+  clearOldViewedListingPinsAC,
+  clearViewedListingPins,
+  clearViewedListingPinsAC,
+  removeViewedListingPin,
+  removeViewedListingPinAC,
+  setTimeToLive,
+  setTimeToLiveAC,
+} from './viewedPins/viewedListingsPinsActions';
+export * from './viewedPins/viewedListingsPinsActionTypes';
+export {
+  initialViewedListingsPinsState,
+  VIEWED_LISTING_PIN_TEST_TIME_TO_LIVE,
+  VIEWED_LISTING_PIN_TIME_TO_LIVE,
+  viewedListingsPinsReducer,
+  type ViewedListingPin,
+  type ViewedListingsPinsState,
+} from './viewedPins/viewedListingsPinsReducer';
+export { selectViewedListingIds, selectViewedListingPins } from './viewedPins/viewedListingsPinsSelectors';
+export { useIsFavouriteListing } from './markers/useIsFavouriteListing';

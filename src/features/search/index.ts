@@ -25,6 +25,7 @@ export {
 } from './lookups/lookupsSelectors';
 export { getListingsListViewMode, getMapViewType } from './analytics/displaySettings';
 export { fromAccountSavedSearch, type AccountSavedSearch } from './savedSearches/fromAccountSavedSearch';
+export { useUserDefaultSearch } from './savedSearches/useUserDefaultSearch';
 export {
   ANY_YEAR,
   BuildingTypeId,

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { createAppStore } from '../../state/createAppStore';
-import { middlewareChain } from '../../state/middleware';
-import type { AnyAction } from '../../state/types';
+import { createAppStore } from '#/app/store/createAppStore';
+import { middlewareChain } from '#/app/store/middlewareChain';
+import type { AnyAction } from '#/state/types';
 
 const store = () => createAppStore().store;
 const searchOf = (actions: string[]) => {

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import type { AnyAction } from '../../state/types';
+import type { AnyAction } from '#/state/types';
 import { LOADING_SEARCH_CANCEL, LOADING_SEARCH_ERROR, LOADING_SEARCH_REQUEST, LOADING_SEARCH_SUCCESS } from './searchState/searchActionTypes';
 
 // The map's listing and place requests, by their action texts, and the search state each one

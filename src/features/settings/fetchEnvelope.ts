@@ -1,1 +1,1 @@
-export { fetchEnvelope, type EnvelopeFetch } from '../../requests/fetchEnvelope';
+export { fetchEnvelope, type EnvelopeFetch } from '#/requests/fetchEnvelope';

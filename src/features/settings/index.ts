@@ -22,9 +22,9 @@ export { fetchTermsOfUse, resetTermsOfUseUpdate } from './terms/termsActions';
 export { initialTermsOfUseState, ResourceId, termsOfUseReducer, type TermsOfUseState, type TermsResource } from './terms/termsReducer';
 export { selectDidUpdateLegalTerms, selectLegalTermsText, selectTermsOfUseHashCode } from './terms/termsSelectors';
 export { Banner } from './terms/components/Banner/BannerContainer';
-export { selectAreaMeasurement } from './areaMeasurements/areaMeasurementSelectors';
-export { SET_AREA_MEASUREMENTS } from './areaMeasurements/areaMeasurementsActionTypes';
-export { setAreaMeasurements, setAreaMeasurementsAC } from './areaMeasurements/areaMeasurementsActions';
+export { selectAreaMeasurement } from '#/state/areaMeasurements/areaMeasurementSelectors';
+export { SET_AREA_MEASUREMENTS } from '#/state/areaMeasurements/areaMeasurementsActionTypes';
+export { setAreaMeasurements, setAreaMeasurementsAC } from '#/state/areaMeasurements/areaMeasurementsActions';
 export {
   areaMeasurementsReducer,
   IMPERIAL,
@@ -35,10 +35,10 @@ export {
   METRIC,
   type AreaMeasurementsState,
   type Measurement,
-} from './areaMeasurements/areaMeasurementsReducer';
+} from '#/state/areaMeasurements/areaMeasurementsReducer';
 export { getReleaseHighlightNotes, useReleaseHighlights } from './releaseHighlights/useReleaseHighlights';
 export { releaseHighlightsNotes, type ReleaseHighlightNote, type ReleaseHighlightSlide } from './releaseHighlights/releaseHighlightsNotes';
-export { surveyController, useDisplaySurvey, type DisplaySurvey, type SurveyController } from './surveys';
+export { surveyController, useDisplaySurvey, type DisplaySurvey, type SurveyController } from '#/telemetry/surveys';
 export { InAppReview } from './inAppReview/InAppReviewContainer';
 export { INCREMENT_SESSION_COUNT, RESET_LOGIC, SET_IS_SHARE_LISTING, SET_LAST_REVIEW_DATE } from './inAppReview/inAppReviewActionTypes';
 export {
@@ -53,9 +53,9 @@ export {
 } from './inAppReview/inAppReviewActions';
 export { inAppReviewReducer, initialInAppReviewState, shouldShowInAppReviewModal, type InAppReviewState } from './inAppReview/inAppReviewReducer';
 export { ReleaseHighlights } from './releaseHighlights/ReleaseHighlights';
-export { MenuItemList, type MenuItem, type MenuItemListProps } from './menu/components/MenuItemList';
-export { useAccountErrorToast } from './menu/accountErrorToast';
-export { MenuItemGroup, type MenuItemGroupProps } from './menu/components/MenuItemGroup';
+export { MenuItemList, type MenuItem, type MenuItemListProps } from '#/ui/menu/MenuItemList';
+export { useAccountErrorToast } from '#/ui/toasts/accountErrorToast';
+export { MenuItemGroup, type MenuItemGroupProps } from '#/ui/menu/MenuItemGroup';
 export { getMainMenuItemSections, MainMenuItemTypes, type MainMenuRow, type MainMenuSection } from './menu/mainMenuItems';
 export { DISMISS_SAVED_SEARCH_BANNER, DISPLAY_SAVED_SEARCH_BANNER } from './inAppMarketing/inAppMarketingActionTypes';
 export { dismissSavedSearchBanner, dismissSavedSearchBannerAC, displaySavedSearchBanner, displaySavedSearchBannerAC } from './inAppMarketing/inAppMarketingActions';

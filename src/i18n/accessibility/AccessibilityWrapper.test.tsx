@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { createMemoryAccessibilityOrderManager } from '../../platform/accessibilityOrder';
+import { createMemoryAccessibilityOrderManager } from '#/platform/accessibilityOrder';
 import { AccessibilityWrapper } from './AccessibilityWrapper';
 
 test('without the native view it is a plain view and calls no bridge', () => {

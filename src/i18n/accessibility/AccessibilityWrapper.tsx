@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { findNodeHandle, View, type ViewProps } from 'react-native';
-import { accessibilityOrderManager as defaultManager, AccessibilityWrapperView, type AccessibilityOrderManager } from '../../platform/accessibilityOrder';
+import { accessibilityOrderManager as defaultManager, AccessibilityWrapperView, type AccessibilityOrderManager } from '#/platform/accessibilityOrder';
 
 export interface AccessibilityWrapperProps extends ViewProps {
   /** The elements inside, in the order the iOS screen reader is to visit them. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '#/state/hooks';
 import { accessibilityTable, type AccessibilityEntry } from './accessibilityTable';
 
 export type { AccessibilityEntry } from './accessibilityTable';

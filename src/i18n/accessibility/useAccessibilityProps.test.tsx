@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../state/createAppStore';
-import { restoreInsideAct } from '../../state/testing/restoreInsideAct';
-import { frenchLanguage } from '../languages';
-import { setLanguageStateAC } from '../locale/localeActions';
+import { createAppStore } from '#/app/store/createAppStore';
+import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
+import { frenchLanguage } from '#/i18n/languages';
+import { setLanguageStateAC } from '#/i18n/locale/localeActions';
 import { useAccessibilityProps } from './accessibility';
 
 test('follows the app language', () => {

@@ -1,7 +1,7 @@
 import moment from 'moment';
 import 'moment/locale/fr';
-import type { AppThunk } from '../../state/types';
-import type { AppLanguage } from '../languages';
+import type { AppThunk } from '#/state/types';
+import type { AppLanguage } from '#/i18n/languages';
 import * as T from './localeActionTypes';
 
 // Loading the French data also makes French current; English stays the default until start-up.

@@ -1,5 +1,5 @@
-import type { AnyAction } from '../../state/types';
-import { englishLanguage, type AppLanguage } from '../languages';
+import type { AnyAction } from '#/state/types';
+import { englishLanguage, type AppLanguage } from '#/i18n/languages';
 import * as T from './localeActionTypes';
 
 export interface LocaleState {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '#/state/hooks';
 import { getTranslate, type TranslateData, type TranslateFunction } from './translate';
 
 const TranslateContext = createContext<TranslateFunction | undefined>(undefined);

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../state/types';
+import type { AnyAction } from '#/state/types';
 
 // The translation store: a small one of our own, kept in the state container under "localize".
 export const LOCALIZE_INITIALIZE = '@@localize/INITIALIZE';

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../localize/localizeReducer';
+import type { TranslationTable } from '#/i18n/localize/localizeReducer';
 
 // Leading and trailing blanks belong to the texts: screens join some of them directly to a value or to another text.
 export const en: TranslationTable = {

@@ -1,5 +1,5 @@
-import type { TranslationTable } from '../localize/localizeReducer';
-import { fillPlaceholders } from '../localize/translate';
+import type { TranslationTable } from '#/i18n/localize/localizeReducer';
+import { fillPlaceholders } from '#/i18n/localize/translate';
 import { en } from './en';
 import { fr } from './fr';
 

@@ -1,4 +1,4 @@
-import { AccountStatusId, NotificationMethod } from '../enums';
+import { AccountStatusId, NotificationMethod } from '#/model/enums';
 import { findNotification, getNameForSignInProvider, shouldForceUserLogoutForStatus, shouldPreventUserLoginForStatus } from './account';
 
 test.each([

@@ -1,5 +1,5 @@
-import { AccountStatusId, SignInProvider, SocialSignInProvider } from '../enums';
-import type { NotificationSetting } from '../records';
+import { AccountStatusId, SignInProvider, SocialSignInProvider } from '#/model/enums';
+import type { NotificationSetting } from '#/model/records';
 
 const SIGN_IN_PROVIDER_NAMES = new Map<unknown, string>([
   [SignInProvider.Site, 'Lorvane'],

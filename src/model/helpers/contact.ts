@@ -1,4 +1,4 @@
-import type { ContactRecord } from '../records';
+import type { ContactRecord } from '#/model/records';
 
 /** Whether an agent or office can be reached: any e-mail, phone or web site. */
 export function hasContactInformation(record: ContactRecord | null | undefined): boolean {

@@ -1,4 +1,4 @@
-import type { Building, CountValue, ParkingEntry } from '../records';
+import type { Building, CountValue, ParkingEntry } from '#/model/records';
 
 /** The parking names, in order, joined by "," (the form the analytics parameters take). */
 export function parseParkingType(parking: readonly ParkingEntry[] | null | undefined): string {

@@ -1,4 +1,4 @@
-import { MediaCategoryId } from '../enums';
+import { MediaCategoryId } from '#/model/enums';
 import { parseMultiMediaFeatures } from './media';
 
 const link = (MediaCategoryId?: string) => ({ MediaCategoryId, MediaCategoryURL: 'https://example.test/m' });

@@ -1,5 +1,5 @@
-import { MediaCategoryId } from '../enums';
-import type { MediaLink } from '../records';
+import { MediaCategoryId } from '#/model/enums';
+import type { MediaLink } from '#/model/records';
 
 // Keyed by text: the service's categories compare as texts, so the number 2 is no video.
 const MEDIA_LABELS = new Map<unknown, string>([

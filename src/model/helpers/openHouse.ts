@@ -1,7 +1,7 @@
 import moment from 'moment';
 import 'moment/locale/fr';
-import { LanguageCode } from '../../i18n/languages';
-import { PropertyEventDateTimeFormatEn, PropertyEventDateTimeFormatFr } from '../mapConstants';
+import { LanguageCode } from '#/i18n/languages';
+import { PropertyEventDateTimeFormatEn, PropertyEventDateTimeFormatFr } from '#/model/mapConstants';
 
 // Event times are the listing zone's wall time, in the format of the language the details were
 // asked in; they are read as local time on purpose, so that no zone conversion moves them.

@@ -1,4 +1,4 @@
-import { logger } from '../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 import { createDeviceCalendar } from './deviceCalendar';
 import { createMemoryCalendarStore } from './memory';
 import type { CalendarStore } from './types';

@@ -1,4 +1,4 @@
-import { detailToJson, logger } from '../../telemetry/logger';
+import { detailToJson, logger } from '#/telemetry/logger';
 import type { CalendarDialogResult, CalendarEventFields, CalendarStore, StoredCalendarEvent } from './types';
 
 export interface AddEventDetails {

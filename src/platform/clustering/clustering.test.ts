@@ -1,5 +1,5 @@
-import { logger } from '../../telemetry/logger';
-import type { Region } from '../mapView/types';
+import { logger } from '#/telemetry/logger';
+import type { Region } from '#/platform/mapView/types';
 import { createClusteringIndex, isClientCluster, regionToBoundingBox, wholeZoomForRegion, type PointFeature } from './index';
 
 interface Pin {

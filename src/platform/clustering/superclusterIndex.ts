@@ -1,9 +1,9 @@
 // The clustering index over supercluster. Its tile extent is the 256-point tile of the map's own
 // zoom rule, so the radius is in screen points at the zoom asked for.
 import Supercluster from 'supercluster';
-import { TILE_SIZE, zoomForLongitudeDelta } from '../mapView/projection';
-import type { Region } from '../mapView/types';
-import { logger } from '../../telemetry/logger';
+import { TILE_SIZE, zoomForLongitudeDelta } from '#/platform/mapView/projection';
+import type { Region } from '#/platform/mapView/types';
+import { logger } from '#/telemetry/logger';
 import type { ClientCluster, ClusteringIndex, ClusteringOptions, Countable, PointFeature } from './types';
 
 /** [west, south, east, north] of a region; the whole circle when it spans it. */

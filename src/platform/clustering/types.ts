@@ -1,4 +1,4 @@
-import type { Region, Size } from '../mapView/types';
+import type { Region, Size } from '#/platform/mapView/types';
 
 /** A point in the common geographic JSON form, [longitude, latitude]. */
 export interface PointFeature<P> {

@@ -1,4 +1,4 @@
-import { GigyaErrorCode } from '../../model/enums';
+import { GigyaErrorCode } from '#/model/enums';
 import type { GigyaBridge, GigyaResponseCallback } from './types';
 
 // The web build's identity bridge: the local service's identity side, reached on the page's own

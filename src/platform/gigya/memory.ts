@@ -1,4 +1,4 @@
-import { GigyaErrorCode } from '../../model/enums';
+import { GigyaErrorCode } from '#/model/enums';
 import type { GigyaBridge, GigyaOperation } from './types';
 
 /** The arguments a callback is called with, e.g. [undefined, {UID: "u"}] or [403042, {...}]. */

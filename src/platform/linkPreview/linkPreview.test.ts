@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { getLinkPreview, readLinkPreview } from '.';
+import { getLinkPreview, readLinkPreview } from '#/platform/linkPreview';
 
 describe('reading a page preview', () => {
   test.each([

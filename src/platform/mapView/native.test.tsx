@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { logger } from '../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 import { MapView } from './native';
 import type { MapViewHandle } from './types';
 

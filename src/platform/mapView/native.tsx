@@ -2,7 +2,7 @@
 // handle. The handle's queries answer undefined, logged once, where the map cannot answer.
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import RNMapView, { Marker, Polygon, Polyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
-import { logger } from '../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 import type {
   Camera,
   FitOptions,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Small } from '../../ui/text';
+import { Small } from '#/ui/text';
 import type { NeighbourhoodWidgetProps } from './types';
 
 export const MEMORY_WIDGET_TEST_ID = 'x:id/platform.neighbourhood_widget';

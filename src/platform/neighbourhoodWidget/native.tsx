@@ -1,5 +1,5 @@
 import { WebView } from 'react-native-webview';
-import { logger } from '../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 import type { NeighbourhoodWidgetProps, NeighbourhoodWidgetView } from './types';
 
 const HTTPS_ONLY = ['https://*'];

@@ -1,4 +1,4 @@
-import type { Coordinates } from '../../state/location';
+import type { Coordinates } from '#/state/location';
 
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'never_ask_again';
 

@@ -1,4 +1,4 @@
-import { clipboard as defaultClipboard, type Clipboard } from '../clipboard';
+import { clipboard as defaultClipboard, type Clipboard } from '#/platform/clipboard';
 import type { ShareSheet } from './types';
 
 interface WebShareNavigator {

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
-import { impervaBridge, type MemoryImpervaBridge } from '../../platform/imperva';
+import { impervaBridge, type MemoryImpervaBridge } from '#/platform/imperva';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setApiUrl, setShouldLoadImpervaToken } from '../../state/app/appActions';
-import { createAppStore, type AppStore } from '../../state/createAppStore';
-import { bindRequestStore } from '../requestStore';
+import { setApiUrl, setShouldLoadImpervaToken } from '#/state/app/appActions';
+import { createAppStore, type AppStore } from '#/app/store/createAppStore';
+import { bindRequestStore } from '#/requests/requestStore';
 import { requestsInFlight } from './nodeHttpAdapter';
 import { startLocalServer, type LocalServer, type ReplyHandler } from './localServer';
-import { whenRestored } from '../../state/testing/whenRestored';
-import { logger } from '../../telemetry/logger';
+import { whenRestored } from '#/state/testing/whenRestored';
+import { logger } from '#/telemetry/logger';
 
 export interface RequestRoad {
   server: LocalServer;

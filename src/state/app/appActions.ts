@@ -1,5 +1,5 @@
-import type { Environment } from '../../model/enums';
-import type { AppThunk } from '../types';
+import type { Environment } from '#/model/enums';
+import type { AppThunk } from '#/state/types';
 import * as T from './appActionTypes';
 
 export const setRecentlyViewedListingTestModeAC = (value: boolean) => ({ type: T.SET_RECENTLY_VIEWED_LISTING_TEST_MODE, value });

@@ -1,6 +1,6 @@
-import { buildSetting } from '../../app/config/buildConfig';
-import { isIos } from '../../model/platform';
-import type { AnyAction } from '../types';
+import { buildSetting } from '#/config/buildConfig';
+import { isIos } from '#/model/platform';
+import type { AnyAction } from '#/state/types';
 import * as T from './appActionTypes';
 
 export const SPLASH_HIDE_COUNTER_THRESHOLD = 2;

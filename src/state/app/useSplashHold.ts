@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppDispatch } from '../hooks';
+import { useAppDispatch } from '#/state/hooks';
 import { holdSplash } from './appActions';
 
 /** Holds the splash while the component is mounted and `isHeld` is true (see `holdSplash`). */

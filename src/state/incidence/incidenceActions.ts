@@ -1,4 +1,4 @@
-import type { AppThunk } from '../types';
+import type { AppThunk } from '#/state/types';
 import * as T from './incidenceActionTypes';
 import type { IncidenceAction, IncidencePayload } from './incidenceTypes';
 

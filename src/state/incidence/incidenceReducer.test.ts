@@ -1,4 +1,4 @@
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { clearIncidences, clearWarnings, triggerIncidence, triggerIncidenceAC } from './incidenceActions';
 import { API_ERROR_REST, NETWORK_WARNING_OFFLINE } from './incidenceActionTypes';
 import { incidenceMessageId } from './incidenceMessageId';

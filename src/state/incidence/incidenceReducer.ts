@@ -1,5 +1,5 @@
-import { logger } from '../../telemetry/logger';
-import type { AnyAction } from '../types';
+import { logger } from '#/telemetry/logger';
+import type { AnyAction } from '#/state/types';
 import * as T from './incidenceActionTypes';
 import { incidenceMessageId } from './incidenceMessageId';
 import type { IncidenceState } from './incidenceTypes';

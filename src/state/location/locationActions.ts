@@ -1,4 +1,4 @@
-import type { AppThunk } from '../types';
+import type { AppThunk } from '#/state/types';
 import { SET_LOCATION_COORDINATES } from './locationActionTypes';
 import type { UserLocation } from './locationReducer';
 

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../types';
+import type { AnyAction } from '#/state/types';
 import { SET_LOCATION_COORDINATES } from './locationActionTypes';
 
 /** The position service's coordinate record, as it reports it. */

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../types';
+import type { AppThunk } from '#/state/types';
 import * as T from './modalActionTypes';
 import type { ModalConfig } from './modalTypes';
 

@@ -1,4 +1,4 @@
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { reloadModalVisibility, updateModalVisibility } from './modalActions';
 import { LOCATION_UNAVAILABLE_TITLE_ID } from './modalReducer';
 import type { ModalConfig } from './modalTypes';

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../types';
+import type { AnyAction } from '#/state/types';
 import * as T from './modalActionTypes';
 import type { ModalConfig, ModalState } from './modalTypes';
 

@@ -1,6 +1,6 @@
-import { createMemoryConnectivity, type ConnectivityState } from '../../platform/connectivity';
-import { createAppStore } from '../createAppStore';
-import type { AnyAction } from '../types';
+import { createMemoryConnectivity, type ConnectivityState } from '#/platform/connectivity';
+import { createAppStore } from '#/app/store/createAppStore';
+import type { AnyAction } from '#/state/types';
 import { createNetworkController } from './networkActions';
 
 const ONLINE: ConnectivityState = { isConnected: true, type: 'wifi' };

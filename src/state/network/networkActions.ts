@@ -1,8 +1,8 @@
-import { connectivity as platformConnectivity, type Connectivity, type ConnectivityState } from '../../platform/connectivity';
-import { logger } from '../../telemetry/logger';
-import { triggerIncidenceAC } from '../incidence/incidenceActions';
-import { NETWORK_WARNING_OFFLINE } from '../incidence/incidenceActionTypes';
-import type { AppDispatch, AppThunk } from '../types';
+import { connectivity as platformConnectivity, type Connectivity, type ConnectivityState } from '#/platform/connectivity';
+import { logger } from '#/telemetry/logger';
+import { triggerIncidenceAC } from '#/state/incidence/incidenceActions';
+import { NETWORK_WARNING_OFFLINE } from '#/state/incidence/incidenceActionTypes';
+import type { AppDispatch, AppThunk } from '#/state/types';
 import { NETWORK_STATUS } from './networkActionTypes';
 
 export const setNetworkStatusAC = (value: boolean) => ({ type: NETWORK_STATUS, value });

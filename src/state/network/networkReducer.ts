@@ -1,4 +1,4 @@
-import type { AnyAction } from '../types';
+import type { AnyAction } from '#/state/types';
 import { NETWORK_STATUS } from './networkActionTypes';
 
 export interface NetworkState {

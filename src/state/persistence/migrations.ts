@@ -1,4 +1,4 @@
-import { LoginProviderType, MapStyle, SignInProvider, SocialSignInProvider } from '../../model/enums';
+import { LoginProviderType, MapStyle, SignInProvider, SocialSignInProvider } from '#/model/enums';
 import { isRecord } from './restoredFields';
 
 type Stored = Record<string, unknown> & { _persist?: unknown };

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logger } from '../../telemetry/logger';
-import { setApiUrl } from '../app/appActions';
-import { createAppStore } from '../createAppStore';
+import { logger } from '#/telemetry/logger';
+import { setApiUrl } from '#/state/app/appActions';
+import { createAppStore } from '#/app/store/createAppStore';
 import { DateTransform } from './dateTransform';
-import { accountPersistConfig, inAppMarketingConfig, mapStatePersistConfig, savedSearchesPersistConfig } from './persistConfigs';
-import { storedEntry } from '../testing/storedEntry';
-import { whenRestored } from '../testing/whenRestored';
-import { createMemoryDeviceLocale } from '../../platform/deviceLocale';
-import { applyStartupLanguage } from '../../i18n/languageRules';
+import { accountPersistConfig, inAppMarketingConfig, mapStatePersistConfig, savedSearchesPersistConfig } from '#/app/store/persistConfigs';
+import { storedEntry } from '#/state/testing/storedEntry';
+import { whenRestored } from '#/state/testing/whenRestored';
+import { createMemoryDeviceLocale } from '#/platform/deviceLocale';
+import { applyStartupLanguage } from '#/i18n/languageRules';
 
 const french = { name: 'French', code: 'fr', id: 2, apiCultureId: 2 };
 

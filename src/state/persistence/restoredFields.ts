@@ -1,5 +1,5 @@
-import { languages } from '../../i18n/languages';
-import { logger } from '../../telemetry/logger';
+import { languages } from '#/i18n/languages';
+import { logger } from '#/telemetry/logger';
 
 /** Whether a restored field has a shape its readers can use. */
 export type FieldCheck = (value: unknown) => boolean;

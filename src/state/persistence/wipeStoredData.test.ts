@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setApiUrl } from '../app/appActions';
-import { createAppStore } from '../createAppStore';
-import { whenRestored } from '../testing/whenRestored';
+import { setApiUrl } from '#/state/app/appActions';
+import { createAppStore } from '#/app/store/createAppStore';
+import { whenRestored } from '#/state/testing/whenRestored';
 import { isKeptEntry, WIPE_EXIT_DELAY_MS, wipeStoredDataAndExit, type WipeableStorage } from './wipeStoredData';
 
 beforeEach(() => AsyncStorage.clear());

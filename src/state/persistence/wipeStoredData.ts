@@ -1,5 +1,5 @@
 import type { Persistor } from 'redux-persist';
-import { logger } from '../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 import { PersistedKeys } from './persistedKeys';
 
 /** The device's key-value storage, as far as a wipe uses it. */

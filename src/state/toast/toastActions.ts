@@ -1,4 +1,4 @@
-import type { AppThunk } from '../types';
+import type { AppThunk } from '#/state/types';
 import * as T from './toastActionTypes';
 import type { ToastConfig, ToastId } from './toastTypes';
 

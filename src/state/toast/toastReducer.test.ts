@@ -1,4 +1,4 @@
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '#/app/store/createAppStore';
 import { addToast, removeToast } from './toastActions';
 import { ToastDuration, type ToastConfig } from './toastTypes';
 

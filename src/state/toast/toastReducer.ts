@@ -1,4 +1,4 @@
-import type { AnyAction } from '../types';
+import type { AnyAction } from '#/state/types';
 import * as T from './toastActionTypes';
 import type { ToastState } from './toastTypes';
 

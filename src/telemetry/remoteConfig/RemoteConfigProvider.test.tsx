@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createMemoryRemoteConfig, type MemoryRemoteConfig } from '../../platform/remoteConfig';
-import { logger } from '../logger';
+import { createMemoryRemoteConfig, type MemoryRemoteConfig } from '#/platform/remoteConfig';
+import { logger } from '#/telemetry/logger';
 import { RemoteConfigProvider, useRemoteConfig } from './RemoteConfigProvider';
 
 function Switches() {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { firebaseRemoteConfig, type RemoteConfigService } from '../../platform/remoteConfig';
-import { logger } from '../logger';
+import { firebaseRemoteConfig, type RemoteConfigService } from '#/platform/remoteConfig';
+import { logger } from '#/telemetry/logger';
 
 /** The feature switches that can change without a release. */
 export interface RemoteConfigValues {

@@ -7,7 +7,7 @@ import {
   PerformanceTraceAttribute,
   PerformanceTraceMetric,
   UserProperty,
-} from '.';
+} from '#/telemetry/vocabulary';
 
 const values = (enumeration: object) => Object.values(enumeration) as string[];
 const duplicates = (list: string[]) => list.filter((value, index) => list.indexOf(value) !== index);

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTranslate, type TranslateData } from '../../i18n';
-import { FontFamilies, fontWeights } from '../theme/typography';
+import { useTranslate, type TranslateData } from '#/i18n';
+import { FontFamilies, fontWeights } from '#/ui/theme/typography';
 import { buttonSizes, type ButtonSize } from './buttonSize';
 
 /** What every labelled button takes. */

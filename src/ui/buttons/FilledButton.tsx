@@ -1,6 +1,6 @@
 import { View, type AccessibilityRole, type ViewStyle } from 'react-native';
-import type { TranslateData } from '../../i18n';
-import { useTheme } from '../theme/ThemeProvider';
+import type { TranslateData } from '#/i18n';
+import { useTheme } from '#/ui/theme/ThemeProvider';
 import { buttonSizes, getButtonStyle } from './buttonSize';
 import { ButtonContent, innerRole, labelPlacement, type ButtonProps } from './ButtonContent';
 import { RippleTouchable } from './RippleTouchable';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Color, opacities } from '../theme/colors';
-import { useTheme } from '../theme/ThemeProvider';
+import { Color, opacities } from '#/ui/theme/colors';
+import { useTheme } from '#/ui/theme/ThemeProvider';
 import { buttonSizes, getButtonStyle, type ButtonDirection } from './buttonSize';
 import { ButtonContent, innerRole, labelPlacement, type ButtonProps } from './ButtonContent';
 import { RippleTouchable } from './RippleTouchable';

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
-import { opacities } from '../theme/colors';
-import { useTheme } from '../theme/ThemeProvider';
+import { opacities } from '#/ui/theme/colors';
+import { useTheme } from '#/ui/theme/ThemeProvider';
 import { getButtonStyle } from './buttonSize';
 import { ButtonContent, type ButtonProps } from './ButtonContent';
 import { useOnePress } from './useOnePress';

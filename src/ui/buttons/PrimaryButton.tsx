@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Color, opacities } from '../theme/colors';
-import { buttonStyles } from '../theme/theme';
+import { Color, opacities } from '#/ui/theme/colors';
+import { buttonStyles } from '#/ui/theme/theme';
 import type { ButtonProps } from './ButtonContent';
 import { FilledButton, type FilledKind } from './FilledButton';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Color } from '../theme/colors';
-import { useTheme } from '../theme/ThemeProvider';
+import { Color } from '#/ui/theme/colors';
+import { useTheme } from '#/ui/theme/ThemeProvider';
 import { suffixedTestId } from './ButtonContent';
 import { RippleTouchable } from './RippleTouchable';
 

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
-import { opacities } from '../theme/colors';
-import { spacing } from '../theme/layoutConstants';
-import { ExtraTiny, Medium, Small, type TextComponent } from '../text/textComponents';
+import { opacities } from '#/ui/theme/colors';
+import { spacing } from '#/ui/theme/layoutConstants';
+import { ExtraTiny, Medium, Small, type TextComponent } from '#/ui/text/textComponents';
 
 export enum ButtonSize {
   ExtraTiny = 0,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, View } from 'react-native';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { BrandedButton } from './BrandedButton';
 import { ButtonSize } from './buttonSize';
 import { DeleteButton, GhostButton } from './GhostButton';

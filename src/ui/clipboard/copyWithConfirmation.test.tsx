@@ -1,7 +1,7 @@
-import { createMemoryClipboard } from '../../platform/clipboard';
-import { createAppStore } from '../../state/createAppStore';
-import { restoreInsideAct } from '../../state/testing/restoreInsideAct';
-import { logger } from '../../telemetry/logger';
+import { createMemoryClipboard } from '#/platform/clipboard';
+import { createAppStore } from '#/app/store/createAppStore';
+import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
+import { logger } from '#/telemetry/logger';
 import { copyWithConfirmation, shouldConfirmCopy } from './copyWithConfirmation';
 
 describe('copy with confirmation', () => {

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import { clipboard as systemClipboard, type Clipboard } from '../../platform/clipboard';
-import { deviceInfo } from '../../platform/device';
-import { useAppDispatch } from '../../state/hooks';
-import { addToast, ToastDuration, type ToastConfig } from '../../state/toast';
-import type { AppThunk } from '../../state/types';
-import { logger } from '../../telemetry/logger';
-import { CheckMark } from '../icons/kitIcons';
-import { Color } from '../theme/colors';
+import { clipboard as systemClipboard, type Clipboard } from '#/platform/clipboard';
+import { deviceInfo } from '#/platform/device';
+import { useAppDispatch } from '#/state/hooks';
+import { addToast, ToastDuration, type ToastConfig } from '#/state/toast';
+import type { AppThunk } from '#/state/types';
+import { logger } from '#/telemetry/logger';
+import { CheckMark } from '#/ui/icons/kitIcons';
+import { Color } from '#/ui/theme/colors';
 
 /**
  * Android 13 and later confirm a copy themselves, so the app adds its toast only on iOS, on older

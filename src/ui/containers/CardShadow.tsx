@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { Radius } from '../theme/layoutConstants';
-import { useTheme } from '../theme/ThemeProvider';
+import { Radius } from '#/ui/theme/layoutConstants';
+import { useTheme } from '#/ui/theme/ThemeProvider';
 
 /** A card with the theme shadow; the caller's style comes last. */
 export function CardShadow({ style, children, ...viewProps }: ViewProps) {

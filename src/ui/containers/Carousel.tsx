@@ -1,6 +1,6 @@
 import { memo, useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItem } from 'react-native';
-import { useLayout } from '../layout/LayoutProvider';
+import { useLayout } from '#/ui/layout/LayoutProvider';
 import { ScrollGestureWrapper } from './gestureScroll';
 import { useScrollRest } from './scrollRest';
 

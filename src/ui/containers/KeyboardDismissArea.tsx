@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { keyboard } from '../../platform/keyboard';
+import { keyboard } from '#/platform/keyboard';
 
 /** Whether the press landed in a text field: in a browser a field's own press reaches the area around it too. */
 function landedInTextField(event: GestureResponderEvent): boolean {

@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { spacing } from '../theme/layoutConstants';
-import { useTheme } from '../theme/ThemeProvider';
+import { spacing } from '#/ui/theme/layoutConstants';
+import { useTheme } from '#/ui/theme/ThemeProvider';
 
 export interface RoundIconWrapperProps {
   /** The diameter of the round view. */

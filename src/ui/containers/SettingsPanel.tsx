@@ -1,12 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../i18n';
-import { reduceTransparency } from '../../platform/reduceTransparency';
-import { Divider } from '../indicators/Divider';
-import { TinyBoldEmphasized } from '../text';
-import { Color } from '../theme/colors';
-import { Radius, spacing } from '../theme/layoutConstants';
+import { useTranslate } from '#/i18n';
+import { reduceTransparency } from '#/platform/reduceTransparency';
+import { Divider } from '#/ui/indicators/Divider';
+import { TinyBoldEmphasized } from '#/ui/text';
+import { Color } from '#/ui/theme/colors';
+import { Radius, spacing } from '#/ui/theme/layoutConstants';
 
 export interface SettingsPanelProps {
   titleId: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useTranslate } from '../../i18n';
-import { Small } from '../text';
-import { Color } from '../theme/colors';
-import { spacing } from '../theme/layoutConstants';
-import { FontFamilies, fontWeights } from '../theme/typography';
+import { useTranslate } from '#/i18n';
+import { Small } from '#/ui/text';
+import { Color } from '#/ui/theme/colors';
+import { spacing } from '#/ui/theme/layoutConstants';
+import { FontFamilies, fontWeights } from '#/ui/theme/typography';
 import { Chevron } from './drawings';
 
 export interface ShowMoreLessButtonProps {

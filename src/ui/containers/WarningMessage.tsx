@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../i18n';
-import { TinyBranded } from '../text';
-import { Color } from '../theme/colors';
-import { spacing } from '../theme/layoutConstants';
-import { fontSizes } from '../theme/typography';
+import { useTranslate } from '#/i18n';
+import { TinyBranded } from '#/ui/text';
+import { Color } from '#/ui/theme/colors';
+import { spacing } from '#/ui/theme/layoutConstants';
+import { fontSizes } from '#/ui/theme/typography';
 import { WarningIcon } from './drawings';
 
 const ICON_SIZE = 13.33;

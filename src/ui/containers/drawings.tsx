@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
-import { IconSvg, line, type IconProps } from '../icons/IconSvg';
-import { Color } from '../theme/colors';
+import { IconSvg, line, type IconProps } from '#/ui/icons/IconSvg';
+import { Color } from '#/ui/theme/colors';
 
 /** A chevron pointing up; callers turn it by 180 degrees to point down. */
 export function Chevron({ width = 12, height = 12, color = Color.BlueDark, style }: IconProps & { style?: StyleProp<ViewStyle> }) {

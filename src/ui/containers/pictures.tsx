@@ -1,7 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
-import { IconSvg, line, type IconProps } from '../icons/IconSvg';
-import { HEART_PATH } from '../icons/FavoriteIcon';
-import { Color } from '../theme/colors';
+import { IconSvg, line, type IconProps } from '#/ui/icons/IconSvg';
+import { HEART_PATH } from '#/ui/icons/FavoriteIcon';
+import { Color } from '#/ui/theme/colors';
 
 // The pictures of the sign-in prompts: a light disc behind a kit drawing, scaled to fit the box.
 

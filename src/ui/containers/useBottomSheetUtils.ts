@@ -1,5 +1,5 @@
 import { useCallback, type RefObject } from 'react';
-import { logger } from '../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 
 const RETRY_DELAY_MS = 200;
 

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../i18n';
-import { CardShadow } from '../containers/CardShadow';
-import { Chevron } from '../containers/drawings';
-import { MediumBold } from '../text';
-import { Color } from '../theme/colors';
-import { spacing } from '../theme/layoutConstants';
+import { useTranslate } from '#/i18n';
+import { CardShadow } from '#/ui/containers/CardShadow';
+import { Chevron } from '#/ui/containers/drawings';
+import { MediumBold } from '#/ui/text';
+import { Color } from '#/ui/theme/colors';
+import { spacing } from '#/ui/theme/layoutConstants';
 import { CollapsibleSections } from './CollapsibleSections';
 
 /** Open and close time of a section, and the turn time of its chevron, in milliseconds. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { CheckMark } from '../icons';
-import { BodyText, ExtraSmall } from '../text';
-import { Color } from '../theme/colors';
-import { spacing } from '../theme/layoutConstants';
+import { CheckMark } from '#/ui/icons';
+import { BodyText, ExtraSmall } from '#/ui/text';
+import { Color } from '#/ui/theme/colors';
+import { spacing } from '#/ui/theme/layoutConstants';
 
 export interface CheckboxProps {
   label?: ReactNode;

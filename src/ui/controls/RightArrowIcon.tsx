@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
-import { IconSvg, line, type IconProps } from '../icons/IconSvg';
-import { Color } from '../theme/colors';
+import { IconSvg, line, type IconProps } from '#/ui/icons/IconSvg';
+import { Color } from '#/ui/theme/colors';
 
 /** An arrowhead pointing right; the dropdowns turn it up or down. */
 export function RightArrowIcon({ width = 8, height = 8, color = Color.Grey, style }: IconProps & { style?: StyleProp<ViewStyle> }) {

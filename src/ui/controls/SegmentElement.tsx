@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import { useAccessibilityProps } from '../../i18n';
+import { useAccessibilityProps } from '#/i18n';
 
 export interface SegmentOption<T = string> {
   label: string;

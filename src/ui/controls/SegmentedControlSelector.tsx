@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Color } from '../theme/colors';
-import { FontFamilies, fontWeights } from '../theme/typography';
+import { Color } from '#/ui/theme/colors';
+import { FontFamilies, fontWeights } from '#/ui/theme/typography';
 import { SegmentElement, type SegmentElementProps, type SegmentOption } from './SegmentElement';
 
 export interface SegmentedControlSelectorProps<T = string> extends Partial<SegmentElementProps<T>> {

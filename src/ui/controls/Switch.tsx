@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { useAccessibilityProps } from '../../i18n';
-import { Color } from '../theme/colors';
-import { FontFamilies } from '../theme/typography';
+import { useAccessibilityProps } from '#/i18n';
+import { Color } from '#/ui/theme/colors';
+import { FontFamilies } from '#/ui/theme/typography';
 import { ToggleElement, type ToggleElementProps } from './ToggleElement';
 
 export interface SwitchProps extends Partial<Omit<ToggleElementProps, 'isOn' | 'onToggle' | 'label' | 'labelStyle' | 'testID'>> {

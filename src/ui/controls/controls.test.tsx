@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { en } from '../../i18n/tables/en';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { Color } from '../theme/colors';
+import { en } from '#/i18n/tables/en';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { Color } from '#/ui/theme/colors';
 import { Accordian, AccordianHeader, type AccordianSection } from './Accordian';
 import { Checkbox } from './Checkbox';
 import { SegmentedControlSelector } from './SegmentedControlSelector';

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { useTranslate } from '../../i18n';
-import { Color } from '../theme/colors';
+import { useTranslate } from '#/i18n';
+import { Color } from '#/ui/theme/colors';
 import { IconSvg } from './IconSvg';
 
 export interface FavoriteIconProps {

@@ -1,5 +1,5 @@
 import { Path, Text } from 'react-native-svg';
-import { FontFamilies } from '../theme/typography';
+import { FontFamilies } from '#/ui/theme/typography';
 import { IconSvg } from './IconSvg';
 
 const LARGE = { width: 201, height: 44 };

@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { Color } from '../theme/colors';
+import { Color } from '#/ui/theme/colors';
 import { IconSvg, line, type IconProps } from './IconSvg';
 
 /** A waste bin: deleting the account. */

@@ -1,5 +1,5 @@
 import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-import { Color } from '../theme/colors';
+import { Color } from '#/ui/theme/colors';
 import { IconSvg, line } from './IconSvg';
 
 export function OpenHousesIcon({ testIDPrefix }: { testIDPrefix: string }) {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { setActiveLanguage } from '../../i18n';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { setActiveLanguage } from '#/i18n';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import * as icons from './index';
 
 const byTestId = (testID: string) => screen.getByTestId(testID).props;

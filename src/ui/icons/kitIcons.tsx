@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
-import { Color } from '../theme/colors';
+import { Color } from '#/ui/theme/colors';
 import { IconSvg, line, type IconProps } from './IconSvg';
 
 export function CheckMark({ width = 8, height = 8, tickColor = Color.White }: Omit<IconProps, 'color'> & { tickColor?: string }) {

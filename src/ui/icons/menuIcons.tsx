@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { Color } from '../theme/colors';
+import { Color } from '#/ui/theme/colors';
 import { IconSvg, line, type IconProps } from './IconSvg';
 
 // The drawings of the menu rows, each in a 16-point box unless the caller sizes it.

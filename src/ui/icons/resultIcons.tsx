@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { Color } from '../theme/colors';
+import { Color } from '#/ui/theme/colors';
 import { IconSvg, line, type IconProps } from './IconSvg';
 
 export function SortIcon({ width = 12, height = 12, color = Color.BlueDark }: IconProps) {

@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { Color } from '../theme/colors';
+import { Color } from '#/ui/theme/colors';
 import { IconSvg, line } from './IconSvg';
 
 // Round 32 x 32 badges of the social sites an agent may list: a disc in the site's colour with a

@@ -1,5 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
-import { Color } from '../theme/colors';
+import { Color } from '#/ui/theme/colors';
 import { HEART_PATH } from './FavoriteIcon';
 import { IconSvg, line, type IconProps } from './IconSvg';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
-import { NewLabel } from '../indicators/NewLabel';
-import { useTheme } from '../theme/ThemeProvider';
+import { NewLabel } from '#/ui/indicators/NewLabel';
+import { useTheme } from '#/ui/theme/ThemeProvider';
 import { IconSvg, line } from './IconSvg';
 
 export interface TabIconProps {

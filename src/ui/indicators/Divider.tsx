@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { Color } from '../theme/colors';
+import { Color } from '#/ui/theme/colors';
 
 /** A one-point line; the caller's style comes last. */
 export function Divider({ style, ...viewProps }: ViewProps) {

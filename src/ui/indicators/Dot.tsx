@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { Color, opacities } from '../theme/colors';
-import { spacing } from '../theme/layoutConstants';
+import { Color, opacities } from '#/ui/theme/colors';
+import { spacing } from '#/ui/theme/layoutConstants';
 
 export enum State {
   Active = 'ACTIVE',

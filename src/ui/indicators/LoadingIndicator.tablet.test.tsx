@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { LoadingIndicator, LoadingIndicatorSize } from './LoadingIndicator';
 
 // The sizes are fixed when the module loads, so the tablet is decided before that.
-jest.mock('../layout/deviceClass', () => ({ ...jest.requireActual('../layout/deviceClass'), isTabletAtStart: true }));
+jest.mock('#/ui/layout/deviceClass', () => ({ ...jest.requireActual('#/ui/layout/deviceClass'), isTabletAtStart: true }));
 
 test('on a tablet the loader defaults to 150 points and Medium is 100', () => {
   render(<LoadingIndicator />);

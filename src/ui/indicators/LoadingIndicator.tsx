@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { isTabletAtStart } from '../layout/deviceClass';
-import { Color, opacities } from '../theme/colors';
-import { Elevation, ZIndex } from '../theme/layoutConstants';
-import { useTheme } from '../theme/ThemeProvider';
+import { isTabletAtStart } from '#/ui/layout/deviceClass';
+import { Color, opacities } from '#/ui/theme/colors';
+import { Elevation, ZIndex } from '#/ui/theme/layoutConstants';
+import { useTheme } from '#/ui/theme/ThemeProvider';
 
 export const loadingIndicatorSizes = (isTablet: boolean) =>
   isTablet ? { Small: 60, Medium: 100, Large: 150 } : { Small: 40, Medium: 70, Large: 100 };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../i18n';
-import { ExtraTinyBold } from '../text/textComponents';
-import { Radius, spacing } from '../theme/layoutConstants';
-import { useTheme } from '../theme/ThemeProvider';
-import { FontFamilies, fontWeights } from '../theme/typography';
+import { useTranslate } from '#/i18n';
+import { ExtraTinyBold } from '#/ui/text/textComponents';
+import { Radius, spacing } from '#/ui/theme/layoutConstants';
+import { useTheme } from '#/ui/theme/ThemeProvider';
+import { FontFamilies, fontWeights } from '#/ui/theme/typography';
 
 /** The small "New" badge of menu rows and the Menu tab. */
 export function NewLabel({ testIdSuffix }: { testIdSuffix: string }) {

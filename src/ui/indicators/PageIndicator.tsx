@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { spacing } from '../theme/layoutConstants';
+import { spacing } from '#/ui/theme/layoutConstants';
 import { Dot, State } from './Dot';
 
 export interface PageIndicatorProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Color } from '../theme/colors';
+import { Color } from '#/ui/theme/colors';
 
 const PULSE_MS = 800;
 const DIMMED = 0.45;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { Divider } from './Divider';
 import { Dot, State } from './Dot';
 import { LoadingIndicator, LoadingIndicatorSize, loadingIndicatorSizes } from './LoadingIndicator';

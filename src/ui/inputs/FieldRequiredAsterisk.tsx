@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Small } from '../text';
-import { Color } from '../theme/colors';
+import { Small } from '#/ui/text';
+import { Color } from '#/ui/theme/colors';
 
 export function FieldRequiredAsterisk() {
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { spacing } from '../theme/layoutConstants';
+import { spacing } from '#/ui/theme/layoutConstants';
 import { EyeOffIcon, EyeOnIcon } from './eyeIcons';
 import { ValidatedTextInput, type ValidatedTextInputProps } from './ValidatedTextInput';
 

@@ -1,7 +1,7 @@
 import type { ComponentProps, Ref } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput } from 'react-native';
-import { theme } from '../theme/theme';
-import { FontFamilies, fontWeights } from '../theme/typography';
+import { theme } from '#/ui/theme/theme';
+import { FontFamilies, fontWeights } from '#/ui/theme/typography';
 
 // `ref` reaches the platform input with the other props, so a caller can focus it.
 export type TextInputProps = ComponentProps<typeof PlatformTextInput> & { ref?: Ref<PlatformTextInput> };

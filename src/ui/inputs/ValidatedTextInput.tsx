@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../i18n';
-import { Small, SmallBold } from '../text';
-import { Color } from '../theme/colors';
-import { spacing } from '../theme/layoutConstants';
-import { theme } from '../theme/theme';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTranslate } from '#/i18n';
+import { Small, SmallBold } from '#/ui/text';
+import { Color } from '#/ui/theme/colors';
+import { spacing } from '#/ui/theme/layoutConstants';
+import { theme } from '#/ui/theme/theme';
+import { useTheme } from '#/ui/theme/ThemeProvider';
 import { FieldRequiredAsterisk } from './FieldRequiredAsterisk';
 import { SheetTextInput } from './sheetTextInput';
 import { styles as textInputStyles, TextInput } from './TextInput';

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import { IconSvg, line, type IconProps } from '../icons/IconSvg';
-import { Color } from '../theme/colors';
+import { IconSvg, line, type IconProps } from '#/ui/icons/IconSvg';
+import { Color } from '#/ui/theme/colors';
 
 const EYE = 'M1 8 C3.5 3.5 6.5 1.5 10 1.5 C13.5 1.5 16.5 3.5 19 8 C16.5 12.5 13.5 14.5 10 14.5 C6.5 14.5 3.5 12.5 1 8 Z';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { setActiveLanguage } from '../../i18n';
-import { en } from '../../i18n/tables/en';
-import { fr } from '../../i18n/tables/fr';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { Color } from '../theme/colors';
+import { setActiveLanguage } from '#/i18n';
+import { en } from '#/i18n/tables/en';
+import { fr } from '#/i18n/tables/fr';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { Color } from '#/ui/theme/colors';
 import { PasswordTextInput } from './PasswordTextInput';
 import { TextInput } from './TextInput';
 import { ValidatedTextInput, type ValidatedTextInputProps } from './ValidatedTextInput';

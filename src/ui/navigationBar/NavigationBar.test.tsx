@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { fontStyles, FontStyleType } from '../theme';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { fontStyles, FontStyleType } from '#/ui/theme';
 import { BackButtonOptions, NavigationBar, TestId } from './NavigationBar';
 
 const fontSizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;

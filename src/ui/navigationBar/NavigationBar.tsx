@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAccessibilityProps } from '../../i18n';
-import { BackIcon } from '../icons';
-import { useLayout } from '../layout';
-import { Large, Small } from '../text';
-import { Color, Elevation, spacing, ZIndex } from '../theme';
+import { useAccessibilityProps } from '#/i18n';
+import { BackIcon } from '#/ui/icons';
+import { useLayout } from '#/ui/layout';
+import { Large, Small } from '#/ui/text';
+import { Color, Elevation, spacing, ZIndex } from '#/ui/theme';
 
 export enum BackButtonOptions {
   Back = 'BACK',

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { en } from '../../i18n/tables/en';
+import { en } from '#/i18n/tables/en';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { LocalizeProvider } from '../../i18n';
-import { addTranslationForLanguage, initializeLocalize, type TranslationTable } from '../../i18n/localize/localizeReducer';
-import { createAppStore } from '../../state/createAppStore';
-import { restoreInsideAct } from '../../state/testing/restoreInsideAct';
+import { LocalizeProvider } from '#/i18n';
+import { addTranslationForLanguage, initializeLocalize, type TranslationTable } from '#/i18n/localize/localizeReducer';
+import { createAppStore } from '#/app/store/createAppStore';
+import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 
 const testLanguages = [
   { name: 'English', code: 'en' },

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { FontStyleType } from '../theme/typography';
-import { useTheme } from '../theme/ThemeProvider';
+import { FontStyleType } from '#/ui/theme/typography';
+import { useTheme } from '#/ui/theme/ThemeProvider';
 
 export interface StyledTextProps extends TextProps {
   textStyle: FontStyleType;

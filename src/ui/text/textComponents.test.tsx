@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fontStyles, FontStyleType } from '../theme/typography';
+import { fontStyles, FontStyleType } from '#/ui/theme/typography';
 import * as texts from './textComponents';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextProps } from 'react-native';
-import { spacing } from '../theme/layoutConstants';
-import { FontStyleType } from '../theme/typography';
+import { spacing } from '#/ui/theme/layoutConstants';
+import { FontStyleType } from '#/ui/theme/typography';
 import { StyledText } from './StyledText';
 
 export type TextComponent = ((props: TextProps) => React.JSX.Element) & { displayName: string };

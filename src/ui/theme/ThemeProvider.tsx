@@ -1,9 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
-// The selector's own module, not the map feature's index: that index draws on this kit.
-import { selectMapStyleType } from '../../features/map/mapSelectors';
-import { MapStyle } from '../../model/enums';
-import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '#/app/store/rootReducer';
+import { MapStyle } from '#/model/enums';
+import { useAppSelector } from '#/state/hooks';
 import { darkTheme, lightTheme, type Theme } from './theme';
+
+// The kit follows the map's style, which the map slice keeps; the kit reads it here, below the features.
+const selectMapStyleType = (state: RootState): MapStyle => state.map.mapStyleType;
 
 const ThemeContext = createContext<Theme>(darkTheme);
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { logger } from '../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 import { fontAssets, useAppFonts } from './fonts';
 import { FontFamilies } from './typography';
 

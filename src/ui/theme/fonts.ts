@@ -5,7 +5,7 @@ import SourceSansProItalic from '@expo-google-fonts/source-sans-pro/SourceSansPr
 import SourceSansProSemiBold from '@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { logger } from '../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 import { FontFamilies } from './typography';
 
 // Each face file is imported on its own so that only these five are bundled; none comes from the network.

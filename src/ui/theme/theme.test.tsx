@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { MapStyle } from '../../model/enums';
-import { createAppStore } from '../../state/createAppStore';
-import { restoreInsideAct } from '../../state/testing/restoreInsideAct';
+import { MapStyle } from '#/model/enums';
+import { createAppStore } from '#/app/store/createAppStore';
+import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 import { darkTheme, lightTheme, theme } from './theme';
 import { ThemeProvider, themeForMapStyle, useTheme } from './ThemeProvider';
 

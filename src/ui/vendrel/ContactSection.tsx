@@ -1,12 +1,12 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PhoneTypeId, WebsiteTypeId, type ContactRecord, type Phone, type Website } from '../../model/records';
-import { useTranslate } from '../../i18n';
-import { ButtonSize } from '../buttons/buttonSize';
-import { GhostButton } from '../buttons/GhostButton';
-import { FacebookIcon, InstagramIcon, LinkedInIconRound, TwitterIconRound, type SocialIconProps } from '../icons/socialIcons';
-import { SmallBold } from '../text/textComponents';
-import { Color } from '../theme/colors';
+import { PhoneTypeId, WebsiteTypeId, type ContactRecord, type Phone, type Website } from '#/model/records';
+import { useTranslate } from '#/i18n';
+import { ButtonSize } from '#/ui/buttons/buttonSize';
+import { GhostButton } from '#/ui/buttons/GhostButton';
+import { FacebookIcon, InstagramIcon, LinkedInIconRound, TwitterIconRound, type SocialIconProps } from '#/ui/icons/socialIcons';
+import { SmallBold } from '#/ui/text/textComponents';
+import { Color } from '#/ui/theme/colors';
 
 export type ContactSectionName = 'vendrel' | 'organization';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ClipPath, Defs, Path, Rect } from 'react-native-svg';
-import { roundToNearest } from '../../model/helpers';
-import { IconSvg } from '../icons/IconSvg';
-import { Color } from '../theme/colors';
+import { roundToNearest } from '#/model/helpers';
+import { IconSvg } from '#/ui/icons/IconSvg';
+import { Color } from '#/ui/theme/colors';
 
 export interface StarRatingProps {
   rating?: number;

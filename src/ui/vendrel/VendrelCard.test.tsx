@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { externalLinks } from '../../app/links/externalLinks';
-import { en } from '../../i18n/tables/en';
-import type { Individual } from '../../model/records';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../platform/analytics';
-import { clipboard, type MemoryClipboard } from '../../platform/clipboard';
-import * as listingEvents from '../../telemetry/listingEvents';
-import { logger } from '../../telemetry/logger';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { externalLinks } from '#/links/externalLinks';
+import { en } from '#/i18n/tables/en';
+import type { Individual } from '#/model/records';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { clipboard, type MemoryClipboard } from '#/platform/clipboard';
+import * as listingEvents from '#/telemetry/listingEvents';
+import { logger } from '#/telemetry/logger';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { VendrelCard, type VendrelCardProps } from './VendrelCard';
 
 const analytics = firebaseAnalytics as MemoryAnalytics;

@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { IconSvg } from '../icons/IconSvg';
+import { IconSvg } from '#/ui/icons/IconSvg';
 
 export interface VendrelImagePlaceholderProps {
   width?: number;

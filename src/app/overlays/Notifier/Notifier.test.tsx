@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { en } from '../../../i18n/tables/en';
-import { askToRetry } from '../../../requests/retryModal';
-import { API_ERROR_REST, NETWORK_WARNING_OFFLINE, triggerIncidenceAC } from '../../../state/incidence';
-import { setNetworkStatusAC } from '../../../state/network';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { en } from '#/i18n/tables/en';
+import { askToRetry } from '#/requests/retryModal';
+import { API_ERROR_REST, NETWORK_WARNING_OFFLINE, triggerIncidenceAC } from '#/state/incidence';
+import { setNetworkStatusAC } from '#/state/network';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { Notifier } from './Notifier';
 
 function renderNotifier() {

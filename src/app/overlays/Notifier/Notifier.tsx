@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { cancelApiRetry, executeApiRetry } from '../../../requests/retryActions';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { clearIncidences, clearWarnings } from '../../../state/incidence';
-import { updateModalVisibility, type ModalConfig } from '../../../state/modal';
-import { addToast, type ToastConfig, type ToastId } from '../../../state/toast';
+import { cancelApiRetry, executeApiRetry } from '#/requests/retryActions';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { clearIncidences, clearWarnings } from '#/state/incidence';
+import { updateModalVisibility, type ModalConfig } from '#/state/modal';
+import { addToast, type ToastConfig, type ToastId } from '#/state/toast';
 import { NotifierCore } from './NotifierCore';
 
 /** The app-wide modal host, bound to the modal and incidence slices; laid over every screen. */

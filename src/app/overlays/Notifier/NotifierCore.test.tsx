@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { en } from '../../../i18n/tables/en';
-import type { Incidence } from '../../../state/incidence';
-import { ModalActionType, type ModalConfig } from '../../../state/modal';
-import { ToastDuration } from '../../../state/toast';
+import { en } from '#/i18n/tables/en';
+import type { Incidence } from '#/state/incidence';
+import { ModalActionType, type ModalConfig } from '#/state/modal';
+import { ToastDuration } from '#/state/toast';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DeleteButton, GhostButton, InvertedButton, NetworkOfflineIcon, PrimaryButton } from '../../../ui';
-import { renderHost } from '../testing/renderHost';
+import { DeleteButton, GhostButton, InvertedButton, NetworkOfflineIcon, PrimaryButton } from '#/ui';
+import { renderHost } from '#/app/overlays/testing/renderHost';
 import { NotifierCore, type NotifierCoreProps } from './NotifierCore';
 
 const error = (messageId: string): Incidence => ({ isError: true, isWarning: false, payload: { messageId } });

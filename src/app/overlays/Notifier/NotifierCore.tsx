@@ -1,11 +1,11 @@
 import { createElement, useEffect } from 'react';
 import { KeyboardAvoidingView, Modal, TouchableWithoutFeedback, View } from 'react-native';
-import { keyboard } from '../../../platform/keyboard';
-import { useTranslate } from '../../../i18n';
-import type { Incidence } from '../../../state/incidence';
-import type { ModalConfig } from '../../../state/modal';
-import { ToastDuration, type ToastConfig, type ToastId } from '../../../state/toast';
-import { Icons, modalStyles } from '../../../ui';
+import { keyboard } from '#/platform/keyboard';
+import { useTranslate } from '#/i18n';
+import type { Incidence } from '#/state/incidence';
+import type { ModalConfig } from '#/state/modal';
+import { ToastDuration, type ToastConfig, type ToastId } from '#/state/toast';
+import { Icons, modalStyles } from '#/ui';
 import { CloseControl, ConfigContent, MODAL_TITLE_ID, RetryContent } from './modalContent';
 
 export interface NotifierCoreProps {

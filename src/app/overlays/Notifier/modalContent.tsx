@@ -1,7 +1,7 @@
 import { isValidElement, type ComponentType } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { useAccessibilityProps, useTranslate } from '../../../i18n';
-import { ModalActionType, type ModalAction, type ModalConfig } from '../../../state/modal';
+import { useAccessibilityProps, useTranslate } from '#/i18n';
+import { ModalActionType, type ModalAction, type ModalConfig } from '#/state/modal';
 import {
   ButtonSize,
   CloseIcon,
@@ -17,7 +17,7 @@ import {
   spacing,
   ZIndex,
   type ButtonProps,
-} from '../../../ui';
+} from '#/ui';
 
 /** Shown when a dialog comes without a title id. */
 export const FALLBACK_TITLE = 'Oops!';

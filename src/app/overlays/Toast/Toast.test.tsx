@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
-import { addToast, ToastDuration, type ToastConfig } from '../../../state/toast';
+import { addToast, ToastDuration, type ToastConfig } from '#/state/toast';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LayoutProvider, layoutRecord } from '../../../ui';
-import { isTabletAtStart } from '../../../ui/layout';
-import { renderHost } from '../testing/renderHost';
+import { LayoutProvider, layoutRecord } from '#/ui';
+import { isTabletAtStart } from '#/ui/layout';
+import { renderHost } from '#/app/overlays/testing/renderHost';
 import { Toast } from './Toast';
 
 // What the host reads outside a layout provider: the window at load, without insets.

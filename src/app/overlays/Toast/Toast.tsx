@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { removeToast, type ToastId } from '../../../state/toast';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { removeToast, type ToastId } from '#/state/toast';
 import { ToastCore } from './ToastCore';
 
 export interface ToastProps {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
-import { ToastDuration, type ToastEntry, type ToastId } from '../../../state/toast';
-import { useLayout } from '../../../ui';
+import { ToastDuration, type ToastEntry, type ToastId } from '#/state/toast';
+import { useLayout } from '#/ui';
 import { SHOWN_OFFSET, toastGeometry } from './toastGeometry';
 import { ToastView } from './ToastView';
 

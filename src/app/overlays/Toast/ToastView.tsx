@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import type { ToastConfig } from '../../../state/toast';
-import { ButtonSize, Color, Elevation, InvertedButton, Radius, SmallBold, spacing, Tiny, ZIndex } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import type { ToastConfig } from '#/state/toast';
+import { ButtonSize, Color, Elevation, InvertedButton, Radius, SmallBold, spacing, Tiny, ZIndex } from '#/ui';
 
 interface ToastViewProps {
   config: ToastConfig;

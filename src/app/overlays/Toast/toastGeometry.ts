@@ -1,4 +1,4 @@
-import { spacing } from '../../../ui';
+import { spacing } from '#/ui';
 
 export const TOAST_HEIGHT = 48;
 export const TOAST_WITH_DESCRIPTION_HEIGHT = 68;

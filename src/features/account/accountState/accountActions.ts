@@ -1,4 +1,4 @@
-import { dispatching } from '../../../state/dispatching';
+import { dispatching } from '#/state/dispatching';
 import * as T from './accountActionTypes';
 import type { ListingNote } from './accountTypes';
 

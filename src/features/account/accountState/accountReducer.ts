@@ -1,5 +1,5 @@
-import { AccountErrorCode, GigyaErrorCode, HttpCode, MoreAboutYouState } from '../../../model/enums';
-import type { AnyAction } from '../../../state/types';
+import { AccountErrorCode, GigyaErrorCode, HttpCode, MoreAboutYouState } from '#/model/enums';
+import type { AnyAction } from '#/state/types';
 import * as T from './accountActionTypes';
 import { AccountRequestType, type AccountState, type AccountUser, type LoginErrorDetails, type UserDetails } from './accountTypes';
 

@@ -1,5 +1,5 @@
-import type { AccountSavedSearch } from '../../../model/savedSearchRecords';
-import type { NotificationSetting } from '../../../model/records';
+import type { AccountSavedSearch } from '#/model/savedSearchRecords';
+import type { NotificationSetting } from '#/model/records';
 
 export interface AccountFavourite {
   id: string;

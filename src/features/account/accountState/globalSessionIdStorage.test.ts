@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStore, type MemorySecureStore } from '../../../platform/secureStore';
-import { createAppStore } from '../../../state/createAppStore';
-import { storedEntry } from '../../../state/testing/storedEntry';
-import { whenRestored } from '../../../state/testing/whenRestored';
-import { logger } from '../../../telemetry/logger';
-import { waitFor } from '../../../requests/testing/requestHarness';
-import { selectGlobalSessionId } from '../accountSelectors';
+import { secureStore, type MemorySecureStore } from '#/platform/secureStore';
+import { createAppStore } from '#/app/store/createAppStore';
+import { storedEntry } from '#/state/testing/storedEntry';
+import { whenRestored } from '#/state/testing/whenRestored';
+import { logger } from '#/telemetry/logger';
+import { waitFor } from '#/requests/testing/requestHarness';
+import { selectGlobalSessionId } from '#/requests/accountSelectors';
 import { ACCOUNT_RESULT, REMOVE_GLOBAL_SESSION_ID } from './accountActionTypes';
 import { AccountRequestType } from './accountTypes';
 import { GLOBAL_SESSION_IDS_KEY } from './globalSessionIdStorage';

@@ -1,6 +1,6 @@
 import { createTransform, type PersistedState } from 'redux-persist';
-import { secureStore } from '../../../platform/secureStore';
-import { logger } from '../../../telemetry/logger';
+import { secureStore } from '#/platform/secureStore';
+import { logger } from '#/telemetry/logger';
 import type { UserDetails } from './accountTypes';
 
 // Session ids let the service act for a user, so they live in the secure store, never in the

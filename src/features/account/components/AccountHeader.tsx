@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAccessibilityProps } from '../../../i18n';
-import { BackIcon, Color, useLayout, VendelLogo } from '../../../ui';
+import { useAccessibilityProps } from '#/i18n';
+import { BackIcon, Color, useLayout, VendelLogo } from '#/ui';
 
 /** The account screens' backdrop; the pictures are a brand choice, a brand-dark fill stands for them. */
 export function SignInBackground() {

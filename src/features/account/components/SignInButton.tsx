@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { Color, Elevation, FontFamilies, FontSizes, fontSizes, GoogleIcon, isTabletAtStart, Radius, useOnePress, ZIndex } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { Color, Elevation, FontFamilies, FontSizes, fontSizes, GoogleIcon, isTabletAtStart, Radius, useOnePress, ZIndex } from '#/ui';
 import { AppleIcon, EmailIcon, FacebookGlyph, LinkedInIcon, TwitterIcon } from './signInIcons';
 
 export enum SignInButtonType {

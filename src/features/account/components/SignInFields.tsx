@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { Color, SmallBold, ValidationType } from '../../../ui';
-import { PasswordTextInput, ValidatedTextInput } from '../../../ui/onDemand';
+import { useTranslate } from '#/i18n';
+import { Color, SmallBold, ValidationType } from '#/ui';
+import { PasswordTextInput, ValidatedTextInput } from '#/ui/onDemand';
 
 export const EMAIL_RULES = [ValidationType.NotEmpty, ValidationType.Email] as const;
 export const PASSWORD_RULES = [ValidationType.NotEmpty] as const;

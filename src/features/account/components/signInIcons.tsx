@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { Path } from 'react-native-svg';
-import { Color, IconSvg } from '../../../ui';
+import { Color, IconSvg } from '#/ui';
 
 interface ProviderIconProps {
   color?: string;

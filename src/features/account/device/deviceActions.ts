@@ -7,10 +7,10 @@ import {
   REGISTER_DEVICE_URL,
   UPDATE_DEVICE_NOTIFICATIONS_ENABLED_URL,
   type DispatchActionTypes,
-} from '../../../requests';
-import { deviceInfo } from '../../../platform/device';
-import type { AnyAction, AppDispatch, AppThunk } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
+} from '#/requests';
+import { deviceInfo } from '#/platform/device';
+import type { AnyAction, AppDispatch, AppThunk } from '#/state/types';
+import { logger } from '#/telemetry/logger';
 import * as T from './deviceActionTypes';
 import type { ServiceDeviceId } from './deviceReducer';
 

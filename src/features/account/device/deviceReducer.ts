@@ -1,6 +1,6 @@
-import type { AnyAction } from '../../../state/types';
-import { ACCOUNT_RESULT } from '../accountState/accountActionTypes';
-import { AccountRequestType } from '../accountState/accountTypes';
+import type { AnyAction } from '#/state/types';
+import { ACCOUNT_RESULT } from '#/features/account/accountState/accountActionTypes';
+import { AccountRequestType } from '#/features/account/accountState/accountTypes';
 import * as T from './deviceActionTypes';
 
 /** The service's ids are kept as they come and sent back unchanged. */

@@ -1,7 +1,7 @@
-import { HttpCode } from '../../../model/enums';
-import type { PelmFetch } from '../../../requests';
-import { redactFailure } from '../../../requests/redact';
-import { logger } from '../../../telemetry/logger';
+import { HttpCode } from '#/model/enums';
+import type { PelmFetch } from '#/requests';
+import { redactFailure } from '#/requests/redact';
+import { logger } from '#/telemetry/logger';
 import { errorIdOf } from './serviceReplies';
 
 export type ReplyBody = Record<string, unknown> | undefined;

@@ -1,9 +1,10 @@
-import { ADD_HIDDEN_LISTING_URL, GET_ACCOUNT_INFO, REMOVE_HIDDEN_LISTING_URL, REMOVE_USER_NOTES_URL } from '../../../requests';
-import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { repliesLanded, waitFor } from '../../../requests/testing/requestHarness';
-import { AddPendingRemoveHiddenListingAC, setAccountFavouriteListingsAC } from '../../lists';
-import { createSavedSearch, DEFAULT_SEARCH_PARAMS } from '../../search';
-import type { UserDetails } from '../accountState/accountTypes';
+import { ADD_HIDDEN_LISTING_URL, GET_ACCOUNT_INFO, REMOVE_HIDDEN_LISTING_URL, REMOVE_USER_NOTES_URL } from '#/requests';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { repliesLanded, waitFor } from '#/requests/testing/requestHarness';
+import { AddPendingRemoveHiddenListingAC } from '#/features/account/accountLists/hiddenListings/hiddenListingsActions';
+import { setAccountFavouriteListingsAC } from '#/features/account/accountLists/favourites/favouriteListingsActions';
+import { createSavedSearch, DEFAULT_SEARCH_PARAMS } from '#/features/search';
+import type { UserDetails } from '#/features/account/accountState/accountTypes';
 import {
   addFavouriteListing,
   addHiddenListing,

@@ -1,6 +1,6 @@
 import {
   addToast,
-} from '../../../state/toast';
+} from '#/state/toast';
 import {
   addFavouriteToastConfig,
   addHiddenListToastConfig,
@@ -8,8 +8,8 @@ import {
   removeNoteToastConfig,
   unexpectedErrorToastConfig,
   updateNoteToastConfig,
-} from '../../../app/overlays/toastConfigs';
-import { HttpCode } from '../../../model/enums';
+} from '#/ui/toasts/toastConfigs';
+import { HttpCode } from '#/model/enums';
 import {
   ADD_FAVOURITE_LISTING_URL,
   ADD_HIDDEN_LISTING_URL,
@@ -19,15 +19,11 @@ import {
   REMOVE_HIDDEN_LISTING_URL,
   REMOVE_HIDDEN_LISTINGS_URL,
   REMOVE_USER_NOTES_URL,
-} from '../../../requests';
-import type { AppDispatch, AppThunk, GetState } from '../../../state/types';
-import {
-  ADD_ACCOUNT_FAVOURITE_LISTING,
-  REMOVE_ACCOUNT_FAVOURITE_LISTING,
-  removePendingRemoveHiddenListingAC,
-  removePendingRemoveHiddenListingsAC,
-} from '../../lists';
-import * as T from '../accountState/accountActionTypes';
+} from '#/requests';
+import type { AppDispatch, AppThunk, GetState } from '#/state/types';
+import { ADD_ACCOUNT_FAVOURITE_LISTING, REMOVE_ACCOUNT_FAVOURITE_LISTING } from '#/features/account/accountLists/favourites/favouriteListingsActionTypes';
+import { removePendingRemoveHiddenListingAC, removePendingRemoveHiddenListingsAC } from '#/features/account/accountLists/hiddenListings/hiddenListingsActions';
+import * as T from '#/features/account/accountState/accountActionTypes';
 import { runCall, type ReplyBody } from './callRunner';
 import { postForm } from './serviceReplies';
 import { forcedLogout } from './signOut';

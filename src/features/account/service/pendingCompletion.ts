@@ -1,17 +1,14 @@
-import { NotificationFrequency, NotificationMethod } from '../../../model/enums';
-import { PendingSavedSearchStatus } from '../../../model/savedSearchConstants';
-import { getNotificationsFromSavedSearches } from '../../../model/savedSearchNotifications';
-import type { AppDispatch, GetState } from '../../../state/types';
-import { analyticsActions } from '../../../telemetry/analyticsActions';
-import { Event, SavedSeachNotificationStatus, SavedSearchNotificationToggleLocation, UserProperty, YES } from '../../../telemetry/vocabulary';
-import {
-  addFavourite,
-  fromAccountFavouriteListing,
-  resetPendingStateAC,
-  setAccountFavouriteListingsAC,
-  setAccountSavedSearchesAC,
-  type PendingSavedSearch,
-} from '../../lists';
+import { NotificationFrequency, NotificationMethod } from '#/model/enums';
+import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
+import { getNotificationsFromSavedSearches } from '#/model/savedSearchNotifications';
+import type { AppDispatch, GetState } from '#/state/types';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { Event, SavedSeachNotificationStatus, SavedSearchNotificationToggleLocation, UserProperty, YES } from '#/telemetry/vocabulary';
+import { addFavourite, fromAccountFavouriteListing } from '#/features/account/accountLists/favourites/favouriteListings';
+import { resetPendingStateAC } from '#/features/account/accountLists/pendingState/pendingStateActions';
+import { setAccountFavouriteListingsAC } from '#/features/account/accountLists/favourites/favouriteListingsActions';
+import { setAccountSavedSearchesAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
+import { type PendingSavedSearch } from '#/features/account/accountLists/pendingState/pendingStateReducer';
 import {
   findNotification,
   fromAccountSavedSearch,
@@ -20,9 +17,9 @@ import {
   saveSearch,
   type AccountSavedSearch,
   type SavedSearch,
-} from '../../search';
-import type { Lookups } from '../../search/lookups/lookupsReducer';
-import type { UserDetails } from '../accountState/accountTypes';
+} from '#/features/search';
+import type { Lookups } from '#/features/search/lookups/lookupsReducer';
+import type { UserDetails } from '#/features/account/accountState/accountTypes';
 import { addFavouriteListing, addHiddenListing } from './listingCalls';
 import { addSavedSearch } from './searchCalls';
 

@@ -1,9 +1,9 @@
 import moment from 'moment';
-import { searchUpdatedToastConfig } from '../../../app/overlays/toastConfigs';
-import { NotificationMethod } from '../../../model/enums';
-import { throttleLeading } from '../../../model/helpers';
-import type { NotificationSetting } from '../../../model/records';
-import { SAVED_SEARCH_DATE_FORMAT } from '../../../model/savedSearchConstants';
+import { searchUpdatedToastConfig } from '#/ui/toasts/toastConfigs';
+import { NotificationMethod } from '#/model/enums';
+import { throttleLeading } from '#/model/helpers';
+import type { NotificationSetting } from '#/model/records';
+import { SAVED_SEARCH_DATE_FORMAT } from '#/model/savedSearchConstants';
 import {
   ADD_FAVOURITE_NOTIFICATION,
   ADD_SAVED_SEARCH_URL,
@@ -15,14 +15,14 @@ import {
   REMOVE_SAVEDSEARCH_NOTIFICATION,
   UPDATE_FAVOURITE_NOTIFICATION,
   UPDATE_SAVEDSEARCH_NOTIFICATION,
-} from '../../../requests';
-import { addToast, type ToastConfig } from '../../../state/toast';
-import type { AppDispatch, AppThunk } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
-import { PendingSavedSearchStatus } from '../../../model/savedSearchConstants';
-import { setPendingSavedSearchStatusAC } from '../../lists';
-import type { SavedSearch } from '../../search';
-import * as T from '../accountState/accountActionTypes';
+} from '#/requests';
+import { addToast, type ToastConfig } from '#/state/toast';
+import type { AppDispatch, AppThunk } from '#/state/types';
+import { logger } from '#/telemetry/logger';
+import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
+import { setPendingSavedSearchStatusAC } from '#/features/account/accountLists/pendingState/pendingStateActions';
+import type { SavedSearch } from '#/features/search';
+import * as T from '#/features/account/accountState/accountActionTypes';
 import { getAccountInfoAC, setAccountInfo } from './accountService';
 import { runCall } from './callRunner';
 import { postForm, rejectionCodeOf, type FormPairs } from './serviceReplies';

@@ -1,7 +1,7 @@
-import { GigyaErrorCode } from '../../../model/enums';
-import { joinQueryPairs, PelmFetch, type PELMFetchQueueName } from '../../../requests';
-import { redactNamedFields } from '../../../requests/redact';
-import { gigyaBridge } from '../../../platform/gigya';
+import { GigyaErrorCode } from '#/model/enums';
+import { joinQueryPairs, PelmFetch, type PELMFetchQueueName } from '#/requests';
+import { redactNamedFields } from '#/requests/redact';
+import { gigyaBridge } from '#/platform/gigya';
 
 // What every call of the account service shares: form bodies, reading replies and the session check.
 

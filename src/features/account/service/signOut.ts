@@ -1,21 +1,15 @@
-import { logOutToastConfig } from '../../../app/overlays/toastConfigs';
-import { gigyaBridge } from '../../../platform/gigya';
-import { addToast } from '../../../state/toast';
-import type { AppDispatch, AppThunk, GetState } from '../../../state/types';
-import { analyticsActions } from '../../../telemetry/analyticsActions';
-import { NO, UserProperty } from '../../../telemetry/vocabulary';
-import {
-  removePendingRemoveHiddenListingsAC,
-  resetFavouritesListingsResponseAC,
-  resetHiddenListingsResponseAC,
-  resetPendingRemoveFavouritesAC,
-  resetPendingRemoveSearchesAC,
-  setAccountFavouriteListingsAC,
-  setAccountSavedSearchesAC,
-} from '../../lists';
-import * as T from '../accountState/accountActionTypes';
-import { AccountRequestType } from '../accountState/accountTypes';
-import { logoutDevice } from '../device/deviceActions';
+import { logOutToastConfig } from '#/ui/toasts/toastConfigs';
+import { gigyaBridge } from '#/platform/gigya';
+import { addToast } from '#/state/toast';
+import type { AppDispatch, AppThunk, GetState } from '#/state/types';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { NO, UserProperty } from '#/telemetry/vocabulary';
+import { removePendingRemoveHiddenListingsAC, resetHiddenListingsResponseAC } from '#/features/account/accountLists/hiddenListings/hiddenListingsActions';
+import { resetFavouritesListingsResponseAC, resetPendingRemoveFavouritesAC, setAccountFavouriteListingsAC } from '#/features/account/accountLists/favourites/favouriteListingsActions';
+import { resetPendingRemoveSearchesAC, setAccountSavedSearchesAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
+import * as T from '#/features/account/accountState/accountActionTypes';
+import { AccountRequestType } from '#/features/account/accountState/accountTypes';
+import { logoutDevice } from '#/features/account/device/deviceActions';
 import { removeFavouriteListings, removeHiddenListings } from './listingCalls';
 import { removeSavedSearch } from './searchCalls';
 

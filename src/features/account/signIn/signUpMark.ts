@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logger } from '../../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 
 // A return link from the web sign-up signs the device into the link's account, and any page or
 // message can carry one. It is only followed when this device opened the sign-up itself, lately.

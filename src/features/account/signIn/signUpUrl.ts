@@ -1,5 +1,5 @@
-import { webSiteUrl } from '../../../app/config/webOrigin';
-import { externalLinks } from '../../../app/links/externalLinks';
+import { webSiteUrl } from '#/config/webOrigin';
+import { externalLinks } from '#/links/externalLinks';
 import { markSignUpStarted } from './signUpMark';
 
 /** The web sign-up page in the app language. */

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor as settle } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { gigyaBridge, type MemoryGigyaBridge } from '../../../platform/gigya';
-import { FINALIZE_REGISTRATION } from '../../../requests';
-import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { gigyaBridge, type MemoryGigyaBridge } from '#/platform/gigya';
+import { FINALIZE_REGISTRATION } from '#/requests';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, type RequestRoad } from '#/requests/testing/requestHarness';
 import { markSignUpStarted, SIGN_UP_MARK_KEY, SIGN_UP_MARK_LIFETIME, takeSignUpMark } from './signUpMark';
 import { useFinalizeRegistration, type RegistrationNavigation } from './useFinalizeRegistration';
 

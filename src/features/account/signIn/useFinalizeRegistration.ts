@@ -1,14 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { finalizeRegistrationToastConfig, unexpectedErrorToastConfig } from '../../../app/overlays/toastConfigs';
-import { GigyaErrorCode } from '../../../model/enums';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { updateModalVisibility } from '../../../state/modal';
-import { addToast } from '../../../state/toast';
-import { logger } from '../../../telemetry/logger';
-import { selectIsSessionValid } from '../accountSelectors';
-import { finalizeRegistration } from '../service/accountService';
-import { UNEXPECTED_ERROR_NOTIFICATION } from '../service/listingCalls';
+import { finalizeRegistrationToastConfig, unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
+import { GigyaErrorCode } from '#/model/enums';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { updateModalVisibility } from '#/state/modal';
+import { addToast } from '#/state/toast';
+import { logger } from '#/telemetry/logger';
+import { selectIsSessionValid } from '#/requests/accountSelectors';
+import { finalizeRegistration } from '#/features/account/service/accountService';
+import { UNEXPECTED_ERROR_NOTIFICATION } from '#/features/account/service/listingCalls';
 import { takeSignUpMark } from './signUpMark';
 
 /** The part of the navigation container the hook uses. */

@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { analyticsActions } from '../../../telemetry/analyticsActions';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { notificationController, setAccountSavedSearchesAC, setOriginalRouteAC } from '../../lists';
-import { ACCOUNT_RESULT } from '../accountState/accountActionTypes';
-import { AccountRequestType } from '../accountState/accountTypes';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { notificationController } from '#/features/account/notifications/notificationController';
+import { setAccountSavedSearchesAC, setOriginalRouteAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
+import { ACCOUNT_RESULT } from '#/features/account/accountState/accountActionTypes';
+import { AccountRequestType } from '#/features/account/accountState/accountTypes';
 import { useRedirectLogin } from './useRedirectLogin';
 
 const mockNavigation = { navigate: jest.fn() };

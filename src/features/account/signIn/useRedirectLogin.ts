@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useAppSelector } from '../../../state/hooks';
-import { analyticsActions } from '../../../telemetry/analyticsActions';
-import { Event } from '../../../telemetry/vocabulary';
-import { notificationController, selectSavedSearches } from '../../lists';
-import { getSuccessfulLoginParameters, showNotificationPermissionPopup } from '../../search';
-import { selectAccount } from '../accountSelectors';
+import { useAppSelector } from '#/state/hooks';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { Event } from '#/telemetry/vocabulary';
+import { notificationController } from '#/features/account/notifications/notificationController';
+import { selectSavedSearches } from '#/features/account/accountLists/savedSearches/savedSearchesReducer';
+import { getSuccessfulLoginParameters, showNotificationPermissionPopup } from '#/features/search';
+import { selectAccount } from '#/requests/accountSelectors';
 
 interface RedirectNavigation {
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;

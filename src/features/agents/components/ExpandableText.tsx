@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { ExtraSmall, fontSizes, ShowMoreLessButton } from '../../../ui';
+import { ExtraSmall, fontSizes, ShowMoreLessButton } from '#/ui';
 import { MeasuredCopy } from './MeasuredCopy';
 
 export interface ExpandableTextProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, type LayoutChangeEvent, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle } from 'react-native';
-import type { TextComponent } from '../../../ui';
+import type { TextComponent } from '#/ui';
 
 export interface MeasuredCopyProps {
   Text: TextComponent;

@@ -1,7 +1,7 @@
-import { ACCOUNT_RESULT, AccountRequestType } from '../../account';
-import { okEnvelope } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { PreferredContactMethod } from '../model/agentRecords';
+import { ACCOUNT_RESULT, AccountRequestType } from '#/features/account';
+import { okEnvelope } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import { PreferredContactMethod } from '#/features/agents/model/agentRecords';
 import { getQueryParamsFromRequest, resetEmailState } from './emailActions';
 import type { EmailFormValues, EmailRequest } from './emailRequest';
 import { sendEmailRequest } from './sendEmail';

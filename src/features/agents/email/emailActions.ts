@@ -1,10 +1,10 @@
-import { selectUserDetails } from '../../account';
-import { HttpCode } from '../../../model/enums';
-import { EMAIL_ORGANIZATION_URL, EMAIL_VENDREL_URL, encodeQueryComponent, PelmFetch } from '../../../requests';
-import { redactFailure, redactHiddenFields } from '../../../requests/redact';
-import type { RootState } from '../../../state/rootReducer';
-import type { AppThunk } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
+import { selectUserDetails } from '#/features/account';
+import { HttpCode } from '#/model/enums';
+import { EMAIL_ORGANIZATION_URL, EMAIL_VENDREL_URL, encodeQueryComponent, PelmFetch } from '#/requests';
+import { redactFailure, redactHiddenFields } from '#/requests/redact';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AppThunk } from '#/state/types';
+import { logger } from '#/telemetry/logger';
 import * as T from './emailActionTypes';
 import type { EmailRequest } from './emailRequest';
 

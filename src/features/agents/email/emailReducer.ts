@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../state/types';
+import type { AnyAction } from '#/state/types';
 import * as T from './emailActionTypes';
 
 /** The state of the last contact-form send. */

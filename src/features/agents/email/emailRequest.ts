@@ -1,4 +1,4 @@
-import type { PreferredContactMethod, RecordId } from '../model/agentRecords';
+import type { PreferredContactMethod, RecordId } from '#/features/agents/model/agentRecords';
 
 /** The form's values at one press of Send. */
 export interface EmailRequest {

@@ -1,9 +1,9 @@
-import { selectUserDetails, setAccountInfo } from '../../account';
-import { getEmailSentParameters } from '../../search';
-import type { AppThunk } from '../../../state/types';
-import { analyticsActions, Event } from '../../../telemetry';
-import { EventType, sendAnalytics } from '../../../telemetry/listingEvents';
-import type { Individual, Organization } from '../model/agentRecords';
+import { selectUserDetails, setAccountInfo } from '#/features/account';
+import { getEmailSentParameters } from '#/features/search';
+import type { AppThunk } from '#/state/types';
+import { analyticsActions, Event } from '#/telemetry';
+import { EventType, sendAnalytics } from '#/telemetry/listingEvents';
+import type { Individual, Organization } from '#/features/agents/model/agentRecords';
 import { emailOrganization, emailVendrel } from './emailActions';
 import type { EmailFormValues, EmailListing, EmailRequest } from './emailRequest';
 

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { surveyController } from '../../settings';
+import { surveyController } from '#/telemetry/surveys';
 
 export interface RemovableScreen {
   addListener(event: 'beforeRemove', listener: () => void): () => void;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { webSiteUrl } from '../../../app/config/webOrigin';
-import { externalLinks } from '../../../app/links/externalLinks';
-import { LanguageCode, useLanguage } from '../../../i18n';
-import { useAppSelector } from '../../../state/hooks';
+import { webSiteUrl } from '#/config/webOrigin';
+import { externalLinks } from '#/links/externalLinks';
+import { LanguageCode, useLanguage } from '#/i18n';
+import { useAppSelector } from '#/state/hooks';
 
 /** Opens a page of the listing service's web site, by app language, in the browser. */
 export function useUrl() {

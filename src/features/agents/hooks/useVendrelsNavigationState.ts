@@ -1,6 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
-import { Route } from '../../../app/navigation/routes';
-import { spacing, useLayout } from '../../../ui';
+import { Route } from '#/navigation/routes';
+import { spacing, useLayout } from '#/ui';
 
 /** Whether the calling screen stands in the agents tab's own stack, above the tab bar. */
 export function useVendrelsNavigationState(): { isMainVendrelsStack: boolean } {

@@ -1,6 +1,6 @@
 // The agent directory's records as the listing service sends them.
-import type { Individual as AgentRecord, Organization } from '../../../model/records';
-import type { Listing } from '../../map';
+import type { Individual as AgentRecord, Organization } from '#/model/records';
+import type { Listing } from '#/features/map';
 
 export type { Organization };
 

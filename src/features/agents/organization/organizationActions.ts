@@ -1,7 +1,7 @@
-import { LISTING_URL_POST, PelmFetch } from '../../../requests';
-import type { AppThunk } from '../../../state/types';
-import type { RecordId } from '../model/agentRecords';
-import { dispatchedRequest, listingsBody } from '../vendrelDetails/vendrelDetailsActions';
+import { LISTING_URL_POST, PelmFetch } from '#/requests';
+import type { AppThunk } from '#/state/types';
+import type { RecordId } from '#/features/agents/model/agentRecords';
+import { dispatchedRequest, listingsBody } from '#/features/agents/vendrelDetails/vendrelDetailsActions';
 import * as T from './organizationActionTypes';
 
 /** The office's listings; the only profile request that offers the retry modal. */

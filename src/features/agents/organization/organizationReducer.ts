@@ -1,6 +1,6 @@
-import type { AnyAction } from '../../../state/types';
-import { listingsOfReply } from '../vendrelDetails/vendrelDetailsReducer';
-import type { AgentListing } from '../model/agentRecords';
+import type { AnyAction } from '#/state/types';
+import { listingsOfReply } from '#/features/agents/vendrelDetails/vendrelDetailsReducer';
+import type { AgentListing } from '#/features/agents/model/agentRecords';
 import * as T from './organizationActionTypes';
 
 export interface OrganizationState {

@@ -1,4 +1,4 @@
-import type { RecordId } from '../model/agentRecords';
+import type { RecordId } from '#/features/agents/model/agentRecords';
 import { RatingProvider, type ProviderMaps, type ProviderRatings, type RankMyAgentRatings, type RealSatisfiedRatings, type TestimonialTreeRatings, type VendrelRatings } from './ratingTypes';
 
 const finite = (value: unknown): number => {

@@ -1,5 +1,5 @@
 // One review provider's answer in the app's shape.
-import type { RecordId } from '../model/agentRecords';
+import type { RecordId } from '#/features/agents/model/agentRecords';
 
 /** In the order of the tie-break. */
 export enum RatingProvider {

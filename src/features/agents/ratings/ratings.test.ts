@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
 import { fetchRankMyAgentRatingsAction } from './providers/rankMyAgent';
 import { fetchRealSatisfiedRatingsAction } from './providers/realSatisfied';
 import { parseRealSatisfiedFeed } from './providers/realSatisfiedFeed';

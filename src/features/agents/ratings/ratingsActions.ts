@@ -1,6 +1,6 @@
-import { dispatching } from '../../../state/dispatching';
-import type { AppThunk } from '../../../state/types';
-import type { RecordId } from '../model/agentRecords';
+import { dispatching } from '#/state/dispatching';
+import type { AppThunk } from '#/state/types';
+import type { RecordId } from '#/features/agents/model/agentRecords';
 import { fetchRankMyAgentRatingsAction } from './providers/rankMyAgent';
 import { fetchRealSatisfiedRatingsAction } from './providers/realSatisfied';
 import { fetchTestimonialTreeRatingsAction } from './providers/testimonialTree';

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../state/types';
+import type { AnyAction } from '#/state/types';
 import { getRatingForVendrel } from './ratingChoice';
 import * as T from './ratingsActionTypes';
 import type { ProviderMaps, RankMyAgentRatings, RatingsMap, RealSatisfiedRatings, TestimonialTreeRatings, VendrelRatings } from './ratingTypes';

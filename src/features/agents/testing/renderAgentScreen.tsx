@@ -1,2 +1,2 @@
 // The agent screens render through the kit's screen harness, on the agents tab's stack.
-export { renderScreen as renderAgentScreen } from '../../../ui/testing/renderScreen';
+export { renderScreen as renderAgentScreen } from '#/ui/testing/renderScreen';

@@ -1,7 +1,7 @@
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { okEnvelope } from '../../../requests/testing/localServer';
-import { fetchOrganizationListings } from '../organization/organizationActions';
-import { organizationInitialState, organizationReducer } from '../organization/organizationReducer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import { okEnvelope } from '#/requests/testing/localServer';
+import { fetchOrganizationListings } from '#/features/agents/organization/organizationActions';
+import { organizationInitialState, organizationReducer } from '#/features/agents/organization/organizationReducer';
 import { fetchVendrelDetails, fetchVendrelListings } from './vendrelDetailsActions';
 import * as T from './vendrelDetailsActionTypes';
 import { vendrelDetailsInitialState, vendrelDetailsReducer } from './vendrelDetailsReducer';

@@ -1,7 +1,7 @@
-import { convertToFormData, extractHiddenListingIds, LISTING_URL_POST, PelmFetch, VENDREL_DETAILS_URL, type DispatchActionTypes } from '../../../requests';
-import { dispatching } from '../../../state/dispatching';
-import type { AppThunk, GetState } from '../../../state/types';
-import type { RecordId } from '../model/agentRecords';
+import { convertToFormData, extractHiddenListingIds, LISTING_URL_POST, PelmFetch, VENDREL_DETAILS_URL, type DispatchActionTypes } from '#/requests';
+import { dispatching } from '#/state/dispatching';
+import type { AppThunk, GetState } from '#/state/types';
+import type { RecordId } from '#/features/agents/model/agentRecords';
 import * as T from './vendrelDetailsActionTypes';
 
 export const clearVendrelDetailsAC = () => ({ type: T.CLEAR_VENDREL_DETAILS });

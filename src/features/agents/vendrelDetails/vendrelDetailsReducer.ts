@@ -1,7 +1,7 @@
-import type { AnyAction } from '../../../state/types';
+import type { AnyAction } from '#/state/types';
 // The module itself: the map's index reaches the store, which holds this reducer.
-import { formatResults } from '../../map/listings/formatResults';
-import type { AgentListing, Individual, ListingSearchReply } from '../model/agentRecords';
+import { formatResults } from '#/features/map';
+import type { AgentListing, Individual, ListingSearchReply } from '#/features/agents/model/agentRecords';
 import * as T from './vendrelDetailsActionTypes';
 
 export interface VendrelDetailsState {

@@ -1,7 +1,7 @@
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { okEnvelope } from '../../../requests/testing/localServer';
-import { setAppLanguage, frenchLanguage } from '../../../i18n';
-import type { AnyAction } from '../../../state/types';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import { okEnvelope } from '#/requests/testing/localServer';
+import { setAppLanguage, frenchLanguage } from '#/i18n';
+import type { AnyAction } from '#/state/types';
 import { fetchVendrels } from './vendrelsActions';
 import * as T from './vendrelsActionTypes';
 import { vendrelsInitialState, vendrelsReducer, type VendrelsState } from './vendrelsReducer';

@@ -1,8 +1,8 @@
-import { HttpCode } from '../../../model/enums';
-import { PelmFetch, VENDREL_SEARCH_URL } from '../../../requests';
-import type { AppThunk } from '../../../state/types';
-import { detailToJson, logger } from '../../../telemetry/logger';
-import { SortBy, SortOrder, type VendrelSearchParams } from '../model/agentRecords';
+import { HttpCode } from '#/model/enums';
+import { PelmFetch, VENDREL_SEARCH_URL } from '#/requests';
+import type { AppThunk } from '#/state/types';
+import { detailToJson, logger } from '#/telemetry/logger';
+import { SortBy, SortOrder, type VendrelSearchParams } from '#/features/agents/model/agentRecords';
 import * as T from './vendrelsActionTypes';
 
 export const VENDRELS_PER_PAGE = 50;

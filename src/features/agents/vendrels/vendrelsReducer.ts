@@ -1,5 +1,5 @@
-import type { AnyAction } from '../../../state/types';
-import type { Individual, Paging, VendrelSearchReply } from '../model/agentRecords';
+import type { AnyAction } from '#/state/types';
+import type { Individual, Paging, VendrelSearchReply } from '#/features/agents/model/agentRecords';
 import * as T from './vendrelsActionTypes';
 
 export interface VendrelsState {

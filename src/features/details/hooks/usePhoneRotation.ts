@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { layoutBridge } from '../../../platform/layoutBridge';
-import { useLayout } from '../../../ui';
+import { layoutBridge } from '#/platform/layoutBridge';
+import { useLayout } from '#/ui';
 
 /** Phones turn with a full-screen page while it is shown and are locked to portrait after; tablets are never locked. */
 export function usePhoneRotation() {

@@ -1,10 +1,10 @@
 import GorhomBottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isAndroid } from '../../../model/platform';
-import { Color, useLayout } from '../../../ui';
-import { offerCount, type ListingOffers } from '../state/offerModel';
-import { useOfferDetails } from '../state/useOfferDetails';
+import { isAndroid } from '#/model/platform';
+import { Color, useLayout } from '#/ui';
+import { offerCount, type ListingOffers } from '#/features/details/state/offerModel';
+import { useOfferDetails } from '#/features/details/state/useOfferDetails';
 import { OfferFixedSection } from './OfferFixedSection';
 import OfferList from './OfferList';
 import OffersBottomSheetHandle, { type OffersBottomSheetHandleProps } from './OffersBottomSheetHandle';

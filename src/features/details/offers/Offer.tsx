@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { Color, Small, spacing } from '../../../ui';
-import type { PublicOfferEntry } from '../state/offerModel';
+import { useTranslate } from '#/i18n';
+import { Color, Small, spacing } from '#/ui';
+import type { PublicOfferEntry } from '#/features/details/state/offerModel';
 
 export interface OfferProps {
   offer: PublicOfferEntry;

@@ -1,10 +1,10 @@
 import { TouchableOpacity as SheetTouchable } from '@gorhom/bottom-sheet';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { isAndroid } from '../../../model/platform';
-import { analyticsActions, Event } from '../../../telemetry';
-import { ButtonSize, Color, GhostButton, isTabletAtStart, PrimaryButton, ShareIcon, spacing, Tiny } from '../../../ui';
-import { useOfferDetails } from '../state/useOfferDetails';
+import { useTranslate } from '#/i18n';
+import { isAndroid } from '#/model/platform';
+import { analyticsActions, Event } from '#/telemetry';
+import { ButtonSize, Color, GhostButton, isTabletAtStart, PrimaryButton, ShareIcon, spacing, Tiny } from '#/ui';
+import { useOfferDetails } from '#/features/details/state/useOfferDetails';
 import type { OffersSheetRef } from './offerSheetTypes';
 
 export interface OfferFixedSectionProps {

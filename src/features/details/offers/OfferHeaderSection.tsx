@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { Color, isTabletAtStart, OfferToolTipIcon, Small, spacing, TipIds, ToolTip, ToolTipIcon, useLayout, useShowToolTip, useToolTipKit } from '../../../ui';
-import { acceptedOffer, highestOffer, OfferPeriodGroupStatus, offerCount, offerStatus, type ListingOffers } from '../state/offerModel';
-import { useOfferDetails } from '../state/useOfferDetails';
+import { useTranslate } from '#/i18n';
+import { Color, isTabletAtStart, OfferToolTipIcon, Small, spacing, TipIds, ToolTip, ToolTipIcon, useLayout, useShowToolTip, useToolTipKit } from '#/ui';
+import { acceptedOffer, highestOffer, OfferPeriodGroupStatus, offerCount, offerStatus, type ListingOffers } from '#/features/details/state/offerModel';
+import { useOfferDetails } from '#/features/details/state/useOfferDetails';
 import type { OffersSheetRef } from './offerSheetTypes';
 import { Price } from './Price';
 

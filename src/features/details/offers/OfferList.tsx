@@ -1,10 +1,10 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { Color, isTabletAtStart, OfferToolTipIcon, Small, SmallBold, spacing, TipIds, ToolTip, ToolTipIcon, useShowToolTip, useToolTipKit } from '../../../ui';
-import { OfferPeriodGroupStatus, offerStatus, type PublicOfferEntry } from '../state/offerModel';
-import { useOfferDetails } from '../state/useOfferDetails';
+import { useTranslate } from '#/i18n';
+import { Color, isTabletAtStart, OfferToolTipIcon, Small, SmallBold, spacing, TipIds, ToolTip, ToolTipIcon, useShowToolTip, useToolTipKit } from '#/ui';
+import { OfferPeriodGroupStatus, offerStatus, type PublicOfferEntry } from '#/features/details/state/offerModel';
+import { useOfferDetails } from '#/features/details/state/useOfferDetails';
 import Offer from './Offer';
 
 export interface OfferListProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Color } from '../../../ui';
+import { Color } from '#/ui';
 import { OfferHeaderSection } from './OfferHeaderSection';
 import type { OffersSheetRef } from './offerSheetTypes';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, Text } from 'react-native';
 import DrawerLayout, { DrawerPosition, DrawerType } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LayoutProvider } from '../../../ui';
+import { LayoutProvider } from '#/ui';
 import { OffersDrawer, type OffersDrawerProps } from './OffersDrawer';
 import { OfferFixedSection, OfferHeaderSection, OfferList } from './offerSections';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 // The gesture kit's own drawer on the animation library: its older drawer moves itself with
 // setNativeProps, which the web's views no longer have, so there it never opened.
 import DrawerLayout, { DrawerPosition, DrawerType, type DrawerState } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
-import { Color, Inert, NOTCH_SIZE, useLayout } from '../../../ui';
+import { Color, Inert, NOTCH_SIZE, useLayout } from '#/ui';
 import { OfferFixedSection, OfferHeaderSection, OfferList } from './offerSections';
 
 export const OFFERS_FOOTER_HEIGHT = 227;

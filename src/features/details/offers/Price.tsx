@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { Color, fontSizes, FontSizes, LargeBold, Medium, spacing, useTheme } from '../../../ui';
-import { getPriceDisplayInfo } from '../state/offerModel';
+import { useTranslate } from '#/i18n';
+import { Color, fontSizes, FontSizes, LargeBold, Medium, spacing, useTheme } from '#/ui';
+import { getPriceDisplayInfo } from '#/features/details/state/offerModel';
 
 export interface PriceProps {
   statusStateId: number | undefined;

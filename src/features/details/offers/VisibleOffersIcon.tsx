@@ -1,5 +1,5 @@
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
-import { Color } from '../../../ui';
+import { Color } from '#/ui';
 
 /** A figure in a jacket and tie behind an open laptop, over a pale disc cut by a ground line. */
 export function VisibleOffersIcon() {

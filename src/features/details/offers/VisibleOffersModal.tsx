@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { ButtonSize, Color, LargeBold, PrimaryButton, Small, spacing } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { ButtonSize, Color, LargeBold, PrimaryButton, Small, spacing } from '#/ui';
 import { VisibleOffersIcon } from './VisibleOffersIcon';
 
 export interface VisibleOffersModalProps {

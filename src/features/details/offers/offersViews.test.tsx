@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
-import { Color } from '../../../ui';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { FETCH_OFFERS_SUCCESS } from '../state/offersActionTypes';
-import type { PublicOfferEntry } from '../state/offerModel';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { Color } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { FETCH_OFFERS_SUCCESS } from '#/features/details/state/offersActionTypes';
+import type { PublicOfferEntry } from '#/features/details/state/offerModel';
 import { bottomAllowance, collapsedHeight, expandedHeight } from './BottomSheet';
 import { isAcceptedOffer } from './Offer';
 import { OfferFixedSection } from './OfferFixedSection';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { en } from '../../../i18n/tables/en';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { en } from '#/i18n/tables/en';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { ActionItems, RequestShowingContainer, type ActionItemsProps } from './ActionItems';
 
 const props = (extra: Partial<ActionItemsProps> = {}): ActionItemsProps => ({

@@ -1,7 +1,7 @@
 import { memo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAccessibilityProps, useTranslate } from '../../../i18n';
-import { analyticsActions, Event } from '../../../telemetry';
+import { useAccessibilityProps, useTranslate } from '#/i18n';
+import { analyticsActions, Event } from '#/telemetry';
 import {
   AddNotesIcon,
   ButtonSize,
@@ -18,7 +18,7 @@ import {
   TinyBold,
   useTheme,
   ViewNotesIcon,
-} from '../../../ui';
+} from '#/ui';
 
 export interface ActionItemsProps {
   useTabletLayout: boolean;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { BodyText, isTabletAtStart, useTheme } from '../../../ui';
-import { useCopyWithConfirmation } from '../../../ui/clipboard/copyWithConfirmation';
-import type { PropertyDetailsRecord } from '../state/propertyDetailsTypes';
+import { useTranslate } from '#/i18n';
+import { BodyText, isTabletAtStart, useTheme } from '#/ui';
+import { useCopyWithConfirmation } from '#/ui/clipboard/copyWithConfirmation';
+import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
 import { SectionHeader } from './SectionHeader';
 
 export interface DescriptionItemProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { getLocalizedSpecialCharacter, useTranslate } from '../../../i18n';
-import { useAppSelector } from '../../../state/hooks';
-import { Small, SmallBold, useTheme } from '../../../ui';
+import { getLocalizedSpecialCharacter, useTranslate } from '#/i18n';
+import { useAppSelector } from '#/state/hooks';
+import { Small, SmallBold, useTheme } from '#/ui';
 
 export interface InformationFieldProps {
   labelKey?: string;

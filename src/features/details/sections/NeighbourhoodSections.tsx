@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { Divider, isTabletAtStart, useTheme } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { Divider, isTabletAtStart, useTheme } from '#/ui';
 import { SectionHeader } from './SectionHeader';
 import { SectionItem } from './SectionItem';
 import { LocalStatisticsIcon, NeighbourhoodInfoIcon, PaymentCalculatorIcon } from './sectionIcons';

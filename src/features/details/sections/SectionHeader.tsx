@@ -1,5 +1,5 @@
 import type { TextProps } from 'react-native';
-import { LargeBold, useTheme } from '../../../ui';
+import { LargeBold, useTheme } from '#/ui';
 
 /** The heading of every section of the listing's page. */
 export function SectionHeader({ style, ...rest }: TextProps) {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { Chevron, MediumBold, useTheme } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { Chevron, MediumBold, useTheme } from '#/ui';
 
 export interface SectionItemProps {
   onPress: () => void;

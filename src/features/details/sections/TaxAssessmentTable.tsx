@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { externalLinks } from '../../../app/links/externalLinks';
-import { Divider, ExtraTiny, ExtraTinyHyperlink, Small, SmallBold } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { externalLinks } from '#/links/externalLinks';
+import { Divider, ExtraTiny, ExtraTinyHyperlink, Small, SmallBold } from '#/ui';
 import { SectionHeader } from './SectionHeader';
 
 export interface TaxHistoryEntry {

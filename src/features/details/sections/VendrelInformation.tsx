@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import type { Individual } from '../../../model/records';
-import { isTabletAtStart, useTheme } from '../../../ui';
-import { VendrelCard } from '../../../ui/vendrel';
+import { useTranslate } from '#/i18n';
+import type { Individual } from '#/model/records';
+import { isTabletAtStart, useTheme } from '#/ui';
+import { VendrelCard } from '#/ui/vendrel';
 import { SectionHeader } from './SectionHeader';
 
 export interface VendrelInformationProps {

@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { Color, IconSvg, line } from '../../../ui';
+import { Color, IconSvg, line } from '#/ui';
 
 // Single-colour glyphs of the page's sections.
 

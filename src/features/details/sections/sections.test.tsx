@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { externalLinks } from '../../../app/links/externalLinks';
-import { en } from '../../../i18n/tables/en';
-import { clipboard, type MemoryClipboard } from '../../../platform/clipboard';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import type { PropertyDetailsRecord } from '../state/propertyDetailsTypes';
+import { externalLinks } from '#/links/externalLinks';
+import { en } from '#/i18n/tables/en';
+import { clipboard, type MemoryClipboard } from '#/platform/clipboard';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
 import DescriptionSection from './DescriptionSection';
 import { TaxAssessmentTable } from './TaxAssessmentTable';
 import { VendrelInformation } from './VendrelInformation';

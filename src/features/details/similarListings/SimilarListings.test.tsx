@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
-import type { Listing } from '../../../model/records';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import type { Listing } from '#/model/records';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import SimilarListings, { similarCardWidth, type SimilarListingsProps } from './SimilarListings';
 
 const analytics = firebaseAnalytics as MemoryAnalytics;

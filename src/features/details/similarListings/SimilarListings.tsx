@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { Listing } from '../../../model/records';
-import { useTranslate } from '../../../i18n';
-import { analyticsActions, Event, UserProperty } from '../../../telemetry';
-import { Color, FavoriteIcon, isTabletAtStart, spacing, useLayout, ViewNotesIcon } from '../../../ui';
-import { RoundIconWrapper } from '../../../ui/containers/RoundIconWrapper';
-import { LargeListingCard, listingCardProps } from '../../results/onDemand';
-import { SectionHeader } from '../sections/SectionHeader';
+import type { Listing } from '#/model/records';
+import { useTranslate } from '#/i18n';
+import { analyticsActions, Event, UserProperty } from '#/telemetry';
+import { Color, FavoriteIcon, isTabletAtStart, spacing, useLayout, ViewNotesIcon } from '#/ui';
+import { RoundIconWrapper } from '#/ui/containers/RoundIconWrapper';
+import { LargeListingCard, listingCardProps } from '#/features/results/onDemand';
+import { SectionHeader } from '#/features/details/sections/SectionHeader';
 
 export interface SimilarListingsProps {
   fetchSimilarListings: (listingId: string) => void;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import type { Listing } from '../../../model/records';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { useFavouriteListing, useHasNotes, useNote } from '../../lists';
-import { fetchSimilarListings } from '../state/propertyDetailsActions';
+import type { Listing } from '#/model/records';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { useFavouriteListing, useHasNotes, useNote } from '#/features/lists';
+import { fetchSimilarListings } from '#/features/details/state/propertyDetailsActions';
 import SimilarListings from './SimilarListings';
 
 export interface SimilarListingsContainerProps {

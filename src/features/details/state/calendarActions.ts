@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../state/types';
+import type { AppThunk } from '#/state/types';
 import { SET_CALENDAR_EVENT_INFO } from './calendarActionTypes';
 
 export const setCalendarEventInfoAC = (

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../state/types';
+import type { AnyAction } from '#/state/types';
 import { SET_CALENDAR_EVENT_INFO } from './calendarActionTypes';
 
 /** An open house the user saved to the device calendar through the system dialog. */

@@ -1,4 +1,4 @@
-import { logger } from '../../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 
 /** The offer period's state as the public sees it. */
 export enum OfferPeriodGroupStatus {

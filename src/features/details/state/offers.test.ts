@@ -1,5 +1,5 @@
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { okEnvelope } from '../../../requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import { okEnvelope } from '#/requests/testing/localServer';
 import { clearOffersAC, fetchOffersOnProperty, fetchOffersSuccessAC } from './offersActions';
 import { FETCH_OFFERS_ERROR, FETCH_OFFERS_REQUEST } from './offersActionTypes';
 import { acceptedOffer, getPriceDisplayInfo, highestOffer, OfferPeriodGroupStatus, parseDate, sortOffers, type PublicOfferEntry } from './offerModel';

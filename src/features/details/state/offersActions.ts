@@ -1,6 +1,6 @@
-import { fetchEnvelope, OFFERS_URL } from '../../../requests';
-import { dispatching } from '../../../state/dispatching';
-import type { AppThunk } from '../../../state/types';
+import { fetchEnvelope, OFFERS_URL } from '#/requests';
+import { dispatching } from '#/state/dispatching';
+import type { AppThunk } from '#/state/types';
 import * as T from './offersActionTypes';
 
 export const clearOffersAC = (listingId: string) => ({ type: T.CLEAR_OFFERS, listingId });

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../state/types';
+import type { AnyAction } from '#/state/types';
 import { CLEAR_OFFERS, FETCH_OFFERS_ERROR, FETCH_OFFERS_REQUEST, FETCH_OFFERS_SUCCESS } from './offersActionTypes';
 import { sortOffers, type ListingOffers } from './offerModel';
 

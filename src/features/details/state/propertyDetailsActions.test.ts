@@ -1,5 +1,5 @@
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { okEnvelope } from '../../../requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import { okEnvelope } from '#/requests/testing/localServer';
 import { fetchPropertyDetails, fetchSimilarListings, setPropertyDetails } from './propertyDetailsActions';
 
 let road: RequestRoad;

@@ -1,8 +1,8 @@
-import { buildInputQueryString, extractHiddenListingIds, fetchEnvelope, PROPERTY_DETAILS_URL, SIMILAR_LISTINGS_URL_POST } from '../../../requests';
-import { dispatching } from '../../../state/dispatching';
-import type { AppThunk } from '../../../state/types';
-import { selectAreaMeasurement } from '../../settings';
-import type { Listing } from '../../../model/records';
+import { buildInputQueryString, extractHiddenListingIds, fetchEnvelope, PROPERTY_DETAILS_URL, SIMILAR_LISTINGS_URL_POST } from '#/requests';
+import { dispatching } from '#/state/dispatching';
+import type { AppThunk } from '#/state/types';
+import { selectAreaMeasurement } from '#/state/areaMeasurements/areaMeasurementSelectors';
+import type { Listing } from '#/model/records';
 import * as T from './propertyDetailsActionTypes';
 import type { PropertyDetailsRecord } from './propertyDetailsTypes';
 

@@ -1,4 +1,4 @@
-import { formatAddressTextToDisplay } from '../../../model/helpers';
+import { formatAddressTextToDisplay } from '#/model/helpers';
 import type { PropertyDetailsRecord } from './propertyDetailsTypes';
 
 const squared = (text: string) => text.replace('pi2', 'pi²');

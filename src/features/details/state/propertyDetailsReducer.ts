@@ -1,7 +1,7 @@
-import { HttpCode, ListingStatusId } from '../../../model/enums';
-import type { AnyAction } from '../../../state/types';
+import { HttpCode, ListingStatusId } from '#/model/enums';
+import type { AnyAction } from '#/state/types';
 // The store is built from this module: the map's index would reach the store again before it exists.
-import { formatResults } from '../../map/listings/formatResults';
+import { formatResults } from '#/features/map';
 import {
   CLEAR_PROPERTY_DETAILS,
   FETCH_PROPERTY_DETAILS_ERROR,

@@ -1,4 +1,4 @@
-import type { Listing } from '../../../model/records';
+import type { Listing } from '#/model/records';
 
 // The members the app reads; the record holds whatever else the service sends.
 export interface FloorAreaEntry {

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootReducer';
+import { useAppSelector } from '#/state/hooks';
+import type { RootState } from '#/app/store/rootReducer';
 import type { ListingOffers } from './offerModel';
 
 export const selectOffers = (state: RootState) => state.offers;

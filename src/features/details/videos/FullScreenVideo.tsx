@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
-import { useTranslate } from '../../../i18n';
-import { throttleLeading } from '../../../model/helpers/throttle';
-import { getLinkPreview, type LinkPreview } from '../../../platform/linkPreview';
-import { CloseIcon, Color, Medium, MediumBold, useLayout, WebView } from '../../../ui';
-import { usePhoneRotation } from '../hooks/usePhoneRotation';
+import { useTranslate } from '#/i18n';
+import { throttleLeading } from '#/model/helpers/throttle';
+import { getLinkPreview, type LinkPreview } from '#/platform/linkPreview';
+import { CloseIcon, Color, Medium, MediumBold, useLayout, WebView } from '#/ui';
+import { usePhoneRotation } from '#/features/details/hooks/usePhoneRotation';
 import { BACK_THROTTLE_MS } from './PropertyVideos';
 import { classifyVideoLink, isWebLink, VideoType, vimeoPlayerUrl, youTubeEmbedUrl } from './videoLinks';
 

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { Route } from '../../../app/navigation/routes';
-import { useTranslate } from '../../../i18n';
-import { throttleLeading } from '../../../model/helpers/throttle';
-import { CachedImage } from '../../../platform/imageView';
-import { getLinkPreview, type LinkPreview } from '../../../platform/linkPreview';
-import { analyticsActions, Event, Page, useScreenView } from '../../../telemetry';
-import { BackButtonOptions, Color, ExtraSmall, LargeBold, LoadingIndicator, MediumBold, NavigationBar, useLayout } from '../../../ui';
+import { Route } from '#/navigation/routes';
+import { useTranslate } from '#/i18n';
+import { throttleLeading } from '#/model/helpers/throttle';
+import { CachedImage } from '#/platform/imageView';
+import { getLinkPreview, type LinkPreview } from '#/platform/linkPreview';
+import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
+import { BackButtonOptions, Color, ExtraSmall, LargeBold, LoadingIndicator, MediumBold, NavigationBar, useLayout } from '#/ui';
 import { PlayIcon, VideoPlaceholder } from './videoIcons';
 
 export interface PropertyVideosParams {

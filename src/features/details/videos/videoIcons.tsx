@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
-import { Color, IconSvg } from '../../../ui';
+import { Color, IconSvg } from '#/ui';
 
 export function PlayIcon({ size = 56 }: { size?: number }) {
   return (

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { FullScreenVideo, type VideoInfo } from './FullScreenVideo';
 import { columnCount, PropertyVideos } from './PropertyVideos';
 
-jest.mock('../../../telemetry/useScreenView', () => ({ useScreenView: () => undefined }));
+jest.mock('#/telemetry/useScreenView', () => ({ useScreenView: () => undefined }));
 
 const PAGES: Record<string, string> = {
   '/tour': '<meta property="og:title" content="Kitchen tour"><meta property="og:description" content="The new kitchen"><meta property="og:image" content="/tour.jpg">',

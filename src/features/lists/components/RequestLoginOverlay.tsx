@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useAccessibilityProps, useTranslate } from '../../../i18n';
-import { BrandedButton, ButtonSize, Color, InvertedButton, LargeBold, Medium, spacing } from '../../../ui';
+import { useAccessibilityProps, useTranslate } from '#/i18n';
+import { BrandedButton, ButtonSize, Color, InvertedButton, LargeBold, Medium, spacing } from '#/ui';
 
 export interface RequestLoginOverlayProps {
   image: ImageSourcePropType;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { DropdownList, ZIndex, type DropdownOption } from '../../../ui';
-import { getLookupItemsById, type Lookups } from '../../search';
+import { DropdownList, ZIndex, type DropdownOption } from '#/ui';
+import { getLookupItemsById, type Lookups } from '#/features/search';
 
 /** The lookup whose items are the sorts of the user's own lists. */
 export const SORT_LOOKUP_ID = '64';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Listing } from '../../map';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import type { Listing } from '#/features/map';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { ICON_PRESS_DELAY_MS, UserListing, type UserListingProps } from './UserListing';
 
 const analytics = firebaseAnalytics as MemoryAnalytics;

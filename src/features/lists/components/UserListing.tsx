@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ListingStatusId } from '../../../model/enums';
-import type { Listing } from '../../map';
-import { analyticsActions, Event, UserProperty, YES } from '../../../telemetry';
-import { Color, Radius, spacing, useLayout, useTheme } from '../../../ui';
-import { RoundIconWrapper } from '../../../ui/onDemand';
-import { listingCardProps, SmallCardNotesButton, SmallListingCard } from '../../results/onDemand';
-import { areListingTagsEqual } from '../../search';
-import { useHasNotes } from '../notes/useHasNotes';
+import { ListingStatusId } from '#/model/enums';
+import type { Listing } from '#/features/map';
+import { analyticsActions, Event, UserProperty, YES } from '#/telemetry';
+import { Color, Radius, spacing, useLayout, useTheme } from '#/ui';
+import { RoundIconWrapper } from '#/ui/onDemand';
+import { listingCardProps, SmallCardNotesButton, SmallListingCard } from '#/features/results/onDemand';
+import { areListingTagsEqual } from '#/features/search';
+import { useHasNotes } from '#/features/lists/notes/useHasNotes';
 
 export interface UserListingProps {
   rowData: { item: Listing; index: number };

@@ -1,7 +1,5 @@
-import type { AppThunk } from '../../../state/types';
-import { removeFavouriteListings } from '../../account';
-import { removeFavourites, type FavouriteListing } from './favouriteListings';
-import { resetPendingRemoveFavouritesAC, setAccountFavouriteListingsAC } from './favouriteListingsActions';
+import type { AppThunk } from '#/state/types';
+import { removeFavouriteListings, removeFavourites, type FavouriteListing, resetPendingRemoveFavouritesAC, setAccountFavouriteListingsAC } from '#/features/account';
 
 /**
  * Commits every waiting removal at once: the local list first, then one request for all of them

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { Listing } from '../../../model/records';
-import { waitFor } from '../../../requests/testing/requestHarness';
-import type { ModalAction } from '../../../state/modal';
-import { consumerReply, fieldsOf, openAccountRoad, type AccountRoad } from '../../account/service/testing/accountRoad';
-import type { UserDetails } from '../../account';
-import { AddPendingRemoveFavouritesAC, setAccountFavouriteListingsAC } from './favouriteListingsActions';
-import type { FavouriteListing } from './favouriteListings';
+import type { Listing } from '#/model/records';
+import { waitFor } from '#/requests/testing/requestHarness';
+import type { ModalAction } from '#/state/modal';
+import { consumerReply, fieldsOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
+import type { UserDetails } from '#/features/account';
+import { AddPendingRemoveFavouritesAC, setAccountFavouriteListingsAC } from '#/features/account/accountLists/favourites/favouriteListingsActions';
+import type { FavouriteListing } from '#/features/account/accountLists/favourites/favouriteListings';
 import { syncPendingRemoveFavourites } from './syncPendingRemoveFavourites';
 import { DELETE_NOTE_TITLE_ID, FAVOURITE_LIMIT_TITLE_ID, FAVOURITE_PROMPT_TITLE_ID, useFavouriteListing } from './useFavouriteListing';
 

@@ -1,8 +1,8 @@
-import type { Listing } from '../../../model/records';
-import { okEnvelope } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { addViewedListingPinAC, clearViewedListingPinsAC, removeViewedListingPinAC } from '../viewedPins/viewedListingsPinsActions';
-import { initialViewedListingsPinsState, viewedListingsPinsReducer } from '../viewedPins/viewedListingsPinsReducer';
+import type { Listing } from '#/model/records';
+import { okEnvelope } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import { addViewedListingPinAC, clearViewedListingPinsAC, removeViewedListingPinAC } from '#/features/map/viewedPins/viewedListingsPinsActions';
+import { initialViewedListingsPinsState, viewedListingsPinsReducer } from '#/features/map/viewedPins/viewedListingsPinsReducer';
 import { getOutdatedListingIds, groupedListingsByDate } from './listingsHistory';
 import { clearListingsHistoryAC, fetchListingsHistory } from './listingsHistoryActions';
 import { initialListingsHistoryState, listingsHistoryReducer } from './listingsHistoryReducer';

@@ -1,4 +1,4 @@
-import type { Listing } from '../../../model/records';
+import type { Listing } from '#/model/records';
 import type { RecentlyViewedListing } from './listingsHistoryReducer';
 
 export const MAX_RECENTLY_VIEWED_DAYS_AGO = 90;

@@ -1,6 +1,6 @@
-import { extractHiddenListingIds, joinQueryPairs, LISTING_URL_POST, PelmFetch } from '../../../requests';
-import { dispatching } from '../../../state/dispatching';
-import type { AnyAction, AppDispatch, AppThunk } from '../../../state/types';
+import { extractHiddenListingIds, joinQueryPairs, LISTING_URL_POST, PelmFetch } from '#/requests';
+import { dispatching } from '#/state/dispatching';
+import type { AnyAction, AppDispatch, AppThunk } from '#/state/types';
 import {
   ADD_RECENTLY_VIEWED_LISTING,
   CLEAR_LISTINGS_HISTORY,

@@ -1,8 +1,8 @@
-import type { RootState } from '../../../state/rootReducer';
-import type { AnyAction } from '../../../state/types';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AnyAction } from '#/state/types';
 // The store is built from this module: the map's index would reach the store again before it exists.
-import { formatResults } from '../../map/listings/formatResults';
-import type { Listing } from '../../../model/records';
+import { formatResults } from '#/features/map';
+import type { Listing } from '#/model/records';
 import {
   ADD_RECENTLY_VIEWED_LISTING,
   CLEAR_LISTINGS_HISTORY,

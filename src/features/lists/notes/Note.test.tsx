@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { LocalizeProvider } from '../../../i18n';
-import { initializeLocalize } from '../../../i18n/localize/localizeReducer';
-import { REMOVE_USER_NOTES_URL } from '../../../requests';
-import { waitFor } from '../../../requests/testing/requestHarness';
-import type { ModalAction } from '../../../state/modal';
-import { openAccountRoad, type AccountRoad } from '../../account/service/testing/accountRoad';
+import { LocalizeProvider } from '#/i18n';
+import { initializeLocalize } from '#/i18n/localize/localizeReducer';
+import { REMOVE_USER_NOTES_URL } from '#/requests';
+import { waitFor } from '#/requests/testing/requestHarness';
+import type { ModalAction } from '#/state/modal';
+import { openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
 import { Note } from './Note';
 import { NoteRefProvider, useNoteRefContext, type NoteListing } from './NoteRefProvider';
 import { noteCounter } from './NoteSheet';
 import { BLANK_NOTE_TITLE_ID, closingAction, getHeaderText, useNote } from './useNote';
 
 // The sheet's view comes straight from its module rather than with the whole gesture-views chunk.
-jest.mock('../../../app/navigation/gestureViews', () => ({ NoteSheet: jest.requireActual('./NoteSheet').NoteSheet }));
+jest.mock('#/app/navigation/gestureViews', () => ({ NoteSheet: jest.requireActual('./NoteSheet').NoteSheet }));
 
 const UID = 'u-1';
 const EDIT = '/Consumer.svc/AddEditNote';

@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Linking } from 'react-native';
-import { keyboard } from '../../../platform/keyboard';
-import { logger } from '../../../telemetry';
-import { useLayout } from '../../../ui';
-import { notificationController } from '../notifications/notificationController';
+import { keyboard } from '#/platform/keyboard';
+import { logger } from '#/telemetry';
+import { useLayout } from '#/ui';
+import { notificationController } from '#/features/account';
 import type { NoteListing, NoteSheetHandle } from './NoteRefProvider';
 import type { NoteSheetProps, SheetControl } from './NoteSheet';
 import { useNote } from './useNote';
+import { loadGestureViews } from '#/navigation/gestureViews';
 
 type SheetView = (props: NoteSheetProps) => React.JSX.Element;
 
@@ -15,7 +16,7 @@ type SheetView = (props: NoteSheetProps) => React.JSX.Element;
 let loadedSheet: SheetView | undefined;
 let loadingSheet: Promise<SheetView> | undefined;
 function loadSheet(): Promise<SheetView> {
-  loadingSheet ??= import('../../../app/navigation/gestureViews').then(
+  loadingSheet ??= loadGestureViews().then(
     (views) => (loadedSheet = views.NoteSheet),
     (error: unknown) => {
       loadingSheet = undefined;

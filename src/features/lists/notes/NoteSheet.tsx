@@ -2,9 +2,9 @@ import GorhomBottomSheet, { BottomSheetView, type BottomSheetBackdropProps } fro
 import { useCallback, useMemo, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import { useTranslate } from '../../../i18n';
-import { ButtonSize, Color, GhostButton, LargeBold, MAX_LENGTHS, PrimaryButton, Small, SmallBold, spacing, Tiny, useLayout, ValidationType } from '../../../ui';
-import { ValidatedTextInput } from '../../../ui/onDemand';
+import { useTranslate } from '#/i18n';
+import { ButtonSize, Color, GhostButton, LargeBold, MAX_LENGTHS, PrimaryButton, Small, SmallBold, spacing, Tiny, useLayout, ValidationType } from '#/ui';
+import { ValidatedTextInput } from '#/ui/onDemand';
 
 /** The sheet's own controls, which the note's handle drives. */
 export interface SheetControl {

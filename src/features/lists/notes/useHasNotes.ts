@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAppSelector } from '../../../state/hooks';
-import type { ListingNote } from '../../account';
+import { useAppSelector } from '#/state/hooks';
+import type { ListingNote } from '#/features/account';
 
 /** The user's notes, and whether one is on a listing. */
 export function useHasNotes(): { notes: ListingNote[] | undefined; hasNotesForListingId: (listingId?: string) => boolean } {

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { keyboard } from '../../../platform/keyboard';
-import { useTranslate, type TranslateFunction } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { ModalActionType, updateModalVisibility } from '../../../state/modal';
-import { useLayout } from '../../../ui';
-import { addOrEditNote, removeNote } from '../../account';
+import { keyboard } from '#/platform/keyboard';
+import { useTranslate, type TranslateFunction } from '#/i18n';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { ModalActionType, updateModalVisibility } from '#/state/modal';
+import { useLayout } from '#/ui';
+import { addOrEditNote, removeNote } from '#/features/account';
 import { useOptionalNoteRef, type NoteListing } from './NoteRefProvider';
 
 export const BLANK_NOTE_TITLE_ID = 'modal.note.popup_blank_note.title';

@@ -1,5 +1,5 @@
-import { useTranslate } from '../../../i18n';
-import type { NotificationFrequency } from '../../../model/enums';
+import { useTranslate } from '#/i18n';
+import type { NotificationFrequency } from '#/model/enums';
 import { FrequencyRow } from './frequencyRow';
 
 export interface NotificationFrequencyToggleProps {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LanguageCode, useLanguage, type TranslateFunction } from '../../../i18n';
-import { NotificationFrequency } from '../../../model/enums';
-import { SegmentedControlSelector, type SegmentOption } from '../../../ui';
+import { LanguageCode, useLanguage, type TranslateFunction } from '#/i18n';
+import { NotificationFrequency } from '#/model/enums';
+import { SegmentedControlSelector, type SegmentOption } from '#/ui';
 
 /** Changes within this time of mounting show at once, so a form opens already in its state. */
 export const SETTLE_MS = 350;

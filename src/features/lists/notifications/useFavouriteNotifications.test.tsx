@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { NotificationPermissionStatus } from '../../../platform/push';
-import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { waitFor } from '../../../requests/testing/requestHarness';
-import { SavedSearchNotificationToggleLocation } from '../../../telemetry';
-import { fieldsOf, openAccountRoad, type AccountRoad } from '../../account/service/testing/accountRoad';
-import type { FavouriteNotificationSetting, UserDetails } from '../../account';
-import type { NotificationController } from './notificationController';
+import type { NotificationPermissionStatus } from '#/platform/push';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { waitFor } from '#/requests/testing/requestHarness';
+import { SavedSearchNotificationToggleLocation } from '#/telemetry';
+import { fieldsOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
+import type { FavouriteNotificationSetting, UserDetails } from '#/features/account';
+import type { NotificationController } from '#/features/account/notifications/notificationController';
 import { useFavouriteNotifications } from './useFavouriteNotifications';
 
 const UID = 'u-1';

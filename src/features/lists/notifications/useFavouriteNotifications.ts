@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { unexpectedErrorToastConfig } from '../../../app/overlays/toastConfigs';
-import { NotificationFrequency, NotificationMethod } from '../../../model/enums';
-import { findNotification } from '../../../model/helpers/account';
-import type { NotificationSetting } from '../../../model/records';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { addToast } from '../../../state/toast';
-import { analyticsActions, Event, NO, SavedSearchNotificationToggleLocation, UserProperty, YES } from '../../../telemetry';
-import { addFavouriteNotification, removeFavouriteNotification, updateFavouriteNotification } from '../../account';
-import { notificationController, type NotificationController } from './notificationController';
+import { unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
+import { NotificationFrequency, NotificationMethod } from '#/model/enums';
+import { findNotification } from '#/model/helpers/account';
+import type { NotificationSetting } from '#/model/records';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { addToast } from '#/state/toast';
+import { analyticsActions, Event, NO, SavedSearchNotificationToggleLocation, UserProperty, YES } from '#/telemetry';
+import { addFavouriteNotification, removeFavouriteNotification, updateFavouriteNotification, notificationController, type NotificationController } from '#/features/account';
 
 export interface FavouriteNotificationsInput {
   savedSearchNotificationToggleLocation: SavedSearchNotificationToggleLocation;

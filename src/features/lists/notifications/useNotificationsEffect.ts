@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { notificationController, type NotificationController, type NotificationNavigation } from './notificationController';
+import { notificationController, type NotificationController, type NotificationNavigation } from '#/features/account';
 
 /**
  * Binds the push controller to the root view: starts it once, hands it the navigation when that is

@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { externalLinks } from '../../../app/links/externalLinks';
-import { deviceInfo, type MemoryDeviceInfo } from '../../../platform/device';
-import type { NotificationPermissionStatus } from '../../../platform/push';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { ACCOUNT_RESULT, AccountRequestType } from '../../account';
-import type { NotificationController } from './notificationController';
+import { externalLinks } from '#/links/externalLinks';
+import { deviceInfo, type MemoryDeviceInfo } from '#/platform/device';
+import type { NotificationPermissionStatus } from '#/platform/push';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { ACCOUNT_RESULT, AccountRequestType } from '#/features/account';
+import type { NotificationController } from '#/features/account/notifications/notificationController';
 import { PrimaryDevice, type PrimaryDeviceProps } from './PrimaryDevice/PrimaryDevice';
 import { NOTIFICATION_DISABLED_TITLE, useOpenSettings } from './useOpenSettings';
 

@@ -1,11 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { externalLinks } from '../../../app/links/externalLinks';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { ModalActionType, updateModalVisibility } from '../../../state/modal';
-import { BackIcon } from '../../../ui';
-import { selectIsSessionValid } from '../../account';
-import { notificationController, type NotificationController } from './notificationController';
+import { externalLinks } from '#/links/externalLinks';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { ModalActionType, updateModalVisibility } from '#/state/modal';
+import { BackIcon } from '#/ui';
+import { selectIsSessionValid, notificationController, type NotificationController } from '#/features/account';
 
 export const NOTIFICATION_DISABLED_TITLE = 'modal.notification_disabled.title';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { ButtonSize, Color, Favourite, HideListingIcon, InvertedButton, LargeBold, modalStyles, PrimaryButton, Small, spacing } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { ButtonSize, Color, Favourite, HideListingIcon, InvertedButton, LargeBold, modalStyles, PrimaryButton, Small, spacing } from '#/ui';
 
 /** What every sign-in prompt body takes: both buttons lead to the sign-in start screen. */
 export interface RequestLoginBodyProps {

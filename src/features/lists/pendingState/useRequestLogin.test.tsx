@@ -1,10 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
-import { LocalizeProvider } from '../../../i18n';
-import type { AppStore } from '../../../state/createAppStore';
-import { en } from '../../../i18n/tables/en';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { LocalizeProvider } from '#/i18n';
+import type { AppStore } from '#/app/store/createAppStore';
+import { en } from '#/i18n/tables/en';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { RequestLoginFavourite, RequestLoginHiddenList, RequestLoginNotes } from './RequestLoginPrompts';
 import { useRequestLogin, type PromptNavigation, type RequestLoginCallbacks } from './useRequestLogin';
 

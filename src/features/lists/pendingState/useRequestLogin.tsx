@@ -1,6 +1,6 @@
 import { useCallback, type ComponentType } from 'react';
-import { useAppDispatch } from '../../../state/hooks';
-import { updateModalVisibility } from '../../../state/modal';
+import { useAppDispatch } from '#/state/hooks';
+import { updateModalVisibility } from '#/state/modal';
 import type { RequestLoginBodyProps } from './RequestLoginPrompts';
 
 /** The part of a navigation object the prompt needs. */

@@ -1,8 +1,8 @@
-import { okEnvelope, type ReceivedRequest } from '../../../requests/testing/localServer';
-import { waitFor } from '../../../requests/testing/requestHarness';
-import { fieldsOf, openAccountRoad, type AccountRoad } from '../../account/service/testing/accountRoad';
-import { DEFAULT_SEARCH_PARAMS, PropertyTypeGroupId, type SavedSearch } from '../../search';
-import { savedSearchFixture } from '../testing/savedSearchFixture';
+import { okEnvelope, type ReceivedRequest } from '#/requests/testing/localServer';
+import { waitFor } from '#/requests/testing/requestHarness';
+import { fieldsOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
+import { DEFAULT_SEARCH_PARAMS, PropertyTypeGroupId, type SavedSearch } from '#/features/search';
+import { savedSearchFixture } from '#/features/lists/testing/savedSearchFixture';
 import { fetchListingsTotalRecords, fetchListingsTotalRecordsAndSetAccountInfo } from './savedSearchCountActions';
 import { notificationSettingsSizeRules, updateSavedSearchSizeRules } from './savedSearchSizeRules';
 

@@ -1,10 +1,10 @@
-import { roundToFiveDecimals } from '../../../model/helpers/geography';
-import { convertToFormData, extractHiddenListingIds, LISTING_URL_POST, PelmFetch } from '../../../requests';
-import { requestStore } from '../../../requests/requestStore';
-import { triggerIncidence } from '../../../state/incidence';
-import type { AppDispatch, AppThunk, GetState } from '../../../state/types';
-import { logger } from '../../../telemetry';
-import { getAccountInfoAC } from '../../account';
+import { roundToFiveDecimals } from '#/model/helpers/geography';
+import { convertToFormData, extractHiddenListingIds, LISTING_URL_POST, PelmFetch } from '#/requests';
+import { requestStore } from '#/requests/requestStore';
+import { triggerIncidence } from '#/state/incidence';
+import type { AppDispatch, AppThunk, GetState } from '#/state/types';
+import { logger } from '#/telemetry';
+import { getAccountInfoAC } from '#/features/account';
 import {
   DEFAULT_SEARCH_FILTERS,
   hasInstantNotifications,
@@ -13,7 +13,7 @@ import {
   PropertyTypeGroupId,
   searchTypesOf,
   type SavedSearch,
-} from '../../search';
+} from '#/features/search';
 import { FETCH_LISTINGS_TOTAL_RECORDS_REQUEST, FETCH_LISTINGS_TOTAL_RECORDS_SUCCESS } from './savedSearchCountActionTypes';
 
 /** The key of a search's count: its id, its name only when it has none, so two searches of one name count apart. */

@@ -1,11 +1,10 @@
-import { NotificationFrequency, NotificationMethod } from '../../../model/enums';
-import { getNotificationsFromSavedSearches } from '../../../model/savedSearchNotifications';
-import type { AppThunk } from '../../../state/types';
-import { analyticsActions } from '../../../telemetry/analyticsActions';
-import { Event, NO, SavedSearchNotificationToggleLocation, UserProperty } from '../../../telemetry/vocabulary';
-import { removeSavedSearch } from '../../account';
-import { findNotification, removeSearches, type SavedSearch } from '../../search';
-import { resetPendingRemoveSearchesAC, setAccountSavedSearchesAC } from './savedSearchesActions';
+import { NotificationFrequency, NotificationMethod } from '#/model/enums';
+import { getNotificationsFromSavedSearches } from '#/model/savedSearchNotifications';
+import type { AppThunk } from '#/state/types';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { Event, NO, SavedSearchNotificationToggleLocation, UserProperty } from '#/telemetry/vocabulary';
+import { removeSavedSearch, resetPendingRemoveSearchesAC, setAccountSavedSearchesAC } from '#/features/account';
+import { findNotification, removeSearches, type SavedSearch } from '#/features/search';
 
 // What screens do to the saved searches on the device; creating one is the save form's.
 

@@ -1,5 +1,5 @@
-import { MAX_SAVED_SEARCH_LISTINGS, WARNING_SAVED_SEARCH_LISTINGS } from '../../../model/savedSearchConstants';
-import { hasInstantNotifications, type SavedSearch } from '../../search';
+import { MAX_SAVED_SEARCH_LISTINGS, WARNING_SAVED_SEARCH_LISTINGS } from '#/model/savedSearchConstants';
+import { hasInstantNotifications, type SavedSearch } from '#/features/search';
 import { savedSearchCountKey } from './savedSearchCountActions';
 
 type Counted = Pick<SavedSearch, 'id' | 'name' | 'notifications'>;

@@ -1,6 +1,6 @@
-import type { SavedSearch } from '../../search';
-import * as T from './savedSearchesActionTypes';
-import { savedSearchesReducer, initialSavedSearchesState, type SavedSearchesState } from './savedSearchesReducer';
+import type { SavedSearch } from '#/features/search';
+import * as T from '#/features/account/accountLists/savedSearches/savedSearchesActionTypes';
+import { savedSearchesReducer, initialSavedSearchesState, type SavedSearchesState } from '#/features/account/accountLists/savedSearches/savedSearchesReducer';
 import { FETCH_LISTINGS_TOTAL_RECORDS_REQUEST, FETCH_LISTINGS_TOTAL_RECORDS_SUCCESS, RESET_TOTAL_RECORDS } from './savedSearchCountActionTypes';
 import { initialSavedSearchCountState, savedSearchCountReducer } from './savedSearchCountReducer';
 

@@ -1,23 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
-import { SET_APP_ENVIRONMENT } from '../../../state/app/appActionTypes';
-import { createAppStore } from '../../../state/createAppStore';
-import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
-import type { ModalAction } from '../../../state/modal';
-import { ACCOUNT_RESULT, AccountRequestType } from '../../account';
-import { setMapDataAC } from '../../map';
-import { createSavedSearch, DEFAULT_SEARCH_PARAMS } from '../../search';
-import { setAccountSavedSearchesAC } from './savedSearchesActions';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { SET_APP_ENVIRONMENT } from '#/state/app/appActionTypes';
+import { createAppStore } from '#/app/store/createAppStore';
+import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
+import type { ModalAction } from '#/state/modal';
+import { ACCOUNT_RESULT, AccountRequestType } from '#/features/account';
+import { setMapDataAC } from '#/features/map';
+import { createSavedSearch, DEFAULT_SEARCH_PARAMS } from '#/features/search';
+import { setAccountSavedSearchesAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
 import { SAVE_SEARCH_LIMIT_TITLE_ID, useSavedSearchCreate } from './useSavedSearchCreate';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 
 // A web site for the test environment, so that saved searches get their link.
-jest.mock('../../../app/config/buildConfig', () => {
-  const actual = jest.requireActual('../../../app/config/buildConfig');
+jest.mock('#/config/buildConfig', () => {
+  const actual = jest.requireActual('#/config/buildConfig');
   return { ...actual, buildSetting: (key: string) => (key === 'PELM_WEB_QA_MAINTENANCE' ? 'https://web.test' : actual.buildSetting(key)) };
 });
 

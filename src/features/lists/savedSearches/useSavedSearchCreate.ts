@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { PendingSavedSearchStatus } from '../../../model/savedSearchConstants';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { ModalActionType, updateModalVisibility, type ModalConfig } from '../../../state/modal';
-import { analyticsActions, Event } from '../../../telemetry';
-import { createSavedSearch } from '../../search';
-import { setPendingSavedSearchState } from '../pendingState/pendingStateActions';
-import { selectSavedSearches } from './savedSearchesReducer';
+import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { ModalActionType, updateModalVisibility, type ModalConfig } from '#/state/modal';
+import { analyticsActions, Event } from '#/telemetry';
+import { createSavedSearch } from '#/features/search';
+import { setPendingSavedSearchState, selectSavedSearches } from '#/features/account';
 
 export const SAVE_SEARCH_LIMIT_TITLE_ID = 'modal.save_search.max_limit_reached.title';
 

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { waitFor } from '../../../requests/testing/requestHarness';
-import { openAccountRoad, type AccountRoad } from '../../account/service/testing/accountRoad';
-import { DEFAULT_SEARCH_PARAMS, type SavedSearch } from '../../search';
-import { AddPendingRemoveSearchesAC, setAccountSavedSearchesAC } from './savedSearchesActions';
+import { waitFor } from '#/requests/testing/requestHarness';
+import { openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
+import { DEFAULT_SEARCH_PARAMS, type SavedSearch } from '#/features/search';
+import { AddPendingRemoveSearchesAC, setAccountSavedSearchesAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
 import { useSavedSearches } from './useSavedSearches';
 
 const REMOVE = '/Consumer.svc/RemoveSavedSearch';

@@ -1,10 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { sortSearches, type SavedSearch } from '../../search';
-import { setPendingSavedSearchState } from '../pendingState/pendingStateActions';
-import type { PendingSavedSearch } from '../pendingState/pendingStateReducer';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { sortSearches, type SavedSearch } from '#/features/search';
+import { setPendingSavedSearchState, type PendingSavedSearch, selectSavedSearches } from '#/features/account';
 import { commitPendingRemoveSearches, removeSavedSearches, setDefaultSavedSearch } from './savedSearchOperations';
-import { selectSavedSearches } from './savedSearchesReducer';
 
 /** What the start-up reads of a saved search. */
 export type SavedSearchSummary = Pick<SavedSearch, 'name'> & Partial<Pick<SavedSearch, 'isDefault' | 'searchParams'>>;

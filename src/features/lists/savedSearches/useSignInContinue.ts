@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { useAppDispatch } from '../../../state/hooks';
-import { updateModalVisibility } from '../../../state/modal';
-import { resetPendingState, setPendingSavedSearchState } from '../pendingState/pendingStateActions';
-import type { PendingSavedSearch } from '../pendingState/pendingStateReducer';
+import { useAppDispatch } from '#/state/hooks';
+import { updateModalVisibility } from '#/state/modal';
+import { resetPendingState, setPendingSavedSearchState, type PendingSavedSearch } from '#/features/account';
 
 const SIGN_IN_ROUTE = 'SOCIAL_SIGN_IN_KEY';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { ButtonSize, PrimaryButton, SearchIcon, Small, spacing } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { ButtonSize, PrimaryButton, SearchIcon, Small, spacing } from '#/ui';
 
 export interface ListEmptyViewProps {
   icon: ReactNode;

@@ -1,4 +1,4 @@
-import { DEFAULT_SEARCH_PARAMS, type SavedSearch } from '../../search';
+import { DEFAULT_SEARCH_PARAMS, type SavedSearch } from '#/features/search';
 
 /** A saved search of the default search, without alerts, for the lists' tests. */
 export function savedSearchFixture(overrides: Partial<SavedSearch> = {}): SavedSearch {

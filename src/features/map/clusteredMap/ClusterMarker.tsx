@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAccessibilityProps } from '../../../i18n';
-import { MapMarker, type LatLng } from '../../../platform/mapView';
-import { ExtraTinyBold, opacities, useTheme } from '../../../ui';
-import type { ListingPointFeature } from '../../search';
-import { getClusterSize } from '../geometry';
+import { useAccessibilityProps } from '#/i18n';
+import { MapMarker, type LatLng } from '#/platform/mapView';
+import { ExtraTinyBold, opacities, useTheme } from '#/ui';
+import type { ListingPointFeature } from '#/features/search';
+import { getClusterSize } from '#/features/map/geometry';
 
 const CENTRE_ANCHOR = { x: 0.5, y: 0.5 };
 const CLUSTER_Z_INDEX = 1;

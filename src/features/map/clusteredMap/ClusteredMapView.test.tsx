@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MapStyle } from '../../../model/enums';
-import type { ListingPointFeature } from '../../search';
-import { listingGroupToPointFeature, pinToListingPointFeature } from '../../search';
-import { renderWithMapStandIn } from '../testing/mapSliceStandIn';
+import { MapStyle } from '#/model/enums';
+import type { ListingPointFeature } from '#/features/search';
+import { listingGroupToPointFeature, pinToListingPointFeature } from '#/features/search';
+import { renderWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { ClusteredMapView, RECLUSTER_DELAY } from './ClusteredMapView';
 
 const pin = (key: string, latitude: number, longitude: number, count: number, propertyId = 1) =>

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithMapStandIn } from '../testing/mapSliceStandIn';
+import { renderWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { MapLoadingIndicator } from './MapLoadingIndicator';
 
 // Native-driven values never reach the test renderer's props; the JS driver runs the same timings.

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { CirclesLoaderIcon, useTheme } from '../../../ui';
+import { CirclesLoaderIcon, useTheme } from '#/ui';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 
 export interface MapLoadingIndicatorProps {

@@ -1,9 +1,9 @@
-import { createClusteringIndex } from '../../../platform/clustering';
-import { pinToListingPointFeature, type ListingPointFeature } from '../../search';
+import { createClusteringIndex } from '#/platform/clustering';
+import { pinToListingPointFeature, type ListingPointFeature } from '#/features/search';
 import { clusterCountOf, clusterFeatures, clusterPressPayload } from './clusterPayload';
 
-jest.mock('../../../platform/clustering', () => {
-  const actual = jest.requireActual('../../../platform/clustering');
+jest.mock('#/platform/clustering', () => {
+  const actual = jest.requireActual('#/platform/clustering');
   return { ...actual, createClusteringIndex: jest.fn(actual.createClusteringIndex) };
 });
 

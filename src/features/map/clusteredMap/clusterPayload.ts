@@ -1,6 +1,6 @@
-import { createClusteringIndex, isClientCluster, type ClusteringIndex } from '../../../platform/clustering';
-import type { Region, Size } from '../../../platform/mapView';
-import type { ListingPointFeature } from '../../search';
+import { createClusteringIndex, isClientCluster, type ClusteringIndex } from '#/platform/clustering';
+import type { Region, Size } from '#/platform/mapView';
+import type { ListingPointFeature } from '#/features/search';
 
 export type ListingClusteringIndex = ClusteringIndex<ListingPointFeature['properties']>;
 

@@ -1,12 +1,12 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { Reducer } from 'redux';
-import { MapStyle } from '../../../model/enums';
-import { interactionsTwin, type MemoryInteractions } from '../../../platform/interactions';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
-import type { AnyAction } from '../../../state/types';
-import { pinToListingPointFeature } from '../../search';
-import { renderHookWithMapStandIn, renderWithMapStandIn } from '../testing/mapSliceStandIn';
+import { MapStyle } from '#/model/enums';
+import { interactionsTwin, type MemoryInteractions } from '#/platform/interactions';
+import { rootReducer, type RootState } from '#/app/store/rootReducer';
+import type { AnyAction } from '#/state/types';
+import { pinToListingPointFeature } from '#/features/search';
+import { renderHookWithMapStandIn, renderWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { ClusterMarker } from './ClusterMarker';
 import { useLocationPolygon } from './useLocationPolygon';
 import { MAX_INTERACTION_WAIT_MS, useMapRegionChangeEffect } from './useMapRegionChangeEffect';

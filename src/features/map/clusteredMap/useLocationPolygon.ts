@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import type { LatLng, MapPolygonProps } from '../../../platform/mapView';
-import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootReducer';
-import { Color } from '../../../ui';
+import type { LatLng, MapPolygonProps } from '#/platform/mapView';
+import { useAppSelector } from '#/state/hooks';
+import type { RootState } from '#/app/store/rootReducer';
+import { Color } from '#/ui';
 
 export interface LocationPolygonOverlay extends MapPolygonProps {
   key: string;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import { interactions } from '../../../platform/interactions';
-import type { Region, RegionChangeDetails } from '../../../platform/mapView';
+import { interactions } from '#/platform/interactions';
+import type { Region, RegionChangeDetails } from '#/platform/mapView';
 
 type RegionChangeHandler = (region: Region, details: RegionChangeDetails) => void;
 

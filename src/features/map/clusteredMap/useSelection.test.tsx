@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 import type { Reducer } from 'redux';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
-import type { AnyAction } from '../../../state/types';
-import { pinToListingPointFeature, type ListingPointFeature } from '../../search';
-import { setListingIdInFocusAC } from '../listings/listingsActions';
-import { setClusterViewAC, setSelectedClusterIdAC } from '../mapState/clusterMapActions';
-import { setSelectedPinAC } from '../mapState/mapActions';
-import { renderHookWithMapStandIn } from '../testing/mapSliceStandIn';
+import { rootReducer, type RootState } from '#/app/store/rootReducer';
+import type { AnyAction } from '#/state/types';
+import { pinToListingPointFeature, type ListingPointFeature } from '#/features/search';
+import { setListingIdInFocusAC } from '#/features/map/listings/listingsActions';
+import { setClusterViewAC, setSelectedClusterIdAC } from '#/features/map/mapState/clusterMapActions';
+import { setSelectedPinAC } from '#/features/map/mapState/mapActions';
+import { renderHookWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { useSelectCluster, useSelectedListingMarker } from './useSelection';
 
 const remoteConfig = { shouldDisplayListingBannerAd: true, shouldDisplayListingCardAds: false, shouldUseHybridMapAsDefault: true };
-jest.mock('../../../telemetry', () => ({ ...jest.requireActual('../../../telemetry'), useRemoteConfig: () => remoteConfig }));
+jest.mock('#/telemetry', () => ({ ...jest.requireActual('#/telemetry'), useRemoteConfig: () => remoteConfig }));
 
 const bubble = (key: string, latitude: number, longitude: number) => pinToListingPointFeature({ key, latitude, longitude, count: 10, propertyId: 1 });
 const toronto = bubble('toronto', 43.65, -79.38);

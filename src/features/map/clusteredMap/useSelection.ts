@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { calculateDistanceBetweenCoords } from '../../../model/helpers';
-import type { Address } from '../../../model/records';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootReducer';
-import { useRemoteConfig } from '../../../telemetry';
-import { useLayout } from '../../../ui';
-import { getClusterId, type ListingPointFeature } from '../../search';
-import { setSelectedClusterId } from '../mapState/clusterMapActions';
+import { calculateDistanceBetweenCoords } from '#/model/helpers';
+import type { Address } from '#/model/records';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import type { RootState } from '#/app/store/rootReducer';
+import { useRemoteConfig } from '#/telemetry';
+import { useLayout } from '#/ui';
+import { getClusterId, type ListingPointFeature } from '#/features/search';
+import { setSelectedClusterId } from '#/features/map/mapState/clusterMapActions';
 
 /** The tablet rules also hold on phones while the hybrid map is the default. */
 export function useIsTabletRules(): boolean {

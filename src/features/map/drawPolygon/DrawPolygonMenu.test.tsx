@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { setActiveLanguage } from '../../../i18n';
-import { renderWithMapStandIn } from '../testing/mapSliceStandIn';
+import { setActiveLanguage } from '#/i18n';
+import { renderWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { DrawPolygonMenu, type DrawPolygonMenuProps } from './DrawPolygonMenu';
 
 let springs: { toValue: number; mass?: number; stiffness?: number }[];

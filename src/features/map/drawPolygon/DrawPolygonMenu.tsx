@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAccessibilityProps } from '../../../i18n';
-import { ButtonSize, CloseIcon, Color, GhostButton, PrimaryButton, spacing } from '../../../ui';
+import { useAccessibilityProps } from '#/i18n';
+import { ButtonSize, CloseIcon, Color, GhostButton, PrimaryButton, spacing } from '#/ui';
 
 export interface DrawPolygonMenuProps {
   isVisible: boolean;

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 
 // The map slice answers this action; the menu is not persisted, so it starts closed at each launch.
 export const SET_DRAW_POLYGON_MENU_VISIBLE = 'SET_DRAW_POLYGON_MENU_VISIBLE';

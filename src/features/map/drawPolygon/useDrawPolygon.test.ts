@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { logger } from '../../../telemetry/logger';
-import type { Coordinate } from '../geometry';
-import { renderHookWithMapStandIn } from '../testing/mapSliceStandIn';
+import { logger } from '#/telemetry/logger';
+import type { Coordinate } from '#/features/map/geometry';
+import { renderHookWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { useDrawPolygon, type DrawPolygon } from './useDrawPolygon';
 
 // Zoom 14: points 20 m apart are kept, the ring is simplified at 0.0005 degrees.

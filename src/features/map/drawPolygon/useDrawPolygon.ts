@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { logger } from '../../../telemetry/logger';
-import { distanceFilterForZoomLevel, haversineDistance, simplifyRing, toleranceForZoomLevel, type Coordinate } from '../geometry';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { logger } from '#/telemetry/logger';
+import { distanceFilterForZoomLevel, haversineDistance, simplifyRing, toleranceForZoomLevel, type Coordinate } from '#/features/map/geometry';
 import { selectIsDrawPolygonMenuVisible, setDrawPolygonMenuVisible as setMenuVisibleAction } from './drawPolygonMenuState';
 
 /** A drawn stroke; `id` numbers the strokes since the last finish. */

@@ -1,7 +1,7 @@
-import { DEFAULT_MAP } from '../../../model/mapConstants';
-import { setLocation } from '../../../state/location';
-import { PropertyTypeGroupId, setSearchLocationOverride, setSearchParams, Sort, type SearchParams, type SubArea } from '../../search';
-import { setClusterMapSearchParams, setClusterView } from '../mapState/clusterMapActions';
+import { DEFAULT_MAP } from '#/model/mapConstants';
+import { setLocation } from '#/state/location';
+import { PropertyTypeGroupId, setSearchLocationOverride, setSearchParams, Sort, type SearchParams, type SubArea } from '#/features/search';
+import { setClusterMapSearchParams, setClusterView } from '#/features/map/mapState/clusterMapActions';
 import {
   BOUNDS,
   CAMERA,
@@ -16,8 +16,8 @@ import {
   type HandlerCall,
 } from './fetchHandlerHarness';
 
-jest.mock('../../lists/savedSearches/useSavedSearches', () => ({
-  useSavedSearches: () => jest.requireActual('./fetchHandlerHarness').savedSearchesForTest(),
+jest.mock('#/features/search/savedSearches/useUserDefaultSearch', () => ({
+  useUserDefaultSearch: () => jest.requireActual('./fetchHandlerHarness').savedSearchesForTest().userDefaultSearch,
 }));
 
 const PLACE: SubArea = {

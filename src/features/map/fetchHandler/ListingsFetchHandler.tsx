@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useLanguage } from '../../../i18n/useLanguage';
-import { useSavedSearches } from '../../lists';
-import type { SearchParams } from '../../search';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useUserDefaultSearch } from '#/features/search';
+import type { SearchParams } from '#/features/search';
 import { newFetchRuleMemory, runFetchRules, type FetchRuleMemory, type ListingsFetchHandlerState, type ListingsRouteParams } from './fetchRules';
 import type { ListingsFetchHandlerActions } from './sendListingsFetch';
 
@@ -20,7 +20,7 @@ export type ListingsFetchHandlerProps = ListingsFetchHandlerOwnProps & ListingsF
  */
 export function ListingsFetchHandlerCore(props: ListingsFetchHandlerProps): null {
   const { appLanguage } = useLanguage();
-  const { userDefaultSearch } = useSavedSearches();
+  const userDefaultSearch = useUserDefaultSearch();
   const memory = useRef<FetchRuleMemory>(newFetchRuleMemory());
 
   // After every render: each rule decides from its trigger whether it has anything to do.

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { DEFAULT_SEARCH_PARAMS, setSearchParams, type SearchParams } from '../../search';
-import { deepCopy } from '../../../model/deepEquality';
-import type { MapBounds } from '../../../model/mapBounds';
-import { createAppStore, type AppStore } from '../../../state/createAppStore';
-import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
-import type { AnyAction, AppThunk } from '../../../state/types';
-import { setMapData } from '../mapState/mapActions';
-import type { MapCamera } from '../mapState/mapReducer';
+import { DEFAULT_SEARCH_PARAMS, setSearchParams, type SearchParams } from '#/features/search';
+import { deepCopy } from '#/model/deepEquality';
+import type { MapBounds } from '#/model/mapBounds';
+import { createAppStore, type AppStore } from '#/app/store/createAppStore';
+import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
+import type { AnyAction, AppThunk } from '#/state/types';
+import { setMapData } from '#/features/map/mapState/mapActions';
+import type { MapCamera } from '#/features/map/mapState/mapReducer';
 import { fetchControllers } from './fetchControllers';
 import type { ListingsRouteParams } from './fetchRules';
 import { bindToStore } from './storeBinding';
 import { ListingsFetchHandlerCore } from './ListingsFetchHandler';
 import { mapListingsFetchHandlerState } from './listingsFetchHandlerContainer';
 import type { ListingsFetchHandlerActions } from './sendListingsFetch';
-import { whenRestored } from '../../../state/testing/whenRestored';
+import { whenRestored } from '#/state/testing/whenRestored';
 
 // Test-only: the handler bound to the app's own store by its real selector map, with action
 // creators that record their calls (and hand out controllers) instead of sending requests.

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
-import { setAppLanguage } from '../../../i18n/locale/localeActions';
-import { englishLanguage, frenchLanguage } from '../../../i18n/languages';
-import { setLocation } from '../../../state/location';
-import { appliedSearchFromCriteria, setSearchParams, type SubArea } from '../../search';
-import { FETCH_LISTINGS_REQUEST, setFetchingRadiusAC } from '../listings';
-import { setClusterMapSearchParams, setClusterView } from '../mapState/clusterMapActions';
-import { setLastMapRegionUpdatedTime, setMapData } from '../mapState/mapActions';
+import { setAppLanguage } from '#/i18n/locale/localeActions';
+import { englishLanguage, frenchLanguage } from '#/i18n/languages';
+import { setLocation } from '#/state/location';
+import { appliedSearchFromCriteria, setSearchParams, type SubArea } from '#/features/search';
+import { FETCH_LISTINGS_REQUEST, setFetchingRadiusAC } from '#/features/map/listings';
+import { setClusterMapSearchParams, setClusterView } from '#/features/map/mapState/clusterMapActions';
+import { setLastMapRegionUpdatedTime, setMapData } from '#/features/map/mapState/mapActions';
 import { fetchControllers } from './fetchControllers';
 import {
   BOUNDS,
@@ -21,8 +21,8 @@ import {
   type Harness,
 } from './fetchHandlerHarness';
 
-jest.mock('../../lists/savedSearches/useSavedSearches', () => ({
-  useSavedSearches: () => jest.requireActual('./fetchHandlerHarness').savedSearchesForTest(),
+jest.mock('#/features/search/savedSearches/useUserDefaultSearch', () => ({
+  useUserDefaultSearch: () => jest.requireActual('./fetchHandlerHarness').savedSearchesForTest().userDefaultSearch,
 }));
 
 const names = (h: Harness) => searchCalls(h.calls).map(([name]) => name);

@@ -1,8 +1,8 @@
-import type { MapBounds } from '../../../model/mapBounds';
-import type { UserLocation } from '../../../state/location';
-import type { SearchParams } from '../../search';
-import type { ClusterMapSearchParams } from '../mapState/clusterMapSearchParams';
-import type { MapCamera } from '../mapState/mapReducer';
+import type { MapBounds } from '#/model/mapBounds';
+import type { UserLocation } from '#/state/location';
+import type { SearchParams } from '#/features/search';
+import type { ClusterMapSearchParams } from '#/features/map/mapState/clusterMapSearchParams';
+import type { MapCamera } from '#/features/map/mapState/mapReducer';
 import { chooseListingsFetch, firstPositionSearch, firstSearchOfTab, ListingsFetchKind, widerRadiusSearch, type ListingsFetch, type ListingsFetchInputs } from './listingsFetchChoices';
 import { fetchControllers } from './fetchControllers';
 import {

@@ -1,11 +1,11 @@
-import { isDeepEqual } from '../../../model/deepEquality';
-import { ListingAreaRadius } from '../../../model/enums';
-import type { MapBounds } from '../../../model/mapBounds';
-import { DEFAULT_MAP } from '../../../model/mapConstants';
-import type { Coordinates } from '../../../state/location';
-import { DEFAULT_SEARCH_PARAMS, type PolygonPoint, type PropertyTypeGroupId, type SearchFilters, type SearchParams } from '../../search';
-import type { ClusterMapSearchParams } from '../mapState/clusterMapSearchParams';
-import type { MapCamera } from '../mapState/mapReducer';
+import { isDeepEqual } from '#/model/deepEquality';
+import { ListingAreaRadius } from '#/model/enums';
+import type { MapBounds } from '#/model/mapBounds';
+import { DEFAULT_MAP } from '#/model/mapConstants';
+import type { Coordinates } from '#/state/location';
+import { DEFAULT_SEARCH_PARAMS, type PolygonPoint, type PropertyTypeGroupId, type SearchFilters, type SearchParams } from '#/features/search';
+import type { ClusterMapSearchParams } from '#/features/map/mapState/clusterMapSearchParams';
+import type { MapCamera } from '#/features/map/mapState/mapReducer';
 
 export enum ListingsFetchKind {
   /** The current search. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setAppLanguage } from '../../../i18n/locale/localeActions';
-import { englishLanguage, frenchLanguage } from '../../../i18n/languages';
+import { setAppLanguage } from '#/i18n/locale/localeActions';
+import { englishLanguage, frenchLanguage } from '#/i18n/languages';
 import { fetchControllers } from './fetchControllers';
 import { createHandlerStore } from './fetchHandlerHarness';
 import { ListingsFetchHandler } from './listingsFetchHandlerContainer';

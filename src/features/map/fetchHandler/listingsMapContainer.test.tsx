@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setAppLanguage } from '../../../i18n/locale/localeActions';
-import { englishLanguage, frenchLanguage } from '../../../i18n/languages';
-import { useLanguage } from '../../../i18n/useLanguage';
-import { setSearchLocationOverride } from '../../search';
+import { setAppLanguage } from '#/i18n/locale/localeActions';
+import { englishLanguage, frenchLanguage } from '#/i18n/languages';
+import { useLanguage } from '#/i18n/useLanguage';
+import { setSearchLocationOverride } from '#/features/search';
 import { createHandlerStore, searchParamsWith } from './fetchHandlerHarness';
 import { listingsMapContainer, type ListingsMapContainerProps } from './listingsMapContainer';
 

@@ -1,9 +1,9 @@
-import { decreaseSplashHideCounter } from '../../../state/app/appActions';
-import type { RootState } from '../../../state/rootReducer';
-import type { AppDispatch } from '../../../state/types';
-import { addViewedListingPin } from '../../lists';
-import { clearLocationSuggestions, setSearchLocationOverride, setSearchParams, type SearchParams } from '../../search';
-import { setListingIdInFocus, setMultiListingsBrowserIds, setSortOptionsVisibility } from '../listings';
+import { decreaseSplashHideCounter } from '#/state/app/appActions';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AppDispatch } from '#/state/types';
+import { addViewedListingPin } from '#/features/map/viewedPins/viewedListingsPinsActions';
+import { clearLocationSuggestions, setSearchLocationOverride, setSearchParams, type SearchParams } from '#/features/search';
+import { setListingIdInFocus, setMultiListingsBrowserIds, setSortOptionsVisibility } from '#/features/map/listings';
 import {
   setBounds,
   setCamera,
@@ -13,7 +13,7 @@ import {
   setMapStyleVisible,
   setSelectedPin,
   setStickyListings,
-} from '../mapState/mapActions';
+} from '#/features/map/mapState/mapActions';
 import { bindToStore, boundCreator } from './storeBinding';
 
 export const mapListingsMapState = (state: RootState) => ({

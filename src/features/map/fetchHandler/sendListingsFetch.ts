@@ -1,11 +1,11 @@
-import type { updateModalVisibility } from '../../../state/modal';
-import type { AppThunk } from '../../../state/types';
-import type { fetchListingSeoData } from '../../search';
-import type { fetchListingsWithinBounds, fetchListingsWithinRadius, fetchListingsWithPVNNumber } from '../listingRequests/listingSearches';
-import type { cancelFetchListing, setFetchingState } from '../listings';
-import type { cancelFetchGroupKeysListing } from '../mapState/clusterMapActions';
-import type { fetchListingsByGroupKey } from '../mapState/groupKeySearch';
-import type { clearLocationDescription, fetchLocationDescription } from '../mapState/locationDescriptionActions';
+import type { updateModalVisibility } from '#/state/modal';
+import type { AppThunk } from '#/state/types';
+import type { fetchListingSeoData } from '#/features/search';
+import type { fetchListingsWithinBounds, fetchListingsWithinRadius, fetchListingsWithPVNNumber } from '#/features/map/listingRequests/listingSearches';
+import type { cancelFetchListing, setFetchingState } from '#/features/map/listings';
+import type { cancelFetchGroupKeysListing } from '#/features/map/mapState/clusterMapActions';
+import type { fetchListingsByGroupKey } from '#/features/map/mapState/groupKeySearch';
+import type { clearLocationDescription, fetchLocationDescription } from '#/features/map/mapState/locationDescriptionActions';
 import { fetchControllers, type FetchControllers } from './fetchControllers';
 import { chooseListingsFetch, ListingsFetchKind, type ListingsFetch, type ListingsFetchInputs } from './listingsFetchChoices';
 

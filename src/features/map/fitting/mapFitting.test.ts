@@ -1,6 +1,6 @@
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../../search';
-import type { LatLng, MapViewHandle } from '../../../platform/mapView';
-import type { Listing } from '../listings';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search';
+import type { LatLng, MapViewHandle } from '#/platform/mapView';
+import type { Listing } from '#/features/map/listings';
 import { createMapFitting, withoutKeys, type MapFittingActions, type MapFittingInputs } from './mapFitting';
 
 // A map handle that records what the app asks of it; points are a plain linear projection.

@@ -1,12 +1,12 @@
-import { calculateMaxMinCoordinates } from '../../../model/helpers/geography';
-import { ListingAreaRadius } from '../../../model/enums';
-import { DEFAULT_MAP, DEFAULT_MAP_CENTER } from '../../../model/mapConstants';
-import type { MapBounds } from '../../../model/mapBounds';
-import type { Camera, EdgePadding, LatLng, MapViewHandle } from '../../../platform/mapView';
-import type { SearchParams } from '../../search';
-import { getMapBoundsAndCenter, type MapBoundsAndCenter } from '../geometry';
-import type { Listing } from '../listings';
-import { mapBoundsOf } from '../listingsMap/mapSearchParams';
+import { calculateMaxMinCoordinates } from '#/model/helpers/geography';
+import { ListingAreaRadius } from '#/model/enums';
+import { DEFAULT_MAP, DEFAULT_MAP_CENTER } from '#/model/mapConstants';
+import type { MapBounds } from '#/model/mapBounds';
+import type { Camera, EdgePadding, LatLng, MapViewHandle } from '#/platform/mapView';
+import type { SearchParams } from '#/features/search';
+import { getMapBoundsAndCenter, type MapBoundsAndCenter } from '#/features/map/geometry';
+import type { Listing } from '#/features/map/listings';
+import { mapBoundsOf } from '#/features/map/listingsMap/mapSearchParams';
 
 export const VIEWPORT_SEARCH_WRITE_DELAY_MS = 300;
 export const PVN_RESULTS_FIT_DELAY_MS = 100;

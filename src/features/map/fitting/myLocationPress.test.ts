@@ -1,5 +1,5 @@
-import { analyticsActions, Event } from '../../../telemetry';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../../search';
+import { analyticsActions, Event } from '#/telemetry';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search';
 import { createMyLocationPress, type MyLocationPressActions, type MyLocationPressInputs } from './myLocationPress';
 
 const here = { latitude: 45.4, longitude: -75.7 };

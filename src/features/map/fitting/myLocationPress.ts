@@ -1,4 +1,4 @@
-import { analyticsActions, Event } from '../../../telemetry';
+import { analyticsActions, Event } from '#/telemetry';
 import { withoutKeys, type MapFittingActions, type MapFittingInputs } from './mapFitting';
 
 export interface MyLocationPressInputs extends Pick<MapFittingInputs, 'searchParams' | 'userLocation' | 'isShowingUserLocation'> {

@@ -1,4 +1,4 @@
-import { zoomForLongitudeDelta } from '../../../platform/mapView';
+import { zoomForLongitudeDelta } from '#/platform/mapView';
 import type { MapRegion } from './types';
 
 /**

@@ -1,5 +1,5 @@
-import { roundToFiveDecimals } from '../../../model/helpers/geography';
-import { convertToFormData, joinQueryPairs } from '../../../requests';
+import { roundToFiveDecimals } from '#/model/helpers/geography';
+import { convertToFormData, joinQueryPairs } from '#/requests';
 import {
   inputParamsFromSearchFilters,
   listingSearchRequestDefaults,
@@ -7,8 +7,8 @@ import {
   PropertyTypeGroupId,
   type PolygonPoint,
   type SearchFilters,
-} from '../../search';
-import type { ListingsQueryParams } from '../listings';
+} from '#/features/search';
+import type { ListingsQueryParams } from '#/features/map/listings';
 
 /** A search's box in degrees. */
 export interface ListingSearchBox {

@@ -1,12 +1,12 @@
-import type { AccountHiddenListing } from '../../account/accountSelectors';
-import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
-import { LISTING_URL_POST, PROPERTY_PHOTOS_URL } from '../../../requests';
-import { okEnvelope, type ReceivedRequest, type Reply } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
-import type { AnyAction } from '../../../state/types';
-import { Sort } from '../../search';
-import { filtersWith } from '../../search/model/testing/fixtures';
+import type { AccountHiddenListing } from '#/requests/accountSelectors';
+import { frenchLanguage, setLanguageStateAC } from '#/i18n';
+import { LISTING_URL_POST, PROPERTY_PHOTOS_URL } from '#/requests';
+import { okEnvelope, type ReceivedRequest, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import { rootReducer, type RootState } from '#/app/store/rootReducer';
+import type { AnyAction } from '#/state/types';
+import { Sort } from '#/features/search';
+import { filtersWith } from '#/features/search/model/testing/fixtures';
 import {
   cancelFetchListing,
   FETCH_LISTINGS_ERROR,
@@ -19,8 +19,8 @@ import {
   FETCH_LISTINGS_WITH_PVN_SUCCESS,
   SET_CURRENT_LISTINGS_QUERY_PARAMS,
   SET_FETCHING_RADIUS,
-} from '../listings';
-import { SET_BOUNDS } from '../mapState/mapActionTypes';
+} from '#/features/map/listings';
+import { SET_BOUNDS } from '#/features/map/mapState/mapActionTypes';
 import {
   fetchListingsByListingIds,
   fetchListingsWithinBounds,
@@ -31,8 +31,8 @@ import {
 } from './listingSearches';
 
 let mockHidden: AccountHiddenListing[] = [];
-jest.mock('../../account/accountSelectors', () => ({
-  ...jest.requireActual('../../account/accountSelectors'),
+jest.mock('#/requests/accountSelectors', () => ({
+  ...jest.requireActual('#/requests/accountSelectors'),
   selectUserDetails: () => (mockHidden.length > 0 ? { user: { HiddenListingsInfo: mockHidden } } : undefined),
 }));
 

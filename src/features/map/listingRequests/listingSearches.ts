@@ -1,10 +1,10 @@
-import { isSuccessCode } from '../../../requests/replyCodes';
-import { HttpCode } from '../../../model/enums';
-import { calculateMaxMinCoordinates } from '../../../model/helpers';
-import { extractHiddenListingIds, joinQueryPairs, LISTING_URL_POST, PelmFetch } from '../../../requests';
-import type { AnyAction, AppDispatch, AppThunk, GetState } from '../../../state/types';
-import { detailToJson, logger } from '../../../telemetry/logger';
-import type { PolygonPoint, PropertyTypeGroupId, SearchFilters } from '../../search';
+import { isSuccessCode } from '#/requests/replyCodes';
+import { HttpCode } from '#/model/enums';
+import { calculateMaxMinCoordinates } from '#/model/helpers';
+import { extractHiddenListingIds, joinQueryPairs, LISTING_URL_POST, PelmFetch } from '#/requests';
+import type { AnyAction, AppDispatch, AppThunk, GetState } from '#/state/types';
+import { detailToJson, logger } from '#/telemetry/logger';
+import type { PolygonPoint, PropertyTypeGroupId, SearchFilters } from '#/features/search';
 import {
   FETCH_LISTINGS_ERROR,
   FETCH_LISTINGS_NEXT_PAGE_REQUEST,
@@ -18,9 +18,9 @@ import {
   setFetchingRadiusAC,
   type ListingsQueryParams,
   type PropertySearchResponse,
-} from '../listings';
-import { setBoundsAC } from '../mapState/mapActions';
-import { fetchListingPhotos, logPhotoFailure } from '../photos';
+} from '#/features/map/listings';
+import { setBoundsAC } from '#/features/map/mapState/mapActions';
+import { fetchListingPhotos, logPhotoFailure } from '#/features/map/photos';
 import { getFormData, getFormDataNextPage, type ListingSearchContext, type ListingSearchInput } from './listingSearchForm';
 
 export const LISTING_REPLY_ERROR_LINE = 'Listing search failed, reply: ';

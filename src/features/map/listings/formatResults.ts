@@ -1,5 +1,5 @@
-import { MeasureTypeId } from '../../../model/enums';
-import { buildingHasBedsOrBaths, formatAddressTextToDisplay } from '../../../model/helpers';
+import { MeasureTypeId } from '#/model/enums';
+import { buildingHasBedsOrBaths, formatAddressTextToDisplay } from '#/model/helpers';
 import type { Listing, ListingBuilding } from './listingsTypes';
 
 const isNonEmpty = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

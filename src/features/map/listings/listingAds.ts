@@ -1,4 +1,4 @@
-import { LISTING_AD_ID_PREFIX } from '../../../model/mapConstants';
+import { LISTING_AD_ID_PREFIX } from '#/model/mapConstants';
 import type { Listing, ListingAdSlot, ListingOrAdSlot } from './listingsTypes';
 
 // After the 4th listing, then every 16 listings.

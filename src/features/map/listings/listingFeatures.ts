@@ -1,6 +1,6 @@
 // From their own files: the search index reaches the request code, which needs the store.
-import { listingGroupToPointFeature, pinToListingPointFeature, type ListingPointFeature } from '../../search/mapFeatures/listingPointFeature';
-import { MAX_LISTINGS_COUNT } from '../../search/propertySearch/listingCountRequest';
+import { listingGroupToPointFeature, pinToListingPointFeature, type ListingPointFeature } from '#/features/search/mapFeatures/listingPointFeature';
+import { MAX_LISTINGS_COUNT } from '#/features/search/propertySearch/listingCountRequest';
 import type { Listing, ListingPin, Paging } from './listingsTypes';
 
 // Above one page of matches the service clusters the results itself, so the device never

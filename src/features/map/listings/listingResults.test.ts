@@ -1,4 +1,4 @@
-import { ListingPointFeatureType } from '../../../model/enums';
+import { ListingPointFeatureType } from '#/model/enums';
 import { formatResults } from './formatResults';
 import { injectListingsWithAds } from './listingAds';
 import { createListingFeatures, sortedPins } from './listingFeatures';

@@ -1,7 +1,7 @@
-import { dispatching } from '../../../state/dispatching';
-import type { ListingsListName, ListMode } from '../../../model/enums';
-import type { AppThunk } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
+import { dispatching } from '#/state/dispatching';
+import type { ListingsListName, ListMode } from '#/model/enums';
+import type { AppThunk } from '#/state/types';
+import { logger } from '#/telemetry/logger';
 import {
   FETCH_LISTINGS_ERROR,
   FETCH_LISTINGS_NEXT_PAGE_SUCCESS,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ListMode } from '../../../model/enums';
-import { createAppStore } from '../../../state/createAppStore';
-import type { AnyAction } from '../../../state/types';
-import { captureLogs } from '../../../requests/testing/requestHarness';
+import { ListMode } from '#/model/enums';
+import { createAppStore } from '#/app/store/createAppStore';
+import type { AnyAction } from '#/state/types';
+import { captureLogs } from '#/requests/testing/requestHarness';
 import {
   fetchListingsErrorAC,
   fetchListingsNextPageSuccessAC,
@@ -19,7 +19,7 @@ import {
 } from './listingsActionTypes';
 import { initialListingsState, listingsReducer, type ListingsState } from './listingsReducer';
 import type { ListingsQueryParams, PropertySearchResponse } from './listingsTypes';
-import { whenRestored } from '../../../state/testing/whenRestored';
+import { whenRestored } from '#/state/testing/whenRestored';
 
 const listing = (Id: string, Latitude = '45.5', Longitude = '-73.6') => ({
   Id,

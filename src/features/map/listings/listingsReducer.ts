@@ -1,7 +1,7 @@
-import { ListingAreaRadius, ListingsListName, ListMode } from '../../../model/enums';
-import type { AnyAction } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
-import type { ListingPointFeature } from '../../search/mapFeatures/listingPointFeature';
+import { ListingAreaRadius, ListingsListName, ListMode } from '#/model/enums';
+import type { AnyAction } from '#/state/types';
+import { logger } from '#/telemetry/logger';
+import type { ListingPointFeature } from '#/features/search/mapFeatures/listingPointFeature';
 import { injectListingsWithAds } from './listingAds';
 import { createListingFeatures, sortedPins } from './listingFeatures';
 import {

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import type { ListingsState } from './listingsReducer';
 
 export const selectListingsState = (state: RootState): ListingsState => state.listings;

@@ -5,7 +5,7 @@ import type {
   ListingPin,
   Property,
   PropertyEvent,
-} from '../../../model/records';
+} from '#/model/records';
 
 /** The paging record of a listing-search reply, stored as received. */
 export interface Paging {

@@ -1,4 +1,4 @@
-import { listingsMapContainer } from '../fetchHandler';
+import { listingsMapContainer } from '#/features/map/fetchHandler';
 import { ListingsMapCore } from './ListingsMapCore';
 
 /** The Listings tab's map, bound to the store. */

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import type { MapBoundaries, Region } from '../../../platform/mapView';
-import { mapViewStandIn, resetMapViewStandIn } from '../testing/mapViewStandIn';
-import { LocalizeProvider } from '../../../i18n';
-import { SET_APP_ENVIRONMENT } from '../../../state/app/appActionTypes';
-import type { AppStore } from '../../../state/createAppStore';
-import { ListingPointFeatureType } from '../../../model/enums';
-import type { ListingPointFeature, SearchParams } from '../../search';
-import { mapListingsMapState } from '../fetchHandler';
-import { createHandlerStore, searchParamsWith } from '../fetchHandler/fetchHandlerHarness';
-import type { ClusteredMapViewProps } from '../clusteredMap';
-import { zoomLevelForRegion } from '../geometry';
+import type { MapBoundaries, Region } from '#/platform/mapView';
+import { mapViewStandIn, resetMapViewStandIn } from '#/features/map/testing/mapViewStandIn';
+import { LocalizeProvider } from '#/i18n';
+import { SET_APP_ENVIRONMENT } from '#/state/app/appActionTypes';
+import type { AppStore } from '#/app/store/createAppStore';
+import { ListingPointFeatureType } from '#/model/enums';
+import type { ListingPointFeature, SearchParams } from '#/features/search';
+import { mapListingsMapState } from '#/features/map/fetchHandler';
+import { createHandlerStore, searchParamsWith } from '#/features/map/fetchHandler/fetchHandlerHarness';
+import type { ClusteredMapViewProps } from '#/features/map/clusteredMap';
+import { zoomLevelForRegion } from '#/features/map/geometry';
 import { ListingsMapCore } from './ListingsMapCore';
 import { CAMERA_READ_BACK_MS, SPLASH_HIDE_DELAY_MS } from './useMapLifecycle';
 import type { ListingsMapProps } from './types';
 
 // A map whose corner reading the test answers when it wants, so that a newer gesture can start
 // while an older one's bounds are still being read.
-jest.mock('../../../platform/mapView/native', () => jest.requireActual('../testing/mapViewStandIn').mapViewModule);
+jest.mock('#/platform/mapView/native', () => jest.requireActual('#/features/map/testing/mapViewStandIn').mapViewModule);
 const mockMap = mapViewStandIn;
 
 const REGION: Region = { latitude: 45.5, longitude: -73.6, latitudeDelta: 0.2, longitudeDelta: 0.3 };

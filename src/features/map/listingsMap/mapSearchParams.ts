@@ -1,6 +1,6 @@
-import type { MapBounds } from '../../../model/mapBounds';
-import type { PolygonPoint, SearchParams } from '../../search';
-import type { MapBoundsAndCenter } from '../geometry';
+import type { MapBounds } from '#/model/mapBounds';
+import type { PolygonPoint, SearchParams } from '#/features/search';
+import type { MapBoundsAndCenter } from '#/features/map/geometry';
 
 /** The stored form of a visible area. */
 export function mapBoundsOf(area: MapBoundsAndCenter): MapBounds {

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { LocalizeProvider } from '../../../i18n';
-import { interactionsTwin, type MemoryInteractions } from '../../../platform/interactions';
-import type { MapBoundaries, Region } from '../../../platform/mapView';
-import { okEnvelope, type ReceivedRequest } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { appliedSearchFromCriteria, setSearchParams } from '../../search';
-import { ListingsFetchHandler } from '../fetchHandler';
-import { searchParamsWith } from '../fetchHandler/fetchHandlerHarness';
-import { setBoundsAC, setCameraAC } from '../mapState/mapActions';
-import { mapViewStandIn, resetMapViewStandIn } from '../testing/mapViewStandIn';
+import { LocalizeProvider } from '#/i18n';
+import { interactionsTwin, type MemoryInteractions } from '#/platform/interactions';
+import type { MapBoundaries, Region } from '#/platform/mapView';
+import { okEnvelope, type ReceivedRequest } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, type RequestRoad } from '#/requests/testing/requestHarness';
+import { appliedSearchFromCriteria, setSearchParams } from '#/features/search';
+import { ListingsFetchHandler } from '#/features/map/fetchHandler';
+import { searchParamsWith } from '#/features/map/fetchHandler/fetchHandlerHarness';
+import { setBoundsAC, setCameraAC } from '#/features/map/mapState/mapActions';
+import { mapViewStandIn, resetMapViewStandIn } from '#/features/map/testing/mapViewStandIn';
 import { ListingsMap } from './ListingsMap';
 
 // The fetch handler and the map together on the app's store, their searches sent to a local
 // server: each road from a map event or an applied search must end in exactly one search.
-jest.mock('../../../platform/mapView/native', () => jest.requireActual('../testing/mapViewStandIn').mapViewModule);
+jest.mock('#/platform/mapView/native', () => jest.requireActual('#/features/map/testing/mapViewStandIn').mapViewModule);
 
 const SEARCH_PATH = '/Listing.svc/PropertySearch_Post';
 const CORNERS: MapBoundaries = { northEast: { latitude: 43.86, longitude: -79.11 }, southWest: { latitude: 43.58, longitude: -79.64 } };

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { ListingsMapContainerProps } from '../fetchHandler';
+import type { ListingsMapContainerProps } from '#/features/map/fetchHandler';
 
 /** The host's layout state. */
 export type LayoutState = 'LIST' | 'MAP' | 'INITIAL';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { useLocation } from '../../../app/location';
-import { isDeepEqual } from '../../../model/deepEquality';
-import type { MapViewHandle } from '../../../platform/mapView';
-import { useSavedSearches } from '../../lists';
-import type { SearchParams } from '../../search';
-import type { MapBoundsAndCenter } from '../geometry';
-import { createMapFitting, createMyLocationPress, type MapFittingInputs } from '../fitting';
+import { useLocation } from '#/location';
+import { isDeepEqual } from '#/model/deepEquality';
+import type { MapViewHandle } from '#/platform/mapView';
+import { useUserDefaultSearch } from '#/features/search';
+import type { SearchParams } from '#/features/search';
+import type { MapBoundsAndCenter } from '#/features/map/geometry';
+import { createMapFitting, createMyLocationPress, type MapFittingInputs } from '#/features/map/fitting';
 import type { ListingsMapProps } from './types';
 
 export interface MapFittingWiringInput {
@@ -34,7 +34,7 @@ export function useMapFitting(input: MapFittingWiringInput): MapFittingWiring {
   const { mapRef, latestProps, isMapLaidOut, setIsMapLaidOut, isShowingUserLocation, setShowingUserLocation } = input;
   const { isPhoneWithoutHybridMap, leaveClusterView, readVisibleMapBounds, setPinnedListing } = input;
   const { userLocation, getCurrentUserLocation } = useLocation();
-  const { userDefaultSearch } = useSavedSearches();
+  const userDefaultSearch = useUserDefaultSearch();
 
   // Read by the fits when they run, which may be after later renders.
   const latest = useRef({ isMapLaidOut, isShowingUserLocation, userLocation, userDefaultSearch });

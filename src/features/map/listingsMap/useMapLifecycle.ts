@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Platform, UIManager } from 'react-native';
-import type { MapViewHandle } from '../../../platform/mapView';
-import { performanceMetricsActions, PerformanceTrace } from '../../../telemetry';
+import type { MapViewHandle } from '#/platform/mapView';
+import { performanceMetricsActions, PerformanceTrace } from '#/telemetry';
 import type { ListingsMapProps } from './types';
 
 // Long enough for the map's first moves to have settled.

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { keyboard } from '../../../platform/keyboard';
-import { ListingPointFeatureType, ListingStatusId } from '../../../model/enums';
-import type { MapPressEvent } from '../../../platform/mapView';
-import { analyticsActions, Event } from '../../../telemetry';
-import type { ListingPointFeature } from '../../search';
-import type { ClusterPressPayload } from '../clusteredMap';
-import type { ClusterMapSearchParams } from '../mapState';
+import { keyboard } from '#/platform/keyboard';
+import { ListingPointFeatureType, ListingStatusId } from '#/model/enums';
+import type { MapPressEvent } from '#/platform/mapView';
+import { analyticsActions, Event } from '#/telemetry';
+import type { ListingPointFeature } from '#/features/search';
+import type { ClusterPressPayload } from '#/features/map/clusteredMap';
+import type { ClusterMapSearchParams } from '#/features/map/mapState';
 import type { ListingsMapProps } from './types';
 
 export interface MapPressesInput {

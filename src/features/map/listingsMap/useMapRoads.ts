@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { MapMode } from '../../../model/enums';
-import type { MapViewHandle, Region, RegionChangeDetails } from '../../../platform/mapView';
-import { performanceMetricsActions, PerformanceTrace, PerformanceTraceAttribute, PerformanceTraceMetric } from '../../../telemetry';
-import { useMapRegionChangeEffect } from '../clusteredMap/useMapRegionChangeEffect';
-import { getMapBoundsAndCenter, zoomLevelForRegion, type MapBoundsAndCenter } from '../geometry';
-import type { MapCamera } from '../mapState';
+import { MapMode } from '#/model/enums';
+import type { MapViewHandle, Region, RegionChangeDetails } from '#/platform/mapView';
+import { performanceMetricsActions, PerformanceTrace, PerformanceTraceAttribute, PerformanceTraceMetric } from '#/telemetry';
+import { useMapRegionChangeEffect } from '#/features/map/clusteredMap/useMapRegionChangeEffect';
+import { getMapBoundsAndCenter, zoomLevelForRegion, type MapBoundsAndCenter } from '#/features/map/geometry';
+import type { MapCamera } from '#/features/map/mapState';
 import { gestureSearchParams, mapBoundsOf } from './mapSearchParams';
 import type { ListingsMapProps } from './types';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
-import { createMemoryRemoteConfig } from '../../../platform/remoteConfig';
-import { analyticsActions, Event, RemoteConfigProvider } from '../../../telemetry';
-import { Color, TipIds } from '../../../ui';
-import { incrementMapFeedbackLaunchCountAC, setFirstMapFeedbackToolTipDisplayedAC } from '../mapState';
-import { renderHookWithMapStandIn, renderWithMapStandIn } from '../testing/mapSliceStandIn';
+import { createMemoryRemoteConfig } from '#/platform/remoteConfig';
+import { analyticsActions, Event, RemoteConfigProvider } from '#/telemetry';
+import { Color, TipIds } from '#/ui';
+import { incrementMapFeedbackLaunchCountAC, setFirstMapFeedbackToolTipDisplayedAC } from '#/features/map/mapState';
+import { renderHookWithMapStandIn, renderWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { ListingsMapMenu, type ListingsMapMenuProps } from './ListingsMapMenu';
 import { useDisplayToolTip } from './useDisplayToolTip';
 
 const mockDisplayToolTip = jest.fn();
-jest.mock('../../../ui/tooltips/useShowToolTip', () => ({ useShowToolTip: () => ({ displayToolTip: mockDisplayToolTip }) }));
+jest.mock('#/ui/tooltips/useShowToolTip', () => ({ useShowToolTip: () => ({ displayToolTip: mockDisplayToolTip }) }));
 
 let events: Event[];
 let timings: { toValue: number; duration?: number }[];

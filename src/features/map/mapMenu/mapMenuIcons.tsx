@@ -1,5 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
-import { Color, IconSvg, line, type IconProps } from '../../../ui';
+import { Color, IconSvg, line, type IconProps } from '#/ui';
 
 export function MyLocationIcon({ width = 18, height = 17, color = Color.GreyLight }: IconProps) {
   return (

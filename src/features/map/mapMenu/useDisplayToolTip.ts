@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { analyticsActions, Event } from '../../../telemetry';
-import { TipIds, useShowToolTip, useToolTipKit } from '../../../ui';
-import { incrementMapFeedbackLaunchCount, setFirstMapFeedbackToolTipDisplayed, setSecondMapFeedbackToolTipDisplayed } from '../mapState';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { analyticsActions, Event } from '#/telemetry';
+import { TipIds, useShowToolTip, useToolTipKit } from '#/ui';
+import { incrementMapFeedbackLaunchCount, setFirstMapFeedbackToolTipDisplayed, setSecondMapFeedbackToolTipDisplayed } from '#/features/map/mapState';
 
 export const FIRST_MAP_FEEDBACK_LAUNCH_COUNT = 2;
 export const SECOND_MAP_FEEDBACK_LAUNCH_COUNT = 15;

@@ -1,5 +1,5 @@
-import type { AppThunk } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
+import type { AppThunk } from '#/state/types';
+import { logger } from '#/telemetry/logger';
 import {
   FETCH_LISTINGS_WITH_GROUP_KEYS_CANCEL,
   FETCH_LISTINGS_WITH_GROUP_KEYS_ERROR,

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../state/types';
+import type { AnyAction } from '#/state/types';
 import {
   FETCH_LISTINGS_WITH_GROUP_KEYS_CANCEL,
   FETCH_LISTINGS_WITH_GROUP_KEYS_ERROR,

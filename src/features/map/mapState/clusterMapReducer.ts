@@ -1,7 +1,7 @@
-import type { AnyAction } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
-import { formatResults } from '../listings/formatResults';
-import type { Listing, Paging, PropertySearchResponse } from '../listings/listingsTypes';
+import type { AnyAction } from '#/state/types';
+import { logger } from '#/telemetry/logger';
+import { formatResults } from '#/features/map/listings/formatResults';
+import type { Listing, Paging, PropertySearchResponse } from '#/features/map/listings/listingsTypes';
 import {
   FETCH_LISTINGS_WITH_GROUP_KEYS_CANCEL,
   FETCH_LISTINGS_WITH_GROUP_KEYS_ERROR,

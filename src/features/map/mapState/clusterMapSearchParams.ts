@@ -1,4 +1,4 @@
-import type { PolygonPoint, PropertyTypeGroupId, SearchFilters } from '../../search';
+import type { PolygonPoint, PropertyTypeGroupId, SearchFilters } from '#/features/search';
 
 /** The search record of the cluster view: the pressed pins' keys or ids and the search around them. */
 export interface ClusterMapSearchParams {

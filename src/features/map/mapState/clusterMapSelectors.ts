@@ -1,4 +1,4 @@
-import type { RootState } from '../../../state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 
 export const selectClusterMap = (state: RootState) => state.clusterMap;
 export const selectIsClusterView = (state: RootState) => state.clusterMap.isClusterView;

@@ -1,10 +1,10 @@
-import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
-import { LISTING_URL_POST } from '../../../requests';
-import { okEnvelope, type ReceivedRequest, type Reply } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import type { AnyAction, AppDispatch, AppThunk } from '../../../state/types';
-import { PropertyTypeGroupId, Sort } from '../../search';
-import { filtersWith } from '../../search/model/testing/fixtures';
+import { frenchLanguage, setLanguageStateAC } from '#/i18n';
+import { LISTING_URL_POST } from '#/requests';
+import { okEnvelope, type ReceivedRequest, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import type { AnyAction, AppDispatch, AppThunk } from '#/state/types';
+import { PropertyTypeGroupId, Sort } from '#/features/search';
+import { filtersWith } from '#/features/search/model/testing/fixtures';
 import { cancelFetchGroupKeysListing } from './clusterMapActions';
 import {
   FETCH_LISTINGS_WITH_GROUP_KEYS_ERROR,

@@ -1,10 +1,10 @@
-import { roundToFiveDecimals } from '../../../model/helpers/geography';
-import { isSuccessCode } from '../../../requests/replyCodes';
-import { HttpCode } from '../../../model/enums';
-import { extractHiddenListingIds, joinQueryPairs, LISTING_URL_POST, PelmFetch, type QueryPair } from '../../../requests';
-import type { AppDispatch, AppThunk } from '../../../state/types';
-import { detailToJson, logger } from '../../../telemetry/logger';
-import { inputParamsFromSearchFilters, MAX_LISTINGS_COUNT, polygonPointsParamFromPolygon, PropertyTypeGroupId } from '../../search';
+import { roundToFiveDecimals } from '#/model/helpers/geography';
+import { isSuccessCode } from '#/requests/replyCodes';
+import { HttpCode } from '#/model/enums';
+import { extractHiddenListingIds, joinQueryPairs, LISTING_URL_POST, PelmFetch, type QueryPair } from '#/requests';
+import type { AppDispatch, AppThunk } from '#/state/types';
+import { detailToJson, logger } from '#/telemetry/logger';
+import { inputParamsFromSearchFilters, MAX_LISTINGS_COUNT, polygonPointsParamFromPolygon, PropertyTypeGroupId } from '#/features/search';
 import {
   FETCH_LISTINGS_WITH_GROUP_KEYS_NEXT_PAGE_REQUEST,
   FETCH_LISTINGS_WITH_GROUP_KEYS_NEXT_PAGE_SUCCESS,

@@ -67,7 +67,7 @@ export {
   groupKeySearchFields,
 } from './groupKeySearch';
 /** The page size of every listing search, the cluster's included. */
-export { MAX_LISTINGS_COUNT } from '../../search';
+export { MAX_LISTINGS_COUNT } from '#/features/search';
 export * from './locationDescriptionActionTypes';
 export { clearLocationDescription, clearLocationDescriptionAC, fetchLocationDescription } from './locationDescriptionActions';
 export {

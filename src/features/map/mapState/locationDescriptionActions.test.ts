@@ -1,8 +1,8 @@
-import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
-import { getAppId, LOCATION_DESCRIPTION_URL } from '../../../requests';
-import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import type { AnyAction } from '../../../state/types';
+import { frenchLanguage, setLanguageStateAC } from '#/i18n';
+import { getAppId, LOCATION_DESCRIPTION_URL } from '#/requests';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import type { AnyAction } from '#/state/types';
 import { clearLocationDescription, fetchLocationDescription } from './locationDescriptionActions';
 import {
   CLEAR_LOCATION_DESCRIPTION,

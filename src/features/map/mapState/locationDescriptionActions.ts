@@ -1,5 +1,5 @@
-import { getAppId, LOCATION_DESCRIPTION_URL, PelmFetch } from '../../../requests';
-import type { AppThunk } from '../../../state/types';
+import { getAppId, LOCATION_DESCRIPTION_URL, PelmFetch } from '#/requests';
+import type { AppThunk } from '#/state/types';
 import {
   CLEAR_LOCATION_DESCRIPTION,
   FETCH_LOCATION_DESCRIPTION_ERROR,

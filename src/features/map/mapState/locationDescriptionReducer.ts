@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../state/types';
+import type { AnyAction } from '#/state/types';
 import {
   CLEAR_LOCATION_DESCRIPTION,
   FETCH_LOCATION_DESCRIPTION_ERROR,

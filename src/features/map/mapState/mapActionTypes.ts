@@ -1,6 +1,6 @@
 // The style and the polygon menu keep the action types their own modules already send.
-export { SET_MAP_STYLE_TYPE } from '../styles/mapStyleActions';
-export { SET_DRAW_POLYGON_MENU_VISIBLE } from '../drawPolygon/drawPolygonMenuState';
+export { SET_MAP_STYLE_TYPE } from '#/features/map/styles/mapStyleActions';
+export { SET_DRAW_POLYGON_MENU_VISIBLE } from '#/features/map/drawPolygon/drawPolygonMenuState';
 
 export const SET_MAP_DATA = 'SET_MAP_DATA';
 export const SET_CAMERA = 'SET_CAMERA';

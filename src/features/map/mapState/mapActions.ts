@@ -1,6 +1,6 @@
-import { dispatching } from '../../../state/dispatching';
-import type { MapBounds } from '../../../model/mapBounds';
-import type { Listing } from '../../../model/records';
+import { dispatching } from '#/state/dispatching';
+import type { MapBounds } from '#/model/mapBounds';
+import type { Listing } from '#/model/records';
 import {
   INCREMENT_MAP_FEEDBACK_LAUNCH_COUNT,
   SET_BOUNDS,
@@ -17,8 +17,8 @@ import {
 import type { MapCamera, MapDataPayload } from './mapReducer';
 
 // The style and the polygon menu already have their creators beside their screens' code.
-export { setMapStyleType } from '../styles/mapStyleActions';
-export { setDrawPolygonMenuVisible } from '../drawPolygon/drawPolygonMenuState';
+export { setMapStyleType } from '#/features/map/styles/mapStyleActions';
+export { setDrawPolygonMenuVisible } from '#/features/map/drawPolygon/drawPolygonMenuState';
 
 export const setMapDataAC = (payload: MapDataPayload) => ({ type: SET_MAP_DATA, payload });
 export const setCameraAC = (camera: MapCamera | undefined) => ({ type: SET_CAMERA, payload: { camera } });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MapStyle } from '../../../model/enums';
-import type { MapBounds } from '../../../model/mapBounds';
-import type { Listing } from '../../../model/records';
-import { createAppStore } from '../../../state/createAppStore';
-import type { AnyAction, AppDispatch } from '../../../state/types';
+import { MapStyle } from '#/model/enums';
+import type { MapBounds } from '#/model/mapBounds';
+import type { Listing } from '#/model/records';
+import { createAppStore } from '#/app/store/createAppStore';
+import type { AnyAction, AppDispatch } from '#/state/types';
 import {
   incrementMapFeedbackLaunchCount,
   setBounds,
@@ -21,7 +21,7 @@ import {
   setStickyListings,
 } from './mapActions';
 import { initialMapState, mapReducer, type MapCamera, type MapState } from './mapReducer';
-import { whenRestored } from '../../../state/testing/whenRestored';
+import { whenRestored } from '#/state/testing/whenRestored';
 
 const camera: MapCamera = { center: { latitude: 45.5, longitude: -73.56 }, zoom: 11.4, heading: 0, pitch: 0 };
 const bounds: MapBounds = { centerLat: 45.5, centerLong: -73.56, latMax: 45.6, latMin: 45.4, lngMax: -73.4, lngMin: -73.7 };

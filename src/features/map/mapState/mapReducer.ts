@@ -1,8 +1,8 @@
-import { MapStyle } from '../../../model/enums';
-import type { MapBounds } from '../../../model/mapBounds';
-import type { Listing } from '../../../model/records';
-import type { Camera } from '../../../platform/mapView/types';
-import type { AnyAction } from '../../../state/types';
+import { MapStyle } from '#/model/enums';
+import type { MapBounds } from '#/model/mapBounds';
+import type { Listing } from '#/model/records';
+import type { Camera } from '#/platform/mapView/types';
+import type { AnyAction } from '#/state/types';
 import {
   INCREMENT_MAP_FEEDBACK_LAUNCH_COUNT,
   SET_BOUNDS,

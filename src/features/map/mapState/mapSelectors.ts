@@ -1,5 +1,5 @@
-import type { MapStyle } from '../../../model/enums';
-import type { RootState } from '../../../state/rootReducer';
+import type { MapStyle } from '#/model/enums';
+import type { RootState } from '#/app/store/rootReducer';
 
 export const selectMapState = (state: RootState) => state.map;
 export const selectCamera = (state: RootState) => state.map.camera;

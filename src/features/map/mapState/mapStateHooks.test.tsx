@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { ListingsListName } from '../../../model/enums';
-import { createAppStore, type AppStore } from '../../../state/createAppStore';
-import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
-import type { AnyAction } from '../../../state/types';
-import { SET_DISPLAYING_LIST, SET_LISTING_ID_IN_FOCUS, SET_PINNED_LISTING } from '../listings/listingsActionTypes';
+import { ListingsListName } from '#/model/enums';
+import { createAppStore, type AppStore } from '#/app/store/createAppStore';
+import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
+import type { AnyAction } from '#/state/types';
+import { SET_DISPLAYING_LIST, SET_LISTING_ID_IN_FOCUS, SET_PINNED_LISTING } from '#/features/map/listings/listingsActionTypes';
 import { useClusterView } from './useClusterView';
 import { useListingFocus } from './useListingFocus';
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import {
   setClusterMapSearchParams as setClusterMapSearchParamsAction,
   setClusterView as setClusterViewAction,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { ListingsListName } from '../../../model/enums';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootReducer';
-import { setDisplayingListAC, setListingIdInFocusAC, setPinnedListingAC } from '../listings/listingsActions';
+import type { ListingsListName } from '#/model/enums';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import type { RootState } from '#/app/store/rootReducer';
+import { setDisplayingListAC, setListingIdInFocusAC, setPinnedListingAC } from '#/features/map/listings/listingsActions';
 
 export interface ListingFocus {
   listingIdInFocus?: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MapStyle } from '../../../model/enums';
-import { setMapStyleType } from '../styles/mapStyleActions';
-import { renderWithMapStandIn } from '../testing/mapSliceStandIn';
+import { MapStyle } from '#/model/enums';
+import { setMapStyleType } from '#/features/map/styles/mapStyleActions';
+import { renderWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { ListingMarker, type ListingMarkerProps } from './ListingMarker';
 import { markerIdentity, MarkerState } from './markerIdentity';
 import { PriceMarker } from './PriceMarker';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MapMarker, type LatLng } from '../../../platform/mapView';
-import { useTheme } from '../../../ui';
+import { MapMarker, type LatLng } from '#/platform/mapView';
+import { useTheme } from '#/ui';
 import { markerIdentity, markerStateOf } from './markerIdentity';
 
 export const CENTRE_ANCHOR = { x: 0.5, y: 0.5 };

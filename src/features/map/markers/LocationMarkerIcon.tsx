@@ -1,5 +1,5 @@
 import { Circle } from 'react-native-svg';
-import { Color, IconSvg } from '../../../ui';
+import { Color, IconSvg } from '#/ui';
 
 const CENTRE = 21.1779;
 

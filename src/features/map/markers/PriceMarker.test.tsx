@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
-import { MapStyle } from '../../../model/enums';
-import { renderWithMapStandIn } from '../testing/mapSliceStandIn';
+import { MapStyle } from '#/model/enums';
+import { renderWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { PriceMarker, type PriceMarkerProps } from './PriceMarker';
 
 const BLUE = '#1C7E97';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Color, FavoriteIcon, isTabletAtStart, TinyBold, useTheme, type MapPinColors } from '../../../ui';
+import { Color, FavoriteIcon, isTabletAtStart, TinyBold, useTheme, type MapPinColors } from '#/ui';
 import { MarkerState, markerStateOf } from './markerIdentity';
 
 export interface PriceMarkerProps {

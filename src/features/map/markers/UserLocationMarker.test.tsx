@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
-import { setLocation } from '../../../state/location';
-import { renderWithMapStandIn } from '../testing/mapSliceStandIn';
+import { setLocation } from '#/state/location';
+import { renderWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { UserLocationMarker } from './UserLocationMarker';
 
 const MARKER = 'x:id/page.listings.map.current_location';

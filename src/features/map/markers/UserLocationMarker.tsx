@@ -1,5 +1,5 @@
-import { useLocation } from '../../../app/location';
-import { MapMarker } from '../../../platform/mapView';
+import { useLocation } from '#/location';
+import { MapMarker } from '#/platform/mapView';
 import { CENTRE_ANCHOR } from './ListingMarker';
 import { LocationMarkerIcon } from './LocationMarkerIcon';
 

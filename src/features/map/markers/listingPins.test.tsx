@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { setActiveLanguage } from '../../../i18n';
-import type { Listing } from '../../../model/records';
-import { addViewedListingPin } from '../../lists';
-import { listingGroupToPointFeature, type ListingPointFeature } from '../../search';
-import { renderWithMapStandIn } from '../testing/mapSliceStandIn';
+import { setActiveLanguage } from '#/i18n';
+import type { Listing } from '#/model/records';
+import { addViewedListingPin } from '#/features/lists';
+import { listingGroupToPointFeature, type ListingPointFeature } from '#/features/search';
+import { renderWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { ListingPriceMarker, MultiListingMarker } from './listingPins';
 
 const listing = (Id: string, ShortValue?: string): Listing => ({

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { useTranslate } from '../../../i18n';
-import { useIsFavouriteListing } from '../../lists';
-import type { ListingPointFeature } from '../../search';
+import { useTranslate } from '#/i18n';
+import { useIsFavouriteListing } from './useIsFavouriteListing';
+import type { ListingPointFeature } from '#/features/search';
 import { ListingMarker } from './ListingMarker';
 import { PriceMarker } from './PriceMarker';
 import { useIsMultiListingMarkerPreviouslyViewed, useIsSingleListingMarkerPreviouslyViewed } from './useViewedListingMarker';

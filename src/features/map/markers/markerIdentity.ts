@@ -1,4 +1,4 @@
-import type { ThemeName } from '../../../ui';
+import type { ThemeName } from '#/ui';
 
 /** A listing pin's look, the first that applies in this order. */
 export enum MarkerState {

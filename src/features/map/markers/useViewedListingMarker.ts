@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '../../../state/hooks';
-import { selectViewedListingIds } from '../../lists';
-import type { ListingPointFeature } from '../../search';
+import { useAppSelector } from '#/state/hooks';
+import { selectViewedListingIds } from '#/features/map/viewedPins/viewedListingsPinsSelectors';
+import type { ListingPointFeature } from '#/features/search';
 
 /** A single-listing pin is viewed when its listing has a viewed pin. */
 export function useIsSingleListingMarkerPreviouslyViewed(feature: ListingPointFeature): { isPreviouslyViewed: boolean } {

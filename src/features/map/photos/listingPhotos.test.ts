@@ -1,7 +1,7 @@
-import { PROPERTY_PHOTOS_URL, LISTING_URL_POST } from '../../../requests';
-import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { fetchListingsWithinBounds } from '../listingRequests';
+import { PROPERTY_PHOTOS_URL, LISTING_URL_POST } from '#/requests';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import { fetchListingsWithinBounds } from '#/features/map/listingRequests';
 import { clearListingPhotoSyncIndexAC, fetchListingsPhotosSuccessAC, setListingPhotoSyncIndexAC } from './listingsPhotosActions';
 import { fetchListingPhotos, PHOTO_REPLY_ERROR } from './listingPhotosRequest';
 import { initialListingsPhotosState, listingsPhotosReducer } from './listingsPhotosReducer';

@@ -1,9 +1,9 @@
-import { isSuccessCode } from '../../../requests/replyCodes';
-import { HttpCode } from '../../../model/enums';
-import { convertToFormData, getAppId, PelmFetch, PROPERTY_PHOTOS_URL } from '../../../requests';
-import { requestStore } from '../../../requests/requestStore';
-import type { AppDispatch } from '../../../state/types';
-import { detailToJson, logger } from '../../../telemetry/logger';
+import { isSuccessCode } from '#/requests/replyCodes';
+import { HttpCode } from '#/model/enums';
+import { convertToFormData, getAppId, PelmFetch, PROPERTY_PHOTOS_URL } from '#/requests';
+import { requestStore } from '#/requests/requestStore';
+import type { AppDispatch } from '#/state/types';
+import { detailToJson, logger } from '#/telemetry/logger';
 import { fetchListingsPhotosErrorAC, fetchListingsPhotosSuccessAC } from './listingsPhotosActions';
 import type { ListingsPhotosState } from './listingsPhotosReducer';
 import type { PropertyPhotos } from './listingsPhotosTypes';

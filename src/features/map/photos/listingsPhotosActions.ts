@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../state/types';
+import type { AppThunk } from '#/state/types';
 import {
   CLEAR_LISTING_PHOTO_SYNC_INDEX,
   FETCH_LISTINGS_PHOTOS_ERROR,

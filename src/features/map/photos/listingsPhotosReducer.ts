@@ -1,6 +1,6 @@
-import { PhotoTypeId } from '../../../model/enums';
-import type { RootState } from '../../../state/rootReducer';
-import type { AnyAction } from '../../../state/types';
+import { PhotoTypeId } from '#/model/enums';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AnyAction } from '#/state/types';
 import {
   CLEAR_LISTING_PHOTO_SYNC_INDEX,
   FETCH_LISTINGS_PHOTOS_ERROR,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { setActiveLanguage } from '../../../i18n';
-import { Color } from '../../../ui';
-import { renderWithMapStandIn } from '../testing/mapSliceStandIn';
+import { setActiveLanguage } from '#/i18n';
+import { Color } from '#/ui';
+import { renderWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { MapButton } from './MapButton';
 import { MapStyleDark, MapStyleLight } from './MapStylePictures';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { Color, Elevation, ExtraTinyBold, spacing } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { Color, Elevation, ExtraTinyBold, spacing } from '#/ui';
 
 export interface MapButtonProps {
   testID: string;

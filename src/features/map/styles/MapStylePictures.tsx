@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { IconSvg } from '../../../ui';
+import { IconSvg } from '#/ui';
 
 export interface MapStylePictureProps {
   width?: number;

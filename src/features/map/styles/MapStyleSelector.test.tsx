@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { setActiveLanguage } from '../../../i18n';
-import { MapStyle } from '../../../model/enums';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
-import { Color, darkTheme, lightTheme } from '../../../ui';
-import { renderWithMapStandIn, type MapStandInOptions } from '../testing/mapSliceStandIn';
+import { setActiveLanguage } from '#/i18n';
+import { MapStyle } from '#/model/enums';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { Color, darkTheme, lightTheme } from '#/ui';
+import { renderWithMapStandIn, type MapStandInOptions } from '#/features/map/testing/mapSliceStandIn';
 import { stylesForTheme } from './mapStyleSelectorStyles';
 import { MapStyleSelector, type MapStyleSelectorProps } from './MapStyleSelector';
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Image, Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAccessibilityProps, useTranslate } from '../../../i18n';
-import { MapStyle } from '../../../model/enums';
-import { CloseIcon, spacing, TinyBoldEmphasized, useInertRef, useLayout, useTheme } from '../../../ui';
-import satelliteImage from '../../../ui/assets/img/MapStyleSatellite.png';
+import { useAccessibilityProps, useTranslate } from '#/i18n';
+import { MapStyle } from '#/model/enums';
+import { CloseIcon, spacing, TinyBoldEmphasized, useInertRef, useLayout, useTheme } from '#/ui';
+import satelliteImage from '#/ui/assets/img/MapStyleSatellite.png';
 import { SELECTOR_HEIGHT, stylesForTheme, type MapStyleSelectorStyles } from './mapStyleSelectorStyles';
 import { MapStyleDark, MapStyleLight } from './MapStylePictures';
 import { useMapStyle } from './useMapStyle';

@@ -1,4 +1,4 @@
-import type { MapStyle } from '../../../model/enums';
+import type { MapStyle } from '#/model/enums';
 
 // The map slice answers this action and keeps the style across launches.
 export const SET_MAP_STYLE_TYPE = 'SET_MAP_STYLE_TYPE';

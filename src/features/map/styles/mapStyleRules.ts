@@ -1,6 +1,6 @@
 // Custom map styles in the map provider's published JSON styling format, handed over unchanged:
 // each rule touches all features and elements unless it names them, and has one styler here.
-import type { MapStyleRule } from '../../../platform/mapView';
+import type { MapStyleRule } from '#/platform/mapView';
 
 export type { MapStyleRule };
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color, type Theme } from '../../../ui';
+import { Color, type Theme } from '#/ui';
 
 export const SELECTOR_HEIGHT = 168;
 const TABLET_MAX_WIDTH = 384;

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { ListingPointFeatureType, MapMode, MapStyle } from '../../../model/enums';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
-import { Color, useTheme } from '../../../ui';
-import { renderHookWithMapStandIn } from '../testing/mapSliceStandIn';
+import { ListingPointFeatureType, MapMode, MapStyle } from '#/model/enums';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { Color, useTheme } from '#/ui';
+import { renderHookWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { DARK_MAP_STYLE, LIGHT_MAP_STYLE } from './mapStyleRules';
 import { mapModeForFeatures, useMapStyle } from './useMapStyle';
 

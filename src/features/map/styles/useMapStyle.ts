@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { ListingPointFeatureType, MapMode, MapStyle } from '../../../model/enums';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootReducer';
-import { analyticsActions, Event, UserProperty } from '../../../telemetry';
-import { Color } from '../../../ui';
-import { getMapViewType } from '../../search';
-import { selectMapStyleType } from '../mapSelectors';
+import { ListingPointFeatureType, MapMode, MapStyle } from '#/model/enums';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import type { RootState } from '#/app/store/rootReducer';
+import { analyticsActions, Event, UserProperty } from '#/telemetry';
+import { Color } from '#/ui';
+import { getMapViewType } from '#/features/search';
+import { selectMapStyleType } from '#/features/map/mapState/mapSelectors';
 import { setMapStyleType } from './mapStyleActions';
-import type { MapType } from '../../../platform/mapView';
+import type { MapType } from '#/platform/mapView';
 import { DARK_MAP_STYLE, LIGHT_MAP_STYLE, type MapStyleRule } from './mapStyleRules';
 
 export type { MapType };

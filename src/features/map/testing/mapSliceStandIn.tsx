@@ -3,20 +3,20 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Reducer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
-import { LocalizeProvider } from '../../../i18n';
-import { addTranslationForLanguage, initializeLocalize } from '../../../i18n/localize/localizeReducer';
-import { en } from '../../../i18n/tables/en';
-import { fr } from '../../../i18n/tables/fr';
-import { MapStyle } from '../../../model/enums';
-import { createAppStore, type AppStore } from '../../../state/createAppStore';
-import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
-import { PersistedKeys } from '../../../state/persistence/persistedKeys';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
-import type { AnyAction } from '../../../state/types';
-import { ThemeProvider } from '../../../ui';
-import type { ListingPointFeature } from '../../search';
-import { setDrawPolygonMenuVisible } from '../drawPolygon/drawPolygonMenuState';
-import { setMapStyleType } from '../styles/mapStyleActions';
+import { LocalizeProvider } from '#/i18n';
+import { addTranslationForLanguage, initializeLocalize } from '#/i18n/localize/localizeReducer';
+import { en } from '#/i18n/tables/en';
+import { fr } from '#/i18n/tables/fr';
+import { MapStyle } from '#/model/enums';
+import { createAppStore, type AppStore } from '#/app/store/createAppStore';
+import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
+import { PersistedKeys } from '#/state/persistence/persistedKeys';
+import { rootReducer, type RootState } from '#/app/store/rootReducer';
+import type { AnyAction } from '#/state/types';
+import { ThemeProvider } from '#/ui';
+import type { ListingPointFeature } from '#/features/search';
+import { setDrawPolygonMenuVisible } from '#/features/map/drawPolygon/drawPolygonMenuState';
+import { setMapStyleType } from '#/features/map/styles/mapStyleActions';
 
 // Test-only: the app's own store with the map slice seeded by its own actions and, when given,
 // listing features laid over the listings slice. Every action is recorded, for tests to read.

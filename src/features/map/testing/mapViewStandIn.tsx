@@ -1,6 +1,6 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { Camera, LatLng, MapBoundaries, MapViewHandle, MapViewProps, Point } from '../../../platform/mapView';
+import type { Camera, LatLng, MapBoundaries, MapViewHandle, MapViewProps, Point } from '#/platform/mapView';
 
 // Test-only: the native map view's module, replaced by a view that keeps its latest props (so a
 // test can report the map's events) and answers its queries as the test wants. Longitude maps to

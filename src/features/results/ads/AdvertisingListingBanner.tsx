@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LanguageCode, useLanguage } from '../../../i18n';
-import { playwire } from '../../../platform/adNetwork';
-import { useAppSelector } from '../../../state/hooks';
-import { logger, useRemoteConfig } from '../../../telemetry';
-import { useTheme } from '../../../ui';
+import { LanguageCode, useLanguage } from '#/i18n';
+import { playwire } from '#/platform/adNetwork';
+import { useAppSelector } from '#/state/hooks';
+import { logger, useRemoteConfig } from '#/telemetry';
+import { useTheme } from '#/ui';
 import { SMALL_BANNER_AD_UNIT } from './advertisingSize';
 
 const onFailToLoad = (error: unknown) => logger.error('AdvertisingListingBanner failed to load ad unit id:', error);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { playwire } from '../../../platform/adNetwork';
-import { logger } from '../../../telemetry';
+import { playwire } from '#/platform/adNetwork';
+import { logger } from '#/telemetry';
 import { AD_SLOT_TOP_SPACE, AdvertisingSize, advertisingSlots } from './advertisingSize';
 
 export interface AdvertisingListingCardProps {

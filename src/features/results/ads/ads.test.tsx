@@ -1,23 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
-import { en } from '../../../i18n/tables/en';
-import { createMemoryAdNetwork, playwire, type MemoryAdNetwork } from '../../../platform/adNetwork';
-import { setPlaywireInitialized } from '../../../state/app/appActions';
-import { createAppStore } from '../../../state/createAppStore';
-import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
+import { frenchLanguage, setLanguageStateAC } from '#/i18n';
+import { en } from '#/i18n/tables/en';
+import { createMemoryAdNetwork, playwire, type MemoryAdNetwork } from '#/platform/adNetwork';
+import { setPlaywireInitialized } from '#/state/app/appActions';
+import { createAppStore } from '#/app/store/createAppStore';
+import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
 import { Provider } from 'react-redux';
-import { logger } from '../../../telemetry/logger';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { FETCH_LISTINGS_SUCCESS } from '../../map';
+import { logger } from '#/telemetry/logger';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { FETCH_LISTINGS_SUCCESS } from '#/features/map';
 import AdvertisingListingCard from './AdvertisingListingCard';
 import { AdvertisingListingBanner } from './AdvertisingListingBanner';
 import { AdvertisingSize } from './advertisingSize';
 import { createInitializePlaywire } from './useInitializePlaywire';
 
 let mockBannerFlag = true;
-jest.mock('../../../telemetry/remoteConfig', () => ({
-  ...jest.requireActual('../../../telemetry/remoteConfig'),
+jest.mock('#/telemetry/remoteConfig', () => ({
+  ...jest.requireActual('#/telemetry/remoteConfig'),
   useRemoteConfig: () => ({ shouldDisplayListingBannerAd: mockBannerFlag, shouldDisplayListingCardAds: false, shouldUseHybridMapAsDefault: false }),
 }));
 

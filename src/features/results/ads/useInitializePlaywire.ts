@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { buildSetting } from '../../../app/config/buildConfig';
-import { Environment } from '../../../model/enums';
-import { isIos } from '../../../model/platform';
-import { playwire, type AdNetworkService } from '../../../platform/adNetwork';
-import { setPlaywireInitialized } from '../../../state/app/appActions';
-import { useAppDispatch } from '../../../state/hooks';
+import { buildSetting } from '#/config/buildConfig';
+import { Environment } from '#/model/enums';
+import { isIos } from '#/model/platform';
+import { playwire, type AdNetworkService } from '#/platform/adNetwork';
+import { setPlaywireInitialized } from '#/state/app/appActions';
+import { useAppDispatch } from '#/state/hooks';
 
 /**
  * The ad network's start-up hook. The root view calls it on every drawing, and may be mounted more

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { ListingTag } from '../../../model/records';
-import { Color, FontWeights, spacing, Tiny, TinyBold } from '../../../ui';
+import type { ListingTag } from '#/model/records';
+import { Color, FontWeights, spacing, Tiny, TinyBold } from '#/ui';
 import { LargeCardHeight } from './cardHeights';
 import { partTestId } from './cardTestIds';
 

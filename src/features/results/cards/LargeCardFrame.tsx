@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Color, Radius, spacing } from '../../../ui';
+import { Color, Radius, spacing } from '#/ui';
 import { LargeCardHeight } from './cardHeights';
 import type { LargeListingCardProps } from './cardProps';
 import { cardTestId } from './cardTestIds';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { CachedImage } from '../../../platform/imageView';
-import { Color, PlaceHolderIcon , labelledRole } from '../../../ui';
-import type { ListingImage } from '../../map';
+import { useTranslate } from '#/i18n';
+import { CachedImage } from '#/platform/imageView';
+import { Color, PlaceHolderIcon , labelledRole } from '#/ui';
+import type { ListingImage } from '#/features/map';
 import { partTestId } from './cardTestIds';
 
 export interface ListingCardImageProps {

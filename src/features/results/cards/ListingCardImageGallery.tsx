@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { CachedImage } from '../../../platform/imageView';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Color, PageIndicator, PlaceHolderIcon, spacing, labelledRole, useScrollRest } from '../../../ui';
-import { GestureFlatList as FlatList } from '../../../ui/containers/gestureScroll';
-import { clearListingPhotoSyncIndex, selectListingsPhotos, type ListingImage } from '../../map';
+import { useTranslate } from '#/i18n';
+import { CachedImage } from '#/platform/imageView';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { Color, PageIndicator, PlaceHolderIcon, spacing, labelledRole, useScrollRest } from '#/ui';
+import { GestureFlatList as FlatList } from '#/ui/containers/gestureScroll';
+import { clearListingPhotoSyncIndex, selectListingsPhotos, type ListingImage } from '#/features/map';
 import { LargeCardHeight } from './cardHeights';
 import { partTestId } from './cardTestIds';
 import { useKeptFor } from './useKeptFor';

@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { PropertyEventTypeID } from '../../../model/enums';
-import type { PropertyEvent } from '../../../model/records';
-import { BathroomIcon, BedroomIcon, Color, ExtraSmall, LiveStreamIcon, MeasurementIcon, OpenHousesIcon, spacing , labelledRole } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { PropertyEventTypeID } from '#/model/enums';
+import type { PropertyEvent } from '#/model/records';
+import { BathroomIcon, BedroomIcon, Color, ExtraSmall, LiveStreamIcon, MeasurementIcon, OpenHousesIcon, spacing , labelledRole } from '#/ui';
 import { partTestId } from './cardTestIds';
 import type { ListingCardData } from './listingCardProps';
 import { ListingDisplayAddress } from './ListingDisplayAddress';

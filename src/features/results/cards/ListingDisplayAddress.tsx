@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { TinyBold } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { TinyBold } from '#/ui';
 import { partTestId } from './cardTestIds';
 
 export interface ListingDisplayAddressProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { FontFamilies, fontWeights, MediumBold, useTheme } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { FontFamilies, fontWeights, MediumBold, useTheme } from '#/ui';
 import { partTestId } from './cardTestIds';
 
 export interface ListingDisplayPriceProps {

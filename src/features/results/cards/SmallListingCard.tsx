@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { ListingStatusId, ListingTagType } from '../../../model/enums';
-import type { ListingTag } from '../../../model/records';
-import { Color, Radius, RoundedGhostButtonIcon, spacing, ViewNotesIcon } from '../../../ui';
-import { useHasNotes } from '../../lists';
+import { useTranslate } from '#/i18n';
+import { ListingStatusId, ListingTagType } from '#/model/enums';
+import type { ListingTag } from '#/model/records';
+import { Color, Radius, RoundedGhostButtonIcon, spacing, ViewNotesIcon } from '#/ui';
+import { useHasNotes } from '#/features/lists';
 import { SmallCardHeight } from './cardHeights';
 import type { SmallListingCardProps } from './cardProps';
 import { cardTestId } from './cardTestIds';

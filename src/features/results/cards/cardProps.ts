@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ListingImage } from '../../map';
+import type { ListingImage } from '#/features/map';
 import type { ListingCardData } from './listingCardProps';
 
 export interface ListingCardBaseProps extends ListingCardData {

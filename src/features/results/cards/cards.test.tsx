@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { setActiveLanguage } from '../../../i18n';
-import { en } from '../../../i18n/tables/en';
-import { fr } from '../../../i18n/tables/fr';
-import type { ListingTag } from '../../../model/records';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import type { Listing } from '../../map';
-import { generatedListing } from '../testing/generatedListings';
+import { setActiveLanguage } from '#/i18n';
+import { en } from '#/i18n/tables/en';
+import { fr } from '#/i18n/tables/fr';
+import type { ListingTag } from '#/model/records';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import type { Listing } from '#/features/map';
+import { generatedListing } from '#/features/results/testing/generatedListings';
 import { LargeListingCard, SmallListingCard } from './index';
 import { ListingCardInformation } from './ListingCardInformation';
 import { listingCardProps } from './listingCardProps';

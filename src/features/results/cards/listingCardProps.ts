@@ -1,5 +1,5 @@
-import type { ListingTag, PropertyEvent } from '../../../model/records';
-import type { Listing, ListingImage } from '../../map';
+import type { ListingTag, PropertyEvent } from '#/model/records';
+import type { Listing, ListingImage } from '#/features/map';
 
 /** What every card shows of a listing; the cards' own props add test ids and callbacks. */
 export interface ListingCardData {

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fontSizes, SkeletonBlock, SkeletonPlaceholder } from '../../../ui';
+import { fontSizes, SkeletonBlock, SkeletonPlaceholder } from '#/ui';
 
 // Bars as high as the ExtraLarge and Small texts they stand for.
 const TITLE_BAR = fontSizes.ExtraLarge.fontSize;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { keyboard } from '../../../platform/keyboard';
-import { useTranslate } from '../../../i18n';
+import { keyboard } from '#/platform/keyboard';
+import { useTranslate } from '#/i18n';
 import {
   Color,
   ExtraSmall,
@@ -17,7 +17,7 @@ import {
   useCloseOnScreenBlur,
   useTheme,
   ZIndex,
-} from '../../../ui';
+} from '#/ui';
 import type { SortOption } from './sortChoice';
 
 export interface DropdownListOldProps {

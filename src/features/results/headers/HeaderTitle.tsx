@@ -1,7 +1,7 @@
-import { useTranslate } from '../../../i18n';
-import { isDeepEqual } from '../../../model/deepEquality';
-import type { UserLocation } from '../../../state/location/locationReducer';
-import { DEFAULT_SEARCH_PARAMS, searchTypesOf, TransactionTypeId, type SearchParams } from '../../search';
+import { useTranslate } from '#/i18n';
+import { isDeepEqual } from '#/model/deepEquality';
+import type { UserLocation } from '#/state/location/locationReducer';
+import { DEFAULT_SEARCH_PARAMS, searchTypesOf, TransactionTypeId, type SearchParams } from '#/features/search';
 
 export interface HeaderTitleProps {
   searchParams: SearchParams;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { ListMode } from '../../../model/enums';
-import { Color, HorizontalListIcon, VerticalListIcon , labelledRole } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { ListMode } from '#/model/enums';
+import { Color, HorizontalListIcon, VerticalListIcon , labelledRole } from '#/ui';
 
 export interface ListModeToggleProps {
   state?: ListMode;

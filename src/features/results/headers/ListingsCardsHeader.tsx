@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import type { ListMode } from '../../../model/enums';
-import { analyticsActions, Event, useRemoteConfig, UserProperty } from '../../../telemetry';
-import { CloseIcon, ExtraSmall, LayoutState, spacing, useLayout , labelledRole } from '../../../ui';
-import { useClusterView } from '../../map';
-import { getListingsListViewMode } from '../../search';
+import { useTranslate } from '#/i18n';
+import type { ListMode } from '#/model/enums';
+import { analyticsActions, Event, useRemoteConfig, UserProperty } from '#/telemetry';
+import { CloseIcon, ExtraSmall, LayoutState, spacing, useLayout , labelledRole } from '#/ui';
+import { useClusterView } from '#/features/map';
+import { getListingsListViewMode } from '#/features/search';
 import { DropdownListOld } from './DropdownListOld';
 import { ListModeToggle } from './ListModeToggle';
 import { listingsCardsHeaderContainer, type CardsHeaderStoreProps } from './listingsCardsHeaderContainer';

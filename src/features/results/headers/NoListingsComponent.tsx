@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { deepCopy } from '../../../model/deepEquality';
-import { analyticsActions, Event } from '../../../telemetry';
-import { ButtonSize, ExtraLarge, GhostButton, isTabletAtStart, Large, Medium, PrimaryButton, SearchIcon, spacing } from '../../../ui';
-import { DEFAULT_SEARCH_PARAMS, getIsFiltersApplied, type SearchParams } from '../../search';
+import { useTranslate } from '#/i18n';
+import { deepCopy } from '#/model/deepEquality';
+import { analyticsActions, Event } from '#/telemetry';
+import { ButtonSize, ExtraLarge, GhostButton, isTabletAtStart, Large, Medium, PrimaryButton, SearchIcon, spacing } from '#/ui';
+import { DEFAULT_SEARCH_PARAMS, getIsFiltersApplied, type SearchParams } from '#/features/search';
 
 export interface NoResultsActions {
   setSearchParams: (params: SearchParams) => void;

@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { throttleLeading } from '../../../model/helpers';
-import { ButtonSize, isTabletAtStart, Large, Medium, PinIcon, PrimaryButton, SearchIcon, spacing } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { throttleLeading } from '#/model/helpers';
+import { ButtonSize, isTabletAtStart, Large, Medium, PinIcon, PrimaryButton, SearchIcon, spacing } from '#/ui';
 
 export interface NoUserLocationViewProps {
   overlayTextColor?: string;

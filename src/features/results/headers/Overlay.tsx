@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { getIsFiltersApplied, type SearchParams } from '../../search';
+import { getIsFiltersApplied, type SearchParams } from '#/features/search';
 import { fetchUnfilteredCount as fetchCount } from './fetchUnfilteredCount';
 import { NoListingsComponent, type NoResultsActions } from './NoListingsComponent';
 import { NoUserLocationView } from './NoUserLocationView';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { useTranslate } from '../../../i18n';
-import { Color, landmark, LargeBold, LayoutState, Small, spacing, VendelLogo, ZIndex } from '../../../ui';
-import { getNumberOfFiltersApplied } from '../../search';
-import { SearchInput } from '../../search/searchField';
+import { useTranslate } from '#/i18n';
+import { Color, landmark, LargeBold, LayoutState, Small, spacing, VendelLogo, ZIndex } from '#/ui';
+import { getNumberOfFiltersApplied } from '#/features/search';
+import { SearchInput } from '#/features/search/searchField';
 import { FiltersButton, RoundSaveSearchButton, SignedUserBadge, SignInButton } from './headerButtons';
 import { headerContainer, type HeaderStoreProps } from './headerContainer';
 import { HeaderTitle } from './HeaderTitle';

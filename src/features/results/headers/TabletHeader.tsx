@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Color, spacing, VendelLogo } from '../../../ui';
-import { getNumberOfFiltersApplied } from '../../search';
-import { SearchInput } from '../../search/searchField';
+import { Color, spacing, VendelLogo } from '#/ui';
+import { getNumberOfFiltersApplied } from '#/features/search';
+import { SearchInput } from '#/features/search/searchField';
 import { FiltersButton, RoundSaveSearchButton } from './headerButtons';
 import { headerContainer, type HeaderStoreProps } from './headerContainer';
 import { useHeaderActions } from './useHeaderActions';

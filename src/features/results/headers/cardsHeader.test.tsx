@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { en } from '../../../i18n/tables/en';
-import { ListMode } from '../../../model/enums';
-import { keyboardTwin, type KeyboardSubscription, type MemoryKeyboard } from '../../../platform/keyboard';
-import { LayoutState } from '../../../ui';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { FETCH_LISTINGS_WITH_GROUP_KEYS_SUCCESS, setClusterMapSearchParamsAC, setClusterViewAC, type Listing } from '../../map';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../../search';
+import { en } from '#/i18n/tables/en';
+import { ListMode } from '#/model/enums';
+import { keyboardTwin, type KeyboardSubscription, type MemoryKeyboard } from '#/platform/keyboard';
+import { LayoutState } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { FETCH_LISTINGS_WITH_GROUP_KEYS_SUCCESS, setClusterMapSearchParamsAC, setClusterViewAC, type Listing } from '#/features/map';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search';
 import { DropdownListOld } from './DropdownListOld';
 import { ListingsCardsHeaderCore, type ListingsCardsHeaderProps } from './ListingsCardsHeader';
 import type { CardsHeaderStoreProps } from './listingsCardsHeaderContainer';
 import { ListModeToggle } from './ListModeToggle';
 
 const mockLayout = { isTablet: false };
-jest.mock('../../../ui/layout/LayoutProvider', () => {
-  const actual = jest.requireActual('../../../ui/layout/LayoutProvider');
+jest.mock('#/ui/layout/LayoutProvider', () => {
+  const actual = jest.requireActual('#/ui/layout/LayoutProvider');
   return { ...actual, useLayout: () => ({ ...actual.useLayout(), isTablet: mockLayout.isTablet }) };
 });
 

@@ -1,9 +1,9 @@
-import { roundToFiveDecimals } from '../../../model/helpers/geography';
-import { convertToFormData, extractHiddenListingIds, LISTING_URL_POST, PelmFetch } from '../../../requests';
-import { requestStore } from '../../../requests/requestStore';
-import { logger } from '../../../telemetry';
-import { MAX_LISTINGS_COUNT, type PropertySearchResponse } from '../../map';
-import { searchTypesOf, type SearchParams } from '../../search';
+import { roundToFiveDecimals } from '#/model/helpers/geography';
+import { convertToFormData, extractHiddenListingIds, LISTING_URL_POST, PelmFetch } from '#/requests';
+import { requestStore } from '#/requests/requestStore';
+import { logger } from '#/telemetry';
+import { MAX_LISTINGS_COUNT, type PropertySearchResponse } from '#/features/map';
+import { searchTypesOf, type SearchParams } from '#/features/search';
 
 const FAILURE_LINE = 'fetchUnfilteredCount of listings failed with error:';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Route } from '../../../app/navigation/routes';
-import { useTranslate } from '../../../i18n';
-import { analyticsActions } from '../../../telemetry';
-import { Event } from '../../../telemetry/vocabulary';
-import { AccountIcon, BrandedButton, ButtonSize, Color, ExtraTiny, FiltersIcon, RibbonIcon, Small, spacing, TinyBold } from '../../../ui';
-import { RoundIconWrapper } from '../../../ui/onDemand';
+import { Route } from '#/navigation/routes';
+import { useTranslate } from '#/i18n';
+import { analyticsActions } from '#/telemetry';
+import { Event } from '#/telemetry/vocabulary';
+import { AccountIcon, BrandedButton, ButtonSize, Color, ExtraTiny, FiltersIcon, RibbonIcon, Small, spacing, TinyBold } from '#/ui';
+import { RoundIconWrapper } from '#/ui/onDemand';
 
 const isWeb = Platform.OS === 'web';
 const ROUND_TARGET = 44;

@@ -1,7 +1,7 @@
-import type { RootState } from '../../../state/rootReducer';
-import { bindToStore, boundCreator } from '../../../state/storeBinding';
-import { addToast } from '../../../state/toast';
-import type { AppDispatch } from '../../../state/types';
+import type { RootState } from '#/app/store/rootReducer';
+import { bindToStore, boundCreator } from '#/state/storeBinding';
+import { addToast } from '#/state/toast';
+import type { AppDispatch } from '#/state/types';
 
 export const mapHeaderState = (state: RootState) => ({
   isMapCenteredOnUserLocation: state.map.isCenteredOnUserLocation,

@@ -1,8 +1,8 @@
-import type { RootState } from '../../../state/rootReducer';
-import { bindToStore, boundCreator } from '../../../state/storeBinding';
-import type { AppDispatch } from '../../../state/types';
-import { setListingIdInFocus, setListingsListMode, setMapStyleVisible, setSortOptionsVisibility } from '../../map';
-import { setSearchParams, setShouldDisplaySuggestions } from '../../search';
+import type { RootState } from '#/app/store/rootReducer';
+import { bindToStore, boundCreator } from '#/state/storeBinding';
+import type { AppDispatch } from '#/state/types';
+import { setListingIdInFocus, setListingsListMode, setMapStyleVisible, setSortOptionsVisibility } from '#/features/map';
+import { setSearchParams, setShouldDisplaySuggestions } from '#/features/search';
 
 export const mapCardsHeaderState = (state: RootState) => ({
   Lookups: state.resourceLookups.Lookups,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor as settle } from '@testing-library/react-native';
-import { en } from '../../../i18n/tables/en';
-import { LISTING_URL_POST } from '../../../requests';
-import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { setBoundsAC } from '../../map/mapState/mapActions';
-import { PropertyTypeGroupId, type SearchParams } from '../../search';
-import { paramsWith } from '../../search/model/testing/fixtures';
+import { en } from '#/i18n/tables/en';
+import { LISTING_URL_POST } from '#/requests';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, type RequestRoad } from '#/requests/testing/requestHarness';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { setBoundsAC } from '#/features/map/mapState/mapActions';
+import { PropertyTypeGroupId, type SearchParams } from '#/features/search';
+import { paramsWith } from '#/features/search/model/testing/fixtures';
 import { Overlay, type OverlayProps } from './Overlay';
 
 let road: RequestRoad;

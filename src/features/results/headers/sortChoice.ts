@@ -1,6 +1,6 @@
-import { analyticsActions, Event } from '../../../telemetry';
-import type { ClusterMapSearchParams, Listing } from '../../map';
-import { Sort, SortOptionsID, type Lookups, type SearchParams } from '../../search';
+import { analyticsActions, Event } from '#/telemetry';
+import type { ClusterMapSearchParams, Listing } from '#/features/map';
+import { Sort, SortOptionsID, type Lookups, type SearchParams } from '#/features/search';
 
 export interface SortOption {
   key: string;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ToastDuration, type ToastConfig } from '../../../state/toast';
-import { analyticsActions } from '../../../telemetry';
-import { Event } from '../../../telemetry/vocabulary';
-import { Color, SavedSearchIcon } from '../../../ui';
-import { PendingSavedSearchStatus, useSavedSearchCreate, useSavedSearches } from '../../lists';
-import { useScreenFocus } from '../cards/useScreenFocus';
-import { leadingThrottle } from '../pressThrottle';
+import { ToastDuration, type ToastConfig } from '#/state/toast';
+import { analyticsActions } from '#/telemetry';
+import { Event } from '#/telemetry/vocabulary';
+import { Color, SavedSearchIcon } from '#/ui';
+import { PendingSavedSearchStatus, useSavedSearchCreate, useSavedSearches } from '#/features/lists';
+import { useScreenFocus } from '#/features/results/cards/useScreenFocus';
+import { leadingThrottle } from '#/features/results/pressThrottle';
 
 const PRESS_THROTTLE_MS = 1500;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useUnscrolledByFocusRef } from '../../../ui';
+import { useUnscrolledByFocusRef } from '#/ui';
 import { useDismissWidgets } from './useDismissWidgets';
 
 export interface DismissWidgetsLayerProps {

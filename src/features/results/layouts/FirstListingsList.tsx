@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Color, NOTCH_SIZE, Radius, spacing, useLayout, useTheme } from '../../../ui';
-import type { Listing } from '../../map';
-import { isListingAdvertisementId } from '../../search';
-import { LargeCardHeight, SmallCardHeight } from '../cards/cardHeights';
-import { LargeCardFrame } from '../cards/LargeCardFrame';
-import { SmallListingCard } from '../cards/SmallListingCard';
-import { ListingCardImage } from '../cards/ListingCardImage';
-import { firstPhotoOf, listingCardProps } from '../cards/listingCardProps';
-import { useVerticalListings } from '../lists/useVerticalListings';
+import { Color, NOTCH_SIZE, Radius, spacing, useLayout, useTheme } from '#/ui';
+import type { Listing } from '#/features/map';
+import { isListingAdvertisementId } from '#/features/search';
+import { LargeCardHeight, SmallCardHeight } from '#/features/results/cards/cardHeights';
+import { LargeCardFrame } from '#/features/results/cards/LargeCardFrame';
+import { SmallListingCard } from '#/features/results/cards/SmallListingCard';
+import { ListingCardImage } from '#/features/results/cards/ListingCardImage';
+import { firstPhotoOf, listingCardProps } from '#/features/results/cards/listingCardProps';
+import { useVerticalListings } from '#/features/results/lists/useVerticalListings';
 
 export const FIRST_LIST_TEST_ID_PREFIX = 'x:id/listing_browser.vertical.first';
 /** The sheet's handle, above its list. */

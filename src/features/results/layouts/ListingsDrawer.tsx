@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ListingsListName, ListMode } from '../../../model/enums';
-import { Page, useScreenView } from '../../../telemetry';
-import { Color, Direction, LayoutState, NOTCH_SIZE, ShowMapNotch, spacing, useLayout, ZIndex } from '../../../ui';
-import { useListingFocus } from '../../map';
-import { AdvertisingListingBanner } from '../ads';
-import { ListingsCardsHeader } from '../headers/ListingsCardsHeader';
-import { getFilterOptionsWidth } from '../lists/HorizontalListingCards';
-import { VerticalListingCards } from '../lists/VerticalListingCards';
-import { leadingThrottle } from '../pressThrottle';
+import { ListingsListName, ListMode } from '#/model/enums';
+import { Page, useScreenView } from '#/telemetry';
+import { Color, Direction, LayoutState, NOTCH_SIZE, ShowMapNotch, spacing, useLayout, ZIndex } from '#/ui';
+import { useListingFocus } from '#/features/map';
+import { AdvertisingListingBanner } from '#/features/results/ads';
+import { ListingsCardsHeader } from '#/features/results/headers/ListingsCardsHeader';
+import { getFilterOptionsWidth } from '#/features/results/lists/HorizontalListingCards';
+import { VerticalListingCards } from '#/features/results/lists/VerticalListingCards';
+import { leadingThrottle } from '#/features/results/pressThrottle';
 
 export interface ListingsDrawerProps {
   direction: Direction;

@@ -1,16 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
-import { performanceMetricsActions } from '../../../telemetry';
-import { PerformanceTrace } from '../../../telemetry/vocabulary';
-import { Color, LayoutState, spacing, useInertRef, useLayout } from '../../../ui';
-import { ListingsFetchHandler, ListingsMap, useListingFocus, type ListingsRouteParams, type MapCarouselHandle } from '../../map';
+import { lazyScreen } from '#/navigation/lazyScreen';
+import { performanceMetricsActions } from '#/telemetry';
+import { PerformanceTrace } from '#/telemetry/vocabulary';
+import { Color, LayoutState, spacing, useInertRef, useLayout } from '#/ui';
+import { ListingsFetchHandler, ListingsMap, useListingFocus, type ListingsRouteParams, type MapCarouselHandle } from '#/features/map';
 import { DismissWidgetsLayer } from './DismissWidgetsLayer';
 import { FirstListingsList } from './FirstListingsList';
 import { MapOverlay, useFirstListHandOver, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
 import { LayoutListingsPhone, phoneGeometry } from './phoneGeometry';
 import type { PhoneLayoutViewsProps } from './PhoneLayoutViews';
+import { loadGestureViews } from '#/navigation/gestureViews';
 
 export interface PhoneLayoutRouteParams extends ListingsRouteParams {
   hideListingCarousel?: boolean;
@@ -31,7 +32,7 @@ const nothing = () => null;
 // The header, the sheet, the carousel and the suggestion panel come with the gesture, animation and
 // sheet libraries, in the app's one chunk of gesture views, once the map has shown the first search:
 // the map is the first view, and those libraries would take it past its budget.
-const PhoneLayoutViews = lazyScreen(() => import('../../../app/navigation/gestureViews'), 'PhoneLayoutViews', nothing) as (props: PhoneLayoutViewsProps) => ReactNode;
+const PhoneLayoutViews = lazyScreen(loadGestureViews, 'PhoneLayoutViews', nothing) as (props: PhoneLayoutViewsProps) => ReactNode;
 
 /** The Listings tab on phones: map, carousel, collapsing header and the drawer sheet, tied by the layout state. */
 export function PhoneLayout({ navigation, route }: PhoneLayoutProps) {

@@ -1,20 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
-import { Route } from '../../../app/navigation/routes';
-import { analyticsActions, logger, performanceMetricsActions } from '../../../telemetry';
-import { Event, PerformanceTrace } from '../../../telemetry/vocabulary';
-import { Color, findClosest, landmark, LayoutState, NOTCH_SIZE, useLayout, ZIndex } from '../../../ui';
-import { ListingsFetchHandler, ListingsMap, type ListingsRouteParams, type MapCarouselHandle } from '../../map';
-import { RecentSearchType } from '../../search';
-import { SearchSuggestionsList, type SearchSuggestionsListHandle } from '../../search/searchField';
-import type { TabletHeader as LoadedTabletHeader } from '../headers/TabletHeader';
+import { lazyScreen } from '#/navigation/lazyScreen';
+import { Route } from '#/navigation/routes';
+import { analyticsActions, logger, performanceMetricsActions } from '#/telemetry';
+import { Event, PerformanceTrace } from '#/telemetry/vocabulary';
+import { Color, findClosest, landmark, LayoutState, NOTCH_SIZE, useLayout, ZIndex } from '#/ui';
+import { ListingsFetchHandler, ListingsMap, type ListingsRouteParams, type MapCarouselHandle } from '#/features/map';
+import { RecentSearchType } from '#/features/search';
+import { SearchSuggestionsList, type SearchSuggestionsListHandle } from '#/features/search/searchField';
+import type { TabletHeader as LoadedTabletHeader } from '#/features/results/headers/TabletHeader';
 import { DismissWidgetsLayer } from './DismissWidgetsLayer';
 import { TabletFirstListingsList } from './FirstListingsList';
 import { ListingsBanner, MapOverlay, useFirstListHandOver, useFirstViewShown, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
 import type { DrawerPanEvent } from './TabletListingsDrawer';
 import type { TabletLayoutViewsProps } from './TabletLayoutViews';
+import { loadGestureViews } from '#/navigation/gestureViews';
 
 export interface TabletLayoutProps {
   navigation: LayoutNavigation;
@@ -31,7 +32,7 @@ const nothing = () => null;
 // app's one chunk of gesture views, once the map has shown the first search and the first results
 // have been painted without the drawer: that library with the animation library it brings would
 // hold both back.
-const gestureViews = () => import('../../../app/navigation/gestureViews');
+const gestureViews = loadGestureViews;
 const TabletLayoutViews = lazyScreen(gestureViews, 'TabletLayoutViews', nothing) as (props: TabletLayoutViewsProps) => ReactNode;
 const TabletHeader = lazyScreen(gestureViews, 'TabletHeader', nothing) as typeof LoadedTabletHeader;
 

@@ -1,8 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Color, Direction, landmark, LayoutState, useLayout } from '../../../ui';
-import type { MapCarouselHandle } from '../../map';
-import { MapCarousel } from '../lists/MapCarousel';
+import { Color, Direction, landmark, LayoutState, useLayout } from '#/ui';
+import type { MapCarouselHandle } from '#/features/map';
+import { MapCarousel } from '#/features/results/lists/MapCarousel';
 import { TabletListingsDrawer, type DrawerPanEvent } from './TabletListingsDrawer';
 
 export interface TabletLayoutViewsProps {

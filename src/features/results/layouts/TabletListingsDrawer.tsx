@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureUpdateEvent, type PanGestureHandlerEventPayload } from 'react-native-gesture-handler';
-import { ListMode } from '../../../model/enums';
-import { analyticsActions, ListingResultsViewMode, UserProperty } from '../../../telemetry';
-import { Direction, LayoutState } from '../../../ui';
-import { getListingsListViewMode } from '../../search';
+import { ListMode } from '#/model/enums';
+import { analyticsActions, ListingResultsViewMode, UserProperty } from '#/telemetry';
+import { Direction, LayoutState } from '#/ui';
+import { getListingsListViewMode } from '#/features/search';
 import { ListingsDrawer } from './ListingsDrawer';
 
 export type DrawerPanEvent = GestureUpdateEvent<PanGestureHandlerEventPayload>;

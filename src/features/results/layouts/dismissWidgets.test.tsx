@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
-import { keyboardTwin, type MemoryKeyboard } from '../../../platform/keyboard';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { setMapStyleVisibleAC } from '../../map';
-import { setSortOptionsVisibilityAC } from '../../map/listings/listingsActions';
-import { setShouldDisplaySuggestionsAC } from '../../search';
+import { keyboardTwin, type MemoryKeyboard } from '#/platform/keyboard';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { setMapStyleVisibleAC } from '#/features/map';
+import { setSortOptionsVisibilityAC } from '#/features/map/listings/listingsActions';
+import { setShouldDisplaySuggestionsAC } from '#/features/search';
 import { DismissWidgetsLayer } from './DismissWidgetsLayer';
 
 const LAYER = 'x:id/listings.dismiss_widgets';

@@ -5,16 +5,16 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import type { SharedValue } from 'react-native-reanimated';
-import { en } from '../../../i18n/tables/en';
-import { languages } from '../../../i18n/languages';
-import { setLanguageStateAC } from '../../../i18n/locale/localeActions';
-import { ListingsListName, ListMode } from '../../../model/enums';
-import { Direction, LayoutState, ShowMapNotch } from '../../../ui';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { LocalizeProvider } from '../../../i18n';
-import { setDisplayingListAC } from '../../map';
-import { VerticalListingCardsCore, type VerticalListingCardsProps } from '../lists/VerticalListingCards';
-import { leadingThrottle } from '../pressThrottle';
+import { en } from '#/i18n/tables/en';
+import { languages } from '#/i18n/languages';
+import { setLanguageStateAC } from '#/i18n/locale/localeActions';
+import { ListingsListName, ListMode } from '#/model/enums';
+import { Direction, LayoutState, ShowMapNotch } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { LocalizeProvider } from '#/i18n';
+import { setDisplayingListAC } from '#/features/map';
+import { VerticalListingCardsCore, type VerticalListingCardsProps } from '#/features/results/lists/VerticalListingCards';
+import { leadingThrottle } from '#/features/results/pressThrottle';
 import { ListingsDrawer } from './ListingsDrawer';
 import { PhoneListingsDrawer, resultsViewMode, snapIndexAt, snapPointsForContainer } from './PhoneListingsDrawer';
 
@@ -22,10 +22,10 @@ import { PhoneListingsDrawer, resultsViewMode, snapIndexAt, snapPointsForContain
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ addListener: () => () => undefined }) }));
 // The screen view needs the navigator's focus events; its own tests cover it.
-jest.mock('../../../telemetry/useScreenView', () => ({ useScreenView: jest.fn() }));
+jest.mock('#/telemetry/useScreenView', () => ({ useScreenView: jest.fn() }));
 const mockDevice = { isTablet: false };
-jest.mock('../../../ui/layout/LayoutProvider', () => {
-  const actual = jest.requireActual('../../../ui/layout/LayoutProvider');
+jest.mock('#/ui/layout/LayoutProvider', () => {
+  const actual = jest.requireActual('#/ui/layout/LayoutProvider');
   return { ...actual, useLayout: () => ({ ...actual.useLayout(), isTablet: mockDevice.isTablet }) };
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { en } from '../../../i18n/tables/en';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { FETCH_LISTINGS_SUCCESS, type ListingOrAdSlot } from '../../map';
-import { generatedListings } from '../testing/generatedListings';
+import { en } from '#/i18n/tables/en';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { FETCH_LISTINGS_SUCCESS, type ListingOrAdSlot } from '#/features/map';
+import { generatedListings } from '#/features/results/testing/generatedListings';
 import { FIRST_LIST_TEST_ID_PREFIX, FirstListingsList, TabletFirstListingsList } from './FirstListingsList';
 
 const results = generatedListings(1, 12);

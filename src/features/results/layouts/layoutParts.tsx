@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Route } from '../../../app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { analyticsActions } from '../../../telemetry';
-import { Event } from '../../../telemetry/vocabulary';
-import { useSavedSearches } from '../../lists';
-import { addSearchTrackerAC, isListingAdvertisementId, type SubArea } from '../../search';
-import { ListingsBanner as SavedSearchBanner } from '../../settings';
-import { useVerticalListings } from '../lists/useVerticalListings';
+import { Route } from '#/navigation/routes';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { analyticsActions } from '#/telemetry';
+import { Event } from '#/telemetry/vocabulary';
+import { useUserDefaultSearch } from '#/features/search';
+import { addSearchTrackerAC, isListingAdvertisementId, type SubArea } from '#/features/search';
+import { ListingsBanner as SavedSearchBanner } from '#/features/settings';
+import { useVerticalListings } from '#/features/results/lists/useVerticalListings';
 
 /** The saved-search banner along the bottom of the Listings tab. */
 export function ListingsBanner() {
@@ -85,7 +85,7 @@ export function MapOverlay({ children, edge, style }: { children: ReactNode; edg
 /** What both layouts do for the suggestion panel's place and history rows and for opening details. */
 export function useLayoutNavigationActions(navigation: LayoutNavigation) {
   const dispatch = useAppDispatch();
-  const { userDefaultSearch } = useSavedSearches();
+  const userDefaultSearch = useUserDefaultSearch();
   const hasDefaultSearch = userDefaultSearch !== undefined;
   const navigate = navigateOf(navigation);
 

@@ -1,13 +1,13 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../../state/createAppStore';
-import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
-import { setAccountSavedSearchesAC } from '../../lists/savedSearches/savedSearchesActions';
+import { createAppStore } from '#/app/store/createAppStore';
+import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
+import { setAccountSavedSearchesAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
 import { StyleSheet } from 'react-native';
-import { en } from '../../../i18n/tables/en';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
-import { LayoutState } from '../../../ui';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { en } from '#/i18n/tables/en';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { LayoutState } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { useLayoutNavigationActions } from './layoutParts';
 import { PhoneLayout } from './PhoneLayout';
 import { dragTarget } from './TabletLayout';
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useNavigation: () => ({ navigate: jest.fn(), addListener: () => () => undefined, isFocused: () => true }),
 }));
-jest.mock('../../../telemetry/useScreenView', () => ({ useScreenView: jest.fn() }));
+jest.mock('#/telemetry/useScreenView', () => ({ useScreenView: jest.fn() }));
 
 const analytics = firebaseAnalytics as MemoryAnalytics;
 const events = (name: string) => analytics.calls.filter((call) => call.method === 'logEvent' && call.name === name);

@@ -1,4 +1,4 @@
-import type { LayoutRecord } from '../../../ui';
+import type { LayoutRecord } from '#/ui';
 
 /** The phone layout's own measures; the kit's record of the same name holds only the carousel's height. */
 export const LayoutListingsPhone = {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { keyboard } from '../../../platform/keyboard';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectMapStyleVisible, setMapStyleVisible, setSortOptionsVisibility } from '../../map';
-import { selectShouldDisplaySuggestions, setShouldDisplaySuggestions } from '../../search';
+import { keyboard } from '#/platform/keyboard';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectMapStyleVisible, setMapStyleVisible, setSortOptionsVisibility } from '#/features/map';
+import { selectShouldDisplaySuggestions, setShouldDisplaySuggestions } from '#/features/search';
 
 /** Whether a floating widget of the results screen is open, and one call that closes them all. */
 export function useDismissWidgets(): { isAnyWidgetVisible: boolean; dismissWidgets: () => void } {

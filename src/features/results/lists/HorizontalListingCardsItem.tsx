@@ -1,15 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
-import { isDeepEqual } from '../../../model/deepEquality';
-import { useAppDispatch } from '../../../state/hooks';
-import { analyticsActions, Event, UserProperty, YES } from '../../../telemetry';
-import { Color, FavoriteIcon, LayoutState, Radius, spacing, useTheme, ViewNotesIcon } from '../../../ui';
-import { RoundIconWrapper } from '../../../ui/onDemand';
-import { useHasNotes, useIsFavouriteListing } from '../../lists';
-import { setSortOptionsVisibility, type Listing, type ListingImage } from '../../map';
-import { LargeListingCard, SmallCardNotesButton, SmallListingCard } from '../cards';
-import { firstPhotoOf, listingCardProps } from '../cards/listingCardProps';
+import { isDeepEqual } from '#/model/deepEquality';
+import { useAppDispatch } from '#/state/hooks';
+import { analyticsActions, Event, UserProperty, YES } from '#/telemetry';
+import { Color, FavoriteIcon, LayoutState, Radius, spacing, useTheme, ViewNotesIcon } from '#/ui';
+import { RoundIconWrapper } from '#/ui/onDemand';
+import { useHasNotes, useIsFavouriteListing } from '#/features/lists';
+import { setSortOptionsVisibility, type Listing, type ListingImage } from '#/features/map';
+import { LargeListingCard, SmallCardNotesButton, SmallListingCard } from '#/features/results/cards';
+import { firstPhotoOf, listingCardProps } from '#/features/results/cards/listingCardProps';
 
 export interface HorizontalListingCardsItemProps {
   item: Listing;

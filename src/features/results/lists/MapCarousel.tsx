@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { PanGestureHandler, State, type PanGestureHandlerGestureEvent, type PanGestureHandlerStateChangeEvent } from 'react-native-gesture-handler';
-import { ListingsListName, MapMode, MapStyle } from '../../../model/enums';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { useRemoteConfig } from '../../../telemetry';
+import { ListingsListName, MapMode, MapStyle } from '#/model/enums';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { useRemoteConfig } from '#/telemetry';
 import {
   Color,
   findClosest,
@@ -20,8 +20,8 @@ import {
   useTheme,
   ZIndex,
   type GradientStop,
-} from '../../../ui';
-import { RoundIconWrapper } from '../../../ui/onDemand';
+} from '#/ui';
+import { RoundIconWrapper } from '#/ui/onDemand';
 import {
   selectStickyListings,
   setClusterViewAC,
@@ -32,9 +32,9 @@ import {
   useListingFocus,
   useMapStyle,
   type MapCarouselHandle,
-} from '../../map';
-import { ListingsCardsHeader } from '../headers/ListingsCardsHeader';
-import { leadingThrottle } from '../pressThrottle';
+} from '#/features/map';
+import { ListingsCardsHeader } from '#/features/results/headers/ListingsCardsHeader';
+import { leadingThrottle } from '#/features/results/pressThrottle';
 import { getFilterOptionsWidth, HorizontalListingCards } from './HorizontalListingCards';
 
 // The device class is fixed for the carousel's lifetime.

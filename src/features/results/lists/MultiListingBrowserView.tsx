@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { analyticsActions, Event } from '../../../telemetry';
-import { CloseIcon, Color, ExtraSmallBold, isTabletAtStart, MultiListingIcon, spacing, ZIndex } from '../../../ui';
-import { useClusterView, type Listing } from '../../map';
-import { DropdownListOld } from '../headers/DropdownListOld';
-import { applySortChoice, getCompareFunction, sortOptionsOf, type SortOption } from '../headers/sortChoice';
+import { useTranslate } from '#/i18n';
+import { analyticsActions, Event } from '#/telemetry';
+import { CloseIcon, Color, ExtraSmallBold, isTabletAtStart, MultiListingIcon, spacing, ZIndex } from '#/ui';
+import { useClusterView, type Listing } from '#/features/map';
+import { DropdownListOld } from '#/features/results/headers/DropdownListOld';
+import { applySortChoice, getCompareFunction, sortOptionsOf, type SortOption } from '#/features/results/headers/sortChoice';
 import { MultiListingBrowserViewContainer, type MultiListingBrowserStoreProps } from './multiListingBrowserContainer';
 
 export interface MultiListingBrowserViewProps {

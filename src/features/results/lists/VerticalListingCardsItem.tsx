@@ -1,16 +1,16 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isDeepEqual } from '../../../model/deepEquality';
-import { ListingStatusId } from '../../../model/enums';
-import { useAppDispatch } from '../../../state/hooks';
-import { analyticsActions, Event, UserProperty, YES } from '../../../telemetry';
-import { Color, FavoriteIcon, HiddenListingIcon, isTabletAtStart, Radius, spacing, useTheme } from '../../../ui';
-import { RoundIconWrapper } from '../../../ui/onDemand';
-import { useHasNotes, useIsFavouriteListing } from '../../lists';
-import { setSortOptionsVisibility, type Listing } from '../../map';
-import { areListingTagsEqual } from '../../search';
-import { SmallCardNotesButton, SmallListingCard } from '../cards';
-import { firstPhotoOf, listingCardProps } from '../cards/listingCardProps';
+import { isDeepEqual } from '#/model/deepEquality';
+import { ListingStatusId } from '#/model/enums';
+import { useAppDispatch } from '#/state/hooks';
+import { analyticsActions, Event, UserProperty, YES } from '#/telemetry';
+import { Color, FavoriteIcon, HiddenListingIcon, isTabletAtStart, Radius, spacing, useTheme } from '#/ui';
+import { RoundIconWrapper } from '#/ui/onDemand';
+import { useHasNotes, useIsFavouriteListing } from '#/features/lists';
+import { setSortOptionsVisibility, type Listing } from '#/features/map';
+import { areListingTagsEqual } from '#/features/search';
+import { SmallCardNotesButton, SmallListingCard } from '#/features/results/cards';
+import { firstPhotoOf, listingCardProps } from '#/features/results/cards/listingCardProps';
 
 export interface VerticalListingCardsItemProps {
   item: Listing;

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList } from 'react-native';
-import { en } from '../../../i18n/tables/en';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
-import { LayoutState, PageIndicator } from '../../../ui';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { setListingPhotoSyncIndex, type Listing } from '../../map';
-import ListingCardImageGallery from '../cards/ListingCardImageGallery';
-import { generatedListing } from '../testing/generatedListings';
+import { en } from '#/i18n/tables/en';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { LayoutState, PageIndicator } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { setListingPhotoSyncIndex, type Listing } from '#/features/map';
+import ListingCardImageGallery from '#/features/results/cards/ListingCardImageGallery';
+import { generatedListing } from '#/features/results/testing/generatedListings';
 import HorizontalListingCardsItem from './HorizontalListingCardsItem';
 
 // Its calls count the row's drawings.
 const mockFavouriteReads = jest.fn((_listingId?: string) => ({ isFavourite: false }));
-jest.mock('../../lists/favourites/useIsFavouriteListing', () => ({ useIsFavouriteListing: (id?: string) => mockFavouriteReads(id) }));
-jest.mock('../../lists/notes/useHasNotes', () => ({ useHasNotes: () => ({ notes: [], hasNotesForListingId: (id?: string) => id === 'noted' }) }));
+jest.mock('#/features/map/markers/useIsFavouriteListing', () => ({ useIsFavouriteListing: (id?: string) => mockFavouriteReads(id) }));
+jest.mock('#/features/lists/notes/useHasNotes', () => ({ useHasNotes: () => ({ notes: [], hasNotesForListingId: (id?: string) => id === 'noted' }) }));
 
 const photos = (count: number) => Array.from({ length: count }, (_, i) => ({ uri: `http://127.0.0.1:9/p${i}.jpg` }));
 const WIDTH = 300;

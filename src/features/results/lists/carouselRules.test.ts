@@ -1,8 +1,8 @@
-import { MapMode } from '../../../model/enums';
-import { analyticsActions } from '../../../telemetry';
-import type { ClusterMapSearchParams, Listing, Paging } from '../../map';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../../search';
-import { applySortChoice, getCompareFunction } from '../headers/sortChoice';
+import { MapMode } from '#/model/enums';
+import { analyticsActions } from '#/telemetry';
+import type { ClusterMapSearchParams, Listing, Paging } from '#/features/map';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search';
+import { applySortChoice, getCompareFunction } from '#/features/results/headers/sortChoice';
 import { getFilterOptionsWidth, selectCarouselListings } from './HorizontalListingCards';
 import { closesOnMapModeChange } from './MapCarousel';
 import { nextPageToFetch } from './nextPage';

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { en } from '../../../i18n/tables/en';
-import { MapMode } from '../../../model/enums';
-import { LayoutState } from '../../../ui';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { setListingIdInFocusAC, type Listing } from '../../map';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../../search';
-import { generatedListings } from '../testing/generatedListings';
+import { en } from '#/i18n/tables/en';
+import { MapMode } from '#/model/enums';
+import { LayoutState } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { setListingIdInFocusAC, type Listing } from '#/features/map';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search';
+import { generatedListings } from '#/features/results/testing/generatedListings';
 import { HorizontalListingCardsCore, type HorizontalListingCardsProps } from './HorizontalListingCards';
 import type { HorizontalCardsStoreProps } from './horizontalListingCardsContainer';
 
 const mockDevice = { isTablet: false };
-jest.mock('../../../ui/layout/LayoutProvider', () => {
-  const actual = jest.requireActual('../../../ui/layout/LayoutProvider');
+jest.mock('#/ui/layout/LayoutProvider', () => {
+  const actual = jest.requireActual('#/ui/layout/LayoutProvider');
   return { ...actual, useLayout: () => ({ ...actual.useLayout(), isTablet: mockDevice.isTablet }) };
 });
-jest.mock('../../map/styles/useMapStyle', () => ({ ...jest.requireActual('../../map/styles/useMapStyle'), useMapStyle: () => ({ mapStyle: 'dark', mapMode: 'listing-marker' as MapMode }) }));
+jest.mock('#/features/map/styles/useMapStyle', () => ({ ...jest.requireActual('#/features/map/styles/useMapStyle'), useMapStyle: () => ({ mapStyle: 'dark', mapMode: 'listing-marker' as MapMode }) }));
 
 const WIDTH = 400;
 const results = generatedListings(1, 100);

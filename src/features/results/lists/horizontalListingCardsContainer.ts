@@ -1,9 +1,9 @@
-import type { RootState } from '../../../state/rootReducer';
-import { bindToStore, boundCreator } from '../../../state/storeBinding';
-import type { AppDispatch } from '../../../state/types';
-import { addViewedListingPin } from '../../lists';
-import { fetchNextListingsByGroupKeyPage, fetchNextListingsPage, setSortOptionsVisibility, setStickyListings } from '../../map';
-import { setSearchLocationOverride, setSearchParams, setShouldDisplaySuggestions } from '../../search';
+import type { RootState } from '#/app/store/rootReducer';
+import { bindToStore, boundCreator } from '#/state/storeBinding';
+import type { AppDispatch } from '#/state/types';
+import { addViewedListingPin } from '#/features/lists';
+import { fetchNextListingsByGroupKeyPage, fetchNextListingsPage, setSortOptionsVisibility, setStickyListings } from '#/features/map';
+import { setSearchLocationOverride, setSearchParams, setShouldDisplaySuggestions } from '#/features/search';
 
 export const mapHorizontalCardsState = (state: RootState) => {
   const { isClusterView } = state.clusterMap;

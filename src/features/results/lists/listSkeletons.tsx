@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SkeletonPlaceholder, spacing, useTheme } from '../../../ui';
-import { LargeSkeletonBlocks, SmallSkeletonBlocks } from '../cards/skeletons';
+import { SkeletonPlaceholder, spacing, useTheme } from '#/ui';
+import { LargeSkeletonBlocks, SmallSkeletonBlocks } from '#/features/results/cards/skeletons';
 
 /** The small vertical list's placeholder card while results load. */
 export function SmallListingSkeletonCard() {

@@ -3,12 +3,12 @@ import { createRef, type ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { en } from '../../../i18n/tables/en';
-import { ListingsListName } from '../../../model/enums';
-import { createMemoryRemoteConfig } from '../../../platform/remoteConfig';
-import { RemoteConfigProvider } from '../../../telemetry';
-import { LayoutState } from '../../../ui';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { en } from '#/i18n/tables/en';
+import { ListingsListName } from '#/model/enums';
+import { createMemoryRemoteConfig } from '#/platform/remoteConfig';
+import { RemoteConfigProvider } from '#/telemetry';
+import { LayoutState } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import {
   FETCH_LISTINGS_SUCCESS,
   setClusterViewAC,
@@ -18,8 +18,8 @@ import {
   setSelectedPin,
   setStickyListings,
   type MapCarouselHandle,
-} from '../../map';
-import { generatedListings } from '../testing/generatedListings';
+} from '#/features/map';
+import { generatedListings } from '#/features/results/testing/generatedListings';
 import { MapCarousel } from './MapCarousel';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ addListener: () => () => undefined, navigate: jest.fn() }) }));

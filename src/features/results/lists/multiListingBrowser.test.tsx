@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { en } from '../../../i18n/tables/en';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { FETCH_LISTINGS_WITH_GROUP_KEYS_SUCCESS, setClusterMapSearchParamsAC, setClusterViewAC, type Listing } from '../../map';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../../search';
+import { en } from '#/i18n/tables/en';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { FETCH_LISTINGS_WITH_GROUP_KEYS_SUCCESS, setClusterMapSearchParamsAC, setClusterViewAC, type Listing } from '#/features/map';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search';
 import type { MultiListingBrowserStoreProps } from './multiListingBrowserContainer';
 import { MultiListingBrowserViewCore, type MultiListingBrowserViewProps } from './MultiListingBrowserView';
 

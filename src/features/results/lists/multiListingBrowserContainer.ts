@@ -1,8 +1,8 @@
-import type { RootState } from '../../../state/rootReducer';
-import { bindToStore, boundCreator } from '../../../state/storeBinding';
-import type { AppDispatch } from '../../../state/types';
-import { setListingIdInFocusAC, setMapStyleVisible, setMultiListingsBrowserIds, setSelectedPin, setSortOptionsVisibility, setStickyListings } from '../../map';
-import { setSearchParams, setShouldDisplaySuggestions } from '../../search';
+import type { RootState } from '#/app/store/rootReducer';
+import { bindToStore, boundCreator } from '#/state/storeBinding';
+import type { AppDispatch } from '#/state/types';
+import { setListingIdInFocusAC, setMapStyleVisible, setMultiListingsBrowserIds, setSelectedPin, setSortOptionsVisibility, setStickyListings } from '#/features/map';
+import { setSearchParams, setShouldDisplaySuggestions } from '#/features/search';
 
 export const mapMultiListingBrowserState = (state: RootState) => ({
   Lookups: state.resourceLookups.Lookups,

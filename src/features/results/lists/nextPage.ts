@@ -1,4 +1,4 @@
-import { MAX_LISTINGS_COUNT, type ClusterMapSearchParams, type ListingsQueryParams, type Paging } from '../../map';
+import { MAX_LISTINGS_COUNT, type ClusterMapSearchParams, type ListingsQueryParams, type Paging } from '#/features/map';
 
 export interface NextPageCheck {
   /** Listings held (no ad slots); missing before the first result. */

@@ -1,8 +1,8 @@
-import { useAppSelector } from '../../../state/hooks';
-import { useRemoteConfig } from '../../../telemetry';
-import { useLanguage } from '../../../i18n';
-import { useLayout } from '../../../ui';
-import type { ListingOrAdSlot } from '../../map';
+import { useAppSelector } from '#/state/hooks';
+import { useRemoteConfig } from '#/telemetry';
+import { useLanguage } from '#/i18n';
+import { useLayout } from '#/ui';
+import type { ListingOrAdSlot } from '#/features/map';
 
 /** The listings a vertical list shows: with ad slots in English when allowed; a tablet's cluster's own in cluster view. */
 export function useVerticalListings(): { listings: ListingOrAdSlot[] | undefined } {

@@ -1,20 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
-import { en } from '../../../i18n/tables/en';
-import { ListMode } from '../../../model/enums';
-import { LayoutState } from '../../../ui';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { FETCH_LISTINGS_SUCCESS, type Listing, type ListingOrAdSlot } from '../../map';
-import { generatedListings } from '../testing/generatedListings';
+import { en } from '#/i18n/tables/en';
+import { ListMode } from '#/model/enums';
+import { LayoutState } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { FETCH_LISTINGS_SUCCESS, type Listing, type ListingOrAdSlot } from '#/features/map';
+import { generatedListings } from '#/features/results/testing/generatedListings';
 import { VerticalListingCards, type VerticalListingCardsProps } from './VerticalListingCards';
 import { focusCandidate, rowLayouts } from './verticalRows';
 
 // Each drawing of a row asks whether its listing is a favourite: the calls count the drawings.
 const mockFavouriteReads = jest.fn((_listingId?: string) => ({ isFavourite: false }));
-jest.mock('../../lists/favourites/useIsFavouriteListing', () => ({ useIsFavouriteListing: (id?: string) => mockFavouriteReads(id) }));
+jest.mock('#/features/map/markers/useIsFavouriteListing', () => ({ useIsFavouriteListing: (id?: string) => mockFavouriteReads(id) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ addListener: () => () => undefined }) }));
 const mockDevice = { isTablet: false };
-jest.mock('../../../ui/layout/LayoutProvider', () => {
-  const actual = jest.requireActual('../../../ui/layout/LayoutProvider');
+jest.mock('#/ui/layout/LayoutProvider', () => {
+  const actual = jest.requireActual('#/ui/layout/LayoutProvider');
   return { ...actual, useLayout: () => ({ ...actual.useLayout(), isTablet: mockDevice.isTablet }) };
 });
 

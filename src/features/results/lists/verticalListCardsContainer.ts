@@ -1,8 +1,8 @@
-import type { RootState } from '../../../state/rootReducer';
-import { bindToStore, boundCreator } from '../../../state/storeBinding';
-import type { AppDispatch } from '../../../state/types';
-import { fetchNextListingsByGroupKeyPage, fetchNextListingsPage } from '../../map';
-import { setSearchLocationOverride, setSearchParams } from '../../search';
+import type { RootState } from '#/app/store/rootReducer';
+import { bindToStore, boundCreator } from '#/state/storeBinding';
+import type { AppDispatch } from '#/state/types';
+import { fetchNextListingsByGroupKeyPage, fetchNextListingsPage } from '#/features/map';
+import { setSearchLocationOverride, setSearchParams } from '#/features/search';
 
 // Paging, no-results and next-page flags come in both sources; the list takes the cluster's only
 // where it shows the cluster's listings (a tablet in cluster view), so a phone never mixes two searches.

@@ -1,7 +1,7 @@
-import { ListMode } from '../../../model/enums';
-import type { ListingOrAdSlot } from '../../map';
-import { isListingAdvertisementId } from '../../search';
-import { LargeCardHeight, SmallCardHeight } from '../cards/cardHeights';
+import { ListMode } from '#/model/enums';
+import type { ListingOrAdSlot } from '#/features/map';
+import { isListingAdvertisementId } from '#/features/search';
+import { LargeCardHeight, SmallCardHeight } from '#/features/results/cards/cardHeights';
 
 /** The row's margins around its card. */
 const ROW_MARGINS = 24;

@@ -2,7 +2,7 @@
 // benchmark; picked by predicate so each test names the kind of listing it needs.
 import { createDataSet } from '../../../../tools/local-service/data/generate';
 import { listingRecord } from '../../../../tools/local-service/records';
-import { formatResults, type Listing } from '../../map';
+import { formatResults, type Listing } from '#/features/map';
 
 const NOW = new Date('2024-05-15T12:00:00Z');
 let cache: { culture: 1 | 2; listings: Listing[] }[] = [];

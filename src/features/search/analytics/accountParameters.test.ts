@@ -1,4 +1,4 @@
-import { LoginProviderType } from '../../../model/enums';
+import { LoginProviderType } from '#/model/enums';
 import {
   getOptinCommunications,
   getShortTermIntention,

@@ -1,6 +1,6 @@
-import { LoginProviderType } from '../../../model/enums';
-import { MORE_ABOUT_YOU_QUESTIONS, type MoreAboutYouAnswer } from '../../../model/moreAboutYou';
-import { NO, YES } from '../../../telemetry/vocabulary';
+import { LoginProviderType } from '#/model/enums';
+import { MORE_ABOUT_YOU_QUESTIONS, type MoreAboutYouAnswer } from '#/model/moreAboutYou';
+import { NO, YES } from '#/telemetry/vocabulary';
 
 // In the table's order, not the order the user ticked them, so equal answers read the same.
 function labelsOf(answers: readonly MoreAboutYouAnswer[], ids: readonly string[] | null | undefined): string | undefined {

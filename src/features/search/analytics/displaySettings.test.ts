@@ -1,4 +1,4 @@
-import { ListMode, MapStyle } from '../../../model/enums';
+import { ListMode, MapStyle } from '#/model/enums';
 import { getListingsListViewMode, getMapViewType } from './displaySettings';
 
 test.each([

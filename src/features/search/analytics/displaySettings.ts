@@ -1,5 +1,5 @@
-import { ListMode, MapStyle } from '../../../model/enums';
-import { ListingResultsViewMode } from '../../../telemetry/vocabulary';
+import { ListMode, MapStyle } from '#/model/enums';
+import { ListingResultsViewMode } from '#/telemetry/vocabulary';
 
 const MAP_VIEW_TYPES: Readonly<Record<string, string>> = {
   [MapStyle.Light]: 'light map view',

@@ -1,7 +1,7 @@
-import { MediaCategoryId, PhotoTypeId } from '../../../model/enums';
-import { parseCity, parseMultiMediaFeatures, parseNumber, parseParkingType, parsePrice, parseProvince } from '../../../model/helpers';
-import type { CountValue, MediaLink, ParkingEntry } from '../../../model/records';
-import { cutAnalyticsText, NO, YES } from '../../../telemetry/vocabulary';
+import { MediaCategoryId, PhotoTypeId } from '#/model/enums';
+import { parseCity, parseMultiMediaFeatures, parseNumber, parseParkingType, parsePrice, parseProvince } from '#/model/helpers';
+import type { CountValue, MediaLink, ParkingEntry } from '#/model/records';
+import { cutAnalyticsText, NO, YES } from '#/telemetry/vocabulary';
 
 /** The fields of a listing's details record that its "screenview" parameters read. */
 export interface ListingDetailsAnalyticsInput {

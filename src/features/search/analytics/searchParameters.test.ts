@@ -1,8 +1,8 @@
-import type { Lookups } from '../lookups/lookupsReducer';
-import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from '../model/searchEnums';
-import { paramsWith } from '../model/testing/fixtures';
+import type { Lookups } from '#/features/search/lookups/lookupsReducer';
+import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from '#/features/search/model/searchEnums';
+import { paramsWith } from '#/features/search/model/testing/fixtures';
 import { getFeatures, getPropertySearchParameters, getViewType } from './searchParameters';
-import { FilterSectionKey } from '../model/filterSections';
+import { FilterSectionKey } from '#/features/search/model/filterSections';
 
 const lookups: Lookups = [
   { Id: '38', Item: [{ ID: '0', Value: 'No Preference' }, { ID: '5', Value: 'Parking' }] },

@@ -1,9 +1,9 @@
-import { getDaysBetween } from '../../../model/helpers/dates';
-import { parsePriceAsString } from '../../../model/helpers/price';
-import { cutAnalyticsText, DEFAULT_MAX_NUMBER_VALUE, DEFAULT_MIN_NUMBER_VALUE, DEFAULT_STRING_VALUE, NO, YES } from '../../../telemetry/vocabulary';
-import { LookUpId } from '../lookups/lookupIds';
-import type { Lookups } from '../lookups/lookupsReducer';
-import { getLookupItemById, getPropertyTypeLookupItems, getSubLookupItemById } from '../lookups/lookupsSelectors';
+import { getDaysBetween } from '#/model/helpers/dates';
+import { parsePriceAsString } from '#/model/helpers/price';
+import { cutAnalyticsText, DEFAULT_MAX_NUMBER_VALUE, DEFAULT_MIN_NUMBER_VALUE, DEFAULT_STRING_VALUE, NO, YES } from '#/telemetry/vocabulary';
+import { LookUpId } from '#/features/search/lookups/lookupIds';
+import type { Lookups } from '#/features/search/lookups/lookupsReducer';
+import { getLookupItemById, getPropertyTypeLookupItems, getSubLookupItemById } from '#/features/search/lookups/lookupsSelectors';
 import {
   getBuildingFieldsVisibility,
   getLandFieldsVisibility,
@@ -12,10 +12,10 @@ import {
   getRoomsFieldsVisibility,
   getSquareFootageVisibility,
   getTransactionTypeSection,
-} from '../model/fieldVisibility';
-import { FilterSectionKey as S, sectionsForPropertyTypeGroup } from '../model/filterSections';
-import { ONE_YEAR, PropertyTypeGroupId, TransactionTypeId } from '../model/searchEnums';
-import { searchTypesOf, type SearchParams } from '../model/searchParams';
+} from '#/features/search/model/fieldVisibility';
+import { FilterSectionKey as S, sectionsForPropertyTypeGroup } from '#/features/search/model/filterSections';
+import { ONE_YEAR, PropertyTypeGroupId, TransactionTypeId } from '#/features/search/model/searchEnums';
+import { searchTypesOf, type SearchParams } from '#/features/search/model/searchParams';
 
 // The parameters of "listing_search_executed". A getter that is given sections returns nothing
 // when its section (or its field) does not apply to the search, and its key is then held empty.

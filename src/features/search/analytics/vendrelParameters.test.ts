@@ -1,4 +1,4 @@
-import type { Lookups } from '../lookups/lookupsReducer';
+import type { Lookups } from '#/features/search/lookups/lookupsReducer';
 import { getEmailSentParameters, getVendrelSearchParameters } from './vendrelParameters';
 
 const lookups: Lookups = [

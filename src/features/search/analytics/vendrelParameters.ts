@@ -1,7 +1,7 @@
-import { DEFAULT_STRING_VALUE, NO, YES } from '../../../telemetry/vocabulary';
-import { LookUpId } from '../lookups/lookupIds';
-import type { Lookups } from '../lookups/lookupsReducer';
-import { getLookupItemById } from '../lookups/lookupsSelectors';
+import { DEFAULT_STRING_VALUE, NO, YES } from '#/telemetry/vocabulary';
+import { LookUpId } from '#/features/search/lookups/lookupIds';
+import type { Lookups } from '#/features/search/lookups/lookupsReducer';
+import { getLookupItemById } from '#/features/search/lookups/lookupsSelectors';
 import { getShortTermIntention } from './accountParameters';
 
 /** The fields of the agent search that its "vendrel_search_executed" parameters read. */

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { getFormattedDateString } from '../../../model/helpers/dates';
-import { Chevron, Color, Divider, LoadingIndicator, LoadingIndicatorSize, Medium, spacing, theme } from '../../../ui';
+import { getFormattedDateString } from '#/model/helpers/dates';
+import { Chevron, Color, Divider, LoadingIndicator, LoadingIndicatorSize, Medium, spacing, theme } from '#/ui';
 
 // The calendar's code loads when the field is first opened: the filters open without it.
 const Calendar = lazy(() => import('./MonthCalendar'));

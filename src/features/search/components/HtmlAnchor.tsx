@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { externalLinks } from '../../../app/links/externalLinks';
-import { useTranslate } from '../../../i18n';
-import { Color } from '../../../ui';
+import { externalLinks } from '#/links/externalLinks';
+import { useTranslate } from '#/i18n';
+import { Color } from '#/ui';
 
 export interface HtmlAnchorProps {
   translateTextId: string;

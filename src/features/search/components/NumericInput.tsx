@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
-import { numberStringToLocaleString, numberToLocaleCurrency, useLanguage } from '../../../i18n';
-import { TextInput, type TextInputProps } from '../../../ui';
+import { numberStringToLocaleString, numberToLocaleCurrency, useLanguage } from '#/i18n';
+import { TextInput, type TextInputProps } from '#/ui';
 
 const DEFAULT_MAX_DIGITS = 16;
 

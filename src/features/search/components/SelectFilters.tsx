@@ -1,7 +1,7 @@
 import { PixelRatio, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../../i18n';
-import { BodyText, Checkbox, Color, DropdownList, ExtraSmall, spacing } from '../../../ui';
-import type { LookupItem } from '../lookups/lookupsReducer';
+import { useTranslate } from '#/i18n';
+import { BodyText, Checkbox, Color, DropdownList, ExtraSmall, spacing } from '#/ui';
+import type { LookupItem } from '#/features/search/lookups/lookupsReducer';
 
 const px = (size: number) => PixelRatio.roundToNearestPixel(size);
 

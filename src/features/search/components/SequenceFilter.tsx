@@ -1,8 +1,8 @@
 import { useMemo, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAccessibilityProps, useTranslate } from '../../../i18n';
-import { Color, Medium, Small, theme } from '../../../ui';
-import type { LookupItem } from '../lookups/lookupsReducer';
+import { useAccessibilityProps, useTranslate } from '#/i18n';
+import { Color, Medium, Small, theme } from '#/ui';
+import type { LookupItem } from '#/features/search/lookups/lookupsReducer';
 
 export interface SequenceRefs {
   decrementButton?: RefObject<View | null>;

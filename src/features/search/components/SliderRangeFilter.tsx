@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { keyboard } from '../../../platform/keyboard';
-import { useTranslate } from '../../../i18n';
-import { RANGE_SLIDER_THUMB_SIZE, RangeSlider } from '../../../platform/rangeSlider';
-import { Color, ExtraSmall, SmallBold, spacing, theme, Tiny } from '../../../ui';
+import { keyboard } from '#/platform/keyboard';
+import { useTranslate } from '#/i18n';
+import { RANGE_SLIDER_THUMB_SIZE, RangeSlider } from '#/platform/rangeSlider';
+import { Color, ExtraSmall, SmallBold, spacing, theme, Tiny } from '#/ui';
 import { NumericInput } from './NumericInput';
 
 /** The wait after the last thumb move before the pair is reported. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { DateInput, localDateOfDay } from './DateInput';
 import { NumericInput } from './NumericInput';
 import { SequenceFilter } from './SequenceFilter';

@@ -1,5 +1,5 @@
-import type { Lookups } from '../lookups/lookupsReducer';
-import { filtersWith } from '../model/testing/fixtures';
+import type { Lookups } from '#/features/search/lookups/lookupsReducer';
+import { filtersWith } from '#/features/search/model/testing/fixtures';
 import {
   abbreviatePrice,
   getPriceFilterTextKey,

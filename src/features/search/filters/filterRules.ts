@@ -1,8 +1,8 @@
-import { LookUpId } from '../lookups/lookupIds';
-import type { LookupItem, Lookups } from '../lookups/lookupsReducer';
-import { getLookupItemsById, getLookupItemsIdAsNumber } from '../lookups/lookupsSelectors';
-import { ANY_YEAR, NO_PREFERENCE, NO_PREFERENCE_RANGE, TransactionTypeId as X } from '../model/searchEnums';
-import type { SearchFilters } from '../model/searchParams';
+import { LookUpId } from '#/features/search/lookups/lookupIds';
+import type { LookupItem, Lookups } from '#/features/search/lookups/lookupsReducer';
+import { getLookupItemsById, getLookupItemsIdAsNumber } from '#/features/search/lookups/lookupsSelectors';
+import { ANY_YEAR, NO_PREFERENCE, NO_PREFERENCE_RANGE, TransactionTypeId as X } from '#/features/search/model/searchEnums';
+import type { SearchFilters } from '#/features/search/model/searchParams';
 
 /** The slider stop that stands for no upper limit. */
 export const TOP_STOP = Number.MAX_SAFE_INTEGER;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { paramsWith } from '../model/testing/fixtures';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../model/searchParams';
+import { paramsWith } from '#/features/search/model/testing/fixtures';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
 import { COUNT_DEBOUNCE, countLabel, isDefaultSearch, useResultCount } from './useResultCount';
 
 function setup() {

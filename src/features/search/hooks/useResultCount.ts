@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { isDeepEqual } from '../../../model/deepEquality';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../model/searchParams';
-import { SearchResults } from '../model/searchEnums';
+import { isDeepEqual } from '#/model/deepEquality';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
+import { SearchResults } from '#/features/search/model/searchEnums';
 
 /** The wait after the last edit before the count is asked for. */
 export const COUNT_DEBOUNCE = 1000;

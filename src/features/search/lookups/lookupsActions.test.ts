@@ -1,8 +1,8 @@
-import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
-import { getAppId, LOOKUPS_URL } from '../../../requests';
-import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, type RequestRoad } from '../../../requests/testing/requestHarness';
-import type { AnyAction, AppDispatch } from '../../../state/types';
+import { frenchLanguage, setLanguageStateAC } from '#/i18n';
+import { getAppId, LOOKUPS_URL } from '#/requests';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, type RequestRoad } from '#/requests/testing/requestHarness';
+import type { AnyAction, AppDispatch } from '#/state/types';
 import { fetchLookupsErrorAC, fetchLookupsSuccessAC, fetchResourceLookups } from './lookupsActions';
 import { FETCH_LOOKUPS_ERROR, FETCH_LOOKUPS_REQUEST, FETCH_LOOKUPS_SUCCESS } from './lookupsActionTypes';
 import { NEW_HASH_LINE, SAME_HASH_LINE, type Lookups } from './lookupsReducer';

@@ -1,5 +1,5 @@
-import { getAppId, LOOKUPS_URL, PelmFetch } from '../../../requests';
-import type { AppThunk } from '../../../state/types';
+import { getAppId, LOOKUPS_URL, PelmFetch } from '#/requests';
+import type { AppThunk } from '#/state/types';
 import { FETCH_LOOKUPS_ERROR, FETCH_LOOKUPS_REQUEST, FETCH_LOOKUPS_SUCCESS } from './lookupsActionTypes';
 import type { LookupsHashCode, LookupsPayload } from './lookupsReducer';
 

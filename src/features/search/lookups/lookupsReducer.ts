@@ -1,5 +1,5 @@
-import type { AnyAction } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
+import type { AnyAction } from '#/state/types';
+import { logger } from '#/telemetry/logger';
 import { FETCH_LOOKUPS_ERROR, FETCH_LOOKUPS_REQUEST, FETCH_LOOKUPS_SUCCESS } from './lookupsActionTypes';
 
 /** One choice of a lookup list: `ID` is what filters store and requests send, `Value` its text. */

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 import { LookUpId } from './lookupIds';
 import type { LookupItem, Lookups, LookupTable } from './lookupsReducer';
 

@@ -1,5 +1,5 @@
-import { ListingPointFeatureType } from '../../../model/enums';
-import type { Listing } from '../../../model/records';
+import { ListingPointFeatureType } from '#/model/enums';
+import type { Listing } from '#/model/records';
 import {
   areListingTagsEqual,
   getClusterId,

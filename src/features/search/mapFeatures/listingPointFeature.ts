@@ -1,6 +1,6 @@
-import { ListingPointFeatureType } from '../../../model/enums';
-import { isListingAdId } from '../../../model/mapConstants';
-import type { Listing, ListingPin, ListingTag } from '../../../model/records';
+import { ListingPointFeatureType } from '#/model/enums';
+import { isListingAdId } from '#/model/mapConstants';
+import type { Listing, ListingPin, ListingTag } from '#/model/records';
 
 export interface ListingPointFeatureProperties {
   /** Whether the point is a cluster formed by the service. */

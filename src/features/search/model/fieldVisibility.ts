@@ -1,6 +1,6 @@
-import { getSubLookupItemsById } from '../lookups/lookupsSelectors';
-import { LookUpId } from '../lookups/lookupIds';
-import type { Lookups } from '../lookups/lookupsReducer';
+import { getSubLookupItemsById } from '#/features/search/lookups/lookupsSelectors';
+import { LookUpId } from '#/features/search/lookups/lookupIds';
+import type { Lookups } from '#/features/search/lookups/lookupsReducer';
 import { BuildingTypeId, PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from './searchEnums';
 import { isIn, isResidential, openHousesApplyTo, ownershipAppliesTo } from './searchRules';
 

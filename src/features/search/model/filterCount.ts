@@ -1,4 +1,4 @@
-import { isDeepEqual } from '../../../model/deepEquality';
+import { isDeepEqual } from '#/model/deepEquality';
 import { TransactionTypeId as X } from './searchEnums';
 import { DEFAULT_SEARCH_FILTERS, searchTypesOf, type SearchFilters, type SearchParams } from './searchParams';
 

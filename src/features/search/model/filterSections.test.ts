@@ -1,4 +1,4 @@
-import type { Lookups } from '../lookups/lookupsReducer';
+import type { Lookups } from '#/features/search/lookups/lookupsReducer';
 import { getBuildingFieldsVisibility, getListingDetailsFieldsVisibility, getOwnershipTypeVisibility, getRoomsFieldsVisibility, getSquareFootageVisibility } from './fieldVisibility';
 import {
   FilterSectionKey as S,

@@ -1,4 +1,4 @@
-import { deepFreeze, isDeepEqual } from '../../../model/deepEquality';
+import { deepFreeze, isDeepEqual } from '#/model/deepEquality';
 import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from './searchEnums';
 import { DEFAULT_SEARCH_FILTERS, searchTypesOf, type SearchFilters } from './searchParams';
 

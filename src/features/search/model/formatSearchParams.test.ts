@@ -1,5 +1,5 @@
-import { deepCopy } from '../../../model/deepEquality';
-import type { Lookups } from '../lookups/lookupsReducer';
+import { deepCopy } from '#/model/deepEquality';
+import type { Lookups } from '#/features/search/lookups/lookupsReducer';
 import { formatSearchParams } from './formatSearchParams';
 import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from './searchEnums';
 import { DEFAULT_SEARCH_PARAMS } from './searchParams';

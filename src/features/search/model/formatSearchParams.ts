@@ -1,5 +1,5 @@
-import { deepCopy } from '../../../model/deepEquality';
-import type { Lookups } from '../lookups/lookupsReducer';
+import { deepCopy } from '#/model/deepEquality';
+import type { Lookups } from '#/features/search/lookups/lookupsReducer';
 import {
   getBuildingFieldsVisibility,
   getLandFieldsVisibility,

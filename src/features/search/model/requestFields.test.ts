@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./src/model/helpers/testing/torontoTimeEnvironment.js
  */
-import { convertToFormData } from '../../../requests/requestHelpers';
-import { logger } from '../../../telemetry/logger';
+import { convertToFormData } from '#/requests/requestHelpers';
+import { logger } from '#/telemetry/logger';
 import { getFilterRangeString, inputParamsFromSearchFilters, polygonPointsParamFromPolygon } from './requestFields';
 import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from './searchEnums';
 import { filtersWith, type FilterCase } from './testing/fixtures';

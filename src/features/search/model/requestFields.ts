@@ -1,7 +1,7 @@
-import { roundToFiveDecimals } from '../../../model/helpers/geography';
+import { roundToFiveDecimals } from '#/model/helpers/geography';
 import moment from 'moment';
-import { getDaysBetween, getFormattedDateString } from '../../../model/helpers';
-import { logger } from '../../../telemetry/logger';
+import { getDaysBetween, getFormattedDateString } from '#/model/helpers';
+import { logger } from '#/telemetry/logger';
 import { BuildingTypeId, PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from './searchEnums';
 import { isIn, isResidential, openHousesApplyTo, ownershipAppliesTo } from './searchRules';
 import { searchTypesOf, type PolygonPoint, type SearchFilters } from './searchParams';

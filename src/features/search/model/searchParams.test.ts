@@ -1,4 +1,4 @@
-import { deepCopy, isDeepEqual } from '../../../model/deepEquality';
+import { deepCopy, isDeepEqual } from '#/model/deepEquality';
 import { PropertyTypeGroupId, SearchResults } from './searchEnums';
 import { DEFAULT_SEARCH_PARAMS } from './searchParams';
 

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../../model/deepEquality';
+import { deepFreeze } from '#/model/deepEquality';
 import { NO_PREFERENCE, ONE_YEAR, PropertySearchTypeId, PropertyTypeGroupId, Sort, TransactionTypeId } from './searchEnums';
 
 export interface LatLngText {

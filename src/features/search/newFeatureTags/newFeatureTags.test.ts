@@ -4,7 +4,7 @@ import { CLEAR_SQUARE_FOOTAGE_FILTER_TAG } from './newFeatureTagsActionTypes';
 function sliceIn(version: string) {
   let slice: typeof import('./newFeatureTagsReducer') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../../app/config/buildConfig', () => ({ buildSetting: (key: string) => (key === 'APP_VERSION' ? version : '') }));
+    jest.doMock('#/config/buildConfig', () => ({ buildSetting: (key: string) => (key === 'APP_VERSION' ? version : '') }));
     slice = jest.requireActual('./newFeatureTagsReducer');
   });
   return slice!;

@@ -1,5 +1,5 @@
-import { buildSetting } from '../../../app/config/buildConfig';
-import type { AnyAction } from '../../../state/types';
+import { buildSetting } from '#/config/buildConfig';
+import type { AnyAction } from '#/state/types';
 import { CLEAR_SQUARE_FOOTAGE_FILTER_TAG } from './newFeatureTagsActionTypes';
 
 /** The one version whose square-footage filter shows its NEW label. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { clearNewSquareFootageFilterFeatureTag } from './newFeatureTagsActions';
 import { isSquareFootageTagVersion } from './newFeatureTagsReducer';
 

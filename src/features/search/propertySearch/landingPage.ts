@@ -1,6 +1,6 @@
-import type { LatLngText, SearchParams, SubArea } from '../model/searchParams';
-import { parseQuery } from '../savedSearches/webMapQuery';
-import { propertySearchParamsFromSearchCriteria } from '../savedSearches/webMapReader';
+import type { LatLngText, SearchParams, SubArea } from '#/features/search/model/searchParams';
+import { parseQuery } from '#/features/search/savedSearches/webMapQuery';
+import { propertySearchParamsFromSearchCriteria } from '#/features/search/savedSearches/webMapReader';
 
 /** The reply of the landing-page request, as far as the app reads it. */
 export interface SeoLandingPageData {

@@ -1,9 +1,9 @@
-import { ListingAreaRadius } from '../../../model/enums';
-import { calculateMaxMinCoordinates } from '../../../model/helpers';
-import type { MapBounds } from '../../../model/mapBounds';
-import { PropertySearchTypeId, PropertyTypeGroupId, TransactionTypeId } from '../model/searchEnums';
-import { inputParamsFromSearchFilters, polygonPointsParamFromPolygon } from '../model/requestFields';
-import type { SearchParams } from '../model/searchParams';
+import { ListingAreaRadius } from '#/model/enums';
+import { calculateMaxMinCoordinates } from '#/model/helpers';
+import type { MapBounds } from '#/model/mapBounds';
+import { PropertySearchTypeId, PropertyTypeGroupId, TransactionTypeId } from '#/features/search/model/searchEnums';
+import { inputParamsFromSearchFilters, polygonPointsParamFromPolygon } from '#/features/search/model/requestFields';
+import type { SearchParams } from '#/features/search/model/searchParams';
 
 /** The page size of every listing search. */
 export const MAX_LISTINGS_COUNT = 100;

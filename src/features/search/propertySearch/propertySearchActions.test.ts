@@ -1,13 +1,13 @@
-import type { AccountHiddenListing } from '../../account/accountSelectors';
-import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
-import type { MapBounds } from '../../../model/mapBounds';
-import { LISTING_SEO_DATA, LISTING_URL_POST } from '../../../requests';
-import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { setLocationAC } from '../../../state/location';
-import { PropertyTypeGroupId, Sort } from '../model/searchEnums';
-import type { SearchParams } from '../model/searchParams';
-import { paramsWith } from '../model/testing/fixtures';
+import type { AccountHiddenListing } from '#/requests/accountSelectors';
+import { frenchLanguage, setLanguageStateAC } from '#/i18n';
+import type { MapBounds } from '#/model/mapBounds';
+import { LISTING_SEO_DATA, LISTING_URL_POST } from '#/requests';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import { setLocationAC } from '#/state/location';
+import { PropertyTypeGroupId, Sort } from '#/features/search/model/searchEnums';
+import type { SearchParams } from '#/features/search/model/searchParams';
+import { paramsWith } from '#/features/search/model/testing/fixtures';
 import { fetchListingResults, fetchListingSeoData, setSearchLocationOverrideAC, setSearchParams } from './propertySearchActions';
 import {
   FETCH_LISTING_SEO_DATA_ERROR,
@@ -20,8 +20,8 @@ import {
 import { fieldsOf, pressModalButton, recorder } from './testing/wire';
 
 let mockHidden: AccountHiddenListing[] = [];
-jest.mock('../../account/accountSelectors', () => ({
-  ...jest.requireActual('../../account/accountSelectors'),
+jest.mock('#/requests/accountSelectors', () => ({
+  ...jest.requireActual('#/requests/accountSelectors'),
   selectUserDetails: () => (mockHidden.length > 0 ? { user: { HiddenListingsInfo: mockHidden } } : undefined),
 }));
 

@@ -1,8 +1,8 @@
-import { dispatching } from '../../../state/dispatching';
-import { convertToFormData, extractHiddenListingIds, LISTING_SEO_DATA, LISTING_URL_POST, PelmFetch } from '../../../requests';
-import type { AnyAction, AppDispatch, AppThunk } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../model/searchParams';
+import { dispatching } from '#/state/dispatching';
+import { convertToFormData, extractHiddenListingIds, LISTING_SEO_DATA, LISTING_URL_POST, PelmFetch } from '#/requests';
+import type { AnyAction, AppDispatch, AppThunk } from '#/state/types';
+import { logger } from '#/telemetry/logger';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
 import { listingCountFields } from './listingCountRequest';
 import {
   CLEAR_PROPERTY_SEARCH_TERMS,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { deepCopy } from '../../../model/deepEquality';
-import { createAppStore } from '../../../state/createAppStore';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../model/searchParams';
-import { paramsWith } from '../model/testing/fixtures';
+import { deepCopy } from '#/model/deepEquality';
+import { createAppStore } from '#/app/store/createAppStore';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
+import { paramsWith } from '#/features/search/model/testing/fixtures';
 import {
   setPropertySearchTermsAC,
   setRecentSearchesAC,
@@ -11,7 +11,7 @@ import {
   setSoldAvailableToolTipFirstDisplayAC,
 } from './propertySearchActions';
 import type { RecentSearch } from './recentSearches';
-import { whenRestored } from '../../../state/testing/whenRestored';
+import { whenRestored } from '#/state/testing/whenRestored';
 
 async function launch() {
   const { store, persistor } = createAppStore();

@@ -1,7 +1,7 @@
-import { deepCopy } from '../../../model/deepEquality';
-import { PropertyTypeGroupId, TransactionTypeId } from '../model/searchEnums';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../model/searchParams';
-import { paramsWith } from '../model/testing/fixtures';
+import { deepCopy } from '#/model/deepEquality';
+import { PropertyTypeGroupId, TransactionTypeId } from '#/features/search/model/searchEnums';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
+import { paramsWith } from '#/features/search/model/testing/fixtures';
 import {
   clearRecentSearchesAC,
   clearSearchNameAC,

@@ -1,6 +1,6 @@
-import { deepCopy } from '../../../model/deepEquality';
-import type { AnyAction } from '../../../state/types';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../model/searchParams';
+import { deepCopy } from '#/model/deepEquality';
+import type { AnyAction } from '#/state/types';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
 import { searchParamsFromLandingPage, type SeoLandingPageData } from './landingPage';
 import {
   CLEAR_PROPERTY_SEARCH_TERMS,

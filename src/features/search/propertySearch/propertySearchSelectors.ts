@@ -1,4 +1,4 @@
-import type { RootState } from '../../../state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 
 export const selectPropertySearch = (state: RootState) => state.propertySearch;
 export const selectSearchParams = (state: RootState) => state.propertySearch.params;

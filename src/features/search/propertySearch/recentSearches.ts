@@ -1,6 +1,6 @@
-import { isDeepEqual } from '../../../model/deepEquality';
-import { RECENT_SEARCH_LIMIT } from '../model/searchEnums';
-import type { SearchParams } from '../model/searchParams';
+import { isDeepEqual } from '#/model/deepEquality';
+import { RECENT_SEARCH_LIMIT } from '#/features/search/model/searchEnums';
+import type { SearchParams } from '#/features/search/model/searchParams';
 
 /** One of the last searches of the search field. */
 export interface RecentSearch {

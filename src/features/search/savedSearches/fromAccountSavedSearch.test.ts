@@ -2,8 +2,8 @@
  * @jest-environment ./src/model/helpers/testing/torontoTimeEnvironment.js
  */
 import moment from 'moment';
-import { SAVED_SEARCH_DATE_FORMAT } from '../../../model/savedSearchConstants';
-import { logger } from '../../../telemetry/logger';
+import { SAVED_SEARCH_DATE_FORMAT } from '#/model/savedSearchConstants';
+import { logger } from '#/telemetry/logger';
 import { fromAccountSavedSearch, type AccountSavedSearch } from './fromAccountSavedSearch';
 import { searchParamsFromQuery } from './webMapReader';
 

@@ -1,11 +1,11 @@
-import type { AccountSavedSearch } from '../../../model/savedSearchRecords';
-import { logger } from '../../../telemetry/logger';
-import { getNumberOfFiltersApplied } from '../model/filterCount';
+import type { AccountSavedSearch } from '#/model/savedSearchRecords';
+import { logger } from '#/telemetry/logger';
+import { getNumberOfFiltersApplied } from '#/features/search/model/filterCount';
 import type { SavedSearch } from './savedSearch';
 import { clockReadingOfUtcText } from './savedSearchDates';
 import { searchParamsFromQuery } from './webMapReader';
 
-export type { AccountSavedSearch } from '../../../model/savedSearchRecords';
+export type { AccountSavedSearch } from '#/model/savedSearchRecords';
 
 const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+/i;
 

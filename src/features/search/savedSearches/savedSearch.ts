@@ -1,9 +1,9 @@
-import { deepCopy } from '../../../model/deepEquality';
-import type { MapBounds } from '../../../model/mapBounds';
-import type { NotificationSetting } from '../../../model/records';
-import { getNumberOfFiltersApplied } from '../model/filterCount';
-import type { PropertyTypeGroupId } from '../model/searchEnums';
-import type { SearchParams, SubArea } from '../model/searchParams';
+import { deepCopy } from '#/model/deepEquality';
+import type { MapBounds } from '#/model/mapBounds';
+import type { NotificationSetting } from '#/model/records';
+import { getNumberOfFiltersApplied } from '#/features/search/model/filterCount';
+import type { PropertyTypeGroupId } from '#/features/search/model/searchEnums';
+import type { SearchParams, SubArea } from '#/features/search/model/searchParams';
 import { savedSearchIdAt, toUtcClockReading } from './savedSearchDates';
 import { webMapUrlFromSearchParams } from './webMapWriter';
 

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { SAVED_SEARCH_DATE_FORMAT } from '../../../model/savedSearchConstants';
+import { SAVED_SEARCH_DATE_FORMAT } from '#/model/savedSearchConstants';
 
 // A saved search keeps its dates as local date-times whose clock reading is the UTC time, so that
 // formatting the reading and appending "Z" gives back the UTC text the account holds.

@@ -1,7 +1,7 @@
-import { deepCopy } from '../../../model/deepEquality';
-import { PendingSavedSearchStatus } from '../../../model/savedSearchConstants';
-import type { PendingSavedSearch } from '../../../model/savedSearchRecords';
-import { paramsWith } from '../model/testing/fixtures';
+import { deepCopy } from '#/model/deepEquality';
+import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
+import type { PendingSavedSearch } from '#/model/savedSearchRecords';
+import { paramsWith } from '#/features/search/model/testing/fixtures';
 import type { SavedSearch } from './savedSearch';
 import {
   getNameSuggestion,

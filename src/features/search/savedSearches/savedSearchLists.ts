@@ -1,6 +1,6 @@
-import { isDeepEqual } from '../../../model/deepEquality';
-import { MAX_SAVED_SEARCHES_ACCOUNT, PendingSavedSearchStatus } from '../../../model/savedSearchConstants';
-import type { PendingSavedSearch } from '../../../model/savedSearchRecords';
+import { isDeepEqual } from '#/model/deepEquality';
+import { MAX_SAVED_SEARCHES_ACCOUNT, PendingSavedSearchStatus } from '#/model/savedSearchConstants';
+import type { PendingSavedSearch } from '#/model/savedSearchRecords';
 import type { SavedSearch } from './savedSearch';
 
 // Operations on lists of saved searches. None changes the records or lists it is given.

@@ -1,5 +1,5 @@
-import { paramsWith } from '../model/testing/fixtures';
-import { PropertyTypeGroupId, TransactionTypeId as X } from '../model/searchEnums';
+import { paramsWith } from '#/features/search/model/testing/fixtures';
+import { PropertyTypeGroupId, TransactionTypeId as X } from '#/features/search/model/searchEnums';
 import {
   findNotification,
   getTransactionTypeLabelId,

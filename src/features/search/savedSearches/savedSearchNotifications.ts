@@ -1,8 +1,8 @@
-import { NotificationFrequency, NotificationMethod } from '../../../model/enums';
-import { findNotification as findSetting } from '../../../model/helpers';
-import type { NotificationSetting } from '../../../model/records';
-import { logger } from '../../../telemetry/logger';
-import { TransactionTypeId } from '../model/searchEnums';
+import { NotificationFrequency, NotificationMethod } from '#/model/enums';
+import { findNotification as findSetting } from '#/model/helpers';
+import type { NotificationSetting } from '#/model/records';
+import { logger } from '#/telemetry/logger';
+import { TransactionTypeId } from '#/features/search/model/searchEnums';
 import type { SavedSearch } from './savedSearch';
 
 type WithNotifications = Pick<SavedSearch, 'notifications'>;

@@ -2,14 +2,14 @@
  * @jest-environment ./src/model/helpers/testing/torontoTimeEnvironment.js
  */
 import moment from 'moment';
-import { logger } from '../../../telemetry/logger';
-import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from '../model/searchEnums';
-import { paramsWith } from '../model/testing/fixtures';
+import { logger } from '#/telemetry/logger';
+import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from '#/features/search/model/searchEnums';
+import { paramsWith } from '#/features/search/model/testing/fixtures';
 import { fromAccountSavedSearch } from './fromAccountSavedSearch';
 import { createSavedSearch, hasWebMapUrl } from './savedSearch';
 import { webMapQueryFromSearchParams } from './webMapWriter';
 
-jest.mock('../../../app/config/environments', () => ({
+jest.mock('#/config/environments', () => ({
   getPelmWebUrl: (env: string) => (env === 'PROD' ? 'https://www.lorvane.test' : undefined),
 }));
 

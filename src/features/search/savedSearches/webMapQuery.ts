@@ -1,4 +1,4 @@
-import { logger } from '../../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 
 /** The values of each key of a URL query, in order of appearance. */
 export type ParsedQuery = Map<string, string[]>;

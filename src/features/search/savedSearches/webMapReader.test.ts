@@ -2,7 +2,7 @@
  * @jest-environment ./src/model/helpers/testing/torontoTimeEnvironment.js
  */
 import moment from 'moment';
-import { logger } from '../../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 import { propertySearchParamsFromSearchCriteria, searchParamsFromQuery } from './webMapReader';
 
 const R = new Date(2025, 5, 10, 14, 0); // the reference day: 10 June 2025

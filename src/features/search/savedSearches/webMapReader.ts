@@ -1,8 +1,8 @@
 import moment from 'moment';
-import { deepCopy } from '../../../model/deepEquality';
-import { logger } from '../../../telemetry/logger';
-import { PropertyTypeGroupId } from '../model/searchEnums';
-import { DEFAULT_SEARCH_PARAMS, type SearchFilters, type SearchParams, type SubArea } from '../model/searchParams';
+import { deepCopy } from '#/model/deepEquality';
+import { logger } from '#/telemetry/logger';
+import { PropertyTypeGroupId } from '#/features/search/model/searchEnums';
+import { DEFAULT_SEARCH_PARAMS, type SearchFilters, type SearchParams, type SubArea } from '#/features/search/model/searchParams';
 import { parseQuery, queryReader } from './webMapQuery';
 import { toUtcClockReading } from './savedSearchDates';
 

@@ -1,9 +1,9 @@
-import { webSiteBase } from '../../../app/config/webOrigin';
-import { DEFAULT_MAP, DEFAULT_MAP_CENTER } from '../../../model/mapConstants';
-import { joinQueryPairs, type QueryPair } from '../../../requests/requestHelpers';
-import { logger } from '../../../telemetry/logger';
-import { inputParamsFromSearchFilters } from '../model/requestFields';
-import type { SearchParams, SubArea } from '../model/searchParams';
+import { webSiteBase } from '#/config/webOrigin';
+import { DEFAULT_MAP, DEFAULT_MAP_CENTER } from '#/model/mapConstants';
+import { joinQueryPairs, type QueryPair } from '#/requests/requestHelpers';
+import { logger } from '#/telemetry/logger';
+import { inputParamsFromSearchFilters } from '#/features/search/model/requestFields';
+import type { SearchParams, SubArea } from '#/features/search/model/searchParams';
 
 // The web site reads two id keys in another letter case than the listing service.
 const WEB_KEY_NAMES: Readonly<Record<string, string>> = {

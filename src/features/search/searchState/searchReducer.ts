@@ -1,5 +1,5 @@
-import type { RootState } from '../../../state/rootReducer';
-import type { AnyAction } from '../../../state/types';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AnyAction } from '#/state/types';
 import { LOADING_SEARCH_CANCEL, LOADING_SEARCH_ERROR, LOADING_SEARCH_REQUEST, LOADING_SEARCH_SUCCESS } from './searchActionTypes';
 
 /** The listing or place search that runs for the map. */

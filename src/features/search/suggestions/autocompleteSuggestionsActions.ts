@@ -1,7 +1,7 @@
-import { LISTING_AUTOCOMPLETE, PelmFetch } from '../../../requests';
-import type { AppThunk } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
-import type { PropertyTypeGroupId } from '../model/searchEnums';
+import { LISTING_AUTOCOMPLETE, PelmFetch } from '#/requests';
+import type { AppThunk } from '#/state/types';
+import { logger } from '#/telemetry/logger';
+import type { PropertyTypeGroupId } from '#/features/search/model/searchEnums';
 import {
   CLEAR_AUTOCOMPLETE_SUGGESTIONS,
   FETCH_AUTOCOMPLETE_SUGGESTIONS_ERROR,

@@ -1,5 +1,5 @@
-import type { RootState } from '../../../state/rootReducer';
-import type { AnyAction } from '../../../state/types';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AnyAction } from '#/state/types';
 import {
   CLEAR_AUTOCOMPLETE_SUGGESTIONS,
   FETCH_AUTOCOMPLETE_SUGGESTIONS_ERROR,

@@ -1,6 +1,6 @@
-import { extractHiddenListingIds, joinQueryPairs, LISTING_URL_POST, PelmFetch } from '../../../requests';
-import type { AppThunk } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
+import { extractHiddenListingIds, joinQueryPairs, LISTING_URL_POST, PelmFetch } from '#/requests';
+import type { AppThunk } from '#/state/types';
+import { logger } from '#/telemetry/logger';
 import {
   CLEAR_LISTINGS_SUGGESTIONS,
   FETCH_LISTINGS_SUGGESTIONS_ERROR,

@@ -1,6 +1,6 @@
-import type { Listing } from '../../../model/records';
-import type { RootState } from '../../../state/rootReducer';
-import type { AnyAction } from '../../../state/types';
+import type { Listing } from '#/model/records';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AnyAction } from '#/state/types';
 import {
   CLEAR_LISTINGS_SUGGESTIONS,
   FETCH_LISTINGS_SUGGESTIONS_ERROR,

@@ -1,6 +1,6 @@
-import { getAppId, LOCATION_SUGGESTIONS_URL, PelmFetch } from '../../../requests';
-import type { AppThunk } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
+import { getAppId, LOCATION_SUGGESTIONS_URL, PelmFetch } from '#/requests';
+import type { AppThunk } from '#/state/types';
+import { logger } from '#/telemetry/logger';
 import {
   CLEAR_LOCATION_SUGGESTIONS,
   FETCH_LOCATION_SUGGESTIONS_ERROR,

@@ -1,6 +1,6 @@
-import type { RootState } from '../../../state/rootReducer';
-import type { AnyAction } from '../../../state/types';
-import type { SubArea } from '../model/searchParams';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AnyAction } from '#/state/types';
+import type { SubArea } from '#/features/search/model/searchParams';
 import {
   CLEAR_LOCATION_SUGGESTIONS,
   FETCH_LOCATION_SUGGESTIONS_ERROR,

@@ -1,12 +1,12 @@
-import type { AccountHiddenListing } from '../../account/accountSelectors';
-import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
-import { getAppId, LISTING_AUTOCOMPLETE, LISTING_URL_POST, LOCATION_SUGGESTIONS_URL } from '../../../requests';
-import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { PropertyTypeGroupId } from '../model/searchEnums';
-import { paramsWith } from '../model/testing/fixtures';
-import { setSearchParamsAC } from '../propertySearch/propertySearchActions';
-import { fieldsOf, pressModalButton, recorder } from '../propertySearch/testing/wire';
+import type { AccountHiddenListing } from '#/requests/accountSelectors';
+import { frenchLanguage, setLanguageStateAC } from '#/i18n';
+import { getAppId, LISTING_AUTOCOMPLETE, LISTING_URL_POST, LOCATION_SUGGESTIONS_URL } from '#/requests';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import { PropertyTypeGroupId } from '#/features/search/model/searchEnums';
+import { paramsWith } from '#/features/search/model/testing/fixtures';
+import { setSearchParamsAC } from '#/features/search/propertySearch/propertySearchActions';
+import { fieldsOf, pressModalButton, recorder } from '#/features/search/propertySearch/testing/wire';
 import { clearAutocompleteSuggestionsAC, fetchAutoCompleteSuggestions } from './autocompleteSuggestionsActions';
 import {
   FETCH_AUTOCOMPLETE_SUGGESTIONS_REQUEST,
@@ -26,8 +26,8 @@ import {
 } from './locationSuggestionsActionTypes';
 
 let mockHidden: AccountHiddenListing[] = [];
-jest.mock('../../account/accountSelectors', () => ({
-  ...jest.requireActual('../../account/accountSelectors'),
+jest.mock('#/requests/accountSelectors', () => ({
+  ...jest.requireActual('#/requests/accountSelectors'),
   selectUserDetails: () => (mockHidden.length > 0 ? { user: { HiddenListingsInfo: mockHidden } } : undefined),
 }));
 

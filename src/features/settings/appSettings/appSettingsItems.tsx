@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { MapStyle } from '../../../model/enums';
-import { AreaMeasurementsIcon, ClearAppDataIcon, DebugIcon, LanguageIcon, MapStyleSettingsIcon } from '../../../ui';
-import { MeasurementId } from '../areaMeasurements/areaMeasurementsReducer';
+import { MapStyle } from '#/model/enums';
+import { AreaMeasurementsIcon, ClearAppDataIcon, DebugIcon, LanguageIcon, MapStyleSettingsIcon } from '#/ui';
+import { MeasurementId } from '#/state/areaMeasurements/areaMeasurementsReducer';
 
 export enum AppSettingsItemsTypes {
   Language = 'menu.appsettings.language',

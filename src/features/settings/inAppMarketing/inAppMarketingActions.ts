@@ -1,4 +1,4 @@
-import { dispatching } from '../../../state/dispatching';
+import { dispatching } from '#/state/dispatching';
 import { DISMISS_SAVED_SEARCH_BANNER, DISPLAY_SAVED_SEARCH_BANNER } from './inAppMarketingActionTypes';
 
 export const displaySavedSearchBannerAC = (shouldDisplaySavedSearchBanner: boolean) => ({ type: DISPLAY_SAVED_SEARCH_BANNER, shouldDisplaySavedSearchBanner });

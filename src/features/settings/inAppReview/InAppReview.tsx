@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { buildSetting } from '../../../app/config/buildConfig';
-import { useTranslate, type TranslateFunction } from '../../../i18n';
-import { systemAlert } from '../../../platform/alert';
-import { appState } from '../../../platform/appState';
-import { storeRating } from '../../../platform/storeRating';
-import { ModalActionType, type ModalConfig } from '../../../state/modal';
-import { logger } from '../../../telemetry/logger';
-import { ButtonSize, GhostButton, LargeBold, modalStyles, PrimaryButton, spacing } from '../../../ui';
-import { isCriticalNotice, type AppNotice } from '../notices/noticesReducer';
-import { surveyController } from '../surveys';
+import { buildSetting } from '#/config/buildConfig';
+import { useTranslate, type TranslateFunction } from '#/i18n';
+import { systemAlert } from '#/platform/alert';
+import { appState } from '#/platform/appState';
+import { storeRating } from '#/platform/storeRating';
+import { ModalActionType, type ModalConfig } from '#/state/modal';
+import { logger } from '#/telemetry/logger';
+import { ButtonSize, GhostButton, LargeBold, modalStyles, PrimaryButton, spacing } from '#/ui';
+import { isCriticalNotice, type AppNotice } from '#/features/settings/notices/noticesReducer';
+import { surveyController } from '#/telemetry/surveys';
 import { formatReviewDate } from './reviewDate';
 
 export const InAppReviewModalTitle = 'page.in_app_review_modal.title';

@@ -1,6 +1,6 @@
-import { boundCreator, bindToStore } from '../../../state/storeBinding';
-import { updateModalVisibility } from '../../../state/modal';
-import { selectActiveNotice } from '../notices/noticesSelectors';
+import { boundCreator, bindToStore } from '#/state/storeBinding';
+import { updateModalVisibility } from '#/state/modal';
+import { selectActiveNotice } from '#/features/settings/notices/noticesSelectors';
 import { incrementAppSession, resetLogic, setLastReviewDate } from './inAppReviewActions';
 import { InAppReviewCore } from './InAppReview';
 

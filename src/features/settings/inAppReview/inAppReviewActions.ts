@@ -1,4 +1,4 @@
-import { dispatching } from '../../../state/dispatching';
+import { dispatching } from '#/state/dispatching';
 import * as T from './inAppReviewActionTypes';
 
 export const incrementAppSessionAC = () => ({ type: T.INCREMENT_SESSION_COUNT });

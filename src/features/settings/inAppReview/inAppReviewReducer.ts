@@ -1,6 +1,6 @@
 import moment from 'moment';
-import type { AnyAction } from '../../../state/types';
-import { logger } from '../../../telemetry/logger';
+import type { AnyAction } from '#/state/types';
+import { logger } from '#/telemetry/logger';
 import * as T from './inAppReviewActionTypes';
 import { parseReviewDate } from './reviewDate';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UserDetails } from '../../account';
+import type { UserDetails } from '#/features/account';
 import {
   AccessibilityIcon,
   AccountIcon,
@@ -14,7 +14,7 @@ import {
   NotificationIcon,
   PrivacyPolicyIcon,
   SignOutIcon,
-} from '../../../ui';
+} from '#/ui';
 
 /** The main menu's row keys, which are also its rows' test ids (two keys break the pattern on purpose). */
 export enum MainMenuItemTypes {

@@ -1,7 +1,7 @@
-import { buildSetting } from '../../../app/config/buildConfig';
-import { webSiteBase } from '../../../app/config/webOrigin';
-import { LanguageCode } from '../../../i18n';
-import { linkForLanguage } from '../terms/legalTermsLinks';
+import { buildSetting } from '#/config/buildConfig';
+import { webSiteBase } from '#/config/webOrigin';
+import { LanguageCode } from '#/i18n';
+import { linkForLanguage } from '#/features/settings/terms/legalTermsLinks';
 import { MainMenuItemTypes } from './mainMenuItems';
 
 /** Pages of the listing site that menu rows open, English and French, after the web base URL. */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
-import { getAppId, MOBILE_APP_NOTICES } from '../../../requests';
-import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
-import { createAppStore } from '../../../state/createAppStore';
+import { frenchLanguage, setLanguageStateAC } from '#/i18n';
+import { getAppId, MOBILE_APP_NOTICES } from '#/requests';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import { createAppStore } from '#/app/store/createAppStore';
 import { closeNotice, fetchMobileAppNotices, NOTICES_FAILURE_LINE, NOTICES_REPLY_ERROR_LINE } from './noticesActions';
 
 let road: RequestRoad;

@@ -1,6 +1,6 @@
-import { getAppId, MOBILE_APP_NOTICES } from '../../../requests';
-import type { AppThunk } from '../../../state/types';
-import { fetchEnvelope } from '../fetchEnvelope';
+import { getAppId, MOBILE_APP_NOTICES } from '#/requests';
+import type { AppThunk } from '#/state/types';
+import { fetchEnvelope } from '#/features/settings/fetchEnvelope';
 import { CLOSE_NOTICE, FETCH_NOTICES_BEGIN, FETCH_NOTICES_FAILURE, FETCH_NOTICES_SUCCESS } from './noticesActionTypes';
 import type { NoticeHashCode } from './noticesReducer';
 

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../state/types';
+import type { AnyAction } from '#/state/types';
 import { CLOSE_NOTICE, FETCH_NOTICES_BEGIN, FETCH_NOTICES_FAILURE, FETCH_NOTICES_SUCCESS } from './noticesActionTypes';
 
 export enum NoticeTypeId {

@@ -1,6 +1,6 @@
-import { englishLanguage, frenchLanguage, type AppLanguage } from '../../../i18n';
-import { MapStyle } from '../../../model/enums';
-import { IMPERIAL, METRIC, type Measurement } from '../areaMeasurements/areaMeasurementsReducer';
+import { englishLanguage, frenchLanguage, type AppLanguage } from '#/i18n';
+import { MapStyle } from '#/model/enums';
+import { IMPERIAL, METRIC, type Measurement } from '#/state/areaMeasurements/areaMeasurementsReducer';
 
 /** One row of a preference screen: the value it stands for and its texts. */
 export interface PreferenceRow<V> {

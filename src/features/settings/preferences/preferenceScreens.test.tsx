@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { englishLanguage, frenchLanguage } from '../../../i18n';
-import { en } from '../../../i18n/tables/en';
-import { MapStyle } from '../../../model/enums';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
-import { captureLogs } from '../../../requests/testing/requestHarness';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { IMPERIAL, METRIC } from '../areaMeasurements/areaMeasurementsReducer';
+import { englishLanguage, frenchLanguage } from '#/i18n';
+import { en } from '#/i18n/tables/en';
+import { MapStyle } from '#/model/enums';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { IMPERIAL, METRIC } from '#/state/areaMeasurements/areaMeasurementsReducer';
 import { AreaMeasurements } from './screens/AreaMeasurements/AreaMeasurements';
 import { LanguageChange } from './screens/LanguageChange/LanguageChange';
 import { MapStyleView } from './screens/MapStyleView/MapStyleView';

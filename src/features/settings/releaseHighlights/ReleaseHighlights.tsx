@@ -1,9 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { analyticsActions, Event } from '../../../telemetry';
-import { useLayout } from '../../../ui';
+import { analyticsActions, Event } from '#/telemetry';
+import { useLayout } from '#/ui';
 import { closeDurationText } from './closeDuration';
 import { ReleaseHighlightsTablet } from './components/ReleaseHighlightsTablet';
 import type { ReleaseHighlightSlide } from './releaseHighlightsNotes';
+import { loadGestureViews } from '#/navigation/gestureViews';
 
 export const PHONE_DELAY_MS = 3000;
 export const TABLET_DELAY_MS = 1000;
@@ -11,7 +12,7 @@ export const DISMISS_DELAY_MS = 500;
 
 // The phone's sheet brings the bottom-sheet library: it loads with the other gesture views, and
 // only when there are slides to show.
-const ReleaseHighlightsPhone = lazy(() => import('../../../app/navigation/gestureViews').then((views) => ({ default: views.ReleaseHighlightsPhone })));
+const ReleaseHighlightsPhone = lazy(() => loadGestureViews().then((views) => ({ default: views.ReleaseHighlightsPhone })));
 
 export interface ReleaseHighlightsProps {
   isSplashHidden: boolean;

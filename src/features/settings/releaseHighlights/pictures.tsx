@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
-import { Color, IconSvg } from '../../../ui';
+import { Color, IconSvg } from '#/ui';
 
 // The slides' pictures, drawn for the app: a house being found, then the map's three new habits.
 

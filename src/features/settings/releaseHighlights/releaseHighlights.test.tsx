@@ -1,20 +1,20 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { englishLanguage, frenchLanguage, setAppLanguage } from '../../../i18n';
-import { en } from '../../../i18n/tables/en';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../platform/analytics';
-import { createAppStore } from '../../../state/createAppStore';
-import { restoreInsideAct } from '../../../state/testing/restoreInsideAct';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { englishLanguage, frenchLanguage, setAppLanguage } from '#/i18n';
+import { en } from '#/i18n/tables/en';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { createAppStore } from '#/app/store/createAppStore';
+import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { closeDurationText } from './closeDuration';
 import { PHONE_DELAY_MS, ReleaseHighlights } from './ReleaseHighlights';
 import { releaseHighlightsNotes } from './releaseHighlightsNotes';
 import { getReleaseHighlightNotes, useReleaseHighlights } from './useReleaseHighlights';
 
 const mockDevice = { isTablet: false };
-jest.mock('../../../ui/layout/LayoutProvider', () => {
-  const actual = jest.requireActual('../../../ui/layout/LayoutProvider');
+jest.mock('#/ui/layout/LayoutProvider', () => {
+  const actual = jest.requireActual('#/ui/layout/LayoutProvider');
   return { ...actual, useLayout: () => ({ ...actual.useLayout(), isTablet: mockDevice.isTablet }) };
 });
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { buildSetting } from '../../../app/config/buildConfig';
-import { setLastReleaseHighlightVersion } from '../../../state/app/appActions';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { useLayout } from '../../../ui';
+import { buildSetting } from '#/config/buildConfig';
+import { setLastReleaseHighlightVersion } from '#/state/app/appActions';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { useLayout } from '#/ui';
 import { releaseHighlightsNotes, type ReleaseHighlightSlide, type ReleaseHighlightsRecord } from './releaseHighlightsNotes';
 
 /** The record when its slides are due: slides exist, the build is its version, and they were not loaded yet. */

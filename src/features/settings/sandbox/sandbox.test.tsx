@@ -2,18 +2,18 @@
  * @jest-environment ./src/model/helpers/testing/torontoTimeEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { en } from '../../../i18n/tables/en';
-import { clipboard, type MemoryClipboard } from '../../../platform/clipboard';
-import { firebaseMessaging } from '../../../platform/push';
-import { captureLogs } from '../../../requests/testing/requestHarness';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { incrementAppSessionAC, resetLogicAC, setIsShareListingAC, setLastReviewDateAC } from '../inAppReview/inAppReviewActions';
+import { en } from '#/i18n/tables/en';
+import { clipboard, type MemoryClipboard } from '#/platform/clipboard';
+import { firebaseMessaging } from '#/platform/push';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { incrementAppSessionAC, resetLogicAC, setIsShareListingAC, setLastReviewDateAC } from '#/features/settings/inAppReview/inAppReviewActions';
 import { maskToken } from './components/FirebaseTools';
 import { IconsCore } from './components/Icons';
 import { reviewDateText, SandboxCore } from './screens/Sandbox/Sandbox';
 
-jest.mock('../../../platform/push', () => {
-  const actual = jest.requireActual('../../../platform/push');
+jest.mock('#/platform/push', () => {
+  const actual = jest.requireActual('#/platform/push');
   const token = 'a'.repeat(22) + 'b'.repeat(8) + 'c'.repeat(10);
   return { ...actual, firebaseMessaging: { ...actual.firebaseMessaging, getToken: () => Promise.resolve(token) } };
 });

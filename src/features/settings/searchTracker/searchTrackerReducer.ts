@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../state/types';
+import type { AnyAction } from '#/state/types';
 import { ADD_SEARCH_TRACKER, REMOVE_BANNER_TO_DISPLAY, SET_SEARCH_TRACK_TEST_MODE } from './searchTrackerActionTypes';
 
 export interface SearchTrackerEntry {

@@ -1,5 +1,5 @@
-import { buildSetting } from '../../../app/config/buildConfig';
-import { LanguageCode } from '../../../i18n';
+import { buildSetting } from '#/config/buildConfig';
+import { LanguageCode } from '#/i18n';
 
 /** Pages of the operating organisation's corporate site (not the listing site), per language. */
 export interface LegalTermsLinks {

@@ -1,7 +1,7 @@
-import { frenchLanguage, setLanguageStateAC } from '../../../i18n';
-import { getAppId, TERMS_OF_USE_URL } from '../../../requests';
-import { okEnvelope, type Reply } from '../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../requests/testing/requestHarness';
+import { frenchLanguage, setLanguageStateAC } from '#/i18n';
+import { getAppId, TERMS_OF_USE_URL } from '#/requests';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
 import { fetchTermsOfUse, resetTermsOfUseUpdate, TERMS_FAILURE_LINE, TERMS_REPLY_ERROR_LINE } from './termsActions';
 
 const TERMS = { Id: '4000', Value: '<p>Terms</p>' };

@@ -1,6 +1,6 @@
-import { getAppId, TERMS_OF_USE_URL } from '../../../requests';
-import type { AppThunk } from '../../../state/types';
-import { fetchEnvelope } from '../fetchEnvelope';
+import { getAppId, TERMS_OF_USE_URL } from '#/requests';
+import type { AppThunk } from '#/state/types';
+import { fetchEnvelope } from '#/features/settings/fetchEnvelope';
 import { FETCH_TERMS_OF_USE_ERROR, FETCH_TERMS_OF_USE_REQUEST, FETCH_TERMS_OF_USE_SUCCESS, RESET_TERMS_OF_USE_UPDATE } from './termsActionTypes';
 import type { TermsHashCode } from './termsReducer';
 

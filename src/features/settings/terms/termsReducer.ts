@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../state/types';
+import type { AnyAction } from '#/state/types';
 import { FETCH_TERMS_OF_USE_ERROR, FETCH_TERMS_OF_USE_REQUEST, FETCH_TERMS_OF_USE_SUCCESS, RESET_TERMS_OF_USE_UPDATE } from './termsActionTypes';
 
 /** The resources of the terms reply that the app reads. */

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../state/rootReducer';
+import type { RootState } from '#/app/store/rootReducer';
 
 export const selectTermsOfUseHashCode = (state: RootState): number | undefined => state.termsOfUse.HashCode;
 export const selectDidUpdateLegalTerms = (state: RootState): boolean => state.termsOfUse.didUpdateLegalTerms;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { zoomForLongitudeDelta } from '../projection';
-import type { LatLng, MapViewHandle, MapViewProps, Region, RegionChangeDetails } from '../types';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { zoomForLongitudeDelta } from '#/platform/mapView/projection';
+import type { LatLng, MapViewHandle, MapViewProps, Region, RegionChangeDetails } from '#/platform/mapView/types';
 import { WHEEL_IDLE_MS } from './gestures';
 import { WebMapMarker } from './markers';
 import { WebMapView } from './WebMapView';

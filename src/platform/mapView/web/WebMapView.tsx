@@ -3,8 +3,8 @@
 // polygons in SVG. Drag pans; wheel, pinch and the zoom buttons zoom.
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { useTheme } from '../../../ui';
-import type { MapViewProps } from '../types';
+import { useTheme } from '#/ui';
+import type { MapViewProps } from '#/platform/mapView/types';
 import { WebMapContext, type WebMapContextValue } from './context';
 import { GeographyLayer, paletteFor } from './layers';
 import { useMapCamera } from './useMapCamera';

@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '../types';
+import type { MapStyleRule } from '#/platform/mapView/types';
 import { coastRuns, worldGeography } from './geography';
 import { paletteFor } from './layers';
 import { closeRoundPole, pathData, worldPath } from './paths';
@@ -65,7 +65,7 @@ describe('an atlas read as data (the web build)', () => {
     const readAtlas = jest.fn().mockRejectedValueOnce(new Error('HTTP 404 for /data/countries-110m.json')).mockResolvedValue(atlas);
     jest.resetModules();
     jest.doMock('./atlas', () => ({ readAtlas }));
-    const { logger } = await import('../../../telemetry/logger');
+    const { logger } = await import('#/telemetry/logger');
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { worldGeography } = await import('./geography');
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { CameraPosition } from '../projection';
-import type { Size } from '../types';
+import type { CameraPosition } from '#/platform/mapView/projection';
+import type { Size } from '#/platform/mapView/types';
 import type { MarkerRegistry } from './markerRegistry';
 
 /** What markers and overlays need to place themselves: the camera and size of the web map. */

@@ -3,7 +3,7 @@
 import type { Feature, GeoJsonProperties, MultiPolygon, Polygon, Position } from 'geojson';
 import { useEffect, useState } from 'react';
 import { feature, mesh } from 'topojson-client';
-import { logger } from '../../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 import { readAtlas } from './atlas';
 import { closeRoundPole, worldPath, type WorldPath } from './paths';
 

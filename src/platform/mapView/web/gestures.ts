@@ -1,7 +1,7 @@
 // The arithmetic of the web map's gestures, apart from the events that carry them: where the
 // fingers are, how a move of them moves the camera, how far a wheel turn zooms.
-import { panCamera, zoomCameraAbout, type CameraPosition } from '../projection';
-import type { Point, Size } from '../types';
+import { panCamera, zoomCameraAbout, type CameraPosition } from '#/platform/mapView/projection';
+import type { Point, Size } from '#/platform/mapView/types';
 
 /** Travel, in points, under which a touch is still a tap. */
 export const TAP_SLOP = 5;

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { ThemeName } from '../../../ui';
-import type { CameraPosition } from '../projection';
-import type { MapStyleRule, MapType, Size } from '../types';
+import type { ThemeName } from '#/ui';
+import type { CameraPosition } from '#/platform/mapView/projection';
+import type { MapStyleRule, MapType, Size } from '#/platform/mapView/types';
 import { useWorldGeography } from './geography';
 import { pathData } from './paths';
 

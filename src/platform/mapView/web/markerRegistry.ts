@@ -1,6 +1,6 @@
 // The markers laid on the web map, known by where they sit and how big they are drawn, so that
 // the map can tell which one a tap hit and fit the camera to markers by identifier.
-import type { LatLng, MarkerPressEvent, Point, Size } from '../types';
+import type { LatLng, MarkerPressEvent, Point, Size } from '#/platform/mapView/types';
 
 export interface MarkerEntry {
   identifier?: string;

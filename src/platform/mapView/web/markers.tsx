@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { pointForCoordinate } from '../projection';
-import { DEFAULT_MARKER_ANCHOR, type MapMarkerProps, type Size } from '../types';
+import { pointForCoordinate } from '#/platform/mapView/projection';
+import { DEFAULT_MARKER_ANCHOR, type MapMarkerProps, type Size } from '#/platform/mapView/types';
 import { MARKER_Z_INDEX_BASE, useWebMap } from './context';
 
 const percent = (share: number) => `${-share * 100}%` as const;

@@ -1,8 +1,8 @@
 // SVG path data of lines and rings laid on the web map. Rings are kept in world coordinates with
 // continuous longitudes (no jump at the antimeridian), and drawn once for every copy of the world
 // that the view shows.
-import { toWorld, worldSize, type CameraPosition } from '../projection';
-import type { LatLng, Size } from '../types';
+import { toWorld, worldSize, type CameraPosition } from '#/platform/mapView/projection';
+import type { LatLng, Size } from '#/platform/mapView/types';
 
 export interface WorldPath {
   xs: readonly number[];

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { LatLng, MapPolygonProps, MapPolylineProps } from '../types';
+import type { LatLng, MapPolygonProps, MapPolylineProps } from '#/platform/mapView/types';
 import { OVERLAY_Z_INDEX, useWebMap } from './context';
 import { pathData, worldPathOfCoordinates } from './paths';
 

@@ -12,8 +12,8 @@ import {
   regionToCamera,
   sameCamera,
   type CameraPosition,
-} from '../projection';
-import type { FitOptions, LatLng, MapViewHandle, MapViewProps, Point, Size } from '../types';
+} from '#/platform/mapView/projection';
+import type { FitOptions, LatLng, MapViewHandle, MapViewProps, Point, Size } from '#/platform/mapView/types';
 import { createMarkerRegistry, type MarkerRegistry } from './markerRegistry';
 import { createMoveSessions, MoveKind, type MoveSessions } from './moveSessions';
 

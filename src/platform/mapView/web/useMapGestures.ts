@@ -3,8 +3,8 @@
 // it tells a marker tap by hit-testing), so a drag that starts on a marker still pans.
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
-import { coordinateForPoint, pointForCoordinate, zoomCameraAbout } from '../projection';
-import type { MapViewProps, Point } from '../types';
+import { coordinateForPoint, pointForCoordinate, zoomCameraAbout } from '#/platform/mapView/projection';
+import type { MapViewProps, Point } from '#/platform/mapView/types';
 import {
   cameraAfterTouchMove,
   distance,

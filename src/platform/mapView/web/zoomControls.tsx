@@ -1,7 +1,7 @@
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Path } from 'react-native-svg';
-import { useTranslate } from '../../../i18n';
-import { Color, IconSvg, line, RippleTouchable } from '../../../ui';
+import { useTranslate } from '#/i18n';
+import { Color, IconSvg, line, RippleTouchable } from '#/ui';
 
 interface ZoomControlsProps {
   onZoom(delta: 1 | -1): void;

@@ -1,11 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Divider } from '../../indicators/Divider';
-import { Small } from '../../text';
-import { Color } from '../../theme/colors';
-import { spacing } from '../../theme/layoutConstants';
-import { useTheme } from '../../theme/ThemeProvider';
-import { RightArrowIcon } from '../RightArrowIcon';
+import { Divider } from '#/ui/indicators/Divider';
+import { Small } from '#/ui/text';
+import { Color } from '#/ui/theme/colors';
+import { spacing } from '#/ui/theme/layoutConstants';
+import { useTheme } from '#/ui/theme/ThemeProvider';
+import { RightArrowIcon } from '#/ui/controls/RightArrowIcon';
 
 export interface DropdownListBaseProps {
   containerStyle?: StyleProp<ViewStyle>;

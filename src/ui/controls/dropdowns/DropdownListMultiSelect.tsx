@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import { getLocalizedSpecialCharacter, LanguageCode, useLanguage, useTranslate, type TranslateFunction } from '../../../i18n';
-import { Checkbox } from '../Checkbox';
+import { getLocalizedSpecialCharacter, LanguageCode, useLanguage, useTranslate, type TranslateFunction } from '#/i18n';
+import { Checkbox } from '#/ui/controls/Checkbox';
 import { useCloseOnScreenBlur, useScrollReset } from './dropdownHooks';
 import { DropdownLabel, DropdownListBase, DropdownOptionsList, OptionText } from './DropdownListBase';
 import type { DropdownOption } from './types';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLayout } from '../../layout/LayoutProvider';
-import { Color } from '../../theme/colors';
-import { ZIndex } from '../../theme/layoutConstants';
+import { useLayout } from '#/ui/layout/LayoutProvider';
+import { Color } from '#/ui/theme/colors';
+import { ZIndex } from '#/ui/theme/layoutConstants';
 import { placeToolTip, type Rect, type ToolTipPlacement } from './placement';
 import { useShownToolTip, useToolTipKit } from './ToolTipProvider';
 

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
-import { externalLinks } from '../../../../app/links/externalLinks';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
-import type { ModalConfig } from '../../../../state/modal';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { externalLinks } from '#/links/externalLinks';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import type { ModalConfig } from '#/state/modal';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { AccountManagement, type AccountManagementProps } from './AccountManagement';
 import { getAccountManagementSection } from './accountManagementSection';
 

@@ -1,10 +1,11 @@
-import { updateModalVisibility, type ModalConfig } from '../../../../state/modal';
-import { bindToStore } from '../../../../state/storeBinding';
-import { addToast, type ToastConfig } from '../../../../state/toast';
-import { setAccountFavouriteListings, setAccountSavedSearches } from '../../../lists';
-import { removeErrorCode } from '../../accountState/accountActions';
-import { deleteAccount } from '../../service/accountService';
-import { logout } from '../../service/signOut';
+import { updateModalVisibility, type ModalConfig } from '#/state/modal';
+import { bindToStore } from '#/state/storeBinding';
+import { addToast, type ToastConfig } from '#/state/toast';
+import { setAccountFavouriteListings } from '#/features/account/accountLists/favourites/favouriteListingsActions';
+import { setAccountSavedSearches } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
+import { removeErrorCode } from '#/features/account/accountState/accountActions';
+import { deleteAccount } from '#/features/account/service/accountService';
+import { logout } from '#/features/account/service/signOut';
 import { AccountManagement as AccountManagementCore, type AccountManagementProps } from './AccountManagement';
 
 export const accountManagementContainer = bindToStore(

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
-import { AccountIcon, Color, DeleteIcon } from '../../../../ui';
-import type { UserDetails } from '../../accountState/accountTypes';
+import { AccountIcon, Color, DeleteIcon } from '#/ui';
+import type { UserDetails } from '#/features/account/accountState/accountTypes';
 
 /** The rows' keys, which are also their menu keys and test-id suffixes. */
 export enum AccountManagementItemTypes {

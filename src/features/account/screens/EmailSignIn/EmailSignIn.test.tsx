@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { EmailSignIn, PENDING_VERIFICATION_TITLE, type EmailSignInProps } from './EmailSignIn';
 
 const props = (overrides: Partial<EmailSignInProps> = {}): EmailSignInProps => ({

@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { buildSetting } from '../../../../app/config/buildConfig';
-import { useTranslate } from '../../../../i18n';
-import { isIos } from '../../../../model/platform';
-import { ModalActionType, type ModalConfig } from '../../../../state/modal';
-import { analyticsActions } from '../../../../telemetry/analyticsActions';
-import { useScreenView } from '../../../../telemetry/useScreenView';
-import { Event, Page } from '../../../../telemetry/vocabulary';
-import { BrandedButton, ButtonSize, Color, LargeBold, LoadingIndicator, SmallBold, useLayout } from '../../../../ui';
-import type { LoginErrorDetails } from '../../accountState/accountTypes';
-import { useHardwareBack } from '../../hooks/useHardwareBack';
-import { AccountHeader } from '../../components/AccountHeader';
-import { SignInFields, TextLink } from '../../components/SignInFields';
-import { openWebSignUp } from '../../signIn/signUpUrl';
+import { buildSetting } from '#/config/buildConfig';
+import { useTranslate } from '#/i18n';
+import { isIos } from '#/model/platform';
+import { ModalActionType, type ModalConfig } from '#/state/modal';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { useScreenView } from '#/telemetry/useScreenView';
+import { Event, Page } from '#/telemetry/vocabulary';
+import { BrandedButton, ButtonSize, Color, LargeBold, LoadingIndicator, SmallBold, useLayout } from '#/ui';
+import type { LoginErrorDetails } from '#/features/account/accountState/accountTypes';
+import { useHardwareBack } from '#/features/account/hooks/useHardwareBack';
+import { AccountHeader } from '#/features/account/components/AccountHeader';
+import { SignInFields, TextLink } from '#/features/account/components/SignInFields';
+import { openWebSignUp } from '#/features/account/signIn/signUpUrl';
 
 export const PENDING_VERIFICATION_TITLE = 'page.pending_email_verification.title';
 

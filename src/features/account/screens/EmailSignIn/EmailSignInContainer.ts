@@ -1,7 +1,7 @@
-import { updateModalVisibility } from '../../../../state/modal';
-import { bindToStore } from '../../../../state/storeBinding';
-import { resetAccount, setRecoveryEmail } from '../../accountState/accountActions';
-import { login, resendVerificationCode } from '../../service/accountService';
+import { updateModalVisibility } from '#/state/modal';
+import { bindToStore } from '#/state/storeBinding';
+import { resetAccount, setRecoveryEmail } from '#/features/account/accountState/accountActions';
+import { login, resendVerificationCode } from '#/features/account/service/accountService';
 import { EmailSignIn as EmailSignInCore, type EmailSignInProps } from './EmailSignIn';
 
 export const emailSignInContainer = bindToStore(

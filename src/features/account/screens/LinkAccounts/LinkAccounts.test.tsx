@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ModalConfig } from '../../../../state/modal';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
-import type { ConflictingAccount } from '../../accountState/accountTypes';
+import type { ModalConfig } from '#/state/modal';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import type { ConflictingAccount } from '#/features/account/accountState/accountTypes';
 import { LinkAccounts, type LinkAccountsProps } from './LinkAccounts';
 
 const ID = 'x:id/page.link_accounts';

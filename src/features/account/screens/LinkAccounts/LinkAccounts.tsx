@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { isIos } from '../../../../model/platform';
-import type { GigyaLoginParams } from '../../../../platform/gigya';
-import type { ModalConfig } from '../../../../state/modal';
-import { analyticsActions } from '../../../../telemetry/analyticsActions';
-import { Event } from '../../../../telemetry/vocabulary';
+import { useTranslate } from '#/i18n';
+import { isIos } from '#/model/platform';
+import type { GigyaLoginParams } from '#/platform/gigya';
+import type { ModalConfig } from '#/state/modal';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { Event } from '#/telemetry/vocabulary';
 import {
   BrandedButton,
   ButtonSize,
@@ -21,10 +21,10 @@ import {
   SmallBold,
   useLayout,
   validateField,
-} from '../../../../ui';
-import type { ConflictingAccount } from '../../accountState/accountTypes';
-import { SignInButton } from '../../components/SignInButton';
-import { EMAIL_RULES, PASSWORD_RULES, SignInFields, TextLink } from '../../components/SignInFields';
+} from '#/ui';
+import type { ConflictingAccount } from '#/features/account/accountState/accountTypes';
+import { SignInButton } from '#/features/account/components/SignInButton';
+import { EMAIL_RULES, PASSWORD_RULES, SignInFields, TextLink } from '#/features/account/components/SignInFields';
 import { linkViewOf, withProviderName, type LinkView } from './linkConflict';
 
 export const CANCEL_MODAL_TITLE = 'page.link_accounts.cancel_modal.title';

@@ -1,9 +1,9 @@
-import { updateModalVisibility } from '../../../../state/modal';
-import { bindToStore, boundCreator } from '../../../../state/storeBinding';
-import type { GigyaLoginParams } from '../../../../platform/gigya';
-import { resetLoginError, setRecoveryEmail } from '../../accountState/accountActions';
-import { login, socialLogin } from '../../service/accountService';
-import { logout } from '../../service/signOut';
+import { updateModalVisibility } from '#/state/modal';
+import { bindToStore, boundCreator } from '#/state/storeBinding';
+import type { GigyaLoginParams } from '#/platform/gigya';
+import { resetLoginError, setRecoveryEmail } from '#/features/account/accountState/accountActions';
+import { login, socialLogin } from '#/features/account/service/accountService';
+import { logout } from '#/features/account/service/signOut';
 import { LinkAccounts as LinkAccountsCore, type LinkAccountsProps } from './LinkAccounts';
 
 export const linkAccountsContainer = bindToStore(

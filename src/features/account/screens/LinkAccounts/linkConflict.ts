@@ -1,8 +1,8 @@
-import { SignInProvider, SocialSignInProvider } from '../../../../model/enums';
-import { getNameForSignInProvider } from '../../../../model/helpers';
-import type { GigyaLoginParams } from '../../../../platform/gigya';
-import type { ConflictingAccount } from '../../accountState/accountTypes';
-import { SignInButtonType } from '../../components/SignInButton';
+import { SignInProvider, SocialSignInProvider } from '#/model/enums';
+import { getNameForSignInProvider } from '#/model/helpers';
+import type { GigyaLoginParams } from '#/platform/gigya';
+import type { ConflictingAccount } from '#/features/account/accountState/accountTypes';
+import { SignInButtonType } from '#/features/account/components/SignInButton';
 
 // Facebook sign-in is no longer offered; any provider the app has no button for gets none.
 const BUTTON_OF_PROVIDER: ReadonlyMap<string, SignInButtonType> = new Map([

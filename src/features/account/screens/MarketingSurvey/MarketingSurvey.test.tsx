@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent } from '@testing-library/react-native';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { MarketingSurvey, type MarketingSurveyProps } from './MarketingSurvey';
 
 const analytics = firebaseAnalytics as MemoryAnalytics;

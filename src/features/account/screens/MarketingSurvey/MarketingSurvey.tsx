@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { externalLinks } from '../../../../app/links/externalLinks';
-import { useTranslate } from '../../../../i18n';
-import { MORE_ABOUT_YOU_QUESTIONS, type MoreAboutYouAnswer } from '../../../../model/moreAboutYou';
-import { analyticsActions } from '../../../../telemetry/analyticsActions';
-import { useScreenView } from '../../../../telemetry/useScreenView';
-import { Event, Page, UserProperty } from '../../../../telemetry/vocabulary';
+import { externalLinks } from '#/links/externalLinks';
+import { useTranslate } from '#/i18n';
+import { MORE_ABOUT_YOU_QUESTIONS, type MoreAboutYouAnswer } from '#/model/moreAboutYou';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { useScreenView } from '#/telemetry/useScreenView';
+import { Event, Page, UserProperty } from '#/telemetry/vocabulary';
 import {
   ButtonSize,
   Checkbox,
@@ -22,9 +22,9 @@ import {
   useLayout,
   useOnePress,
   type DropdownOption,
-} from '../../../../ui';
-import { getOptinCommunications, getSocialSignUpCompletedParameters, getWorkingWithVendrel } from '../../../search';
-import { SignInBackground } from '../../components/AccountHeader';
+} from '#/ui';
+import { getOptinCommunications, getSocialSignUpCompletedParameters, getWorkingWithVendrel } from '#/features/search';
+import { SignInBackground } from '#/features/account/components/AccountHeader';
 import { agentAnswerOf, finishData, nextTopics, skipData } from './surveyAnswers';
 
 export interface MarketingSurveyProps {

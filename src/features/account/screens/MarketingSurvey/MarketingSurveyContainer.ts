@@ -1,6 +1,6 @@
-import { buildSetting } from '../../../../app/config/buildConfig';
-import { bindToStore } from '../../../../state/storeBinding';
-import { setAccountInfo } from '../../service/accountService';
+import { buildSetting } from '#/config/buildConfig';
+import { bindToStore } from '#/state/storeBinding';
+import { setAccountInfo } from '#/features/account/service/accountService';
 import { MarketingSurvey as MarketingSurveyCore, type MarketingSurveyProps } from './MarketingSurvey';
 
 const SUPPORT_EMAIL = buildSetting('SUPPORT_EMAIL');

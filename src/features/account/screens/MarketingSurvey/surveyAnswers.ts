@@ -1,5 +1,5 @@
-import { MoreAboutYouState } from '../../../../model/enums';
-import { MORE_ABOUT_YOU_QUESTIONS, TOPIC_INTEREST_ALL, TOPIC_INTEREST_NONE, WORKING_WITH_VENDREL_NO_SELECTION } from '../../../../model/moreAboutYou';
+import { MoreAboutYouState } from '#/model/enums';
+import { MORE_ABOUT_YOU_QUESTIONS, TOPIC_INTEREST_ALL, TOPIC_INTEREST_NONE, WORKING_WITH_VENDREL_NO_SELECTION } from '#/model/moreAboutYou';
 
 /** Every topic but "none", in the table's order: what "all of the above" stands for. */
 const ALL_TOPICS = MORE_ABOUT_YOU_QUESTIONS.TOPIC_INTEREST.map(({ id }) => id).filter((id) => id !== TOPIC_INTEREST_NONE);

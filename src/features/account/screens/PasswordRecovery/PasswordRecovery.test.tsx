@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { PasswordRecovery, type PasswordRecoveryProps } from './PasswordRecovery';
 
 const ID = 'x:id/page.password_recovery';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { isIos } from '../../../../model/platform';
-import { useScreenView } from '../../../../telemetry/useScreenView';
-import { Page } from '../../../../telemetry/vocabulary';
-import { ButtonSize, Color, LargeBold, Medium, MediumBold, PrimaryButton, useLayout, validateField, ValidationType } from '../../../../ui';
-import { ValidatedTextInput } from '../../../../ui/onDemand';
-import { AccountHeader } from '../../components/AccountHeader';
+import { useTranslate } from '#/i18n';
+import { isIos } from '#/model/platform';
+import { useScreenView } from '#/telemetry/useScreenView';
+import { Page } from '#/telemetry/vocabulary';
+import { ButtonSize, Color, LargeBold, Medium, MediumBold, PrimaryButton, useLayout, validateField, ValidationType } from '#/ui';
+import { ValidatedTextInput } from '#/ui/onDemand';
+import { AccountHeader } from '#/features/account/components/AccountHeader';
 import { useTrailingPress } from './useTrailingPress';
 
 const EMAIL_RULES = [ValidationType.NotEmpty, ValidationType.Email] as const;

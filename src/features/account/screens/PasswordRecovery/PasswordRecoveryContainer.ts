@@ -1,6 +1,6 @@
-import { bindToStore, boundCreator } from '../../../../state/storeBinding';
-import { setRecoveryEmail } from '../../accountState/accountActions';
-import { resetPassword } from '../../service/accountService';
+import { bindToStore, boundCreator } from '#/state/storeBinding';
+import { setRecoveryEmail } from '#/features/account/accountState/accountActions';
+import { resetPassword } from '#/features/account/service/accountService';
 import { PasswordRecovery as PasswordRecoveryCore, type PasswordRecoveryProps } from './PasswordRecovery';
 
 export const passwordRecoveryContainer = bindToStore(

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, waitFor } from '@testing-library/react-native';
-import { externalLinks } from '../../../../app/links/externalLinks';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
-import { SIGN_UP_MARK_KEY } from '../../signIn/signUpMark';
+import { externalLinks } from '#/links/externalLinks';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { SIGN_UP_MARK_KEY } from '#/features/account/signIn/signUpMark';
 import { PasswordRecoveryFail } from './PasswordRecoveryFail';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));

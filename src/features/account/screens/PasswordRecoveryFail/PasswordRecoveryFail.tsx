@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { ButtonSize, Color, isTabletAtStart, Large, LargeBold, Medium, PrimaryButton, Small } from '../../../../ui';
-import { AccountHeader } from '../../components/AccountHeader';
-import { TextLink } from '../../components/SignInFields';
-import { openWebSignUp } from '../../signIn/signUpUrl';
-import { recoveryStyles } from '../PasswordRecovery/PasswordRecovery';
+import { useTranslate } from '#/i18n';
+import { ButtonSize, Color, isTabletAtStart, Large, LargeBold, Medium, PrimaryButton, Small } from '#/ui';
+import { AccountHeader } from '#/features/account/components/AccountHeader';
+import { TextLink } from '#/features/account/components/SignInFields';
+import { openWebSignUp } from '#/features/account/signIn/signUpUrl';
+import { recoveryStyles } from '#/features/account/screens/PasswordRecovery/PasswordRecovery';
 
 export interface PasswordRecoveryFailProps {
   navigation: { goBack(): void };

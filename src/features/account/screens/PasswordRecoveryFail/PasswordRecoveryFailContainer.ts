@@ -1,4 +1,4 @@
-import { bindToStore } from '../../../../state/storeBinding';
+import { bindToStore } from '#/state/storeBinding';
 import { PasswordRecoveryFail as PasswordRecoveryFailCore, type PasswordRecoveryFailProps } from './PasswordRecoveryFail';
 
 export const passwordRecoveryFailContainer = bindToStore(

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { ButtonSize, isTabletAtStart, LargeBold, Medium, PrimaryButton } from '../../../../ui';
-import { AccountHeader } from '../../components/AccountHeader';
-import { recoveryStyles } from '../PasswordRecovery/PasswordRecovery';
+import { useTranslate } from '#/i18n';
+import { ButtonSize, isTabletAtStart, LargeBold, Medium, PrimaryButton } from '#/ui';
+import { AccountHeader } from '#/features/account/components/AccountHeader';
+import { recoveryStyles } from '#/features/account/screens/PasswordRecovery/PasswordRecovery';
 
 export interface PasswordRecoverySuccessProps {
   navigation: { pop(count: number): void };

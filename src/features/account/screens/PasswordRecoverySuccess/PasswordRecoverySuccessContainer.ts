@@ -1,4 +1,4 @@
-import { bindToStore } from '../../../../state/storeBinding';
+import { bindToStore } from '#/state/storeBinding';
 import { PasswordRecoverySuccess as PasswordRecoverySuccessCore, type PasswordRecoverySuccessProps } from './PasswordRecoverySuccess';
 
 // The success screen reads nothing of the store; the binding keeps every screen's entry alike.

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent } from '@testing-library/react-native';
-import { PendingSavedSearchStatus } from '../../../../model/savedSearchConstants';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
-import type { PendingSavedSearch } from '../../../lists';
+import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import type { PendingSavedSearch } from '#/features/account/accountLists/pendingState/pendingStateReducer';
 import { SocialSignIn, type SocialSignInProps } from './SocialSignIn';
 
 const props = (overrides: Partial<SocialSignInProps> = {}): SocialSignInProps => ({

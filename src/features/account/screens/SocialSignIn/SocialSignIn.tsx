@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { externalLinks } from '../../../../app/links/externalLinks';
-import { useAccessibilityProps, useTranslate } from '../../../../i18n';
-import { PendingSavedSearchStatus } from '../../../../model/savedSearchConstants';
-import { analyticsActions } from '../../../../telemetry/analyticsActions';
-import { useScreenView } from '../../../../telemetry/useScreenView';
-import { Event, Page } from '../../../../telemetry/vocabulary';
-import { BackIcon, Color, ExtraLargeBold, LargeBold, LoadingIndicator, Medium, MediumBold, Small, SmallBold, useBottomOverlayHeight, useLayout, VendelLogo } from '../../../../ui';
-import type { PendingSavedSearch } from '../../../lists';
-import { TransactionTypeId } from '../../../search';
-import { useHardwareBack } from '../../hooks/useHardwareBack';
-import { SignInBackground } from '../../components/AccountHeader';
-import { SignInButton, SignInButtonType } from '../../components/SignInButton';
-import { useRedirectLogin } from '../../signIn/useRedirectLogin';
+import { externalLinks } from '#/links/externalLinks';
+import { useAccessibilityProps, useTranslate } from '#/i18n';
+import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
+import { analyticsActions } from '#/telemetry/analyticsActions';
+import { useScreenView } from '#/telemetry/useScreenView';
+import { Event, Page } from '#/telemetry/vocabulary';
+import { BackIcon, Color, ExtraLargeBold, LargeBold, LoadingIndicator, Medium, MediumBold, Small, SmallBold, useBottomOverlayHeight, useLayout, VendelLogo } from '#/ui';
+import type { PendingSavedSearch } from '#/features/account/accountLists/pendingState/pendingStateReducer';
+import { TransactionTypeId } from '#/features/search';
+import { useHardwareBack } from '#/features/account/hooks/useHardwareBack';
+import { SignInBackground } from '#/features/account/components/AccountHeader';
+import { SignInButton, SignInButtonType } from '#/features/account/components/SignInButton';
+import { useRedirectLogin } from '#/features/account/signIn/useRedirectLogin';
 
 export interface SocialSignInProps {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };

@@ -1,8 +1,10 @@
-import { buildSetting } from '../../../../app/config/buildConfig';
-import { bindToStore, boundCreator } from '../../../../state/storeBinding';
-import { resetPendingState, selectPendingState, setOriginalRoute } from '../../../lists';
-import { socialLogin } from '../../service/accountService';
-import { logout } from '../../service/signOut';
+import { buildSetting } from '#/config/buildConfig';
+import { bindToStore, boundCreator } from '#/state/storeBinding';
+import { resetPendingState } from '#/features/account/accountLists/pendingState/pendingStateActions';
+import { selectPendingState } from '#/features/account/accountLists/pendingState/pendingStateReducer';
+import { setOriginalRoute } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
+import { socialLogin } from '#/features/account/service/accountService';
+import { logout } from '#/features/account/service/signOut';
 import { SocialSignIn as SocialSignInCore, type SocialSignInProps } from './SocialSignIn';
 
 const AGENT_SITE_URL = buildSetting('AGENT_SITE_URL');

@@ -1,9 +1,9 @@
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
-import { gigyaBridge, type MemoryGigyaBridge } from '../../../../platform/gigya';
-import { okEnvelope, type ReceivedRequest, type Reply } from '../../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, type RequestRoad } from '../../../../requests/testing/requestHarness';
-import { ACCOUNT_RESULT } from '../../accountState/accountActionTypes';
-import { AccountRequestType, type UserDetails } from '../../accountState/accountTypes';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { gigyaBridge, type MemoryGigyaBridge } from '#/platform/gigya';
+import { okEnvelope, type ReceivedRequest, type Reply } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, type RequestRoad } from '#/requests/testing/requestHarness';
+import { ACCOUNT_RESULT } from '#/features/account/accountState/accountActionTypes';
+import { AccountRequestType, type UserDetails } from '#/features/account/accountState/accountTypes';
 
 // A store on a local stand-in of the consumer paths, the identity bridge's twin and the
 // analytics twin, for the account service's tests.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { Color, ExtraLargeBold, Radius, spacing, TinyBold, Tiny } from '../../../../ui';
-import { RatingProvider, type VendrelRatings } from '../../ratings/ratingTypes';
+import { useTranslate } from '#/i18n';
+import { Color, ExtraLargeBold, Radius, spacing, TinyBold, Tiny } from '#/ui';
+import { RatingProvider, type VendrelRatings } from '#/features/agents/ratings/ratingTypes';
 
 interface Box {
   labelId: string;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CardShadow, Color, ExtraSmall, ExtraSmallBold, spacing } from '../../../../ui';
-import { StarRating } from '../../../../ui/vendrel';
-import type { Review } from '../../ratings/ratingTypes';
-import { ExpandableText } from '../ExpandableText';
+import { CardShadow, Color, ExtraSmall, ExtraSmallBold, spacing } from '#/ui';
+import { StarRating } from '#/ui/vendrel';
+import type { Review } from '#/features/agents/ratings/ratingTypes';
+import { ExpandableText } from '#/features/agents/components/ExpandableText';
 import { reviewAge } from './reviewDates';
 
 const ID = 'x:id/page.vendrel_profile.reviews';

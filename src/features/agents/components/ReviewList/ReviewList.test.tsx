@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
-import { RatingProvider, type Review, type VendrelRatings } from '../../ratings/ratingTypes';
-import { renderAgentScreen } from '../../testing/renderAgentScreen';
-import { ExpandableText } from '../ExpandableText';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import { RatingProvider, type Review, type VendrelRatings } from '#/features/agents/ratings/ratingTypes';
+import { renderAgentScreen } from '#/features/agents/testing/renderAgentScreen';
+import { ExpandableText } from '#/features/agents/components/ExpandableText';
 import { ReviewList, type ReviewListProps } from './ReviewList';
 
 const P = 'page.vendrel_profile.reviews';

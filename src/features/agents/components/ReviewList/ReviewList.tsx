@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { Color, ShowMoreLessButton, Small, SmallBold, spacing } from '../../../../ui';
-import { useVendrelsBottomSpacing } from '../../hooks/useVendrelsNavigationState';
-import type { Review, VendrelRatings } from '../../ratings/ratingTypes';
+import { useTranslate } from '#/i18n';
+import { Color, ShowMoreLessButton, Small, SmallBold, spacing } from '#/ui';
+import { useVendrelsBottomSpacing } from '#/features/agents/hooks/useVendrelsNavigationState';
+import type { Review, VendrelRatings } from '#/features/agents/ratings/ratingTypes';
 import { RatingBoxes } from './RatingBoxes';
 import { ReviewItem } from './ReviewItem';
 

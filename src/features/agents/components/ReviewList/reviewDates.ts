@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { REVIEW_DATE_FORMAT } from '../../ratings/ratingTypes';
+import { REVIEW_DATE_FORMAT } from '#/features/agents/ratings/ratingTypes';
 
 /**
  * How long ago a review was written, in the date library's language (the app language). The

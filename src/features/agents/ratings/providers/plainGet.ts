@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { logger } from '../../../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 
 /** A hung provider must not hold back the others' reviews. */
 export const PROVIDER_TIMEOUT_MS = 10_000;

@@ -1,4 +1,4 @@
-import { buildSetting } from '../../../../app/config/buildConfig';
+import { buildSetting } from '#/config/buildConfig';
 
 /** Where the two direct providers answer and the app's credentials with RankMyAgent. */
 export interface ProviderSettings {

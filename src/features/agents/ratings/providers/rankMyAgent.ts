@@ -1,7 +1,7 @@
-import { composeEndpointWithQueryParams } from '../../../../requests';
-import { unescapeHtml } from '../../../../model/helpers';
-import { logger } from '../../../../telemetry/logger';
-import type { RankMyAgentRatings, Review } from '../ratingTypes';
+import { composeEndpointWithQueryParams } from '#/requests';
+import { unescapeHtml } from '#/model/helpers';
+import { logger } from '#/telemetry/logger';
+import type { RankMyAgentRatings, Review } from '#/features/agents/ratings/ratingTypes';
 import { plainGet } from './plainGet';
 import { providerSettings, type ProviderSettings } from './providerSettings';
 

@@ -1,5 +1,5 @@
-import { logger } from '../../../../telemetry/logger';
-import type { RealSatisfiedRatings } from '../ratingTypes';
+import { logger } from '#/telemetry/logger';
+import type { RealSatisfiedRatings } from '#/features/agents/ratings/ratingTypes';
 import { plainGet } from './plainGet';
 import { providerSettings, type ProviderSettings } from './providerSettings';
 

@@ -1,7 +1,7 @@
 import { XMLParser } from 'fast-xml-parser';
 import moment from 'moment';
-import { unescapeHtml } from '../../../../model/helpers';
-import { REVIEW_DATE_FORMAT, type RealSatisfiedRatings, type Review } from '../ratingTypes';
+import { unescapeHtml } from '#/model/helpers';
+import { REVIEW_DATE_FORMAT, type RealSatisfiedRatings, type Review } from '#/features/agents/ratings/ratingTypes';
 
 const PUB_DATE_FORMAT = 'ddd, DD MMM YYYY HH:mm:ss ZZ';
 // A feed is outside input: a document type or an entity declaration could make the reader expand

@@ -1,8 +1,8 @@
 import moment from 'moment';
-import { getAppId, getVendrelTestimonialTreeToken, PelmFetch, VENDREL_TESTIMONIALTREE_DETAILS_URL } from '../../../../requests';
-import { logger } from '../../../../telemetry/logger';
-import type { RecordId } from '../../model/agentRecords';
-import { REVIEW_DATE_FORMAT, type Review, type TestimonialTreeRatings } from '../ratingTypes';
+import { getAppId, getVendrelTestimonialTreeToken, PelmFetch, VENDREL_TESTIMONIALTREE_DETAILS_URL } from '#/requests';
+import { logger } from '#/telemetry/logger';
+import type { RecordId } from '#/features/agents/model/agentRecords';
+import { REVIEW_DATE_FORMAT, type Review, type TestimonialTreeRatings } from '#/features/agents/ratings/ratingTypes';
 
 interface Testimonial {
   Signature?: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { externalLinks } from '../../../../app/links/externalLinks';
-import { frenchLanguage } from '../../../../i18n';
-import { setLanguageStateAC } from '../../../../i18n/locale/localeActions';
-import { surveyController } from '../../../settings';
-import { renderAgentScreen } from '../../testing/renderAgentScreen';
+import { externalLinks } from '#/links/externalLinks';
+import { frenchLanguage } from '#/i18n';
+import { setLanguageStateAC } from '#/i18n/locale/localeActions';
+import { surveyController } from '#/features/settings';
+import { renderAgentScreen } from '#/features/agents/testing/renderAgentScreen';
 import { EmailFormCore, ID, SEND_REARM_MS, type EmailFormParams, type EmailFormProps } from './EmailForm';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));

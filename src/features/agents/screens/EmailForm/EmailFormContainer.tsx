@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { selectUserDetails } from '../../../account';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { updateModalVisibility, type ModalConfig } from '../../../../state/modal';
-import { addToast } from '../../../../state/toast/toastActions';
-import type { ToastConfig } from '../../../../state/toast/toastTypes';
-import { resetEmailState } from '../../email/emailActions';
-import type { EmailFormValues, EmailListing } from '../../email/emailRequest';
-import { sendEmailRequest, type EmailRecipient } from '../../email/sendEmail';
+import { selectUserDetails } from '#/features/account';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { updateModalVisibility, type ModalConfig } from '#/state/modal';
+import { addToast } from '#/state/toast/toastActions';
+import type { ToastConfig } from '#/state/toast/toastTypes';
+import { resetEmailState } from '#/features/agents/email/emailActions';
+import type { EmailFormValues, EmailListing } from '#/features/agents/email/emailRequest';
+import { sendEmailRequest, type EmailRecipient } from '#/features/agents/email/sendEmail';
 import { EmailFormCore, type EmailFormProps } from './EmailForm';
 
 type EmailFormScreenProps = Pick<EmailFormProps, 'navigation' | 'route'>;

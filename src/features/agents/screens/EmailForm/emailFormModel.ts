@@ -1,7 +1,7 @@
-import { CORPORATION_DISPLAY_TYPE_ID } from '../../../../model/records';
-import type { TranslateFunction } from '../../../../i18n';
-import type { EmailListing } from '../../email/emailRequest';
-import { isVendrelRecipient, type EmailRecipient } from '../../email/sendEmail';
+import { CORPORATION_DISPLAY_TYPE_ID } from '#/model/records';
+import type { TranslateFunction } from '#/i18n';
+import type { EmailListing } from '#/features/agents/email/emailRequest';
+import { isVendrelRecipient, type EmailRecipient } from '#/features/agents/email/sendEmail';
 
 export interface RecipientHeader {
   displayName?: string;

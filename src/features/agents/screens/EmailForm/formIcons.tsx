@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { Color, IconSvg, line } from '../../../../ui';
+import { Color, IconSvg, line } from '#/ui';
 
 /** The Send button's arrow. */
 export function RightArrowIcon({ color = Color.White }: { color?: string }) {

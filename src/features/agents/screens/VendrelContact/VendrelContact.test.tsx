@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { LayoutProvider } from '../../../../ui';
-import { surveyController } from '../../../settings';
-import type { Individual } from '../../model/agentRecords';
-import { renderAgentScreen } from '../../testing/renderAgentScreen';
+import { LayoutProvider } from '#/ui';
+import { surveyController } from '#/features/settings';
+import type { Individual } from '#/features/agents/model/agentRecords';
+import { renderAgentScreen } from '#/features/agents/testing/renderAgentScreen';
 import { splitColumns, VendrelContact, type VendrelContactProps } from './VendrelContact';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Route } from '../../../../app/navigation/routes';
-import { useAccessibilityProps } from '../../../../i18n';
-import { Page, useScreenView } from '../../../../telemetry';
-import { BackIcon, Color, MediumBold, SmallBold, theme, useLayout, useTheme, ZIndex } from '../../../../ui';
-import { VendrelCard } from '../../../../ui/vendrel/VendrelCard';
-import type { EmailListing } from '../../email/emailRequest';
-import { useAbandonmentCheck } from '../../hooks/useAbandonmentCheck';
-import type { Individual } from '../../model/agentRecords';
+import { Route } from '#/navigation/routes';
+import { useAccessibilityProps } from '#/i18n';
+import { Page, useScreenView } from '#/telemetry';
+import { BackIcon, Color, MediumBold, SmallBold, theme, useLayout, useTheme, ZIndex } from '#/ui';
+import { VendrelCard } from '#/ui/vendrel/VendrelCard';
+import type { EmailListing } from '#/features/agents/email/emailRequest';
+import { useAbandonmentCheck } from '#/features/agents/hooks/useAbandonmentCheck';
+import type { Individual } from '#/features/agents/model/agentRecords';
 
 const ID = 'x:id/page.contact_vendrels';
 const TABLET_CARD_MAX_WIDTH = 355;

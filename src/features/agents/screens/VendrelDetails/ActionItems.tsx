@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { Color, Divider, ShareIcon, Small, spacing } from '../../../../ui';
+import { useTranslate } from '#/i18n';
+import { Color, Divider, ShareIcon, Small, spacing } from '#/ui';
 
 export interface ActionItemsProps {
   onSharePress: () => void;

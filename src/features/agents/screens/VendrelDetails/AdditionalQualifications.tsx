@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { ExtraSmallBold, Small, spacing } from '../../../../ui';
-import type { Individual } from '../../model/agentRecords';
+import { useTranslate } from '#/i18n';
+import { ExtraSmallBold, Small, spacing } from '#/ui';
+import type { Individual } from '#/features/agents/model/agentRecords';
 
 const ROWS = [
   { field: 'Designations', id: 'designations' },

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
-import type { AgentListing } from '../../model/agentRecords';
-import { renderAgentScreen } from '../../testing/renderAgentScreen';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import type { AgentListing } from '#/features/agents/model/agentRecords';
+import { renderAgentScreen } from '#/features/agents/testing/renderAgentScreen';
 import { VendrelListingsOption } from './listingOptions';
 import { Listings, type ListingsProps } from './Listings';
 

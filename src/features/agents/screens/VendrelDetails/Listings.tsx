@@ -1,14 +1,14 @@
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { AgentListing as Listing } from '../../model/agentRecords';
-import { analyticsActions, Event, UserProperty, YES } from '../../../../telemetry';
-import { Color, DropdownList, HiddenListingIcon, LoadingIndicator, LoadingIndicatorSize, spacing, useLayout } from '../../../../ui';
+import type { AgentListing as Listing } from '#/features/agents/model/agentRecords';
+import { analyticsActions, Event, UserProperty, YES } from '#/telemetry';
+import { Color, DropdownList, HiddenListingIcon, LoadingIndicator, LoadingIndicatorSize, spacing, useLayout } from '#/ui';
 // The modules themselves rather than the on-demand indexes of the kit and of the results: those
 // also bring the bottom sheet and the gesture and animation libraries of the search screens, and
 // the web bundler loads at start-up whatever two on-demand chunks share.
-import { Carousel } from '../../../../ui/containers/Carousel';
-import { LargeListingCard } from '../../../results/cards';
-import { listingCardProps } from '../../../results/cards/listingCardProps';
+import { Carousel } from '#/ui/containers/Carousel';
+import { LargeListingCard } from '#/features/results/cards';
+import { listingCardProps } from '#/features/results/cards/listingCardProps';
 import { VendrelListingsOption, type ListingOption } from './listingOptions';
 
 export const LISTINGS_BOX_HEIGHT = 264;

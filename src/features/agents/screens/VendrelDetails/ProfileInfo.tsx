@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { View } from 'react-native';
-import { fontSizes, Medium, ShowMoreLessButton } from '../../../../ui';
-import { MeasuredCopy } from '../../components/MeasuredCopy';
+import { fontSizes, Medium, ShowMoreLessButton } from '#/ui';
+import { MeasuredCopy } from '#/features/agents/components/MeasuredCopy';
 
 export const PROFILE_LINES = 8;
 

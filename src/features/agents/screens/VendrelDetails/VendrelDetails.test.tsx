@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { englishLanguage, frenchLanguage } from '../../../../i18n';
-import { shareSheet, type MemoryShareSheet } from '../../../../platform/share';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
-import type { Individual } from '../../model/agentRecords';
-import { RatingProvider } from '../../ratings/ratingTypes';
-import { renderAgentScreen } from '../../testing/renderAgentScreen';
+import { englishLanguage, frenchLanguage } from '#/i18n';
+import { shareSheet, type MemoryShareSheet } from '#/platform/share';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import type { Individual } from '#/features/agents/model/agentRecords';
+import { RatingProvider } from '#/features/agents/ratings/ratingTypes';
+import { renderAgentScreen } from '#/features/agents/testing/renderAgentScreen';
 import { VendrelDetailsCore } from './VendrelDetails';
 import type { VendrelDetailsProps } from './vendrelDetailsProps';
 

@@ -1,9 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Route } from '../../../../app/navigation/routes';
-import { useTranslate } from '../../../../i18n';
-import { analyticsActions, Event, Page, useScreenView } from '../../../../telemetry';
+import { Route } from '#/navigation/routes';
+import { useTranslate } from '#/i18n';
+import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
 import {
   Accordian,
   AccordianHeader,
@@ -21,10 +21,10 @@ import {
   theme,
   useLayout,
   type AccordianSection,
-} from '../../../../ui';
-import { VendrelCard } from '../../../../ui/vendrel';
-import { ReviewList } from '../../components/ReviewList/ReviewList';
-import { sameId, type Individual } from '../../model/agentRecords';
+} from '#/ui';
+import { VendrelCard } from '#/ui/vendrel';
+import { ReviewList } from '#/features/agents/components/ReviewList/ReviewList';
+import { sameId, type Individual } from '#/features/agents/model/agentRecords';
 import { ActionItems } from './ActionItems';
 import { AdditionalQualifications } from './AdditionalQualifications';
 import { abortDetailsRequest, replaceDetailsRequest } from './detailsRequestSlot';

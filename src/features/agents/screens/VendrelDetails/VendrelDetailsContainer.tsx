@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { addToast } from '../../../../state/toast';
-import type { RecordId } from '../../model/agentRecords';
-import { fetchOrganizationListings } from '../../organization/organizationActions';
-import { clearVendrelRatings, fetchRatings } from '../../ratings/ratingsActions';
-import { clearVendrelDetails, fetchVendrelDetails, fetchVendrelListings } from '../../vendrelDetails/vendrelDetailsActions';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { addToast } from '#/state/toast';
+import type { RecordId } from '#/features/agents/model/agentRecords';
+import { fetchOrganizationListings } from '#/features/agents/organization/organizationActions';
+import { clearVendrelRatings, fetchRatings } from '#/features/agents/ratings/ratingsActions';
+import { clearVendrelDetails, fetchVendrelDetails, fetchVendrelListings } from '#/features/agents/vendrelDetails/vendrelDetailsActions';
 import { VendrelDetailsCore } from './VendrelDetails';
 import type { VendrelDetailsActionProps, VendrelDetailsProps, VendrelDetailsStateProps } from './vendrelDetailsProps';
 

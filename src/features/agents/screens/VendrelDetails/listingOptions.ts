@@ -1,6 +1,6 @@
-import { LanguageCode, type AppLanguage, type TranslateFunction } from '../../../../i18n';
-import { getPossessiveString } from '../../../../model/helpers';
-import type { Individual } from '../../model/agentRecords';
+import { LanguageCode, type AppLanguage, type TranslateFunction } from '#/i18n';
+import { getPossessiveString } from '#/model/helpers';
+import type { Individual } from '#/features/agents/model/agentRecords';
 
 /** The two choices of the listings chooser. */
 export enum VendrelListingsOption {

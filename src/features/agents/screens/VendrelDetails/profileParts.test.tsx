@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { englishLanguage, frenchLanguage } from '../../../../i18n';
-import { en } from '../../../../i18n/tables/en';
-import { fr } from '../../../../i18n/tables/fr';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
-import { RatingProvider } from '../../ratings/ratingTypes';
-import { renderAgentScreen } from '../../testing/renderAgentScreen';
+import { englishLanguage, frenchLanguage } from '#/i18n';
+import { en } from '#/i18n/tables/en';
+import { fr } from '#/i18n/tables/fr';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import { RatingProvider } from '#/features/agents/ratings/ratingTypes';
+import { renderAgentScreen } from '#/features/agents/testing/renderAgentScreen';
 import { carouselWidths } from './Listings';
 import { getValueForIndividualListings, getValueForOrganizationlistings } from './listingOptions';
 import { getStarRatingOutOfFive } from './profileRating';

@@ -1,5 +1,5 @@
-import { ratingPercentOf } from '../../ratings/ratingChoice';
-import { RatingProvider, type VendrelRatings } from '../../ratings/ratingTypes';
+import { ratingPercentOf } from '#/features/agents/ratings/ratingChoice';
+import { RatingProvider, type VendrelRatings } from '#/features/agents/ratings/ratingTypes';
 
 const LABELS: Readonly<Record<string, string>> = {
   [RatingProvider.RankMyAgent]: 'view.vendrel_information.card.rating.rank_my_agent',

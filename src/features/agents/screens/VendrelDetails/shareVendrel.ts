@@ -1,9 +1,9 @@
-import { webSiteUrl } from '../../../../app/config/webOrigin';
-import type { TranslateFunction } from '../../../../i18n';
-import { isIos } from '../../../../model/platform';
-import { shareSheet, type ShareContent, type ShareOutcome } from '../../../../platform/share';
-import { analyticsActions, Event, logger } from '../../../../telemetry';
-import type { Individual } from '../../model/agentRecords';
+import { webSiteUrl } from '#/config/webOrigin';
+import type { TranslateFunction } from '#/i18n';
+import { isIos } from '#/model/platform';
+import { shareSheet, type ShareContent, type ShareOutcome } from '#/platform/share';
+import { analyticsActions, Event, logger } from '#/telemetry';
+import type { Individual } from '#/features/agents/model/agentRecords';
 
 export const SHARE_CAMPAIGN = '?utm_source=consumerapp&utm_medium=referral&utm_campaign=socialsharenonlisting';
 

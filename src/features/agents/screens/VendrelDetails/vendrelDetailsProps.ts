@@ -1,7 +1,7 @@
-import type { AppLanguage } from '../../../../i18n';
-import type { ToastConfig } from '../../../../state/toast';
-import type { AgentListing, Individual, RecordId } from '../../model/agentRecords';
-import type { RatingsMap, VendrelRatings } from '../../ratings/ratingTypes';
+import type { AppLanguage } from '#/i18n';
+import type { ToastConfig } from '#/state/toast';
+import type { AgentListing, Individual, RecordId } from '#/features/agents/model/agentRecords';
+import type { RatingsMap, VendrelRatings } from '#/features/agents/ratings/ratingTypes';
 
 export interface VendrelDetailsStateProps {
   isFetching: boolean;

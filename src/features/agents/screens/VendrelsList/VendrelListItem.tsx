@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CardShadow, ExtraSmall, ExtraSmallBold, Small, spacing } from '../../../../ui';
-import { VendrelImagePlaceholder } from '../../../../ui/vendrel';
-import type { Individual } from '../../model/agentRecords';
+import { CardShadow, ExtraSmall, ExtraSmallBold, Small, spacing } from '#/ui';
+import { VendrelImagePlaceholder } from '#/ui/vendrel';
+import type { Individual } from '#/features/agents/model/agentRecords';
 
 const ID = 'x:id/page.vendrels_list.results.item';
 

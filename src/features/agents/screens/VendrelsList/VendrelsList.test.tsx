@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
-import type { Individual } from '../../model/agentRecords';
-import { renderAgentScreen } from '../../testing/renderAgentScreen';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import type { Individual } from '#/features/agents/model/agentRecords';
+import { renderAgentScreen } from '#/features/agents/testing/renderAgentScreen';
 import { VendrelsList, type VendrelsListProps } from './VendrelsList';
 
 const ID = 'x:id/page.vendrels_list';

@@ -1,13 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Route } from '../../../../app/navigation/routes';
-import { useTranslate } from '../../../../i18n';
-import { analyticsActions, Event, Page, useScreenView } from '../../../../telemetry';
-import { BackButtonOptions, ButtonSize, LargeBold, LoadingIndicator, LoadingIndicatorSize, Medium, NavigationBar, PrimaryButton, SearchIcon, Small, spacing, theme, Tiny, useLayout } from '../../../../ui';
-import type { Individual, VendrelSearchParams } from '../../model/agentRecords';
-import { useVendrelsBottomSpacing } from '../../hooks/useVendrelsNavigationState';
-import type { VendrelsState } from '../../vendrels/vendrelsReducer';
+import { Route } from '#/navigation/routes';
+import { useTranslate } from '#/i18n';
+import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
+import { BackButtonOptions, ButtonSize, LargeBold, LoadingIndicator, LoadingIndicatorSize, Medium, NavigationBar, PrimaryButton, SearchIcon, Small, spacing, theme, Tiny, useLayout } from '#/ui';
+import type { Individual, VendrelSearchParams } from '#/features/agents/model/agentRecords';
+import { useVendrelsBottomSpacing } from '#/features/agents/hooks/useVendrelsNavigationState';
+import type { VendrelsState } from '#/features/agents/vendrels/vendrelsReducer';
 import { VendrelListItem } from './VendrelListItem';
 
 const ID = 'x:id/page.vendrels_list';

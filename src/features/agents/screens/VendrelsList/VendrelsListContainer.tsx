@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import type { VendrelSearchParams } from '../../model/agentRecords';
-import { fetchVendrels } from '../../vendrels/vendrelsActions';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import type { VendrelSearchParams } from '#/features/agents/model/agentRecords';
+import { fetchVendrels } from '#/features/agents/vendrels/vendrelsActions';
 import { VendrelsList as VendrelsListCore, type VendrelsListProps } from './VendrelsList';
 
 /** The results bound to the store: the vendrels slice and the search. */

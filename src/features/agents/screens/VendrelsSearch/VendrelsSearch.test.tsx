@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { englishLanguage, frenchLanguage } from '../../../../i18n';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
-import type { Lookups } from '../../../search';
-import { renderAgentScreen } from '../../testing/renderAgentScreen';
+import { englishLanguage, frenchLanguage } from '#/i18n';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import type { Lookups } from '#/features/search';
+import { renderAgentScreen } from '#/features/agents/testing/renderAgentScreen';
 import { VendrelsSearch, type VendrelsSearchProps } from './VendrelsSearch';
 
 const ID = 'x:id/page.vendrels_search';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Route } from '../../../../app/navigation/routes';
-import { useTranslate, type AppLanguage } from '../../../../i18n';
-import { analyticsActions, Event, Page, useScreenView } from '../../../../telemetry';
+import { Route } from '#/navigation/routes';
+import { useTranslate, type AppLanguage } from '#/i18n';
+import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
 import {
   Accordian,
   AccordianHeader,
@@ -24,10 +24,10 @@ import {
   TextInput,
   theme,
   useLayout,
-} from '../../../../ui';
-import { getLookupItemsById, getVendrelSearchParameters, LookUpId, type Lookups } from '../../../search';
-import type { VendrelSearchParams } from '../../model/agentRecords';
-import { useVendrelsBottomSpacing } from '../../hooks/useVendrelsNavigationState';
+} from '#/ui';
+import { getLookupItemsById, getVendrelSearchParameters, LookUpId, type Lookups } from '#/features/search';
+import type { VendrelSearchParams } from '#/features/agents/model/agentRecords';
+import { useVendrelsBottomSpacing } from '#/features/agents/hooks/useVendrelsNavigationState';
 
 const ID = 'x:id/page.vendrels_search';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { selectLookups } from '../../../search';
-import type { VendrelSearchParams } from '../../model/agentRecords';
-import { fetchVendrels } from '../../vendrels/vendrelsActions';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectLookups } from '#/features/search';
+import type { VendrelSearchParams } from '#/features/agents/model/agentRecords';
+import { fetchVendrels } from '#/features/agents/vendrels/vendrelsActions';
 import { VendrelsSearch as VendrelsSearchCore, type VendrelsSearchProps } from './VendrelsSearch';
 
 /** The finder bound to the store: the lookups, the app language and the search. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
-import { layoutBridge, type MemoryLayoutBridge } from '../../../../platform/layoutBridge';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { layoutBridge, type MemoryLayoutBridge } from '#/platform/layoutBridge';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { FullScreenGallery, type FullScreenGalleryParams } from './FullScreenGallery';
 import { imageUrlForPhoto, openingIndex } from './galleryPhotos';
 import { LoopingPager } from './LoopingPager';

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { CachedImage } from '../../../../platform/imageView';
-import { analyticsActions, Event } from '../../../../telemetry';
-import { CloseIcon, Color, Small, SmallBold, Tiny, useLayout } from '../../../../ui';
-import { usePhoneRotation } from '../../hooks/usePhoneRotation';
-import type { ListingPhoto } from '../../sections/Gallery/streetView';
+import { useTranslate } from '#/i18n';
+import { CachedImage } from '#/platform/imageView';
+import { analyticsActions, Event } from '#/telemetry';
+import { CloseIcon, Color, Small, SmallBold, Tiny, useLayout } from '#/ui';
+import { usePhoneRotation } from '#/features/details/hooks/usePhoneRotation';
+import type { ListingPhoto } from '#/features/details/sections/Gallery/streetView';
 import { imageUrlForPhoto, openingIndex, shownPhotos } from './galleryPhotos';
 import { LoopingPager } from './LoopingPager';
 

@@ -1,4 +1,4 @@
-import { photoUrlOf, shownPhotos, type ListingPhoto } from '../../sections/Gallery/streetView';
+import { photoUrlOf, shownPhotos, type ListingPhoto } from '#/features/details/sections/Gallery/streetView';
 
 /** The photo's largest address: high, else medium, else low resolution. */
 export const imageUrlForPhoto = photoUrlOf;

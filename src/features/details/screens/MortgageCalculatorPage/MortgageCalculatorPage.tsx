@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
-import { buildSetting } from '../../../../app/config/buildConfig';
-import { LanguageCode, useLanguage, useTranslate } from '../../../../i18n';
-import { BackButtonOptions, Color, NavigationBar, useLayout, useTheme, WebView } from '../../../../ui';
+import { buildSetting } from '#/config/buildConfig';
+import { LanguageCode, useLanguage, useTranslate } from '#/i18n';
+import { BackButtonOptions, Color, NavigationBar, useLayout, useTheme, WebView } from '#/ui';
 import { mortgageCalculatorHtml, type MortgageCalculatorParams } from './mortgagePage';
 
 export interface MortgageCalculatorPageProps {

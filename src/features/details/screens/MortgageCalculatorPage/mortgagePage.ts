@@ -1,4 +1,4 @@
-import { logger } from '../../../../telemetry/logger';
+import { logger } from '#/telemetry/logger';
 
 export interface MortgageCalculatorParams {
   city?: string;

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { MosaicGallery } from './MosaicGallery';
 import { groupHeight, groupsOfThree, MosaicGalleryLayout, mosaicLayoutFor } from './mosaicGroups';
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Route } from '../../../../app/navigation/routes';
-import { useAccessibilityProps, useTranslate } from '../../../../i18n';
-import { CachedImage } from '../../../../platform/imageView';
-import { BackIcon, Color, SmallBold, useLayout } from '../../../../ui';
-import type { ListingPhoto } from '../../sections/Gallery/streetView';
+import { Route } from '#/navigation/routes';
+import { useAccessibilityProps, useTranslate } from '#/i18n';
+import { CachedImage } from '#/platform/imageView';
+import { BackIcon, Color, SmallBold, useLayout } from '#/ui';
+import type { ListingPhoto } from '#/features/details/sections/Gallery/streetView';
 import { groupHeight, groupsOfThree, MOSAIC_ASPECT_RATIO, MosaicGalleryLayout, mosaicLayoutFor, type MosaicGroup, type MosaicSlot } from './mosaicGroups';
 
 export interface MosaicGalleryParams {

@@ -1,4 +1,4 @@
-import type { ListingPhoto } from '../../sections/Gallery/streetView';
+import type { ListingPhoto } from '#/features/details/sections/Gallery/streetView';
 
 export enum MosaicGalleryLayout {
   Portrait = 0,

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { englishLanguage, frenchLanguage } from '../../../../i18n';
-import { setLanguageStateAC } from '../../../../i18n/locale/localeActions';
-import { MEMORY_WIDGET_TEST_ID } from '../../../../platform/neighbourhoodWidget';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { englishLanguage, frenchLanguage } from '#/i18n';
+import { setLanguageStateAC } from '#/i18n/locale/localeActions';
+import { MEMORY_WIDGET_TEST_ID } from '#/platform/neighbourhoodWidget';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { Demographics, NeighbourhoodInfo } from './NeighbourhoodPages';
 
-jest.mock('../../../../telemetry/useScreenView', () => ({ useScreenView: () => undefined }));
+jest.mock('#/telemetry/useScreenView', () => ({ useScreenView: () => undefined }));
 
 const route = { params: { latitude: 45.42, longitude: -75.69 } };
 const navigation = { goBack: jest.fn() };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { buildSetting } from '../../../../app/config/buildConfig';
-import { useTranslate } from '../../../../i18n';
-import { NeighbourhoodWidget, type NeighbourhoodSdkType } from '../../../../platform/neighbourhoodWidget';
-import { Page, useScreenView } from '../../../../telemetry';
-import { BackButtonOptions, Color, NavigationBar, useLayout, useTheme } from '../../../../ui';
+import { buildSetting } from '#/config/buildConfig';
+import { useTranslate } from '#/i18n';
+import { NeighbourhoodWidget, type NeighbourhoodSdkType } from '#/platform/neighbourhoodWidget';
+import { Page, useScreenView } from '#/telemetry';
+import { BackButtonOptions, Color, NavigationBar, useLayout, useTheme } from '#/ui';
 import { DEMOGRAPHICS_OPTIONS, NEIGHBOURHOOD_INFO_OPTIONS, useNeighbourhoodInputs, type NeighbourhoodParams } from './neighbourhoodInputs';
 
 export interface NeighbourhoodPageProps {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { buildSetting } from '../../../../app/config/buildConfig';
-import { LanguageCode, useLanguage } from '../../../../i18n';
-import type { NeighbourhoodSdkType, NeighbourhoodWidgetInputs } from '../../../../platform/neighbourhoodWidget';
+import { buildSetting } from '#/config/buildConfig';
+import { LanguageCode, useLanguage } from '#/i18n';
+import type { NeighbourhoodSdkType, NeighbourhoodWidgetInputs } from '#/platform/neighbourhoodWidget';
 
 export interface NeighbourhoodParams {
   latitude: number;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { useAccessibilityProps } from '../../../../i18n';
-import { BackIcon, Color, Elevation, RoundedGhostButtonIcon, ShareIcon, spacing, useLayout, ZIndex } from '../../../../ui';
+import { useAccessibilityProps } from '#/i18n';
+import { BackIcon, Color, Elevation, RoundedGhostButtonIcon, ShareIcon, spacing, useLayout, ZIndex } from '#/ui';
 
 export interface DetailsNavigationBarProps {
   onBack: () => void;

@@ -1,22 +1,22 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { listingSiteUrl } from '../../../../app/config/webOrigin';
-import { useTranslate } from '../../../../i18n';
-import type { Individual } from '../../../../model/records';
-import { useAppSelector } from '../../../../state/hooks';
-import type { ToastConfig } from '../../../../state/toast';
-import { Color, Divider, isTabletAtStart, PlaceHolderIcon, useLayout, useTheme } from '../../../../ui';
-import Gallery, { GalleryOverlay } from '../../sections/Gallery/Gallery';
-import { ActionItems, RequestShowingContainer } from '../../sections/ActionItems';
-import { DetailedInformation } from '../../sections/DetailedInformation/DetailedInformation';
-import DescriptionSection from '../../sections/DescriptionSection';
-import { MortgageCalculator, NeighbourhoodDetails } from '../../sections/NeighbourhoodSections';
-import { PropertyInformation } from '../../sections/PropertyInformation/PropertyInformation';
-import { PropertySummary } from '../../sections/PropertySummary';
-import { TaxAssessmentTable, type TaxHistoryEntry } from '../../sections/TaxAssessmentTable';
-import { VendrelInformation } from '../../sections/VendrelInformation';
-import { VisitingOpportunities } from '../../sections/VisitingOpportunities';
-import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
+import { listingSiteUrl } from '#/config/webOrigin';
+import { useTranslate } from '#/i18n';
+import type { Individual } from '#/model/records';
+import { useAppSelector } from '#/state/hooks';
+import type { ToastConfig } from '#/state/toast';
+import { Color, Divider, isTabletAtStart, PlaceHolderIcon, useLayout, useTheme } from '#/ui';
+import Gallery, { GalleryOverlay } from '#/features/details/sections/Gallery/Gallery';
+import { ActionItems, RequestShowingContainer } from '#/features/details/sections/ActionItems';
+import { DetailedInformation } from '#/features/details/sections/DetailedInformation/DetailedInformation';
+import DescriptionSection from '#/features/details/sections/DescriptionSection';
+import { MortgageCalculator, NeighbourhoodDetails } from '#/features/details/sections/NeighbourhoodSections';
+import { PropertyInformation } from '#/features/details/sections/PropertyInformation/PropertyInformation';
+import { PropertySummary } from '#/features/details/sections/PropertySummary';
+import { TaxAssessmentTable, type TaxHistoryEntry } from '#/features/details/sections/TaxAssessmentTable';
+import { VendrelInformation } from '#/features/details/sections/VendrelInformation';
+import { VisitingOpportunities } from '#/features/details/sections/VisitingOpportunities';
+import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
 import {
   getInformationSquareFootage,
   getPropertyInformationProps,

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '#/requests/testing/requestHarness';
 import { NOT_AVAILABLE_TITLE_ID, OPEN_OFFERS_TITLE_ID } from './PropertyDetails';
 import { makeProps, record, renderScreen } from './screenHarness';
 import type { PropertyDetailsProps } from './propertyDetailsProps';

@@ -1,41 +1,10 @@
 import { useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { addToast } from '../../../../state/toast';
-import { reloadModalVisibility, updateModalVisibility } from '../../../../state/modal';
-import { addHiddenListing, removeHiddenListing, removeUserNote, selectIsSessionValid, selectUserDetails } from '../../../account';
-import { addRecentlyViewedListing, addViewedListingPin, setPendingHiddenListingState } from '../../../lists';
-import { selectCamera, setListingPhotoSyncIndex } from '../../../map';
-import { setSearchParams } from '../../../search';
-import { clearOffers, fetchOffersOnProperty } from '../../state/offersActions';
-import { clearPropertyDetails, fetchPropertyDetails, setIsOpenOffersModalDismissed } from '../../state/propertyDetailsActions';
-import { displaySavedSearchBanner, setIsShareListing } from '../../../settings';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectIsSessionValid, selectUserDetails } from '#/features/account';
+import { selectCamera } from '#/features/map';
 import { PropertyDetailsCore } from './PropertyDetails';
+import { creators, type PropertyDetailsBinding } from './propertyDetailsBinding';
 import type { PropertyDetailsProps, PropertyDetailsStateProps } from './propertyDetailsProps';
-
-const creators = {
-  fetchPropertyDetails,
-  clearPropertyDetails,
-  setIsOpenOffersModalDismissed,
-  fetchOffersOnProperty,
-  clearOffers,
-  updateModalVisibility,
-  reloadModalVisibility,
-  addToast,
-  addRecentlyViewedListing,
-  addViewedListingPin,
-  setSearchParams,
-  setIsShareListing,
-  addHiddenListing,
-  removeHiddenListing,
-  removeUserNote,
-  setPendingHiddenListingState,
-  setListingPhotoSyncIndex,
-  displaySavedSearchBanner,
-};
-
-type Creators = typeof creators;
-/** Each creator bound to the store's dispatch, under its own name. */
-export type PropertyDetailsBinding = { [K in keyof Creators]: (...args: Parameters<Creators[K]>) => void };
 
 /** The store's fields the screen reads; it draws again when one is no longer the same value. */
 export function usePropertyDetailsState(): PropertyDetailsStateProps {

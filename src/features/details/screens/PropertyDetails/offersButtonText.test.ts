@@ -1,4 +1,4 @@
-import type { ListingOffers, PublicOfferEntry } from '../../state/offerModel';
+import type { ListingOffers, PublicOfferEntry } from '#/features/details/state/offerModel';
 import { getOffersButtonText } from './offersButtonText';
 
 const words: Record<string, string> = {

@@ -1,5 +1,5 @@
-import { numberToLocaleCurrency } from '../../../../i18n';
-import { acceptedOffer, OfferPeriodGroupStatus, offerCount, offerStatus, type ListingOffers } from '../../state/offerModel';
+import { numberToLocaleCurrency } from '#/i18n';
+import { acceptedOffer, OfferPeriodGroupStatus, offerCount, offerStatus, type ListingOffers } from '#/features/details/state/offerModel';
 
 type Translate = (key: string) => string;
 

@@ -1,4 +1,4 @@
-import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
+import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
 import { getInformationSquareFootage, getSummarySquareFootage, isRequestCardAllowed, showDirectionsButton, splitEvents } from './pageRules';
 
 const withBuilding = (Building: Record<string, unknown>, extra: Partial<PropertyDetailsRecord> = {}) => ({ Id: '1', Building, ...extra }) as PropertyDetailsRecord;

@@ -1,10 +1,10 @@
-import { MeasureTypeId, MeasureUnitId, PropertyEventTypeID } from '../../../../model/enums';
-import { buildingHasBedsOrBaths } from '../../../../model/helpers';
-import type { Individual, ListingTag, MediaLink, PropertyEvent } from '../../../../model/records';
-import type { ListingPhoto } from '../../sections/Gallery/streetView';
-import type { PropertyInformationProps } from '../../sections/PropertyInformation/PropertyInformation';
-import type { PropertySummaryProps } from '../../sections/PropertySummary';
-import type { FloorAreaEntry, PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
+import { MeasureTypeId, MeasureUnitId, PropertyEventTypeID } from '#/model/enums';
+import { buildingHasBedsOrBaths } from '#/model/helpers';
+import type { Individual, ListingTag, MediaLink, PropertyEvent } from '#/model/records';
+import type { ListingPhoto } from '#/features/details/sections/Gallery/streetView';
+import type { PropertyInformationProps } from '#/features/details/sections/PropertyInformation/PropertyInformation';
+import type { PropertySummaryProps } from '#/features/details/sections/PropertySummary';
+import type { FloorAreaEntry, PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
 
 type Sub = Record<string, unknown> | undefined;
 const part = (record: PropertyDetailsRecord | undefined, name: string): Sub => record?.[name] as Sub;

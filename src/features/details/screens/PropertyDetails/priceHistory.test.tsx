@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { historyDate, renderPriceAndSaleHistory, renderPriceHistory, type PriceHistoryEntry } from './priceHistory';
 
 const translate = (key: string) => key;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { getFormattedDateString } from '../../../../model/helpers';
-import { Color, Divider, ExtraTiny, MediumBold, ShowMoreLessButton, Small, SmallBold, spacing } from '../../../../ui';
-import { SectionHeader } from '../../sections/SectionHeader';
+import { getFormattedDateString } from '#/model/helpers';
+import { Color, Divider, ExtraTiny, MediumBold, ShowMoreLessButton, Small, SmallBold, spacing } from '#/ui';
+import { SectionHeader } from '#/features/details/sections/SectionHeader';
 
 /** One entry of a record's `History`. */
 export interface PriceHistoryEntry {

@@ -1,7 +1,7 @@
-import type { AccountHiddenListing } from '../../../account';
-import type { RootState } from '../../../../state/rootReducer';
-import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
-import type { PropertyDetailsBinding } from './PropertyDetailsContainer';
+import type { AccountHiddenListing } from '#/features/account';
+import type { RootState } from '#/app/store/rootReducer';
+import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
+import type { PropertyDetailsBinding } from './propertyDetailsBinding';
 
 export interface DetailsNavigation {
   navigate(route: string, params?: object): void;

@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { LocalizeProvider } from '../../../../i18n';
-import { initializeLocalize } from '../../../../i18n/localize/localizeReducer';
-import { createAppStore } from '../../../../state/createAppStore';
-import { restoreInsideAct } from '../../../../state/testing/restoreInsideAct';
-import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
+import { LocalizeProvider } from '#/i18n';
+import { initializeLocalize } from '#/i18n/localize/localizeReducer';
+import { createAppStore } from '#/app/store/createAppStore';
+import { restoreInsideAct } from '#/state/testing/restoreInsideAct';
+import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
 import { PropertyDetailsCore } from './PropertyDetails';
 import type { PropertyDetailsProps } from './propertyDetailsProps';
 

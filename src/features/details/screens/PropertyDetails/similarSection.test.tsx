@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
+import { captureLogs } from '#/requests/testing/requestHarness';
 import { makeProps, record, renderScreen } from './screenHarness';
 
 // The gesture views stand in as plain components, so the test sees what the screen mounts.

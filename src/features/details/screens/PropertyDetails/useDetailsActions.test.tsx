@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ACCOUNT_RESULT, AccountRequestType } from '../../../account';
-import { shareSheet, type MemoryShareSheet } from '../../../../platform/share';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
-import type { ModalConfig } from '../../../../state/modal';
-import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
+import { ACCOUNT_RESULT, AccountRequestType } from '#/features/account';
+import { shareSheet, type MemoryShareSheet } from '#/platform/share';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import type { ModalConfig } from '#/state/modal';
+import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
 import { makeProps, record, renderScreen } from './screenHarness';
 import { DELETE_NOTE_AND_HIDE_TITLE_ID, DIRECTIONS_TITLE_ID, directionsLinks, HIDDEN_LIMIT_TITLE_ID, MAX_HIDDEN_LISTINGS_ACCOUNT, SHARE_CAMPAIGN_QUERY } from './useDetailsActions';
 import type { PropertyDetailsProps } from './propertyDetailsProps';

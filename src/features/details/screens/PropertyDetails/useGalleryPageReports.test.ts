@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { analyticsActions, Event } from '../../../../telemetry';
+import { analyticsActions, Event } from '#/telemetry';
 import { useGalleryPageReports } from './useGalleryPageReports';
 
 describe('gallery page reports', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { analyticsActions, Event } from '../../../../telemetry';
+import { analyticsActions, Event } from '#/telemetry';
 
 /**
  * The gallery's page reports. Only the first page change after each focus of the screen is logged

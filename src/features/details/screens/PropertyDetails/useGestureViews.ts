@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { logger } from '../../../../telemetry/logger';
-
-type GestureViews = typeof import('../../../../app/navigation/gestureViews');
+import { logger } from '#/telemetry/logger';
+import { loadGestureViews as loadViewsChunk, type GestureViews } from '#/navigation/gestureViews';
 
 let loaded: GestureViews | undefined;
 let loading: Promise<GestureViews> | undefined;
@@ -9,7 +8,7 @@ let loading: Promise<GestureViews> | undefined;
 /** Starts loading the gesture views once; later calls share the one load. */
 export function loadGestureViews(): Promise<GestureViews> {
   // A failed load may be tried again by the next screen that asks.
-  loading ??= import('../../../../app/navigation/gestureViews').then(
+  loading ??= loadViewsChunk().then(
     (views) => (loaded = views),
     (error: unknown) => {
       loading = undefined;

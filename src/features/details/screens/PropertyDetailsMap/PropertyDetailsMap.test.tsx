@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setLocationAC } from '../../../../state/location/locationActions';
-import { Color } from '../../../../ui';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
-import { MyLocationIcon } from '../../../map';
+import { setLocationAC } from '#/state/location/locationActions';
+import { Color } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { MyLocationIcon } from '#/features/map';
 import { PropertyDetailsMap, type PropertyDetailsMapParams } from './PropertyDetailsMap';
 
-jest.mock('../../../../telemetry/useScreenView', () => ({ useScreenView: () => undefined }));
+jest.mock('#/telemetry/useScreenView', () => ({ useScreenView: () => undefined }));
 
 const params: PropertyDetailsMapParams = { listingLocation: { addressText: '12 Elm St, Ottawa', latitude: 45.4, longitude: -75.7 }, listingPrice: '$650K' };
 const navigation = { goBack: jest.fn() };

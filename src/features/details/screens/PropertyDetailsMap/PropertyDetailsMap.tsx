@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useLocation } from '../../../../app/location';
-import { MapMarker, MapView, type MapViewHandle } from '../../../../platform/mapView';
-import { analyticsActions, Event, Page, useScreenView } from '../../../../telemetry';
-import { BackButtonOptions, Color, NavigationBar, useLayout, useTheme } from '../../../../ui';
-import { MapButton, MapStyleIcon, MapStyleSelector, MyLocationIcon, PriceMarker, useMapStyle, UserLocationMarker } from '../../../map';
+import { useLocation } from '#/location';
+import { MapMarker, MapView, type MapViewHandle } from '#/platform/mapView';
+import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
+import { BackButtonOptions, Color, NavigationBar, useLayout, useTheme } from '#/ui';
+import { MapButton, MapStyleIcon, MapStyleSelector, MyLocationIcon, PriceMarker, useMapStyle, UserLocationMarker } from '#/features/map';
 
 export interface PropertyDetailsMapParams {
   listingLocation: { addressText: string; latitude: number; longitude: number };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { externalLinks } from '../../../../app/links/externalLinks';
-import { useTranslate } from '../../../../i18n';
-import { Tiny, TinyHyperlink } from '../../../../ui';
+import { externalLinks } from '#/links/externalLinks';
+import { useTranslate } from '#/i18n';
+import { Tiny, TinyHyperlink } from '#/ui';
 
 export interface DataProviderInfoProps {
   uploadedBy: string;

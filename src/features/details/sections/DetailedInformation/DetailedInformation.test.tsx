@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { LocalizeProvider } from '../../../../i18n';
-import { languages } from '../../../../i18n/languages';
-import { initializeLocalize } from '../../../../i18n/localize/localizeReducer';
-import { en } from '../../../../i18n/tables/en';
-import { okEnvelope } from '../../../../requests/testing/localServer';
-import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '../../../../requests/testing/requestHarness';
-import { useAppSelector } from '../../../../state/hooks';
-import { setPropertyDetails } from '../../state/propertyDetailsActions';
-import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
+import { LocalizeProvider } from '#/i18n';
+import { languages } from '#/i18n/languages';
+import { initializeLocalize } from '#/i18n/localize/localizeReducer';
+import { en } from '#/i18n/tables/en';
+import { okEnvelope } from '#/requests/testing/localServer';
+import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
+import { useAppSelector } from '#/state/hooks';
+import { setPropertyDetails } from '#/features/details/state/propertyDetailsActions';
+import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
 import { buildBuildingData, buildLandData, buildRoomsData, hasValidLandData } from './detailData';
 import { DetailedInformation } from './DetailedInformation';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { languages } from '../../../../i18n/languages';
-import { en } from '../../../../i18n/tables/en';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { languages } from '#/i18n/languages';
+import { en } from '#/i18n/tables/en';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { FloorAreaMeasurement } from './FloorAreaMeasurement';
 import { UnitOfMeasurementSelector } from './UnitOfMeasurementSelector';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getLocalizedSpecialCharacter, useTranslate, type AppLanguage } from '../../../../i18n';
-import { MeasureTypeId, SourceId } from '../../../../model/enums';
-import { Color, ExtraSmall, Tiny, TinyHyperlink, ToolTip, useShowToolTip, useToolTipKit } from '../../../../ui';
-import type { FloorAreaEntry } from '../../state/propertyDetailsTypes';
-import { InformationField } from '../InformationField';
+import { getLocalizedSpecialCharacter, useTranslate, type AppLanguage } from '#/i18n';
+import { MeasureTypeId, SourceId } from '#/model/enums';
+import { Color, ExtraSmall, Tiny, TinyHyperlink, ToolTip, useShowToolTip, useToolTipKit } from '#/ui';
+import type { FloorAreaEntry } from '#/features/details/state/propertyDetailsTypes';
+import { InformationField } from '#/features/details/sections/InformationField';
 
 const colonOf = (appLanguage?: AppLanguage) => (appLanguage ? getLocalizedSpecialCharacter(':', appLanguage.code) : '');
 

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { useAppSelector } from '../../../../state/hooks';
-import { FontFamilies, FontSizes, fontSizes, SegmentedControlSelector } from '../../../../ui';
-import { MeasurementCode, selectAreaMeasurement } from '../../../settings';
+import { useTranslate } from '#/i18n';
+import { useAppSelector } from '#/state/hooks';
+import { FontFamilies, FontSizes, fontSizes, SegmentedControlSelector } from '#/ui';
+import { selectAreaMeasurement } from '#/state/areaMeasurements/areaMeasurementSelectors';
+import { MeasurementCode } from '#/state/areaMeasurements/areaMeasurementsReducer';
 
 export const UNIT_PICK_DEBOUNCE_MS = 300;
 

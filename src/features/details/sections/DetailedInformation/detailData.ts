@@ -1,5 +1,5 @@
-import type { TranslateFunction } from '../../../../i18n';
-import type { PropertyDetailsRecord } from '../../state/propertyDetailsTypes';
+import type { TranslateFunction } from '#/i18n';
+import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
 
 export type DetailValue = string | number | null | undefined;
 

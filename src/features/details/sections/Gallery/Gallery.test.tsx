@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { externalLinks } from '../../../../app/links/externalLinks';
-import { en } from '../../../../i18n/tables/en';
-import { alertTwin } from '../../../../platform/alert';
-import { logger } from '../../../../telemetry/logger';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { externalLinks } from '#/links/externalLinks';
+import { en } from '#/i18n/tables/en';
+import { alertTwin } from '#/platform/alert';
+import { logger } from '#/telemetry/logger';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import Gallery from './Gallery';
 import { shownPhotos, streetViewUrl, type ListingPhoto } from './streetView';
 

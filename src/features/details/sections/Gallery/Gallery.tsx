@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
-import { externalLinks } from '../../../../app/links/externalLinks';
-import { useTranslate } from '../../../../i18n';
-import { CachedImage } from '../../../../platform/imageView';
-import { analyticsActions, Event } from '../../../../telemetry';
-import { Color, FontFamilies, PedestrainIcon, PlaceHolderIcon, SmallBold, Tiny, useLayout, useScrollRest, useTheme } from '../../../../ui';
+import { externalLinks } from '#/links/externalLinks';
+import { useTranslate } from '#/i18n';
+import { CachedImage } from '#/platform/imageView';
+import { analyticsActions, Event } from '#/telemetry';
+import { Color, FontFamilies, PedestrainIcon, PlaceHolderIcon, SmallBold, Tiny, useLayout, useScrollRest, useTheme } from '#/ui';
 import { hasPlaceholderTypeId, photoUrlOf, shownPhotos, streetViewUrl, type ListingPhoto } from './streetView';
 import { confirmStreetView } from './streetViewAlert';
 

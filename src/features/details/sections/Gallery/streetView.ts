@@ -1,6 +1,6 @@
-import { buildSetting } from '../../../../app/config/buildConfig';
-import { PhotoTypeId } from '../../../../model/enums';
-import { logger } from '../../../../telemetry/logger';
+import { buildSetting } from '#/config/buildConfig';
+import { PhotoTypeId } from '#/model/enums';
+import { logger } from '#/telemetry/logger';
 
 export interface ListingPhoto {
   SequenceId?: string;

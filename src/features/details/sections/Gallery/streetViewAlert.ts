@@ -1,4 +1,4 @@
-import { systemAlert } from '../../../../platform/alert';
+import { systemAlert } from '#/platform/alert';
 
 /** The system's question before the app leaves for the map panorama. */
 export function confirmStreetView(translate: (key: string) => string, onOpen: () => void) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { externalLinks } from '../../../../app/links/externalLinks';
-import { setLanguageStateAC } from '../../../../i18n';
-import { languages } from '../../../../i18n/languages';
-import { setActiveLanguage } from '../../../../i18n/localize/localizeReducer';
-import { en } from '../../../../i18n/tables/en';
-import { fr } from '../../../../i18n/tables/fr';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { externalLinks } from '#/links/externalLinks';
+import { setLanguageStateAC } from '#/i18n';
+import { languages } from '#/i18n/languages';
+import { setActiveLanguage } from '#/i18n/localize/localizeReducer';
+import { en } from '#/i18n/tables/en';
+import { fr } from '#/i18n/tables/fr';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { multimediaButtons } from './multimediaOptions';
 import { PropertyInformation } from './PropertyInformation';
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { externalLinks } from '../../../../app/links/externalLinks';
-import { useTranslate } from '../../../../i18n';
-import { getFormattedDateString } from '../../../../model/helpers';
-import type { MediaLink } from '../../../../model/records';
-import { analyticsActions } from '../../../../telemetry';
-import { Color, isTabletAtStart, RippleTouchable, TinyBold, useTheme } from '../../../../ui';
-import { InformationField } from '../InformationField';
-import { SectionHeader } from '../SectionHeader';
+import { externalLinks } from '#/links/externalLinks';
+import { useTranslate } from '#/i18n';
+import { getFormattedDateString } from '#/model/helpers';
+import type { MediaLink } from '#/model/records';
+import { analyticsActions } from '#/telemetry';
+import { Color, isTabletAtStart, RippleTouchable, TinyBold, useTheme } from '#/ui';
+import { InformationField } from '#/features/details/sections/InformationField';
+import { SectionHeader } from '#/features/details/sections/SectionHeader';
 import { multimediaButtons, type MultimediaOption } from './multimediaOptions';
 
 type Value = string | number | null | undefined;

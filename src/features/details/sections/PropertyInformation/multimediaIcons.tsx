@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { Color, IconSvg } from '../../../../ui';
+import { Color, IconSvg } from '#/ui';
 
 const fill = Color.BlueDark;
 

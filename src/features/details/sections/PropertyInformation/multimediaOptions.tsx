@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { MediaCategoryId } from '../../../../model/enums';
-import type { MediaLink } from '../../../../model/records';
-import { Event } from '../../../../telemetry';
-import { normalizeUrl } from '../../../../ui';
+import { MediaCategoryId } from '#/model/enums';
+import type { MediaLink } from '#/model/records';
+import { Event } from '#/telemetry';
+import { normalizeUrl } from '#/ui';
 import { AudioTourIcon, BrochureLinkIcon, FloorPlanIcon, MorePhotosIcon, VideoLinkIcon } from './multimediaIcons';
 
 export interface MultimediaOption {

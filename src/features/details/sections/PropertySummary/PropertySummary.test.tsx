@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { en } from '../../../../i18n/tables/en';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { en } from '#/i18n/tables/en';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { PropertySummary, type PropertySummaryProps } from './PropertySummary';
 import { badgeOf, badgeTags, showsPriceChange } from './summaryRules';
 

@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { externalLinks } from '../../../../app/links/externalLinks';
-import { useAccessibilityProps, useTranslate } from '../../../../i18n';
-import type { ListingTag } from '../../../../model/records';
-import { analyticsActions, Event } from '../../../../telemetry';
-import { ButtonSize, Color, ExtraSmall, GhostButton, isTabletAtStart, LiveStreamIcon, Large, OpenHousesIcon, SmallBold, TipIds, useTheme } from '../../../../ui';
+import { externalLinks } from '#/links/externalLinks';
+import { useAccessibilityProps, useTranslate } from '#/i18n';
+import type { ListingTag } from '#/model/records';
+import { analyticsActions, Event } from '#/telemetry';
+import { ButtonSize, Color, ExtraSmall, GhostButton, isTabletAtStart, LiveStreamIcon, Large, OpenHousesIcon, SmallBold, TipIds, useTheme } from '#/ui';
 import { Address, Badge, IconRow, LoadingSpinner, Price, PvnNumber, SoldPrice, ToolTipButton } from './SummaryParts';
 import { badgeTags, showsPriceChange, type ListingChange } from './summaryRules';
 import { DollarSignIcon, MyLocationIcon, ViewMapPinIcon } from './summaryIcons';
-import { useCopyWithConfirmation } from '../../../../ui/clipboard/copyWithConfirmation';
+import { useCopyWithConfirmation } from '#/ui/clipboard/copyWithConfirmation';
 
 type Text = string | undefined;
 

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { useAccessibilityProps, useTranslate } from '../../../../i18n';
-import { HistoricalDisplayState } from '../../../../model/enums';
-import type { ListingTag } from '../../../../model/records';
+import { useAccessibilityProps, useTranslate } from '#/i18n';
+import { HistoricalDisplayState } from '#/model/enums';
+import type { ListingTag } from '#/model/records';
 import {
   BathroomIcon,
   BedroomIcon,
@@ -28,8 +28,8 @@ import {
   useTheme,
   useToolTipKit,
   labelledRole,
-} from '../../../../ui';
-import { useCopyWithConfirmation } from '../../../../ui/clipboard/copyWithConfirmation';
+} from '#/ui';
+import { useCopyWithConfirmation } from '#/ui/clipboard/copyWithConfirmation';
 import { badgeOf } from './summaryRules';
 import { HomeIcon } from './summaryIcons';
 

@@ -1,5 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
-import { Color, IconSvg, line } from '../../../../ui';
+import { Color, IconSvg, line } from '#/ui';
 
 export function HomeIcon({ testIDPrefix }: { testIDPrefix?: string }) {
   return (

@@ -1,5 +1,5 @@
-import { ListingTagType } from '../../../../model/enums';
-import type { ListingTag } from '../../../../model/records';
+import { ListingTagType } from '#/model/enums';
+import type { ListingTag } from '#/model/records';
 
 export const NUMBER_OF_DAYS_TO_SHOW_PRICE_CHANGE = 21;
 const DAY_MS = 86400000;

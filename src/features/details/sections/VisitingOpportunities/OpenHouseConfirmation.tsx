@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { ButtonSize, Color, GhostButton, LargeBold, PrimaryButton, Small, SmallBold } from '../../../../ui';
+import { useTranslate } from '#/i18n';
+import { ButtonSize, Color, GhostButton, LargeBold, PrimaryButton, Small, SmallBold } from '#/ui';
 import { timeLine, type RowTimes } from './OpportunityRow';
 
 export const OPEN_HOUSE_CONFIRMATION_TITLE_ID = 'page.property_details.visiting_opportunities.add_to_calendar.open_house_confirmation_title';

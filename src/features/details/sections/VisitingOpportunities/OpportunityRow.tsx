@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { extractDateForOpenHouse, formatTimeForOpenHouse } from '../../../../model/helpers';
-import type { PropertyEvent } from '../../../../model/records';
-import { AUTHORIZED, deviceCalendar, UNDETERMINED } from '../../../../platform/calendar';
-import { logger } from '../../../../telemetry/logger';
-import { ButtonSize, Color, FontFamilies, GhostButton, InvertedButton, isTabletAtStart, LiveStreamIcon, Small, SmallBold } from '../../../../ui';
-import type { CalendarEventInfo } from '../../state/calendarReducer';
-import { CalendarAddedIcon, CalendarIcon } from '../sectionIcons';
+import { extractDateForOpenHouse, formatTimeForOpenHouse } from '#/model/helpers';
+import type { PropertyEvent } from '#/model/records';
+import { AUTHORIZED, deviceCalendar, UNDETERMINED } from '#/platform/calendar';
+import { logger } from '#/telemetry/logger';
+import { ButtonSize, Color, FontFamilies, GhostButton, InvertedButton, isTabletAtStart, LiveStreamIcon, Small, SmallBold } from '#/ui';
+import type { CalendarEventInfo } from '#/features/details/state/calendarReducer';
+import { CalendarAddedIcon, CalendarIcon } from '#/features/details/sections/sectionIcons';
 import { eventFormatFor, hasLiveStreamStarted, isLiveStreamInOneHour, toUtcIso, zoneAbbreviationAt } from './eventTimes';
 
 export const ADD_DEBOUNCE_MS = 1500;

@@ -3,16 +3,16 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { en } from '../../../../i18n/tables/en';
-import { fr } from '../../../../i18n/tables/fr';
-import { languages } from '../../../../i18n/languages';
-import { getTranslate } from '../../../../i18n';
+import { en } from '#/i18n/tables/en';
+import { fr } from '#/i18n/tables/fr';
+import { languages } from '#/i18n/languages';
+import { getTranslate } from '#/i18n';
 
 const tableTranslate = (table: Record<string, string>) => getTranslate({ activeLanguage: 'x', translations: { x: table } } as never);
-import { calendarTwin } from '../../../../platform/calendar';
-import * as links from '../../../../app/links/externalLinks';
-import * as listingEvents from '../../../../telemetry/listingEvents';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { calendarTwin } from '#/platform/calendar';
+import * as links from '#/links/externalLinks';
+import * as listingEvents from '#/telemetry/listingEvents';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { calendarEventTexts } from './eventTexts';
 import { VisitingOpportunities, type VisitingOpportunitiesProps } from './VisitingOpportunities';
 

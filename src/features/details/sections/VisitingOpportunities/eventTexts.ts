@@ -1,7 +1,7 @@
-import type { TranslateFunction } from '../../../../i18n';
-import { getLocalizedSpecialCharacter } from '../../../../i18n';
-import { parseStreet } from '../../../../model/helpers';
-import type { PropertyEvent } from '../../../../model/records';
+import type { TranslateFunction } from '#/i18n';
+import { getLocalizedSpecialCharacter } from '#/i18n';
+import { parseStreet } from '#/model/helpers';
+import type { PropertyEvent } from '#/model/records';
 
 export interface CalendarEventTextsInput {
   translate: TranslateFunction;

@@ -1,8 +1,8 @@
 // The zone data of a ten-year range only: the details screen needs today's rules and those of the
 // next events, and this build is a fraction of the full one. It rides in the details chunk.
 import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
-import { LanguageCode } from '../../../../i18n/languages';
-import { PropertyEventDateTimeFormatEn, PropertyEventDateTimeFormatFr } from '../../../../model/mapConstants';
+import { LanguageCode } from '#/i18n/languages';
+import { PropertyEventDateTimeFormatEn, PropertyEventDateTimeFormatFr } from '#/model/mapConstants';
 
 export const eventFormatFor = (languageCode: string): string =>
   languageCode === LanguageCode.English ? PropertyEventDateTimeFormatEn : PropertyEventDateTimeFormatFr;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { deviceInfo } from '../../../../platform/device';
-import { Color, Divider, ExtraSmall, ExtraTiny, ExtraTinyHeading, SavedSearchDangerIcon, spacing } from '../../../../ui';
+import { useTranslate } from '#/i18n';
+import { deviceInfo } from '#/platform/device';
+import { Color, Divider, ExtraSmall, ExtraTiny, ExtraTinyHeading, SavedSearchDangerIcon, spacing } from '#/ui';
 import { SetPrimaryToggle } from './SetPrimaryToggle';
 
 export interface PrimaryDeviceProps {

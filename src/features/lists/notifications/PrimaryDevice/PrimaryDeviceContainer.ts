@@ -1,5 +1,5 @@
-import { bindToStore } from '../../../../state/storeBinding';
-import { getIsPrimaryDevice, setPrimaryDevice } from '../../../account';
+import { bindToStore } from '#/state/storeBinding';
+import { getIsPrimaryDevice, setPrimaryDevice } from '#/features/account';
 import { PrimaryDevice as PrimaryDeviceCore, type PrimaryDeviceProps } from './PrimaryDevice';
 
 export const primaryDeviceContainer = bindToStore(

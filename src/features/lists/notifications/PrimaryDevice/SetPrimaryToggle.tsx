@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { Color, ExtraSmallBold } from '../../../../ui';
+import { useTranslate } from '#/i18n';
+import { Color, ExtraSmallBold } from '#/ui';
 
 export interface SetPrimaryToggleProps {
   testID: string;

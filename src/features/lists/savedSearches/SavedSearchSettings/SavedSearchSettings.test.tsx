@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setLanguageStateAC } from '../../../../i18n';
-import { languages } from '../../../../i18n/languages';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
-import { ANIMATION_MS, SETTLE_MS } from '../../notifications/frequencyRow';
+import { setLanguageStateAC } from '#/i18n';
+import { languages } from '#/i18n/languages';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { ANIMATION_MS, SETTLE_MS } from '#/features/lists/notifications/frequencyRow';
 import { messageBoxContent, SavedSearchSettings, type SavedSearchSettingsProps } from './SavedSearchSettings';
 
 const ID = 'x:id/view.save_search_settings';

@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { TranslateFunction } from '../../../../i18n';
-import type { NotificationFrequency } from '../../../../model/enums';
-import { AccountIcon, Color, LoadingIndicator, LoadingIndicatorSize, Radius, SettingsPanel, SmallBold, spacing, Switch, WarningMessage } from '../../../../ui';
-import { FrequencyRow, useCollapsible, useSettleDuration } from '../../notifications/frequencyRow';
+import type { TranslateFunction } from '#/i18n';
+import type { NotificationFrequency } from '#/model/enums';
+import { AccountIcon, Color, LoadingIndicator, LoadingIndicatorSize, Radius, SettingsPanel, SmallBold, spacing, Switch, WarningMessage } from '#/ui';
+import { FrequencyRow, useCollapsible, useSettleDuration } from '#/features/lists/notifications/frequencyRow';
 
 export interface SavedSearchSettingsProps {
   isDefault: boolean;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { MoreOptions, SWITCH_DEBOUNCE_MS, type MoreOptionsProps } from './MoreOptions';
 
 const ID = 'x:id/page.favourites.more_options.body';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import type { NotificationFrequency } from '../../../../model/enums';
-import { Color, DeleteIcon, Divider, Radius, SavedSearchMoreIcon, Small, spacing, Switch, Tiny, useTheme, ZIndex } from '../../../../ui';
-import { NotificationFrequencyToggle } from '../../notifications/NotificationFrequencyToggle';
+import { useTranslate } from '#/i18n';
+import type { NotificationFrequency } from '#/model/enums';
+import { Color, DeleteIcon, Divider, Radius, SavedSearchMoreIcon, Small, spacing, Switch, Tiny, useTheme, ZIndex } from '#/ui';
+import { NotificationFrequencyToggle } from '#/features/lists/notifications/NotificationFrequencyToggle';
 
 export interface MoreOptionsProps {
   isOpen: boolean;

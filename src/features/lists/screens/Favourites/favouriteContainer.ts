@@ -1,9 +1,7 @@
-import { bindToStore } from '../../../../state/storeBinding';
-import { addToast, type ToastConfig } from '../../../../state/toast';
-import { getAccountInfoAC } from '../../../account';
-import type { FavouriteListing } from '../../favourites/favouriteListings';
-import { addPendingRemoveFavourites, fetchFavouriteListings } from '../../favourites/favouriteListingsActions';
-import { syncPendingRemoveFavourites } from '../../favourites/syncPendingRemoveFavourites';
+import { bindToStore } from '#/state/storeBinding';
+import { addToast, type ToastConfig } from '#/state/toast';
+import { getAccountInfoAC, type FavouriteListing, addPendingRemoveFavourites, fetchFavouriteListings } from '#/features/account';
+import { syncPendingRemoveFavourites } from '#/features/lists/favourites/syncPendingRemoveFavourites';
 import { Favourites as FavouritesCore, type FavouritesProps } from './Favourites';
 
 export const favouriteContainer = bindToStore(

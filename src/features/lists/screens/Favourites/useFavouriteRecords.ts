@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { Listing } from '../../../map';
-import { Sort } from '../../../search';
-import type { FavouriteListing } from '../../favourites/favouriteListings';
+import type { Listing } from '#/features/map';
+import { Sort } from '#/features/search';
+import { type FavouriteListing } from '#/features/account';
 
 export interface FavouriteRecordsInput {
   isSessionValid: boolean;

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Route } from '../../../../app/navigation/routes';
-import { useTranslate } from '../../../../i18n';
-import type { Listing } from '../../../../model/records';
-import { ToastDuration, type ToastConfig } from '../../../../state/toast';
-import { analyticsActions, Event, Page, useScreenView } from '../../../../telemetry';
-import { BackButtonOptions, Color, HiddenListingIcon, HiddenListingOutlineIcon, LoadingIndicator, NavigationBar, SmallBold, spacing, useLayout } from '../../../../ui';
-import { Sort } from '../../../search';
-import { SortFilter } from '../../components/SortFilter';
-import { UserListing } from '../../components/UserListing';
-import { useNote } from '../../notes/useNote';
-import { ListEmptyView } from '../../shared/ListEmptyView';
+import { Route } from '#/navigation/routes';
+import { useTranslate } from '#/i18n';
+import type { Listing } from '#/model/records';
+import { ToastDuration, type ToastConfig } from '#/state/toast';
+import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
+import { BackButtonOptions, Color, HiddenListingIcon, HiddenListingOutlineIcon, LoadingIndicator, NavigationBar, SmallBold, spacing, useLayout } from '#/ui';
+import { Sort } from '#/features/search';
+import { SortFilter } from '#/features/lists/components/SortFilter';
+import { UserListing } from '#/features/lists/components/UserListing';
+import { useNote } from '#/features/lists/notes/useNote';
+import { ListEmptyView } from '#/features/lists/shared/ListEmptyView';
 import { shownHiddenListings, type HiddenEntry } from './hiddenListingsOrder';
 
 export interface HiddenListingsProps {

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../../../state/rootReducer';
-import { addToast, type ToastConfig } from '../../../../state/toast';
-import type { AppDispatch } from '../../../../state/types';
-import { addPendingRemoveHiddenListing, fetchHiddenListings, setSortHiddenListingsBy } from '../../hiddenListings/hiddenListingsActions';
+import type { RootState } from '#/app/store/rootReducer';
+import { addToast, type ToastConfig } from '#/state/toast';
+import type { AppDispatch } from '#/state/types';
+import { addPendingRemoveHiddenListing, fetchHiddenListings, setSortHiddenListingsBy } from '#/features/account';
 import { HiddenListingsCore } from './HiddenListings';
 import { scheduleUnhide } from './unhideTimer';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Listing } from '../../../../model/records';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
-import { waitFor } from '../../../../requests/testing/requestHarness';
-import { renderScreen } from '../../../../ui/testing/renderScreen';
-import { openAccountRoad, type AccountRoad } from '../../../account/service/testing/accountRoad';
-import { AddPendingRemoveHiddenListingAC } from '../../hiddenListings/hiddenListingsActions';
+import type { Listing } from '#/model/records';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { waitFor } from '#/requests/testing/requestHarness';
+import { renderScreen } from '#/ui/testing/renderScreen';
+import { openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
+import { AddPendingRemoveHiddenListingAC } from '#/features/account/accountLists/hiddenListings/hiddenListingsActions';
 import { HiddenListingsCore, type HiddenListingsProps } from './HiddenListings';
 import { hideTimeOf, shownHiddenListings } from './hiddenListingsOrder';
 import { scheduleUnhide } from './unhideTimer';

@@ -1,5 +1,5 @@
-import type { Listing } from '../../../../model/records';
-import { Sort } from '../../../search';
+import type { Listing } from '#/model/records';
+import { Sort } from '#/features/search';
 
 export interface HiddenEntry {
   ListingId: string | number;

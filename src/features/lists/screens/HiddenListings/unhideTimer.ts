@@ -1,7 +1,6 @@
-import { ToastDuration } from '../../../../state/toast';
-import type { AppThunk } from '../../../../state/types';
-import { removeHiddenListing } from '../../../account';
-import { removePendingRemoveHiddenListingAC } from '../../hiddenListings/hiddenListingsActions';
+import { ToastDuration } from '#/state/toast';
+import type { AppThunk } from '#/state/types';
+import { removeHiddenListing, removePendingRemoveHiddenListingAC } from '#/features/account';
 
 /**
  * Sends the unhide when its undo time is up. The user is taken at the press: the timer outlives the

@@ -1,5 +1,5 @@
-import { Color, HistoryIcon } from '../../../../ui';
-import { ListEmptyView } from '../../shared/ListEmptyView';
+import { Color, HistoryIcon } from '#/ui';
+import { ListEmptyView } from '#/features/lists/shared/ListEmptyView';
 
 /** The recently viewed screen without listings. */
 export function EmptyListHistory({ onSearchPressed }: { onSearchPressed: () => void }) {

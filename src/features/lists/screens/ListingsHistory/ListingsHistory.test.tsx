@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Listing } from '../../../../model/records';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
-import { renderScreen } from '../../../../ui/testing/renderScreen';
+import type { Listing } from '#/model/records';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import { renderScreen } from '#/ui/testing/renderScreen';
 import { ListingsHistoryCore, type ListingsHistoryProps } from './ListingsHistory';
 
 const listing = (Id: string, StatusId = '1') => ({ Id, PvnNumber: `P${Id}`, StatusId, Property: { Price: '$1', Address: { AddressText: 'a' } } }) as unknown as Listing;

@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Route } from '../../../../app/navigation/routes';
-import { useLanguage, useTranslate } from '../../../../i18n';
-import { getFormattedDateString } from '../../../../model/helpers/dates';
-import type { Listing } from '../../../../model/records';
-import { Page, useScreenView } from '../../../../telemetry';
-import { BackButtonOptions, Color, Divider, LoadingIndicator, LoadingIndicatorSize, MediumBold, NavigationBar, spacing, theme, useLayout, useTheme } from '../../../../ui';
-import { VerticalListingCardsItem } from '../../../results/onDemand';
-import { useFavouriteListing } from '../../favourites/useFavouriteListing';
-import { groupedListingsByDate } from '../../history/listingsHistory';
-import type { RecentlyViewedListing } from '../../history/listingsHistoryReducer';
-import { useNote } from '../../notes/useNote';
+import { Route } from '#/navigation/routes';
+import { useLanguage, useTranslate } from '#/i18n';
+import { getFormattedDateString } from '#/model/helpers/dates';
+import type { Listing } from '#/model/records';
+import { Page, useScreenView } from '#/telemetry';
+import { BackButtonOptions, Color, Divider, LoadingIndicator, LoadingIndicatorSize, MediumBold, NavigationBar, spacing, theme, useLayout, useTheme } from '#/ui';
+import { VerticalListingCardsItem } from '#/features/results/onDemand';
+import { useFavouriteListing } from '#/features/lists/favourites/useFavouriteListing';
+import { groupedListingsByDate } from '#/features/lists/history/listingsHistory';
+import type { RecentlyViewedListing } from '#/features/lists/history/listingsHistoryReducer';
+import { useNote } from '#/features/lists/notes/useNote';
 import { EmptyListHistory } from './EmptyListHistory';
 
 export interface ListingsHistoryProps {

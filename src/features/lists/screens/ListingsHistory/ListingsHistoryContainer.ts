@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../../../state/rootReducer';
-import type { AppDispatch } from '../../../../state/types';
-import { fetchListingsHistory } from '../../history/listingsHistoryActions';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AppDispatch } from '#/state/types';
+import { fetchListingsHistory } from '#/features/lists/history/listingsHistoryActions';
 import { ListingsHistoryCore } from './ListingsHistory';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../../../state/rootReducer';
-import type { AppDispatch } from '../../../../state/types';
-import { syncSearches } from '../../../account';
-import type { SavedSearch } from '../../../search';
-import { fetchListingsTotalRecordsAndSetAccountInfo } from '../../savedSearches/savedSearchCountActions';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AppDispatch } from '#/state/types';
+import { syncSearches } from '#/features/account';
+import type { SavedSearch } from '#/features/search';
+import { fetchListingsTotalRecordsAndSetAccountInfo } from '#/features/lists/savedSearches/savedSearchCountActions';
 import { NotificationSettingsCore } from './NotificationSettings';
 
 const mapStateToProps = (state: RootState) => ({

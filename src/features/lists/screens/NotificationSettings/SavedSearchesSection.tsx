@@ -1,10 +1,10 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useLanguage, useTranslate } from '../../../../i18n';
-import { NotificationFrequency } from '../../../../model/enums';
-import { Color, Divider, SavedSearchIcon, SegmentedControlSelector, Small, SmallBold, spacing, Switch, WarningMessage } from '../../../../ui';
-import { getTransactionTypeLabelId, type SavedSearch } from '../../../search';
-import { FREQUENCY_ROW_HEIGHT, frequencyOptions, useCollapsible, useSettleDuration } from '../../notifications/frequencyRow';
-import { notificationSettingsSizeRules } from '../../savedSearches/savedSearchSizeRules';
+import { useLanguage, useTranslate } from '#/i18n';
+import { NotificationFrequency } from '#/model/enums';
+import { Color, Divider, SavedSearchIcon, SegmentedControlSelector, Small, SmallBold, spacing, Switch, WarningMessage } from '#/ui';
+import { getTransactionTypeLabelId, type SavedSearch } from '#/features/search';
+import { FREQUENCY_ROW_HEIGHT, frequencyOptions, useCollapsible, useSettleDuration } from '#/features/lists/notifications/frequencyRow';
+import { notificationSettingsSizeRules } from '#/features/lists/savedSearches/savedSearchSizeRules';
 import { alertKey, type AlertMaps } from './notificationChanges';
 
 const ID = 'x:id/page.notification_settings';

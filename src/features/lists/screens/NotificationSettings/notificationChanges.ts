@@ -1,7 +1,7 @@
-import { deepCopy } from '../../../../model/deepEquality';
-import { NotificationFrequency, NotificationMethod } from '../../../../model/enums';
-import { NO, UserProperty, YES } from '../../../../telemetry';
-import type { SavedSearch } from '../../../search';
+import { deepCopy } from '#/model/deepEquality';
+import { NotificationFrequency, NotificationMethod } from '#/model/enums';
+import { NO, UserProperty, YES } from '#/telemetry';
+import type { SavedSearch } from '#/features/search';
 
 export const NOTIFICATION_SETTINGS_LOCATION = 'notificationsettings';
 

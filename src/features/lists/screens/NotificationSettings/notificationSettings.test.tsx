@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { en } from '../../../../i18n/tables/en';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
-import { renderScreen } from '../../../../ui/testing/renderScreen';
-import { savedSearchFixture } from '../../testing/savedSearchFixture';
+import { en } from '#/i18n/tables/en';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import { renderScreen } from '#/ui/testing/renderScreen';
+import { savedSearchFixture } from '#/features/lists/testing/savedSearchFixture';
 import { savedSearchLeavingAnalytics, searchesWithAlerts, type AlertMaps } from './notificationChanges';
 import { NotificationSettingsCore, type NotificationSettingsProps } from './NotificationSettings';
 

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { LocalizeProvider } from '../../../../i18n';
-import { initializeLocalize } from '../../../../i18n/localize/localizeReducer';
-import type { NotificationPermissionStatus } from '../../../../platform/push';
-import { okEnvelope, type Reply } from '../../../../requests/testing/localServer';
-import { repliesLanded, waitFor } from '../../../../requests/testing/requestHarness';
-import { SET_APP_ENVIRONMENT } from '../../../../state/app/appActionTypes';
-import { fieldsOf, openAccountRoad, type AccountRoad } from '../../../account/service/testing/accountRoad';
-import { FETCH_LISTINGS_SUCCESS, setMapDataAC } from '../../../map';
-import { createSavedSearch, DEFAULT_SEARCH_PARAMS } from '../../../search';
-import type { NotificationController } from '../../notifications/notificationController';
-import { setPendingSavedSearchStateAC } from '../../pendingState/pendingStateActions';
-import { setAccountSavedSearchesAC } from '../../savedSearches/savedSearchesActions';
+import { LocalizeProvider } from '#/i18n';
+import { initializeLocalize } from '#/i18n/localize/localizeReducer';
+import type { NotificationPermissionStatus } from '#/platform/push';
+import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { repliesLanded, waitFor } from '#/requests/testing/requestHarness';
+import { SET_APP_ENVIRONMENT } from '#/state/app/appActionTypes';
+import { fieldsOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
+import { FETCH_LISTINGS_SUCCESS, setMapDataAC } from '#/features/map';
+import { createSavedSearch, DEFAULT_SEARCH_PARAMS } from '#/features/search';
+import type { NotificationController } from '#/features/account/notifications/notificationController';
+import { setPendingSavedSearchStateAC } from '#/features/account/accountLists/pendingState/pendingStateActions';
+import { setAccountSavedSearchesAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
 import { SaveNewSearchPage } from './saveNewSearchContainer';
 
 // A web site for the test environment, so that saved searches get their link.
-jest.mock('../../../../app/config/buildConfig', () => {
-  const actual = jest.requireActual('../../../../app/config/buildConfig');
+jest.mock('#/config/buildConfig', () => {
+  const actual = jest.requireActual('#/config/buildConfig');
   return { ...actual, buildSetting: (key: string) => (key === 'PELM_WEB_QA_MAINTENANCE' ? 'https://web.test' : actual.buildSetting(key)) };
 });
 

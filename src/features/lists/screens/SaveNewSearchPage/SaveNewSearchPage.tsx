@@ -1,22 +1,21 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { keyboard } from '../../../../platform/keyboard';
-import { useTranslate } from '../../../../i18n';
-import { NotificationFrequency } from '../../../../model/enums';
-import type { MapBounds } from '../../../../model/mapBounds';
-import { PendingSavedSearchStatus } from '../../../../model/savedSearchConstants';
-import { analyticsActions, Event, logger } from '../../../../telemetry';
-import { ButtonSize, CloseIcon, Color, ExtraTiny, GhostButton, KeyboardDismissArea, LargeBold, Medium, PrimaryButton, Small, spacing, useLayout, ValidationType } from '../../../../ui';
-import { ValidatedTextInput } from '../../../../ui/onDemand';
-import type { Paging } from '../../../map';
-import { createSavedSearch, hasWebMapUrl, isSearchNameInUse, saveSearch, type Lookups, type SavedSearch, type SearchParams } from '../../../search';
-import { notificationController, type NotificationController } from '../../notifications/notificationController';
-import { PrimaryDevice } from '../../notifications/PrimaryDevice/PrimaryDeviceContainer';
-import { useOpenSettings } from '../../notifications/useOpenSettings';
-import type { PendingSavedSearch } from '../../pendingState/pendingStateReducer';
-import { SavedSearchSettings } from '../../savedSearches/SavedSearchSettings/SavedSearchSettings';
-import { useSavedSearches } from '../../savedSearches/useSavedSearches';
-import { useSignInContinue } from '../../savedSearches/useSignInContinue';
+import { keyboard } from '#/platform/keyboard';
+import { useTranslate } from '#/i18n';
+import { NotificationFrequency } from '#/model/enums';
+import type { MapBounds } from '#/model/mapBounds';
+import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
+import { analyticsActions, Event, logger } from '#/telemetry';
+import { ButtonSize, CloseIcon, Color, ExtraTiny, GhostButton, KeyboardDismissArea, LargeBold, Medium, PrimaryButton, Small, spacing, useLayout, ValidationType } from '#/ui';
+import { ValidatedTextInput } from '#/ui/onDemand';
+import type { Paging } from '#/features/map';
+import { createSavedSearch, hasWebMapUrl, isSearchNameInUse, saveSearch, type Lookups, type SavedSearch, type SearchParams } from '#/features/search';
+import { notificationController, type NotificationController, type PendingSavedSearch } from '#/features/account';
+import { PrimaryDevice } from '#/features/lists/notifications/PrimaryDevice/PrimaryDeviceContainer';
+import { useOpenSettings } from '#/features/lists/notifications/useOpenSettings';
+import { SavedSearchSettings } from '#/features/lists/savedSearches/SavedSearchSettings/SavedSearchSettings';
+import { useSavedSearches } from '#/features/lists/savedSearches/useSavedSearches';
+import { useSignInContinue } from '#/features/lists/savedSearches/useSignInContinue';
 import type { WrittenSave } from './saveNewSearchContainer';
 import {
   createNotifications,

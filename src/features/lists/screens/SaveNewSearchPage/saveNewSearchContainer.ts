@@ -1,9 +1,8 @@
 import { SaveNewSearchPage as SaveNewSearchPageCore, type SaveNewSearchPageProps } from './SaveNewSearchPage';
-import { bindToStore } from '../../../../state/storeBinding';
-import type { AppThunk } from '../../../../state/types';
-import { addSavedSearch, removeErrorCode } from '../../../account';
-import type { SavedSearch } from '../../../search';
-import { setAccountSavedSearchesAC } from '../../savedSearches/savedSearchesActions';
+import { bindToStore } from '#/state/storeBinding';
+import type { AppThunk } from '#/state/types';
+import { addSavedSearch, removeErrorCode, setAccountSavedSearchesAC } from '#/features/account';
+import type { SavedSearch } from '#/features/search';
 
 /** What the form wrote to the local list, so that a refused save can take it back. */
 export interface WrittenSave {

@@ -1,4 +1,4 @@
-import { createSavedSearch, DEFAULT_SEARCH_PARAMS, type SavedSearch } from '../../../search';
+import { createSavedSearch, DEFAULT_SEARCH_PARAMS, type SavedSearch } from '#/features/search';
 import {
   createNotifications,
   creationAnalytics,

@@ -1,11 +1,11 @@
-import type { TranslateFunction } from '../../../../i18n';
-import { NotificationFrequency, NotificationMethod } from '../../../../model/enums';
-import type { NotificationSetting } from '../../../../model/records';
-import { MAX_SAVED_SEARCH_LISTINGS, WARNING_SAVED_SEARCH_LISTINGS } from '../../../../model/savedSearchConstants';
-import { getNotificationsFromSavedSearches } from '../../../../model/savedSearchNotifications';
-import { SavedSeachNotificationStatus, SavedSearchNotificationToggleLocation, UserProperty, YES } from '../../../../telemetry';
-import type { Paging } from '../../../map';
-import { getNumberOfFiltersApplied, getTransactionType, type Lookups, type SavedSearch, type SearchParams } from '../../../search';
+import type { TranslateFunction } from '#/i18n';
+import { NotificationFrequency, NotificationMethod } from '#/model/enums';
+import type { NotificationSetting } from '#/model/records';
+import { MAX_SAVED_SEARCH_LISTINGS, WARNING_SAVED_SEARCH_LISTINGS } from '#/model/savedSearchConstants';
+import { getNotificationsFromSavedSearches } from '#/model/savedSearchNotifications';
+import { SavedSeachNotificationStatus, SavedSearchNotificationToggleLocation, UserProperty, YES } from '#/telemetry';
+import type { Paging } from '#/features/map';
+import { getNumberOfFiltersApplied, getTransactionType, type Lookups, type SavedSearch, type SearchParams } from '#/features/search';
 
 // The derived values and rules of the save-search form, each from its inputs only.
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { spacing } from '../../../../ui';
-import type { SavedSearch } from '../../../search';
+import { spacing } from '#/ui';
+import type { SavedSearch } from '#/features/search';
 import { SavedSearchListItem } from './SavedSearchListItem';
 
 export interface SavedSearchListProps {

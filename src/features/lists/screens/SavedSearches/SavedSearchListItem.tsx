@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { throttleLeading } from '../../../../model/helpers';
-import { BellIcon, Color, DeleteIcon, EditIcon, LongRibbonIcon, MediumHyperlink, Radius, SavedSearchMoreIcon, Small, spacing, Tiny, useLayout, useTheme } from '../../../../ui';
-import { getTransactionTypeLabelId, type SavedSearch } from '../../../search';
+import { useTranslate } from '#/i18n';
+import { throttleLeading } from '#/model/helpers';
+import { BellIcon, Color, DeleteIcon, EditIcon, LongRibbonIcon, MediumHyperlink, Radius, SavedSearchMoreIcon, Small, spacing, Tiny, useLayout, useTheme } from '#/ui';
+import { getTransactionTypeLabelId, type SavedSearch } from '#/features/search';
 
 export interface SavedSearchListItemProps {
   item: SavedSearch;

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { LocalizeProvider } from '../../../../i18n';
-import { initializeLocalize } from '../../../../i18n/localize/localizeReducer';
-import { GET_ACCOUNT_INFO } from '../../../../requests';
-import { waitFor } from '../../../../requests/testing/requestHarness';
-import { consumerReply, fieldsOf, openAccountRoad, type AccountRoad } from '../../../account/service/testing/accountRoad';
-import { createSavedSearch, DEFAULT_SEARCH_PARAMS, type SavedSearch } from '../../../search';
-import { AddPendingRemoveSearchesAC, setAccountSavedSearchesAC } from '../../savedSearches/savedSearchesActions';
+import { LocalizeProvider } from '#/i18n';
+import { initializeLocalize } from '#/i18n/localize/localizeReducer';
+import { GET_ACCOUNT_INFO } from '#/requests';
+import { waitFor } from '#/requests/testing/requestHarness';
+import { consumerReply, fieldsOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
+import { createSavedSearch, DEFAULT_SEARCH_PARAMS, type SavedSearch } from '#/features/search';
+import { AddPendingRemoveSearchesAC, setAccountSavedSearchesAC } from '#/features/account/accountLists/savedSearches/savedSearchesActions';
 import { paramsToRun, shownSearches } from './SavedSearches';
 import { SavedSearches } from './savedSearchesContainer';
 

@@ -1,17 +1,17 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { unexpectedErrorToastConfig } from '../../../../app/overlays/toastConfigs';
-import { useTranslate } from '../../../../i18n';
-import { NotificationMethod } from '../../../../model/enums';
-import { throttleLeading } from '../../../../model/helpers';
-import { ToastDuration, type ToastConfig } from '../../../../state/toast';
-import { analyticsActions, Event, NO, Page, UserProperty, useScreenView, YES } from '../../../../telemetry';
-import savedSearchImage from '../../../../ui/assets/img/SavedSearch.png';
-import { ButtonSize, Color, LoadingIndicator, Medium, NavigationBar, PrimaryButton, RibbonIcon, SavedSearchDangerIcon, SearchIcon, spacing, useLayout } from '../../../../ui';
-import { hasNoNotifications, PropertyTypeGroupId, type SavedSearch, type SearchParams } from '../../../search';
-import { RequestLoginOverlay } from '../../components/RequestLoginOverlay';
-import { useSavedSearches } from '../../savedSearches/useSavedSearches';
+import { unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
+import { useTranslate } from '#/i18n';
+import { NotificationMethod } from '#/model/enums';
+import { throttleLeading } from '#/model/helpers';
+import { ToastDuration, type ToastConfig } from '#/state/toast';
+import { analyticsActions, Event, NO, Page, UserProperty, useScreenView, YES } from '#/telemetry';
+import savedSearchImage from '#/ui/assets/img/SavedSearch.png';
+import { ButtonSize, Color, LoadingIndicator, Medium, NavigationBar, PrimaryButton, RibbonIcon, SavedSearchDangerIcon, SearchIcon, spacing, useLayout } from '#/ui';
+import { hasNoNotifications, PropertyTypeGroupId, type SavedSearch, type SearchParams } from '#/features/search';
+import { RequestLoginOverlay } from '#/features/lists/components/RequestLoginOverlay';
+import { useSavedSearches } from '#/features/lists/savedSearches/useSavedSearches';
 import { SavedSearchList } from './SavedSearchList';
 
 export interface SavedSearchesProps {

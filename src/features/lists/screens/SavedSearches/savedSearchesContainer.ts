@@ -1,9 +1,8 @@
-import { bindToStore } from '../../../../state/storeBinding';
-import { addToast, type ToastConfig } from '../../../../state/toast';
-import { getAccountInfo, removeErrorCode } from '../../../account';
-import { setMultiListingsBrowserIds } from '../../../map';
-import { setSearchLocationOverride, setSearchParams, type SavedSearch, type SearchParams } from '../../../search';
-import { addPendingRemoveSearches, popPendingRemoveSearches } from '../../savedSearches/savedSearchesActions';
+import { bindToStore } from '#/state/storeBinding';
+import { addToast, type ToastConfig } from '#/state/toast';
+import { getAccountInfo, removeErrorCode, addPendingRemoveSearches, popPendingRemoveSearches } from '#/features/account';
+import { setMultiListingsBrowserIds } from '#/features/map';
+import { setSearchLocationOverride, setSearchParams, type SavedSearch, type SearchParams } from '#/features/search';
 import { SavedSearches as SavedSearchesCore, type SavedSearchesProps } from './SavedSearches';
 
 export const savedSearchesContainer = bindToStore(

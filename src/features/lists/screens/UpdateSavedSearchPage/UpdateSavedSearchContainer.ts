@@ -1,16 +1,16 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../../../state/rootReducer';
-import { addToast, type ToastConfig } from '../../../../state/toast';
-import type { AppDispatch } from '../../../../state/types';
+import type { RootState } from '#/app/store/rootReducer';
+import { addToast, type ToastConfig } from '#/state/toast';
+import type { AppDispatch } from '#/state/types';
 import {
   addSavedSearchAppNotification,
   addSavedSearchEmailNotification,
   removeErrorCode,
   removeSavedSearchNotification,
   updateSavedSearchEmailNotification,
-} from '../../../account';
-import type { SavedSearch } from '../../../search';
-import { fetchListingsTotalRecords } from '../../savedSearches/savedSearchCountActions';
+} from '#/features/account';
+import type { SavedSearch } from '#/features/search';
+import { fetchListingsTotalRecords } from '#/features/lists/savedSearches/savedSearchCountActions';
 import type { SettingsCall } from './updateSavedSearchRules';
 import { UpdateSavedSearchPage as UpdateSavedSearchPageCore } from './UpdateSavedSearchPage';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as buildConfig from '../../../../app/config/buildConfig';
-import { en } from '../../../../i18n/tables/en';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
-import { renderScreen } from '../../../../ui/testing/renderScreen';
-import type { SavedSearch } from '../../../search';
-import { savedSearchFixture } from '../../testing/savedSearchFixture';
-import type { NotificationController } from '../../notifications/notificationController';
+import * as buildConfig from '#/config/buildConfig';
+import { en } from '#/i18n/tables/en';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import { renderScreen } from '#/ui/testing/renderScreen';
+import type { SavedSearch } from '#/features/search';
+import { savedSearchFixture } from '#/features/lists/testing/savedSearchFixture';
+import type { NotificationController } from '#/features/account/notifications/notificationController';
 import { UpdateSavedSearchPage, type UpdateSavedSearchPageProps } from './UpdateSavedSearchPage';
 import { saveAnalytics, settingsCalls } from './updateSavedSearchRules';
 

@@ -1,6 +1,6 @@
-import { NotificationFrequency, NotificationMethod } from '../../../../model/enums';
-import { NO, UserProperty, YES } from '../../../../telemetry';
-import { findNotification, type SavedSearch } from '../../../search';
+import { NotificationFrequency, NotificationMethod } from '#/model/enums';
+import { NO, UserProperty, YES } from '#/telemetry';
+import { findNotification, type SavedSearch } from '#/features/search';
 
 export const SETTINGS_LOCATION = 'mysavedsearchsettings';
 

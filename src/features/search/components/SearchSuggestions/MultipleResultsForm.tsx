@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { LargeBold, MediumHyperlink, SmallEmphasized, spacing } from '../../../../ui';
-import type { SubArea } from '../../model/searchParams';
+import { useTranslate } from '#/i18n';
+import { LargeBold, MediumHyperlink, SmallEmphasized, spacing } from '#/ui';
+import type { SubArea } from '#/features/search/model/searchParams';
 
 export interface MultipleResultsFormProps {
   locationSuggestions: SubArea[];

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
-import { deepCopy } from '../../../../model/deepEquality';
-import type { AppStore } from '../../../../state/createAppStore';
-import type { RootState } from '../../../../state/rootReducer';
-import { LayoutProvider } from '../../../../ui/layout/LayoutProvider';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../../model/searchParams';
-import { setSearchParamsAC } from '../../propertySearch/propertySearchActions';
+import { deepCopy } from '#/model/deepEquality';
+import type { AppStore } from '#/app/store/createAppStore';
+import type { RootState } from '#/app/store/rootReducer';
+import { LayoutProvider } from '#/ui/layout/LayoutProvider';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
+import { setSearchParamsAC } from '#/features/search/propertySearch/propertySearchActions';
 import { HEADER_SEARCH_FIELD_ID, SearchInput } from './SearchInput';
 
 const HIDDEN = { includeHiddenElements: true };

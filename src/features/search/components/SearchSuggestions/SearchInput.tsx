@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslate } from '../../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { setDrawPolygonMenuVisible } from '../../../map';
-import type { SearchParams } from '../../model/searchParams';
-import { setSearchParams } from '../../propertySearch/propertySearchActions';
-import { dropPlaceOfCurrentSearch } from '../../propertySearch/propertySearchReducer';
-import { clearAutocompleteSuggestions } from '../../suggestions/autocompleteSuggestionsActions';
-import { selectShouldDisplaySuggestions } from '../../suggestions/locationSuggestionsReducer';
+import { useTranslate } from '#/i18n';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { setDrawPolygonMenuVisible } from '#/features/map';
+import type { SearchParams } from '#/features/search/model/searchParams';
+import { setSearchParams } from '#/features/search/propertySearch/propertySearchActions';
+import { dropPlaceOfCurrentSearch } from '#/features/search/propertySearch/propertySearchReducer';
+import { clearAutocompleteSuggestions } from '#/features/search/suggestions/autocompleteSuggestionsActions';
+import { selectShouldDisplaySuggestions } from '#/features/search/suggestions/locationSuggestionsReducer';
 import { SearchSuggestionsTextInput } from './SearchSuggestionsTextInput';
 import { canClearSearch, searchFieldValue } from './suggestionRows';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { deepCopy } from '../../../../model/deepEquality';
-import { LayoutProvider } from '../../../../ui/layout/LayoutProvider';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
-import { RecentSearchType } from '../../model/searchEnums';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams, type SubArea } from '../../model/searchParams';
-import type { RecentSearch } from '../../propertySearch/recentSearches';
+import { deepCopy } from '#/model/deepEquality';
+import { LayoutProvider } from '#/ui/layout/LayoutProvider';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { RecentSearchType } from '#/features/search/model/searchEnums';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams, type SubArea } from '#/features/search/model/searchParams';
+import type { RecentSearch } from '#/features/search/propertySearch/recentSearches';
 import { SearchSuggestionsListCore, type SearchSuggestionsListCoreProps, type SearchSuggestionsListHandle } from './SearchSuggestionsList';
 import { MULTIPLE_RESULTS_MODAL_ID, NO_RESULTS_TOAST_ID } from './useSuggestionActions';
 

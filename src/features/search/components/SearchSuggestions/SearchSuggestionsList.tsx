@@ -1,16 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo, type RefObject } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useLocation } from '../../../../app/location';
-import { useTranslate } from '../../../../i18n';
-import type { Listing } from '../../../../model/records/listing';
-import { ModalActionType } from '../../../../state/modal';
-import { Color, Divider, ExtraSmallBoldHyperlink, LoadingIndicator, LoadingIndicatorSize, PinIcon, Small, spacing, theme, TinyHeading } from '../../../../ui';
-import { useSavedSearches } from '../../../lists';
-import { MyLocationIcon } from '../../../map';
-import type { RecentSearchType } from '../../model/searchEnums';
-import type { SubArea } from '../../model/searchParams';
-import type { AutocompleteListing } from '../../suggestions/autocompleteSuggestionsReducer';
+import { useLocation } from '#/location';
+import { useTranslate } from '#/i18n';
+import type { Listing } from '#/model/records/listing';
+import { ModalActionType } from '#/state/modal';
+import { Color, Divider, ExtraSmallBoldHyperlink, LoadingIndicator, LoadingIndicatorSize, PinIcon, Small, spacing, theme, TinyHeading } from '#/ui';
+import { useUserDefaultSearch } from '#/features/search/savedSearches/useUserDefaultSearch';
+import { MyLocationIcon } from '#/features/map';
+import type { RecentSearchType } from '#/features/search/model/searchEnums';
+import type { SubArea } from '#/features/search/model/searchParams';
+import type { AutocompleteListing } from '#/features/search/suggestions/autocompleteSuggestionsReducer';
 import { searchSuggestionsContainer, type SearchSuggestionsStoreProps } from './searchSuggestionsContainer';
 import { ClockIcon, HistoryIcon, HomeIcon } from './suggestionIcons';
 import {
@@ -243,7 +243,7 @@ function SearchSuggestionsListWithScreen(props: SearchSuggestionsListOwnProps & 
   // A screen may hand its own navigation; else the panel takes that of the screen it sits on.
   const screenNavigation = useContext(NavigationContext) as unknown as SearchSuggestionsListScreenProps['navigation'] | undefined;
   const navigation = props.navigation ?? (screenNavigation as SearchSuggestionsListScreenProps['navigation']);
-  const { userDefaultSearch } = useSavedSearches();
+  const userDefaultSearch = useUserDefaultSearch();
   const { getCurrentUserLocation } = useLocation();
   return <SearchSuggestionsListCore {...props} navigation={navigation} hasDefaultSavedSearch={userDefaultSearch !== undefined} getCurrentUserLocation={getCurrentUserLocation} />;
 }

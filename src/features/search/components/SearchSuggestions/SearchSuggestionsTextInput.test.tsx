@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../../state/rootReducer';
-import { LayoutProvider } from '../../../../ui/layout/LayoutProvider';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
-import { PropertyTypeGroupId } from '../../model/searchEnums';
-import { FETCH_LISTINGS_SUGGESTIONS_SUCCESS } from '../../suggestions/listingsSuggestionsActionTypes';
-import { FETCH_LOCATION_SUGGESTIONS_SUCCESS } from '../../suggestions/locationSuggestionsActionTypes';
+import type { RootState } from '#/app/store/rootReducer';
+import { LayoutProvider } from '#/ui/layout/LayoutProvider';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { PropertyTypeGroupId } from '#/features/search/model/searchEnums';
+import { FETCH_LISTINGS_SUGGESTIONS_SUCCESS } from '#/features/search/suggestions/listingsSuggestionsActionTypes';
+import { FETCH_LOCATION_SUGGESTIONS_SUCCESS } from '#/features/search/suggestions/locationSuggestionsActionTypes';
 import { SEARCH_DEBOUNCE_MS, SearchSuggestionsTextInput, SearchSuggestionsTextInputCore, type SearchSuggestionsTextInputCoreProps } from './SearchSuggestionsTextInput';
 
 const ID = 'x:id/test.search';

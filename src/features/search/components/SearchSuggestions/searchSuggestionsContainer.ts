@@ -1,10 +1,10 @@
 import { connect, type ConnectedProps } from 'react-redux';
-import { setMapStyleVisible, setSortOptionsVisibility } from '../../../map';
-import { addSearchTrackerAC } from '../../propertySearch/searchTracker';
-import type { RootState } from '../../../../state/rootReducer';
-import { updateModalVisibility } from '../../../../state/modal';
-import { addToast } from '../../../../state/toast';
-import type { SearchParams } from '../../model/searchParams';
+import { setMapStyleVisible, setSortOptionsVisibility } from '#/features/map';
+import { addSearchTrackerAC } from '#/features/search/propertySearch/searchTracker';
+import type { RootState } from '#/app/store/rootReducer';
+import { updateModalVisibility } from '#/state/modal';
+import { addToast } from '#/state/toast';
+import type { SearchParams } from '#/features/search/model/searchParams';
 import {
   clearPropertySearchTerms,
   clearRecentSearches,
@@ -12,10 +12,10 @@ import {
   setRecentSearches,
   setSearchLocationOverride,
   setSearchParams,
-} from '../../propertySearch/propertySearchActions';
-import { clearAutocompleteSuggestions, fetchAutoCompleteSuggestions } from '../../suggestions/autocompleteSuggestionsActions';
-import { clearListingsSuggestions, fetchListingsSuggestionsForPVNNumber } from '../../suggestions/listingsSuggestionsActions';
-import { clearLocationSuggestions, fetchLocationSuggestionsForArea, setShouldDisplaySuggestions } from '../../suggestions/locationSuggestionsActions';
+} from '#/features/search/propertySearch/propertySearchActions';
+import { clearAutocompleteSuggestions, fetchAutoCompleteSuggestions } from '#/features/search/suggestions/autocompleteSuggestionsActions';
+import { clearListingsSuggestions, fetchListingsSuggestionsForPVNNumber } from '#/features/search/suggestions/listingsSuggestionsActions';
+import { clearLocationSuggestions, fetchLocationSuggestionsForArea, setShouldDisplaySuggestions } from '#/features/search/suggestions/locationSuggestionsActions';
 
 const mapState = (state: RootState) => ({
   isLoading: state.listingsAutocompleteSugestions.isFetching,

@@ -1,5 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
-import { Color, IconSvg, line, type IconProps } from '../../../../ui';
+import { Color, IconSvg, line, type IconProps } from '#/ui';
 
 export function ClockIcon({ width = 10, height = 10, color = Color.Grey }: IconProps) {
   return (

@@ -1,5 +1,5 @@
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../../model/searchParams';
-import type { RecentSearch } from '../../propertySearch/recentSearches';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
+import type { RecentSearch } from '#/features/search/propertySearch/recentSearches';
 import { canClearSearch, containsCityOrPvnNumber, placeRowsOf, recentSearchLabel, searchFieldValue, searchSuggestionFromAutocompleteListing } from './suggestionRows';
 
 const translate = (key: string) => `<${key}>`;

@@ -1,6 +1,6 @@
-import type { SearchParams, SubArea } from '../../model/searchParams';
-import type { RecentSearch } from '../../propertySearch/recentSearches';
-import type { AutocompleteListing, AutocompletePlace } from '../../suggestions/autocompleteSuggestionsReducer';
+import type { SearchParams, SubArea } from '#/features/search/model/searchParams';
+import type { RecentSearch } from '#/features/search/propertySearch/recentSearches';
+import type { AutocompleteListing, AutocompletePlace } from '#/features/search/suggestions/autocompleteSuggestionsReducer';
 
 export enum SearchSuggestionType {
   RecentSearches = 0,

@@ -1,6 +1,6 @@
-import { deepCopy } from '../../../../model/deepEquality';
-import { PropertyTypeGroupId } from '../searchEnums';
-import { DEFAULT_SEARCH_PARAMS, type SearchFilters, type SearchParams } from '../searchParams';
+import { deepCopy } from '#/model/deepEquality';
+import { PropertyTypeGroupId } from '#/features/search/model/searchEnums';
+import { DEFAULT_SEARCH_PARAMS, type SearchFilters, type SearchParams } from '#/features/search/model/searchParams';
 
 export interface FilterCase extends Partial<Omit<SearchFilters, 'propertySearchTypeId' | 'transactionTypeId'>> {
   /** Property search type and transaction of the search's group. */

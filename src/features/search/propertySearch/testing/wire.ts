@@ -1,6 +1,6 @@
-import type { RequestRoad } from '../../../../requests/testing/requestHarness';
-import { waitFor } from '../../../../requests/testing/requestHarness';
-import type { AnyAction, AppDispatch } from '../../../../state/types';
+import type { RequestRoad } from '#/requests/testing/requestHarness';
+import { waitFor } from '#/requests/testing/requestHarness';
+import type { AnyAction, AppDispatch } from '#/state/types';
 
 /** A dispatcher into the road's store that records every plain action it is handed. */
 export function recorder(road: RequestRoad): { actions: AnyAction[]; types: () => string[]; dispatch: AppDispatch } {

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../../../state/rootReducer';
-import { setSoldAvailableToolTipFirstDisplay } from '../../propertySearch/propertySearchActions';
+import type { RootState } from '#/app/store/rootReducer';
+import { setSoldAvailableToolTipFirstDisplay } from '#/features/search/propertySearch/propertySearchActions';
 import { FiltersCore } from './FiltersCore';
 
 const mapState = (state: RootState) => ({

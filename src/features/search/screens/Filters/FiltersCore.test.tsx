@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Route } from '../../../../app/navigation/routes';
-import { LayoutProvider } from '../../../../ui/layout/LayoutProvider';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
-import { ToolTipHost } from '../../../../ui/tooltips/kit/ToolTipHost';
-import { ToolTipProvider } from '../../../../ui/tooltips/kit/ToolTipProvider';
-import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from '../../model/searchEnums';
-import type { SearchFilters } from '../../model/searchParams';
-import { filtersWith } from '../../model/testing/fixtures';
+import { Route } from '#/navigation/routes';
+import { LayoutProvider } from '#/ui/layout/LayoutProvider';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { ToolTipHost } from '#/ui/tooltips/kit/ToolTipHost';
+import { ToolTipProvider } from '#/ui/tooltips/kit/ToolTipProvider';
+import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from '#/features/search/model/searchEnums';
+import type { SearchFilters } from '#/features/search/model/searchParams';
+import { filtersWith } from '#/features/search/model/testing/fixtures';
 import { FiltersCore, type FiltersCoreProps } from './FiltersCore';
 
 const mockSquareFootageRenders = jest.fn();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Route } from '../../../../app/navigation/routes';
-import { useAccessibilityProps, useLanguage, useTranslate } from '../../../../i18n';
+import { Route } from '#/navigation/routes';
+import { useAccessibilityProps, useLanguage, useTranslate } from '#/i18n';
 import {
   Accordian,
   AccordianHeader,
@@ -18,19 +18,19 @@ import {
   Tiny,
   ToolTipIcon,
   ValidationType,
-} from '../../../../ui';
-import { TipIds, ToolTip, useShowToolTip, useToolTipKit } from '../../../../ui/tooltips';
-import { HtmlAnchor } from '../../components/HtmlAnchor';
-import { ValidatedTextInput } from '../../../../ui/onDemand';
-import { SliderRangeFilter } from '../../components/SliderRangeFilter';
-import { abbreviatePrice, getPriceFilterTextKey, isSaleCase, priceFields, priceStops, priceTexts, thumbValue, TOP_STOP, viewTypeOptions, withFilterChanges, type FilterChanges, type FilterKey } from '../../filters/filterRules';
-import type { Lookups } from '../../lookups/lookupsReducer';
-import { getLookupItemById } from '../../lookups/lookupsSelectors';
-import { toggledIds } from '../../../../ui';
-import { getListingDetailsFieldsVisibility, getRoomsFieldsVisibility, getSquareFootageVisibility } from '../../model/fieldVisibility';
-import { FilterSectionKey as S, getActiveSectionsForFilters, getSectionsForFilters, shouldExpandSectionsForFilters } from '../../model/filterSections';
-import { TransactionTypeId as X, type PropertyTypeGroupId } from '../../model/searchEnums';
-import type { SearchFilters, SearchParams } from '../../model/searchParams';
+} from '#/ui';
+import { TipIds, ToolTip, useShowToolTip, useToolTipKit } from '#/ui/tooltips';
+import { HtmlAnchor } from '#/features/search/components/HtmlAnchor';
+import { ValidatedTextInput } from '#/ui/onDemand';
+import { SliderRangeFilter } from '#/features/search/components/SliderRangeFilter';
+import { abbreviatePrice, getPriceFilterTextKey, isSaleCase, priceFields, priceStops, priceTexts, thumbValue, TOP_STOP, viewTypeOptions, withFilterChanges, type FilterChanges, type FilterKey } from '#/features/search/filters/filterRules';
+import type { Lookups } from '#/features/search/lookups/lookupsReducer';
+import { getLookupItemById } from '#/features/search/lookups/lookupsSelectors';
+import { toggledIds } from '#/ui';
+import { getListingDetailsFieldsVisibility, getRoomsFieldsVisibility, getSquareFootageVisibility } from '#/features/search/model/fieldVisibility';
+import { FilterSectionKey as S, getActiveSectionsForFilters, getSectionsForFilters, shouldExpandSectionsForFilters } from '#/features/search/model/filterSections';
+import { TransactionTypeId as X, type PropertyTypeGroupId } from '#/features/search/model/searchEnums';
+import type { SearchFilters, SearchParams } from '#/features/search/model/searchParams';
 import { RoomsFilter, SoldLastFilter, SquareFootageFilter, TransactionTypeSelector } from './compoundFilters';
 import { renderSectionBody, SECTION_HEADERS, type SectionContext } from './sectionBodies';
 

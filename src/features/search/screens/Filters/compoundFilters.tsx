@@ -1,16 +1,16 @@
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AccessibilityWrapper, numberStringToLocaleString, useLanguage, type TranslateFunction } from '../../../../i18n';
-import { Color, Divider, DropdownList, ExtraSmallBold, NewLabel, SegmentedControlSelector, SmallBold, spacing } from '../../../../ui';
-import { LookUpId } from '../../lookups/lookupIds';
-import type { LookupItem, Lookups } from '../../lookups/lookupsReducer';
-import { getLookupItemsById } from '../../lookups/lookupsSelectors';
-import { ONE_YEAR, PropertyTypeGroupId, TransactionTypeId as X } from '../../model/searchEnums';
-import type { SearchFilters } from '../../model/searchParams';
-import { SequenceFilter } from '../../components/SequenceFilter';
-import { SliderRangeFilter } from '../../components/SliderRangeFilter';
-import { squareFootageStops, thumbValue, TOP_STOP, type FilterKey, type FilterValue } from '../../filters/filterRules';
-import { useNewFeatureTags } from '../../newFeatureTags/useNewFeatureTags';
+import { AccessibilityWrapper, numberStringToLocaleString, useLanguage, type TranslateFunction } from '#/i18n';
+import { Color, Divider, DropdownList, ExtraSmallBold, NewLabel, SegmentedControlSelector, SmallBold, spacing } from '#/ui';
+import { LookUpId } from '#/features/search/lookups/lookupIds';
+import type { LookupItem, Lookups } from '#/features/search/lookups/lookupsReducer';
+import { getLookupItemsById } from '#/features/search/lookups/lookupsSelectors';
+import { ONE_YEAR, PropertyTypeGroupId, TransactionTypeId as X } from '#/features/search/model/searchEnums';
+import type { SearchFilters } from '#/features/search/model/searchParams';
+import { SequenceFilter } from '#/features/search/components/SequenceFilter';
+import { SliderRangeFilter } from '#/features/search/components/SliderRangeFilter';
+import { squareFootageStops, thumbValue, TOP_STOP, type FilterKey, type FilterValue } from '#/features/search/filters/filterRules';
+import { useNewFeatureTags } from '#/features/search/newFeatureTags/useNewFeatureTags';
 
 type Change = (key: FilterKey, value: FilterValue, dropNoPreference?: boolean) => void;
 

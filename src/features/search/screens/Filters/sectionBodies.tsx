@@ -1,24 +1,24 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TranslateFunction } from '../../../../i18n';
-import { Checkbox, DropdownList, Small, spacing } from '../../../../ui';
-import { DateInput } from '../../components/DateInput';
-import { MultiSelectFilter, RangeFilter, SingleSelectFilter } from '../../components/SelectFilters';
-import { SequenceFilter } from '../../components/SequenceFilter';
-import { LookUpId } from '../../lookups/lookupIds';
-import type { LookupItem, Lookups } from '../../lookups/lookupsReducer';
-import { getLookupItemsById, getPropertyTypeLookupItems, getSubLookupItemsById } from '../../lookups/lookupsSelectors';
+import type { TranslateFunction } from '#/i18n';
+import { Checkbox, DropdownList, Small, spacing } from '#/ui';
+import { DateInput } from '#/features/search/components/DateInput';
+import { MultiSelectFilter, RangeFilter, SingleSelectFilter } from '#/features/search/components/SelectFilters';
+import { SequenceFilter } from '#/features/search/components/SequenceFilter';
+import { LookUpId } from '#/features/search/lookups/lookupIds';
+import type { LookupItem, Lookups } from '#/features/search/lookups/lookupsReducer';
+import { getLookupItemsById, getPropertyTypeLookupItems, getSubLookupItemsById } from '#/features/search/lookups/lookupsSelectors';
 import {
   getBuildingFieldsVisibility,
   getLandFieldsVisibility,
   getListingDetailsFieldsVisibility,
   getOwnershipTypeVisibility,
   getRoomsFieldsVisibility,
-} from '../../model/fieldVisibility';
-import { FilterSectionKey as S } from '../../model/filterSections';
-import { BuildingTypeId, type PropertyTypeGroupId } from '../../model/searchEnums';
-import type { SearchFilters } from '../../model/searchParams';
-import { handleRangeFilterChange, listedSinceSpan, rangeOptions, yearBuiltOptions, type FilterChanges, type FilterKey, type FilterValue } from '../../filters/filterRules';
+} from '#/features/search/model/fieldVisibility';
+import { FilterSectionKey as S } from '#/features/search/model/filterSections';
+import { BuildingTypeId, type PropertyTypeGroupId } from '#/features/search/model/searchEnums';
+import type { SearchFilters } from '#/features/search/model/searchParams';
+import { handleRangeFilterChange, listedSinceSpan, rangeOptions, yearBuiltOptions, type FilterChanges, type FilterKey, type FilterValue } from '#/features/search/filters/filterRules';
 
 export interface SectionContext {
   filters: SearchFilters;

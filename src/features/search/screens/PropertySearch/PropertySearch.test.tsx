@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LayoutProvider } from '../../../../ui/layout/LayoutProvider';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
-import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from '../../model/searchEnums';
-import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../../model/searchParams';
-import { paramsWith } from '../../model/testing/fixtures';
-import { FETCH_AUTOCOMPLETE_SUGGESTIONS_SUCCESS } from '../../suggestions/autocompleteSuggestionsActionTypes';
-import { setShouldDisplaySuggestionsAC } from '../../suggestions/locationSuggestionsActions';
+import { LayoutProvider } from '#/ui/layout/LayoutProvider';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from '#/features/search/model/searchEnums';
+import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
+import { paramsWith } from '#/features/search/model/testing/fixtures';
+import { FETCH_AUTOCOMPLETE_SUGGESTIONS_SUCCESS } from '#/features/search/suggestions/autocompleteSuggestionsActionTypes';
+import { setShouldDisplaySuggestionsAC } from '#/features/search/suggestions/locationSuggestionsActions';
 import { PropertySearch, type PropertySearchProps } from './PropertySearch';
 
 // The screen's view is counted by the navigator's focus, which these tests leave out.
-jest.mock('../../../../telemetry/useScreenView', () => ({ useScreenView: () => undefined }));
+jest.mock('#/telemetry/useScreenView', () => ({ useScreenView: () => undefined }));
 
 const COUNT_DELAY_MS = 1000;
 

@@ -1,15 +1,15 @@
 import { useCallback, type ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { useSavedSearches } from '../../../lists';
-import { useClusterView, useListingFocus, setMultiListingsBrowserIds } from '../../../map';
-import type { RootState } from '../../../../state/rootReducer';
-import { triggerIncidence } from '../../../../state/incidence/incidenceActions';
-import { useAppDispatch } from '../../../../state/hooks';
-import { addToast } from '../../../../state/toast';
-import { setShouldDisplaySuggestions } from '../../suggestions/locationSuggestionsActions';
-import { fetchListingResults, resetListingRecords, setRecentSearches, setSearchLocationOverride, setSearchParams } from '../../propertySearch/propertySearchActions';
-import type { SearchParams } from '../../model/searchParams';
-import { addSearchTrackerAC } from '../../propertySearch/searchTracker';
+import { useUserDefaultSearch } from '#/features/search/savedSearches/useUserDefaultSearch';
+import { useClusterView, useListingFocus, setMultiListingsBrowserIds } from '#/features/map';
+import type { RootState } from '#/app/store/rootReducer';
+import { triggerIncidence } from '#/state/incidence/incidenceActions';
+import { useAppDispatch } from '#/state/hooks';
+import { addToast } from '#/state/toast';
+import { setShouldDisplaySuggestions } from '#/features/search/suggestions/locationSuggestionsActions';
+import { fetchListingResults, resetListingRecords, setRecentSearches, setSearchLocationOverride, setSearchParams } from '#/features/search/propertySearch/propertySearchActions';
+import type { SearchParams } from '#/features/search/model/searchParams';
+import { addSearchTrackerAC } from '#/features/search/propertySearch/searchTracker';
 import { PropertySearch, type PropertySearchProps } from './PropertySearch';
 
 
@@ -42,7 +42,7 @@ function WithMapHooks(props: Bound) {
   const dispatch = useAppDispatch();
   const { isClusterView, setClusterView } = useClusterView();
   const { setPinnedListing } = useListingFocus();
-  const { userDefaultSearch } = useSavedSearches();
+  const userDefaultSearch = useUserDefaultSearch();
   const addSearchTracker = useCallback((name: string | undefined) => dispatch(addSearchTrackerAC(name)), [dispatch]);
   return (
     <PropertySearch

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { Color, MediumBold, spacing, theme, useLayout } from '../../../../ui';
-import { PropertyTypeGroupId } from '../../model/searchEnums';
+import { useTranslate } from '#/i18n';
+import { Color, MediumBold, spacing, theme, useLayout } from '#/ui';
+import { PropertyTypeGroupId } from '#/features/search/model/searchEnums';
 
 export interface PropertyTypeGroupBarProps {
   selectedId: PropertyTypeGroupId;

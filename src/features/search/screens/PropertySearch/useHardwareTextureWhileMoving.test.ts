@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { interactionsTwin, type MemoryInteractions } from '../../../../platform/interactions';
+import { interactionsTwin, type MemoryInteractions } from '#/platform/interactions';
 import { useHardwareTextureWhileMoving } from './useHardwareTextureWhileMoving';
 
 test.each([

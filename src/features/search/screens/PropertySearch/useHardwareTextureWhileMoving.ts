@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { interactions } from '../../../../platform/interactions';
+import { interactions } from '#/platform/interactions';
 
 /**
  * On Android the page draws into a hardware texture while it slides in (until the opening

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
-import type { Listing } from '../../../../model/records/listing';
-import { canClearSearch, hasNumericCentre, searchFieldValue } from '../../components/SearchSuggestions/suggestionRows';
-import type { NumberListing } from '../../components/SearchSuggestions/useSuggestionActions';
-import type { SearchSuggestionsListHandle } from '../../components/SearchSuggestions/SearchSuggestionsList';
-import type { SearchParams, SubArea } from '../../model/searchParams';
-import type { AutocompleteListing } from '../../suggestions/autocompleteSuggestionsReducer';
+import type { Listing } from '#/model/records/listing';
+import { canClearSearch, hasNumericCentre, searchFieldValue } from '#/features/search/components/SearchSuggestions/suggestionRows';
+import type { NumberListing } from '#/features/search/components/SearchSuggestions/useSuggestionActions';
+import type { SearchSuggestionsListHandle } from '#/features/search/components/SearchSuggestions/SearchSuggestionsList';
+import type { SearchParams, SubArea } from '#/features/search/model/searchParams';
+import type { AutocompleteListing } from '#/features/search/suggestions/autocompleteSuggestionsReducer';
 
 
 type Key = 'location' | 'pvnNumber' | 'polygon';

@@ -1,6 +1,6 @@
 // The kit has no notice icons yet; these small drawings serve the notice banner until it does.
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Color } from '../../../../ui';
+import { Color } from '#/ui';
 
 interface NoticeIconProps {
   size?: number;

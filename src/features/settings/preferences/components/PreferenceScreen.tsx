@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../i18n';
-import { useScreenView, type Page } from '../../../../telemetry';
-import { BackButtonOptions, Color, NavigationBar } from '../../../../ui';
-import { MenuItemGroup } from '../../menu/components/MenuItemGroup';
-import { MenuItemList } from '../../menu/components/MenuItemList';
-import type { PreferenceRow } from '../preferenceItems';
+import { useTranslate } from '#/i18n';
+import { useScreenView, type Page } from '#/telemetry';
+import { BackButtonOptions, Color, NavigationBar } from '#/ui';
+import { MenuItemGroup } from '#/ui/menu/MenuItemGroup';
+import { MenuItemList } from '#/ui/menu/MenuItemList';
+import type { PreferenceRow } from '#/features/settings/preferences/preferenceItems';
 
 export interface PreferenceScreenProps<V> {
   page: Page;

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { PageIndicator, useScrollRest } from '../../../../ui';
-import type { ReleaseHighlightNote } from '../releaseHighlightsNotes';
+import { PageIndicator, useScrollRest } from '#/ui';
+import type { ReleaseHighlightNote } from '#/features/settings/releaseHighlights/releaseHighlightsNotes';
 import { ReleaseHighlightsNoteItem } from './ReleaseHighlightsNoteItem';
 
 export const CONTENT_HEIGHT = 408;

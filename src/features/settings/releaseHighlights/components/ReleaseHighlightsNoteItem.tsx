@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Color, LargeBold, Small, spacing } from '../../../../ui';
-import type { ReleaseHighlightNote } from '../releaseHighlightsNotes';
+import { Color, LargeBold, Small, spacing } from '#/ui';
+import type { ReleaseHighlightNote } from '#/features/settings/releaseHighlights/releaseHighlightsNotes';
 
 /** One slide: the picture in the height the texts leave, then the title and the description. */
 export function ReleaseHighlightsNoteItem({ note, width }: { note: ReleaseHighlightNote; width: number }) {

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { LanguageCode, useLanguage } from '../../../../i18n';
-import { ButtonSize, Color, InvertedButton, PrimaryButton, spacing, useLayout } from '../../../../ui';
-import type { ReleaseHighlightNote, ReleaseHighlightSlide } from '../releaseHighlightsNotes';
+import { LanguageCode, useLanguage } from '#/i18n';
+import { ButtonSize, Color, InvertedButton, PrimaryButton, spacing, useLayout } from '#/ui';
+import type { ReleaseHighlightNote, ReleaseHighlightSlide } from '#/features/settings/releaseHighlights/releaseHighlightsNotes';
 import { ReleaseHighlightsContent } from './ReleaseHighlightsContent';
 
 export interface ReleaseHighlightsPagerProps {

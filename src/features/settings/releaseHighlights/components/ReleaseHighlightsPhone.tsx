@@ -1,8 +1,8 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Color, Radius, useBottomSheetUtils, useLayout } from '../../../../ui';
-import type { ReleaseHighlightSlide } from '../releaseHighlightsNotes';
+import { Color, Radius, useBottomSheetUtils, useLayout } from '#/ui';
+import type { ReleaseHighlightSlide } from '#/features/settings/releaseHighlights/releaseHighlightsNotes';
 import { ReleaseHighlightsPager } from './ReleaseHighlightsPager';
 
 export const CLOSED_INDEX = 0;

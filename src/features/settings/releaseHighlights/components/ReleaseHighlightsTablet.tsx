@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Color, Radius } from '../../../../ui';
-import type { ReleaseHighlightSlide } from '../releaseHighlightsNotes';
+import { Color, Radius } from '#/ui';
+import type { ReleaseHighlightSlide } from '#/features/settings/releaseHighlights/releaseHighlightsNotes';
 import { ReleaseHighlightsPager } from './ReleaseHighlightsPager';
 
 const CARD_WIDTH = 450;

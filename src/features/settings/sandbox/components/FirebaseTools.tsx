@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Button, Pressable, StyleSheet, View } from 'react-native';
-import { crashReporter } from '../../../../platform/crashReporter';
-import { firebaseInstallations } from '../../../../platform/installations';
-import { firebaseMessaging } from '../../../../platform/push';
-import { logger } from '../../../../telemetry/logger';
-import { ExtraTiny, TinyBold } from '../../../../ui';
-import { useCopyWithConfirmation } from '../../../../ui/clipboard/copyWithConfirmation';
+import { crashReporter } from '#/platform/crashReporter';
+import { firebaseInstallations } from '#/platform/installations';
+import { firebaseMessaging } from '#/platform/push';
+import { logger } from '#/telemetry/logger';
+import { ExtraTiny, TinyBold } from '#/ui';
+import { useCopyWithConfirmation } from '#/ui/clipboard/copyWithConfirmation';
 
 const SHOWN_START = 22;
 const SHOWN_END = 10;

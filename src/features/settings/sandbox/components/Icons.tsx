@@ -58,9 +58,9 @@ import {
   ViewNotesIcon,
   VirtualTourIcon,
   WarningIcon,
-} from '../../../../ui';
-import { FacebookIcon, InstagramIcon, StarHalf, StarOutline, StarSolid, VendrelImagePlaceholder } from '../../../../ui/vendrel';
-import { AppleIcon, EmailIcon, LinkedInIcon, TwitterIcon } from '../../../account';
+} from '#/ui';
+import { FacebookIcon, InstagramIcon, StarHalf, StarOutline, StarSolid, VendrelImagePlaceholder } from '#/ui/vendrel';
+import { AppleIcon, EmailIcon, LinkedInIcon, TwitterIcon } from '#/features/account';
 import {
   AudioTourIcon,
   BrochureLinkIcon,
@@ -74,10 +74,10 @@ import {
   RoomsIcon,
   VideoLinkIcon,
   ViewMapPinIcon,
-} from '../../../details';
-import { LocationMarkerIcon, MapStyleDark, MapStyleIcon, MapStyleLight, MyLocationIcon } from '../../../map';
-import { HomeIcon } from '../../../search';
-import { DangerIcon } from '../../notices/components/noticeIcons';
+} from '#/features/details';
+import { LocationMarkerIcon, MapStyleDark, MapStyleIcon, MapStyleLight, MyLocationIcon } from '#/features/map';
+import { HomeIcon } from '#/features/search';
+import { DangerIcon } from '#/features/settings/notices/components/noticeIcons';
 
 const TILE = 20;
 const GRID_WIDTH = 320;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Path } from 'react-native-svg';
-import { BodyText, Color, IconSvg, spacing } from '../../../../ui';
+import { BodyText, Color, IconSvg, spacing } from '#/ui';
 
 export interface AccordionSection {
   title: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { en } from '../../../../i18n/tables/en';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../../platform/analytics';
-import { captureLogs } from '../../../../requests/testing/requestHarness';
-import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
-import { dismissSavedSearchBannerAC, displaySavedSearchBannerAC } from '../../inAppMarketing/inAppMarketingActions';
-import { addSearchTracker } from '../searchTrackerActions';
+import { en } from '#/i18n/tables/en';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { dismissSavedSearchBannerAC, displaySavedSearchBannerAC } from '#/features/settings/inAppMarketing/inAppMarketingActions';
+import { addSearchTracker } from '#/features/settings/searchTracker/searchTrackerActions';
 import { ListingsBanner } from './ListingsBanner';
 
 const mockNavigate = jest.fn();

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useAccessibilityProps, useTranslate } from '../../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { analyticsActions, Event } from '../../../../telemetry';
-import { BellIcon, ButtonSize, CloseIcon, Color, landmark, PrimaryButton, spacing, TinyBold, useInertRef, useLayout, useTheme, ZIndex } from '../../../../ui';
-import { useSavedSearchCreate } from '../../../lists';
-import { dismissSavedSearchBanner, displaySavedSearchBanner } from '../../inAppMarketing/inAppMarketingActions';
-import { removeBannerToDisplay } from '../searchTrackerActions';
+import { useAccessibilityProps, useTranslate } from '#/i18n';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { analyticsActions, Event } from '#/telemetry';
+import { BellIcon, ButtonSize, CloseIcon, Color, landmark, PrimaryButton, spacing, TinyBold, useInertRef, useLayout, useTheme, ZIndex } from '#/ui';
+import { useSavedSearchCreate } from '#/features/lists';
+import { dismissSavedSearchBanner, displaySavedSearchBanner } from '#/features/settings/inAppMarketing/inAppMarketingActions';
+import { removeBannerToDisplay } from '#/features/settings/searchTracker/searchTrackerActions';
 
 export enum ListingsBannerMode {
   SavedSearch = 'savedSearch',

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Color, FontFamilies } from '../../../../ui';
+import { Color, FontFamilies } from '#/ui';
 import { HtmlText } from './HtmlText';
 
 const onLinkPress = jest.fn();

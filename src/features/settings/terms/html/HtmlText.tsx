@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Color, FontFamilies, fontSizes, fontWeights, spacing } from '../../../../ui';
+import { Color, FontFamilies, fontSizes, fontWeights, spacing } from '#/ui';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
 export interface HtmlTextProps {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Notifier } from '../../../../../app/overlays';
-import { errorToastConfig } from '../../../../../app/overlays/toastConfigs';
-import { setActiveLanguage } from '../../../../../i18n';
-import { languageOfCode } from '../../../../../i18n/languages';
-import { en } from '../../../../../i18n/tables/en';
-import { fr } from '../../../../../i18n/tables/fr';
-import { MapStyle } from '../../../../../model/enums';
-import { captureLogs } from '../../../../../requests/testing/requestHarness';
-import { updateModalVisibility } from '../../../../../state/modal';
-import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
-import { IMPERIAL, METRIC } from '../../../areaMeasurements/areaMeasurementsReducer';
-import { DEV_TOOLS_UNLOCK_TAPS } from '../../appSettingsItems';
+import { Notifier } from '#/app/overlays';
+import { errorToastConfig } from '#/ui/toasts/toastConfigs';
+import { setActiveLanguage } from '#/i18n';
+import { languageOfCode } from '#/i18n/languages';
+import { en } from '#/i18n/tables/en';
+import { fr } from '#/i18n/tables/fr';
+import { MapStyle } from '#/model/enums';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import { updateModalVisibility } from '#/state/modal';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { IMPERIAL, METRIC } from '#/state/areaMeasurements/areaMeasurementsReducer';
+import { DEV_TOOLS_UNLOCK_TAPS } from '#/features/settings/appSettings/appSettingsItems';
 import { AppSettings, type AppSettingsProps } from './AppSettings';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));

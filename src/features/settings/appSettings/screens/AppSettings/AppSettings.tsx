@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { buildSetting } from '../../../../../app/config/buildConfig';
-import { Route } from '../../../../../app/navigation/routes';
-import { errorToastConfig } from '../../../../../app/overlays/toastConfigs';
-import { useTranslate, type AppLanguage } from '../../../../../i18n';
-import type { MapStyle } from '../../../../../model/enums';
-import { ModalActionType, type ModalConfig } from '../../../../../state/modal';
-import type { ToastConfig } from '../../../../../state/toast';
-import { Page, useScreenView } from '../../../../../telemetry';
-import { BackButtonOptions, Color, NavigationBar, Small, spacing } from '../../../../../ui';
-import type { Measurement } from '../../../areaMeasurements/areaMeasurementsReducer';
-import { MenuItemGroup } from '../../../menu/components/MenuItemGroup';
-import { MenuItemList, type MenuItem } from '../../../menu/components/MenuItemList';
+import { buildSetting } from '#/config/buildConfig';
+import { Route } from '#/navigation/routes';
+import { errorToastConfig } from '#/ui/toasts/toastConfigs';
+import { useTranslate, type AppLanguage } from '#/i18n';
+import type { MapStyle } from '#/model/enums';
+import { ModalActionType, type ModalConfig } from '#/state/modal';
+import type { ToastConfig } from '#/state/toast';
+import { Page, useScreenView } from '#/telemetry';
+import { BackButtonOptions, Color, NavigationBar, Small, spacing } from '#/ui';
+import type { Measurement } from '#/state/areaMeasurements/areaMeasurementsReducer';
+import { MenuItemGroup } from '#/ui/menu/MenuItemGroup';
+import { MenuItemList, type MenuItem } from '#/ui/menu/MenuItemList';
 import {
   AppSettingsAdvancedFeaturesItems,
   AppSettingsDevToolsItems,
@@ -23,7 +23,7 @@ import {
   mapStyleValueIds,
   measurementValueIds,
   type AppSettingsRow,
-} from '../../appSettingsItems';
+} from '#/features/settings/appSettings/appSettingsItems';
 
 export interface AppSettingsProps {
   isDevToolsEnabled: boolean;

@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
-import { setDevToolsEnabledState, setLastReleaseHighlightVersion } from '../../../../../state/app/appActions';
-import { updateModalVisibility, type ModalConfig } from '../../../../../state/modal';
-import { clearStoredDataAndExit } from '../../../../../state/persistence/appWipe';
-import type { RootState } from '../../../../../state/rootReducer';
-import { addToast, type ToastConfig } from '../../../../../state/toast';
-import type { AppDispatch } from '../../../../../state/types';
-import { logout, removeAllGlobalSessionIds } from '../../../../account';
-import { selectAreaMeasurement } from '../../../areaMeasurements/areaMeasurementSelectors';
+import { setDevToolsEnabledState, setLastReleaseHighlightVersion } from '#/state/app/appActions';
+import { updateModalVisibility, type ModalConfig } from '#/state/modal';
+import { clearStoredDataAndExit } from '#/state/persistence/appWipe';
+import type { RootState } from '#/app/store/rootReducer';
+import { addToast, type ToastConfig } from '#/state/toast';
+import type { AppDispatch } from '#/state/types';
+import { logout, removeAllGlobalSessionIds } from '#/features/account';
+import { selectAreaMeasurement } from '#/state/areaMeasurements/areaMeasurementSelectors';
 import { AppSettings as AppSettingsCore } from './AppSettings';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { errorToastConfig } from '../../../../../app/overlays/toastConfigs';
-import { en } from '../../../../../i18n/tables/en';
-import { Environment } from '../../../../../model/enums';
-import { captureLogs } from '../../../../../requests/testing/requestHarness';
-import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
+import { errorToastConfig } from '#/ui/toasts/toastConfigs';
+import { en } from '#/i18n/tables/en';
+import { Environment } from '#/model/enums';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { DevToolsCore, INVALID_URL_MESSAGE, type DevToolsProps } from './DevTools';
 import { PINS_TEST_TIME_TO_LIVE, PINS_TIME_TO_LIVE } from './devToolsOptions';
 
-jest.mock('../../../../../app/config/environments', () => {
-  const actual = jest.requireActual('../../../../../app/config/environments');
+jest.mock('#/config/environments', () => {
+  const actual = jest.requireActual('#/config/environments');
   return { ...actual, URLS: actual.createUrls((key: string) => (key.startsWith('PELM_API_') ? `https://${key.slice(9).toLowerCase().replace(/_/g, '-')}.example` : '')) };
 });
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Button, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { buildSetting } from '../../../../../app/config/buildConfig';
-import { URLS } from '../../../../../app/config/environments';
-import { Route } from '../../../../../app/navigation/routes';
-import { errorToastConfig } from '../../../../../app/overlays/toastConfigs';
-import { useTranslate } from '../../../../../i18n';
-import type { Environment } from '../../../../../model/enums';
-import type { ToastConfig } from '../../../../../state/toast';
-import { logger } from '../../../../../telemetry/logger';
-import { BackButtonOptions, Checkbox, Color, DropdownList, LoadingIndicator, NavigationBar, Small, Switch, TextInput, Tiny } from '../../../../../ui';
-import { isValidApiUrl } from '../../apiUrl';
+import { buildSetting } from '#/config/buildConfig';
+import { URLS } from '#/config/environments';
+import { Route } from '#/navigation/routes';
+import { errorToastConfig } from '#/ui/toasts/toastConfigs';
+import { useTranslate } from '#/i18n';
+import type { Environment } from '#/model/enums';
+import type { ToastConfig } from '#/state/toast';
+import { logger } from '#/telemetry/logger';
+import { BackButtonOptions, Checkbox, Color, DropdownList, LoadingIndicator, NavigationBar, Small, Switch, TextInput, Tiny } from '#/ui';
+import { isValidApiUrl } from '#/features/settings/devTools/apiUrl';
 import { ENVIRONMENT_OPTIONS, initialEnvironment, PINS_TEST_TIME_TO_LIVE, PINS_TIME_TO_LIVE } from './devToolsOptions';
 
 export interface DevToolsProps {

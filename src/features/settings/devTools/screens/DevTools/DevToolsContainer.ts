@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import type { Environment } from '../../../../../model/enums';
+import type { Environment } from '#/model/enums';
 import {
   setApiUrl,
   setAppEnvironment,
@@ -7,14 +7,14 @@ import {
   setShouldEnableSurveyPopup,
   setShouldLoadImpervaToken,
   setVersionForForceUpgradeCheck,
-} from '../../../../../state/app/appActions';
-import { clearStoredDataAndExit } from '../../../../../state/persistence/appWipe';
-import type { RootState } from '../../../../../state/rootReducer';
-import { addToast, type ToastConfig } from '../../../../../state/toast';
-import type { AppDispatch } from '../../../../../state/types';
-import { logout } from '../../../../account';
-import { setTimeToLive } from '../../../../lists';
-import { setSearchTrackTestMode } from '../../../searchTracker/searchTrackerActions';
+} from '#/state/app/appActions';
+import { clearStoredDataAndExit } from '#/state/persistence/appWipe';
+import type { RootState } from '#/app/store/rootReducer';
+import { addToast, type ToastConfig } from '#/state/toast';
+import type { AppDispatch } from '#/state/types';
+import { logout } from '#/features/account';
+import { setTimeToLive } from '#/features/lists';
+import { setSearchTrackTestMode } from '#/features/settings/searchTracker/searchTrackerActions';
 import { DevToolsCore } from './DevTools';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,5 +1,5 @@
-import { URLS } from '../../../../../app/config/environments';
-import { Environment } from '../../../../../model/enums';
+import { URLS } from '#/config/environments';
+import { Environment } from '#/model/enums';
 
 export const ENVIRONMENT_OPTIONS = [
   { ID: Environment.QA, Value: 'QA Maintenance' },

@@ -1,16 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { externalLinks } from '../../../../../app/links/externalLinks';
-import { languageOfCode } from '../../../../../i18n/languages';
-import { firebaseAnalytics, type MemoryAnalytics } from '../../../../../platform/analytics';
-import { captureLogs } from '../../../../../requests/testing/requestHarness';
-import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
-import { surveyController } from '../../../surveys';
-import { MainMenuItemTypes } from '../../mainMenuItems';
-import { menuPageUrl } from '../../menuLinks';
+import { externalLinks } from '#/links/externalLinks';
+import { languageOfCode } from '#/i18n/languages';
+import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
+import { captureLogs } from '#/requests/testing/requestHarness';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { surveyController } from '#/telemetry/surveys';
+import { MainMenuItemTypes } from '#/features/settings/menu/mainMenuItems';
+import { menuPageUrl } from '#/features/settings/menu/menuLinks';
 import { MenuPage, type MenuPageProps } from './MenuPage';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
-jest.mock('../../../../../app/config/environments', () => ({ getPelmWebUrl: (env: string) => (env === 'DEV' ? 'https://web.example' : undefined) }));
+jest.mock('#/config/environments', () => ({ getPelmWebUrl: (env: string) => (env === 'DEV' ? 'https://web.example' : undefined) }));
 
 const analytics = firebaseAnalytics as MemoryAnalytics;
 const events = () => analytics.calls.filter((call) => call.method === 'logEvent').map((call) => (call as { name: string }).name);

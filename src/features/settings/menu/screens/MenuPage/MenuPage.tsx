@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { externalLinks } from '../../../../../app/links/externalLinks';
-import { Route } from '../../../../../app/navigation/routes';
-import { useTranslate, type AppLanguage } from '../../../../../i18n';
-import { ToastDuration, type ToastConfig } from '../../../../../state/toast';
-import { analyticsActions, Event, Page, useScreenView } from '../../../../../telemetry';
-import { BackButtonOptions, Color, NavigationBar, SmallBold, useLayout } from '../../../../../ui';
-import type { UserDetails } from '../../../../account';
-import { surveyController } from '../../../surveys';
-import { useAccountErrorToast } from '../../accountErrorToast';
-import { MenuItemList, type MenuItem } from '../../components/MenuItemList';
-import { getMainMenuItemSections, MainMenuItemTypes, type MainMenuRow } from '../../mainMenuItems';
-import { menuPageUrl } from '../../menuLinks';
+import { externalLinks } from '#/links/externalLinks';
+import { Route } from '#/navigation/routes';
+import { useTranslate, type AppLanguage } from '#/i18n';
+import { ToastDuration, type ToastConfig } from '#/state/toast';
+import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
+import { BackButtonOptions, Color, NavigationBar, SmallBold, useLayout } from '#/ui';
+import type { UserDetails } from '#/features/account';
+import { surveyController } from '#/telemetry/surveys';
+import { useAccountErrorToast } from '#/ui/toasts/accountErrorToast';
+import { MenuItemList, type MenuItem } from '#/ui/menu/MenuItemList';
+import { getMainMenuItemSections, MainMenuItemTypes, type MainMenuRow } from '#/features/settings/menu/mainMenuItems';
+import { menuPageUrl } from '#/features/settings/menu/menuLinks';
 
 export interface MenuPageProps {
   appLanguage?: AppLanguage;

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../../../../state/rootReducer';
-import { addToast, type ToastConfig } from '../../../../../state/toast';
-import type { AppDispatch } from '../../../../../state/types';
-import { logout, removeErrorCode } from '../../../../account';
-import { resetFavouritesListingsResponse, setAccountFavouriteListings, setAccountSavedSearches } from '../../../../lists';
+import type { RootState } from '#/app/store/rootReducer';
+import { addToast, type ToastConfig } from '#/state/toast';
+import type { AppDispatch } from '#/state/types';
+import { logout, removeErrorCode } from '#/features/account';
+import { resetFavouritesListingsResponse, setAccountFavouriteListings, setAccountSavedSearches } from '#/features/lists';
 import { MenuPage as MenuPageCore } from './MenuPage';
 
 const mapStateToProps = (state: RootState) => ({

@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { externalLinks } from '../../../../../app/links/externalLinks';
-import { LocalizeProvider } from '../../../../../i18n';
-import { Color, LayoutProvider } from '../../../../../ui';
-import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
-import { fetchNoticesSuccessAC } from '../../noticesActions';
-import type { AppNotice } from '../../noticesReducer';
+import { externalLinks } from '#/links/externalLinks';
+import { LocalizeProvider } from '#/i18n';
+import { Color, LayoutProvider } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { fetchNoticesSuccessAC } from '#/features/settings/notices/noticesActions';
+import type { AppNotice } from '#/features/settings/notices/noticesReducer';
 import { AppNoticeBannerCore, CRITICAL_OVERLAY_COLOR, SHOW_DELAY_MS } from './AppNoticeBanner';
 import { AppNoticeBanner } from './AppNoticeBannerContainer';
 

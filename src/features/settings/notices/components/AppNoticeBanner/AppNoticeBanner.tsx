@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { externalLinks } from '../../../../../app/links/externalLinks';
-import { useAccessibilityProps } from '../../../../../i18n';
-import { ButtonSize, Color, CloseIcon, PrimaryButton, SmallBold, spacing, TinyBold, useLayout } from '../../../../../ui';
-import { isCriticalNotice, NoticeTypeId, type AppNotice, type NoticeHashCode } from '../../noticesReducer';
-import { DangerIcon, NoticeExcalamationIcon, NoticeStarIcon } from '../noticeIcons';
+import { externalLinks } from '#/links/externalLinks';
+import { useAccessibilityProps } from '#/i18n';
+import { ButtonSize, Color, CloseIcon, PrimaryButton, SmallBold, spacing, TinyBold, useLayout } from '#/ui';
+import { isCriticalNotice, NoticeTypeId, type AppNotice, type NoticeHashCode } from '#/features/settings/notices/noticesReducer';
+import { DangerIcon, NoticeExcalamationIcon, NoticeStarIcon } from '#/features/settings/notices/components/noticeIcons';
 
 export interface AppNoticeBannerProps {
   activeNotice?: AppNotice;

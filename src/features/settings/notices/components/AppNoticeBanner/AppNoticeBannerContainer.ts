@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../../../../state/rootReducer';
-import type { AppDispatch } from '../../../../../state/types';
-import { closeNotice } from '../../noticesActions';
-import type { NoticeHashCode } from '../../noticesReducer';
-import { selectActiveNotice } from '../../noticesSelectors';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AppDispatch } from '#/state/types';
+import { closeNotice } from '#/features/settings/notices/noticesActions';
+import type { NoticeHashCode } from '#/features/settings/notices/noticesReducer';
+import { selectActiveNotice } from '#/features/settings/notices/noticesSelectors';
 import { AppNoticeBannerCore } from './AppNoticeBanner';
 
 const mapStateToProps = (state: RootState) => ({ activeNotice: selectActiveNotice(state) });

@@ -1,7 +1,7 @@
-import { analyticsActions, Event, Page, UserProperty } from '../../../../../telemetry';
-import type { Measurement } from '../../../areaMeasurements/areaMeasurementsReducer';
-import { PreferenceScreen } from '../../components/PreferenceScreen';
-import { MeasurementSettingItems } from '../../preferenceItems';
+import { analyticsActions, Event, Page, UserProperty } from '#/telemetry';
+import type { Measurement } from '#/state/areaMeasurements/areaMeasurementsReducer';
+import { PreferenceScreen } from '#/features/settings/preferences/components/PreferenceScreen';
+import { MeasurementSettingItems } from '#/features/settings/preferences/preferenceItems';
 
 export interface AreaMeasurementsProps {
   areaMeasurement: Measurement;

@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../../../../state/rootReducer';
-import type { AppDispatch } from '../../../../../state/types';
-import { clearPropertyDetails } from '../../../../details';
-import { selectAreaMeasurement } from '../../../areaMeasurements/areaMeasurementSelectors';
-import { setAreaMeasurements } from '../../../areaMeasurements/areaMeasurementsActions';
-import type { Measurement } from '../../../areaMeasurements/areaMeasurementsReducer';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AppDispatch } from '#/state/types';
+import { clearPropertyDetails } from '#/features/details';
+import { selectAreaMeasurement } from '#/state/areaMeasurements/areaMeasurementSelectors';
+import { setAreaMeasurements } from '#/state/areaMeasurements/areaMeasurementsActions';
+import type { Measurement } from '#/state/areaMeasurements/areaMeasurementsReducer';
 import { AreaMeasurements as AreaMeasurementsCore } from './AreaMeasurements';
 
 const mapStateToProps = (state: RootState) => ({ areaMeasurement: selectAreaMeasurement(state) });

@@ -1,7 +1,7 @@
-import type { AppLanguage } from '../../../../../i18n';
-import { analyticsActions, Event, Page, UserProperty } from '../../../../../telemetry';
-import { PreferenceScreen } from '../../components/PreferenceScreen';
-import { LanguageSettingItems } from '../../preferenceItems';
+import type { AppLanguage } from '#/i18n';
+import { analyticsActions, Event, Page, UserProperty } from '#/telemetry';
+import { PreferenceScreen } from '#/features/settings/preferences/components/PreferenceScreen';
+import { LanguageSettingItems } from '#/features/settings/preferences/preferenceItems';
 
 export interface LanguageChangeProps {
   appLanguage?: AppLanguage;

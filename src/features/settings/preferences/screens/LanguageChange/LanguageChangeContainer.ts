@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
-import { setActiveLanguage, setAppLanguage, type AppLanguage } from '../../../../../i18n';
-import type { RootState } from '../../../../../state/rootReducer';
-import type { AppDispatch } from '../../../../../state/types';
-import { clearPropertyDetails } from '../../../../details';
-import { fetchResourceLookups } from '../../../../search';
-import { fetchTermsOfUse } from '../../../terms/termsActions';
+import { setActiveLanguage, setAppLanguage, type AppLanguage } from '#/i18n';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AppDispatch } from '#/state/types';
+import { clearPropertyDetails } from '#/features/details';
+import { fetchResourceLookups } from '#/features/search';
+import { fetchTermsOfUse } from '#/features/settings/terms/termsActions';
 import { LanguageChange as LanguageChangeCore } from './LanguageChange';
 
 const mapStateToProps = (state: RootState) => ({ appLanguage: state.locale.appLanguage });

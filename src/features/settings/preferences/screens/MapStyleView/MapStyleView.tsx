@@ -1,8 +1,8 @@
-import type { MapStyle } from '../../../../../model/enums';
-import { analyticsActions, Event, Page, UserProperty } from '../../../../../telemetry';
-import { getMapViewType } from '../../../../search';
-import { PreferenceScreen } from '../../components/PreferenceScreen';
-import { MapStyleSettingItems } from '../../preferenceItems';
+import type { MapStyle } from '#/model/enums';
+import { analyticsActions, Event, Page, UserProperty } from '#/telemetry';
+import { getMapViewType } from '#/features/search';
+import { PreferenceScreen } from '#/features/settings/preferences/components/PreferenceScreen';
+import { MapStyleSettingItems } from '#/features/settings/preferences/preferenceItems';
 
 export interface MapStyleViewProps {
   mapStyle: MapStyle | string;

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import type { MapStyle } from '../../../../../model/enums';
-import type { RootState } from '../../../../../state/rootReducer';
-import type { AppDispatch } from '../../../../../state/types';
-import { selectMapStyleType, setMapStyleType } from '../../../../map';
+import type { MapStyle } from '#/model/enums';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AppDispatch } from '#/state/types';
+import { selectMapStyleType, setMapStyleType } from '#/features/map';
 import { MapStyleView as MapStyleViewCore } from './MapStyleView';
 
 const mapStateToProps = (state: RootState) => ({ mapStyle: selectMapStyleType(state) });

@@ -1,17 +1,17 @@
 import moment from 'moment';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { unexpectedErrorToastConfig } from '../../../../../app/overlays/toastConfigs';
-import { useAppSelector } from '../../../../../state/hooks';
-import { ToastDuration, type ToastConfig } from '../../../../../state/toast';
-import { firebaseRemoteConfig, useRemoteConfig } from '../../../../../telemetry';
-import { BackButtonOptions, Color, NavigationBar, Small, SmallBold } from '../../../../../ui';
-import { MyLocationIcon } from '../../../../map';
-import { parseReviewDate } from '../../../inAppReview/reviewDate';
-import { useReleaseHighlights } from '../../../releaseHighlights/useReleaseHighlights';
-import { surveyController } from '../../../surveys';
-import { FirebaseTools } from '../../components/FirebaseTools';
-import { Icons } from '../../components/Icons';
-import { MyAccordion } from '../../components/MyAccordion';
+import { unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
+import { useAppSelector } from '#/state/hooks';
+import { ToastDuration, type ToastConfig } from '#/state/toast';
+import { firebaseRemoteConfig, useRemoteConfig } from '#/telemetry';
+import { BackButtonOptions, Color, NavigationBar, Small, SmallBold } from '#/ui';
+import { MyLocationIcon } from '#/features/map';
+import { parseReviewDate } from '#/features/settings/inAppReview/reviewDate';
+import { useReleaseHighlights } from '#/features/settings/releaseHighlights/useReleaseHighlights';
+import { surveyController } from '#/telemetry/surveys';
+import { FirebaseTools } from '#/features/settings/sandbox/components/FirebaseTools';
+import { Icons } from '#/features/settings/sandbox/components/Icons';
+import { MyAccordion } from '#/features/settings/sandbox/components/MyAccordion';
 
 export interface SandboxProps {
   addToast: (config: ToastConfig) => void;

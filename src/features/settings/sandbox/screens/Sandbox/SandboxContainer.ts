@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import { addToast, type ToastConfig } from '../../../../../state/toast';
-import type { AppDispatch } from '../../../../../state/types';
-import { resetLogic } from '../../../inAppReview/inAppReviewActions';
+import { addToast, type ToastConfig } from '#/state/toast';
+import type { AppDispatch } from '#/state/types';
+import { resetLogic } from '#/features/settings/inAppReview/inAppReviewActions';
 import { SandboxCore } from './Sandbox';
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({

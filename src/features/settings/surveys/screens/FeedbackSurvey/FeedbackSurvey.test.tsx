@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { externalLinks } from '../../../../../app/links/externalLinks';
-import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
+import { externalLinks } from '#/links/externalLinks';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { decideSurveyLoad } from './surveyLoads';
 import { FeedbackSurvey } from './FeedbackSurvey';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { externalLinks } from '../../../../../app/links/externalLinks';
-import { useAccessibilityProps, useTranslate } from '../../../../../i18n';
-import { logger } from '../../../../../telemetry/logger';
-import { Page, useScreenView } from '../../../../../telemetry';
-import { CloseIcon, Color, opacities, useLayout, useTheme, WebView, ZIndex } from '../../../../../ui';
+import { externalLinks } from '#/links/externalLinks';
+import { useAccessibilityProps, useTranslate } from '#/i18n';
+import { logger } from '#/telemetry/logger';
+import { Page, useScreenView } from '#/telemetry';
+import { CloseIcon, Color, opacities, useLayout, useTheme, WebView, ZIndex } from '#/ui';
 import { decideSurveyLoad, isHttpsUrl } from './surveyLoads';
 
 export interface FeedbackSurveyProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { externalLinks } from '../../../../../app/links/externalLinks';
-import { englishLanguage, frenchLanguage } from '../../../../../i18n';
-import { Color, useBottomOverlayHeight, ZIndex } from '../../../../../ui';
-import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
-import { fetchTermsOfUseSuccessAC } from '../../termsActions';
+import { externalLinks } from '#/links/externalLinks';
+import { englishLanguage, frenchLanguage } from '#/i18n';
+import { Color, useBottomOverlayHeight, ZIndex } from '#/ui';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { fetchTermsOfUseSuccessAC } from '#/features/settings/terms/termsActions';
 import { BannerCore, type BannerCoreProps } from './Banner';
 import { Banner } from './BannerContainer';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { externalLinks } from '../../../../../app/links/externalLinks';
-import { Route } from '../../../../../app/navigation/routes';
-import { useTranslate, type AppLanguage } from '../../../../../i18n';
-import { ButtonSize, Color, ExtraSmallBold, InvertedButton, landmark, reportBottomOverlay, spacing, useLayout, useTheme, ZIndex } from '../../../../../ui';
-import { legalTermsLinks, linkForLanguage, type LegalTermsLinks } from '../../legalTermsLinks';
+import { externalLinks } from '#/links/externalLinks';
+import { Route } from '#/navigation/routes';
+import { useTranslate, type AppLanguage } from '#/i18n';
+import { ButtonSize, Color, ExtraSmallBold, InvertedButton, landmark, reportBottomOverlay, spacing, useLayout, useTheme, ZIndex } from '#/ui';
+import { legalTermsLinks, linkForLanguage, type LegalTermsLinks } from '#/features/settings/terms/legalTermsLinks';
 
 export interface BannerCoreProps {
   /** The root navigation, or none before it is ready. */

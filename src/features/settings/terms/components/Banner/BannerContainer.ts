@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../../../../state/rootReducer';
-import type { AppDispatch } from '../../../../../state/types';
-import { resetTermsOfUseUpdate } from '../../termsActions';
-import { selectDidUpdateLegalTerms } from '../../termsSelectors';
+import type { RootState } from '#/app/store/rootReducer';
+import type { AppDispatch } from '#/state/types';
+import { resetTermsOfUseUpdate } from '#/features/settings/terms/termsActions';
+import { selectDidUpdateLegalTerms } from '#/features/settings/terms/termsSelectors';
 import { BannerCore } from './Banner';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { analyticsActions } from '../../../../../telemetry';
-import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
+import { analyticsActions } from '#/telemetry';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { LegalInfo } from './LegalInfo';
 
 const en = { 'page.menu.terms_of_use': 'Terms of Use' };

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../../../i18n';
-import { Page, useScreenView } from '../../../../../telemetry';
-import { BackButtonOptions, Color, NavigationBar, spacing, useLayout, useTheme } from '../../../../../ui';
-import { TermsOfUse } from '../TermsOfUse/TermsOfUseContainer';
+import { useTranslate } from '#/i18n';
+import { Page, useScreenView } from '#/telemetry';
+import { BackButtonOptions, Color, NavigationBar, spacing, useLayout, useTheme } from '#/ui';
+import { TermsOfUse } from '#/features/settings/terms/screens/TermsOfUse/TermsOfUseContainer';
 
 export interface LegalInfoProps {
   navigation: { goBack: () => void };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { externalLinks } from '../../../../../app/links/externalLinks';
-import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
-import { fetchTermsOfUseSuccessAC } from '../../termsActions';
+import { externalLinks } from '#/links/externalLinks';
+import { renderWithProviders } from '#/ui/testing/renderWithProviders';
+import { fetchTermsOfUseSuccessAC } from '#/features/settings/terms/termsActions';
 import { TermsOfUse } from './TermsOfUseContainer';
 
 afterEach(() => jest.restoreAllMocks());

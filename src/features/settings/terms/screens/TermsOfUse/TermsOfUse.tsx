@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { externalLinks } from '../../../../../app/links/externalLinks';
-import { spacing, useLayout } from '../../../../../ui';
-import { HtmlText } from '../../html/HtmlText';
+import { externalLinks } from '#/links/externalLinks';
+import { spacing, useLayout } from '#/ui';
+import { HtmlText } from '#/features/settings/terms/html/HtmlText';
 
 export interface TermsCoreProps {
   /** The HTML of the stored terms; "" when none are stored. */

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../../../../state/rootReducer';
-import { selectLegalTermsText } from '../../termsSelectors';
+import type { RootState } from '#/app/store/rootReducer';
+import { selectLegalTermsText } from '#/features/settings/terms/termsSelectors';
 import { TermsCore } from './TermsOfUse';
 
 const mapStateToProps = (state: RootState) => ({ terms: selectLegalTermsText(state) });

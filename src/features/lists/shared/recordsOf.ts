@@ -1,6 +1,0 @@
-import { formatResults } from '../../map/listings/formatResults';
-import type { Listing } from '../../../model/records';
-
-/** The records of a list reply; a reply without a list holds none. */
-export const recordsOf = (payload: { Results?: unknown } | undefined): Listing[] =>
-  Array.isArray(payload?.Results) ? formatResults([...(payload.Results as Listing[])]) : [];

@@ -1,2 +1,0 @@
-// The theme reads the style from here; the map slice owns it.
-export { selectMapStyleType } from './mapState/mapSelectors';

@@ -1,9 +1,0 @@
-import type { RootState } from '../../../state/rootReducer';
-import type { Measurement } from './areaMeasurementsReducer';
-
-export { METRIC, type Measurement } from './areaMeasurementsReducer';
-
-/** The chosen area unit. */
-export function selectAreaMeasurement(state: RootState): Measurement {
-  return state.areaMeasurements.measurement;
-}

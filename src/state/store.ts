@@ -1,6 +1,0 @@
-import { createAppStore } from './createAppStore';
-
-export type { RootState } from './rootReducer';
-export type { AppStore } from './createAppStore';
-
-export const { store, persistor } = createAppStore();
