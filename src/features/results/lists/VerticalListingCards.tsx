@@ -56,7 +56,7 @@ const NO_ROWS: ListingOrAdSlot[] = [];
 /** The scrolling column of result cards in the drawer: one per card size, both mounted, one shown. */
 export function VerticalListingCardsCore(props: VerticalListingCardsProps & VerticalListStoreProps) {
   const { testIDPrefix, listMode, show, layout, availableHeight, listingIdInFocus, setListingIdInFocus, blockScroll = false, multiListingsBrowserIds } = props;
-  const { isTablet, screen } = useLayout();
+  const { isTablet } = useLayout();
   const navigation = useNavigation();
   const { listings } = useVerticalListings();
   const { isClusterView, clusterMapSearchParams } = useClusterView();
@@ -262,12 +262,10 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
   };
   const skeletons = SKELETONS[listMode][isTablet ? 'tablet' : 'phone'];
   const Skeleton = isSmall ? SmallListingSkeletonCard : LargeListingSkeletonCard;
-  // Held to the window: until the sheet has measured itself its content is unbounded, and a list as
-  // tall as its rows counts them all as on screen and draws (and asks photos for) every one.
   return (
     <Animated.View
       pointerEvents={blockScroll ? 'box-none' : 'auto'}
-      style={[styles.frame, !isTablet && { maxHeight: screen.height }, isFetching && styles.top, !isVisible && styles.hidden, { transform: [{ translateY: offset }] }]}
+      style={[styles.frame, isFetching && styles.top, !isVisible && styles.hidden, { transform: [{ translateY: offset }] }]}
     >
       {!isFetching &&
         !insufficientListings &&
