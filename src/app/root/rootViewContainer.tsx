@@ -1,6 +1,7 @@
 import { useStore } from 'react-redux';
 import { selectDeviceId, selectIsSessionValid, selectUserDetails } from '#/features/account';
-import { selectAccountFavouriteListings, selectPendingRemoveHiddenListings, selectRecentlyViewedListings } from '#/features/lists';
+import { selectRecentlyViewedListings } from '#/features/lists';
+import { selectAccountFavouriteListings, selectPendingRemoveHiddenListings } from '#/features/account';
 import { selectListModeState, selectMapStyleType } from '#/features/map';
 import { selectLookupsHashCode } from '#/features/search';
 import { selectAreaMeasurement, selectTermsOfUseHashCode } from '#/features/settings';

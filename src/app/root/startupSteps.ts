@@ -1,12 +1,7 @@
 import { getAccountInfo, logout, removeHiddenListings } from '#/features/account';
-import {
-  clearOldViewedListingPins,
-  getOutdatedListingIds,
-  removeRecentlyViewedListings,
-  setAccountFavouriteListings,
-  setAccountSavedSearches,
-  type SavedSearchSummary,
-} from '#/features/lists';
+import { getOutdatedListingIds, removeRecentlyViewedListings, type SavedSearchSummary } from '#/features/lists';
+import { setAccountFavouriteListings, setAccountSavedSearches } from '#/features/account';
+import { clearOldViewedListingPins } from '#/features/map';
 import { fetchResourceLookups, getListingsListViewMode, getMapViewType } from '#/features/search';
 import { fetchMobileAppNotices, fetchTermsOfUse, type DisplaySurvey } from '#/features/settings';
 import { applyStartupLanguage } from '#/i18n';

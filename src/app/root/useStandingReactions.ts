@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { loginDevice } from '#/features/account';
-import { fromAccountFavouriteListing, setAccountFavouriteListings, setAccountSavedSearches, type SavedSearchSummary } from '#/features/lists';
+import { type SavedSearchSummary } from '#/features/lists';
+import { fromAccountFavouriteListing, setAccountFavouriteListings, setAccountSavedSearches } from '#/features/account';
 import { fetchResourceLookups, fromAccountSavedSearch, type AccountSavedSearch } from '#/features/search';
 import { fetchMobileAppNotices } from '#/features/settings';
 import type { AppDispatch } from '#/state/types';

@@ -70,7 +70,7 @@ export * from './device/deviceActionTypes';
 export { getIsPrimaryDevice, loginDevice, logoutDevice, registerDevice, setPrimaryDevice } from './device/deviceActions';
 export { deviceReducer, initialDeviceState, selectDevice, selectDeviceId, type DeviceState, type ServiceDeviceId } from './device/deviceReducer';
 export { AppleIcon, EmailIcon, LinkedInIcon, TwitterIcon } from './components/signInIcons';
-// The lists feature hands these on from its index.
+// Favourites, hidden listings and saved searches: the account keeps them; lists and results show them.
 export {
   addFavourite,
   fromAccountFavouriteListing,

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { setActiveLanguage } from '#/i18n';
 import type { Listing } from '#/model/records';
-import { addViewedListingPin } from '#/features/lists';
+import { addViewedListingPin } from '#/features/map';
 import { listingGroupToPointFeature, type ListingPointFeature } from '#/features/search';
 import { renderWithMapStandIn } from '#/features/map/testing/mapSliceStandIn';
 import { ListingPriceMarker, MultiListingMarker } from './listingPins';

@@ -1,7 +1,7 @@
 import type { RootState } from '#/app/store/rootReducer';
 import { bindToStore, boundCreator } from '#/state/storeBinding';
 import type { AppDispatch } from '#/state/types';
-import { addViewedListingPin } from '#/features/lists';
+import { addViewedListingPin } from '#/features/map';
 import { fetchNextListingsByGroupKeyPage, fetchNextListingsPage, setSortOptionsVisibility, setStickyListings } from '#/features/map';
 import { setSearchLocationOverride, setSearchParams, setShouldDisplaySuggestions } from '#/features/search';
 

@@ -1,7 +1,9 @@
 import { addToast } from '#/state/toast';
 import { reloadModalVisibility, updateModalVisibility } from '#/state/modal';
 import { addHiddenListing, removeHiddenListing, removeUserNote } from '#/features/account';
-import { addRecentlyViewedListing, addViewedListingPin, setPendingHiddenListingState } from '#/features/lists';
+import { addRecentlyViewedListing } from '#/features/lists';
+import { setPendingHiddenListingState } from '#/features/account';
+import { addViewedListingPin } from '#/features/map';
 import { setListingPhotoSyncIndex } from '#/features/map';
 import { setSearchParams } from '#/features/search';
 import { clearOffers, fetchOffersOnProperty } from '#/features/details/state/offersActions';

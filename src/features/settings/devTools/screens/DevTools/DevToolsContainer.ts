@@ -13,7 +13,7 @@ import type { RootState } from '#/app/store/rootReducer';
 import { addToast, type ToastConfig } from '#/state/toast';
 import type { AppDispatch } from '#/state/types';
 import { logout } from '#/features/account';
-import { setTimeToLive } from '#/features/lists';
+import { setTimeToLive } from '#/features/map';
 import { setSearchTrackTestMode } from '#/features/settings/searchTracker/searchTrackerActions';
 import { DevToolsCore } from './DevTools';
 

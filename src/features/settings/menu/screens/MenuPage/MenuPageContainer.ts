@@ -3,7 +3,7 @@ import type { RootState } from '#/app/store/rootReducer';
 import { addToast, type ToastConfig } from '#/state/toast';
 import type { AppDispatch } from '#/state/types';
 import { logout, removeErrorCode } from '#/features/account';
-import { resetFavouritesListingsResponse, setAccountFavouriteListings, setAccountSavedSearches } from '#/features/lists';
+import { resetFavouritesListingsResponse, setAccountFavouriteListings, setAccountSavedSearches } from '#/features/account';
 import { MenuPage as MenuPageCore } from './MenuPage';
 
 const mapStateToProps = (state: RootState) => ({
