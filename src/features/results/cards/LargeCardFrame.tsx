@@ -26,7 +26,7 @@ export function LargeCardFrame(props: LargeListingCardProps & { renderPhoto(card
       <View style={styles.clip}>
         {renderPhoto(cardId)}
         <View style={[styles.info, { height: infoHeight, paddingTop: isSold ? SOLD_TOP_SPACE : TOP_SPACE, paddingBottom: hasTags ? 0 : BOTTOM_SPACE }]}>
-          <ListingCardInformation testIDPrefix={cardId} {...informationPropsOf(props)} detailsLayout={styles.iconRow} />
+          <ListingCardInformation testIDPrefix={cardId} cardKind="large" {...informationPropsOf(props)} detailsLayout={styles.iconRow} />
         </View>
       </View>
       {renderTag()}

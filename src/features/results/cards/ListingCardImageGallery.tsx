@@ -9,6 +9,7 @@ import { clearListingPhotoSyncIndex, selectListingsPhotos, type ListingImage } f
 import { LargeCardHeight } from './cardHeights';
 import { partTestId } from './cardTestIds';
 import { useKeptFor } from './useKeptFor';
+import { useRememberedWidth } from './useRememberedWidth';
 import { useScreenFocus } from './useScreenFocus';
 
 export interface ListingCardImageGalleryProps {
@@ -29,11 +30,14 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
   const dispatch = useAppDispatch();
   const isFocused = useScreenFocus();
   const syncIndex = useAppSelector((state) => selectListingsPhotos(state).photoSyncIndex?.[listingId ?? '']);
-  const [width, setWidth] = useState(0);
+  const { width, onLayout: rememberWidth } = useRememberedWidth('photo strip');
+  // The remembered width is a guess until the strip reports its own: a jump waits for that report.
+  const measured = useRef(false);
+  const [measuredForJump, setMeasuredForJump] = useState(false);
   const [selectedPage, setSelectedPage] = useKeptFor(listingId, () => 0);
   const listRef = useRef<FlatList<ListingImage>>(null);
-  const latest = useRef({ selectedPage, onIndexChange });
-  latest.current = { selectedPage, onIndexChange };
+  const latest = useRef({ selectedPage, onIndexChange, syncIndex });
+  latest.current = { selectedPage, onIndexChange, syncIndex };
   const count = imageList.length;
   // Only the photo on show until the user moves the strip: a page of cards would ask for two each.
   const [hasMoved, setHasMoved] = useState(false);
@@ -51,15 +55,24 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
 
   useEffect(() => {
     // Waits for the measured width: a jump before it would land on the first page.
-    if (!isFocused || syncIndex === undefined || (count > 0 && width === 0)) return;
+    if (!isFocused || syncIndex === undefined || (count > 0 && !measured.current)) return;
     if (syncIndex >= 0 && syncIndex < count && syncIndex !== latest.current.selectedPage) {
       listRef.current?.scrollToOffset({ offset: syncIndex * width, animated: false });
       selectPage(syncIndex);
     }
     dispatch(clearListingPhotoSyncIndex());
-  }, [isFocused, syncIndex, count, width, dispatch, selectPage]);
+  }, [isFocused, syncIndex, count, width, measuredForJump, dispatch, selectPage]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const isFirst = !measured.current;
+      measured.current = true;
+      rememberWidth(event);
+      // A width the same as the guess draws nothing again, so a waiting jump is told by itself.
+      if (isFirst && latest.current.syncIndex !== undefined) setMeasuredForJump(true);
+    },
+    [rememberWidth],
+  );
   const restProps = useScrollRest(listRef, ({ contentOffset, layoutMeasurement }) => {
     if (layoutMeasurement.width > 0) selectPage(Math.round(contentOffset.x / layoutMeasurement.width));
   }, { onScroll: hasMoved ? undefined : onFirstScroll });

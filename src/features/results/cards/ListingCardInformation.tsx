@@ -1,17 +1,20 @@
-import { useState, type ComponentType } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '#/i18n';
 import { PropertyEventTypeID } from '#/model/enums';
 import type { PropertyEvent } from '#/model/records';
 import { BathroomIcon, BedroomIcon, Color, ExtraSmall, LiveStreamIcon, MeasurementIcon, OpenHousesIcon, spacing , labelledRole } from '#/ui';
-import { partTestId } from './cardTestIds';
+import { partTestId, type CardKind } from './cardTestIds';
 import type { ListingCardData } from './listingCardProps';
 import { ListingDisplayAddress } from './ListingDisplayAddress';
 import { ListingDisplayPrice } from './ListingDisplayPrice';
 import { useKeptFor } from './useKeptFor';
+import { useRememberedWidth } from './useRememberedWidth';
 
 export interface ListingCardInformationProps {
   testIDPrefix: string;
+  /** The card the block sits in: blocks of one kind are as wide as each other. */
+  cardKind?: CardKind;
   /** Keys what the block works out once per listing (the event icons). */
   listingId?: string;
   price?: string;
@@ -67,6 +70,7 @@ function RoomGroup({ cardId, name, Icon, value, labelKey, wide }: RoomGroupProps
 
 export function ListingCardInformation({
   testIDPrefix,
+  cardKind = 'small',
   listingId,
   price,
   isSold = false,
@@ -80,14 +84,13 @@ export function ListingCardInformation({
   style,
 }: ListingCardInformationProps) {
   const translate = useTranslate();
-  const [width, setWidth] = useState(0);
+  const { width, onLayout } = useRememberedWidth(`${cardKind} information`);
   // Decided from the events as the block first draws this listing.
   const [icons] = useKeptFor(listingId, () => ({
     liveStream: hasEvent(openHouse, PropertyEventTypeID.LiveStream),
     openHouse: hasEvent(openHouse, PropertyEventTypeID.OpenHouse),
   }));
   const wide = width > WIDE_BLOCK;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const measurementText = measurement === '' ? `- ${translate('page.property_details.details.building.measurements.sqft')}` : measurement;
 
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 import { en } from '#/i18n/tables/en';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { LayoutState, PageIndicator } from '#/ui';
@@ -17,7 +17,7 @@ jest.mock('#/features/lists/notes/useHasNotes', () => ({ useHasNotes: () => ({ n
 
 const photos = (count: number) => Array.from({ length: count }, (_, i) => ({ uri: `http://127.0.0.1:9/p${i}.jpg` }));
 const WIDTH = 300;
-// The first list is the pager's; the dots are a list of their own.
+// The pager's list of photos.
 const list = () => screen.UNSAFE_getAllByType(FlatList)[0];
 const swipeTo = (offset: number) => fireEvent(list(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: offset, y: 0 }, layoutMeasurement: { width: WIDTH, height: 214 } } });
 const measure = () => fireEvent(list(), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 214, x: 0, y: 0 } } });
@@ -57,6 +57,30 @@ describe('the card photo pager', () => {
     if (scroll) expect(scrollTo).toHaveBeenCalledWith(scroll);
     else expect(scrollTo).not.toHaveBeenCalled();
     expect(store.getState().listingsPhotos.photoSyncIndex).toEqual({});
+    scrollTo.mockRestore();
+  });
+
+  test('a strip drawn after another starts at the width that one measured, and its own measure still wins', () => {
+    renderPager(3);
+    renderWithProviders(<ListingCardImageGallery listingId="L2" testIDPrefix="card" imageList={photos(3)} />, { en });
+    const photoWidth = () => StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[0].props.style).width;
+    expect(photoWidth()).toBe(WIDTH);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { width: WIDTH + 40, height: 214, x: 0, y: 0 } } });
+    expect(photoWidth()).toBe(WIDTH + 40);
+  });
+
+  test('a jump asked for before the strip has reported its width waits for that report, though it brings the width already drawn', () => {
+    renderPager(10);
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const onIndexChange = jest.fn();
+    const { store } = renderWithProviders(<ListingCardImageGallery listingId="L2" testIDPrefix="card" imageList={photos(10)} onIndexChange={onIndexChange} />, { en });
+    act(() => {
+      store.dispatch(setListingPhotoSyncIndex('L2', 4));
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+    measure();
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 4 * WIDTH, animated: false });
+    expect(onIndexChange.mock.calls).toEqual([[4]]);
     scrollTo.mockRestore();
   });
 
