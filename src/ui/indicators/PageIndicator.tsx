@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { spacing } from '#/ui/theme/layoutConstants';
 import { Dot, State } from './Dot';
+
+const CONTENT_PADDING = spacing.xxSmall;
 
 export interface PageIndicatorProps {
   numberOfPages: number;
@@ -39,56 +41,62 @@ export function PageIndicator({
   activeDotColor,
   inactiveDotColor,
 }: PageIndicatorProps) {
-  const list = useRef<FlatList<number>>(null);
-  const hasScrolled = useRef(false);
+  const list = useRef<ScrollView>(null);
   const visible = maxVisiblePages === 0 ? numberOfPages : maxVisiblePages;
   const itemLength = indicatorSize + 2 * indicatorSpacing;
   const pages = Array.from({ length: Math.max(0, numberOfPages) }, (_, index) => index);
 
-  // Centring needs the strip's width, so nothing scrolls before the list is laid out.
-  const isLaidOut = useRef(false);
+  // The strip is as wide as its dots, up to the visible ones, so it is known without a measure;
+  // only a strip without a dot size (and so without that cap) waits for its layout.
+  const knownWidth = indicatorSize !== 0 ? Math.min(visible * itemLength, numberOfPages * itemLength + 2 * CONTENT_PADDING) : undefined;
+  const measuredWidth = useRef<number | undefined>(undefined);
+  // Where the strip was last moved to; a new strip starts at its first dot.
+  const placedAt = useRef<number | undefined>(undefined);
   const centreSelected = useCallback(() => {
-    if (!isLaidOut.current || selectedPage < 0 || selectedPage >= numberOfPages) return;
+    const width = knownWidth ?? measuredWidth.current;
+    if (width === undefined || selectedPage < 0 || selectedPage >= numberOfPages) return;
+    // As a list centres an item: its start less half the room beside it, never before the first
+    // dot; the scroll view stops at the last.
+    const x = Math.max(0, itemLength * selectedPage - 0.5 * (width - itemLength));
     // The first placement is silent; later moves follow the pager visibly.
-    list.current?.scrollToIndex({ index: selectedPage, viewPosition: 0.5, animated: hasScrolled.current });
-    hasScrolled.current = true;
-  }, [selectedPage, numberOfPages]);
+    if (x !== (placedAt.current ?? 0)) list.current?.scrollTo({ x, animated: placedAt.current !== undefined });
+    placedAt.current = x;
+  }, [knownWidth, selectedPage, numberOfPages, itemLength]);
 
   useEffect(centreSelected, [centreSelected]);
 
-  const onLayout = useCallback(() => {
-    isLaidOut.current = true;
-    centreSelected();
-  }, [centreSelected]);
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<number> | null | undefined, index: number) => ({ length: itemLength, offset: itemLength * index, index }),
-    [itemLength],
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measuredWidth.current = event.nativeEvent.layout.width;
+      centreSelected();
+    },
+    [centreSelected],
   );
 
+  // A plain row of dots, not a list, and no layout report where the width is known: a list
+  // measures every dot, and a result card draws a strip for each card.
   return (
     <View style={styles.row}>
-      <FlatList
+      <ScrollView
         ref={list}
         horizontal
-        data={pages}
-        keyExtractor={String}
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
-        getItemLayout={getItemLayout}
-        onLayout={onLayout}
+        onLayout={knownWidth === undefined ? onLayout : undefined}
         style={[styles.list, indicatorSize !== 0 && { maxWidth: visible * itemLength }]}
         contentContainerStyle={styles.content}
-        renderItem={({ item: index }) => (
+      >
+        {pages.map((index) => (
           <Dot
+            key={index}
             state={pageDotState(index, numberOfPages, selectedPage, visible)}
             size={indicatorSize}
             margin={indicatorSpacing}
             activeColor={activeDotColor}
             inactiveColor={inactiveDotColor}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -96,5 +104,5 @@ export function PageIndicator({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 0 },
-  content: { paddingHorizontal: spacing.xxSmall, flexGrow: 0 },
+  content: { paddingHorizontal: CONTENT_PADDING, flexGrow: 0 },
 });

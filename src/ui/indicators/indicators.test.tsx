@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { Divider } from './Divider';
 import { Dot, State } from './Dot';
@@ -51,19 +51,30 @@ describe('PageIndicator', () => {
     expect(StyleSheet.flatten(list.props.style)).toEqual({ flexGrow: 0, maxWidth: 5 * (6 + 8) });
   });
 
-  test('once laid out, centres the selected dot: silently the first time, animated after, never for a page out of range', () => {
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    const { rerender } = render(<PageIndicator numberOfPages={8} selectedPage={0} />);
-    const list = screen.UNSAFE_getByProps({ horizontal: true, scrollEnabled: false });
-    expect(scrollToIndex).not.toHaveBeenCalled();
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 70, height: 6 } } });
-    rerender(<PageIndicator numberOfPages={8} selectedPage={3} />);
-    rerender(<PageIndicator numberOfPages={8} selectedPage={8} />);
-    expect(scrollToIndex.mock.calls).toEqual([
-      [{ index: 0, viewPosition: 0.5, animated: false }],
-      [{ index: 3, viewPosition: 0.5, animated: true }],
-    ]);
-    scrollToIndex.mockRestore();
+  test.each([
+    // Dots 16 wide, five shown: a strip 80 wide, so dot p sits at 16p less the 32 beside it.
+    { name: 'first drawn on the first page, it stays; later moves animate; a page out of range moves nothing', pages: [0, 3, 8, 1], calls: [{ x: 16, animated: true }, { x: 0, animated: true }] },
+    { name: 'first drawn on another page, it moves there silently', pages: [6, 7], calls: [{ x: 64, animated: false }, { x: 80, animated: true }] },
+    { name: 'with every dot in view, it still centres as a list would (the scroll view stops at its end)', count: 3, pages: [0, 2], calls: [{ x: 12, animated: true }] },
+  ])('centres the selected dot: $name', ({ pages, calls, count = 8 }) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    // The test renderer's scroll view keeps the calls of earlier strips on the same mock.
+    scrollTo.mockClear();
+    const { rerender } = render(<PageIndicator numberOfPages={count} selectedPage={pages[0]} />);
+    for (const page of pages.slice(1)) rerender(<PageIndicator numberOfPages={count} selectedPage={page} />);
+    expect(scrollTo.mock.calls).toEqual(calls.map((call) => [call]));
+    scrollTo.mockRestore();
+  });
+
+  test('a strip without a dot size centres only once it is laid out, by its measured width', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    // The test renderer's scroll view keeps the calls of earlier strips on the same mock.
+    scrollTo.mockClear();
+    render(<PageIndicator numberOfPages={8} selectedPage={5} indicatorSize={0} indicatorSpacing={8} />);
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByProps({ horizontal: true, scrollEnabled: false }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 64, height: 6 } } });
+    expect(scrollTo.mock.calls).toEqual([[{ x: 5 * 16 - 24, animated: false }]]);
+    scrollTo.mockRestore();
   });
 
   test('maxVisiblePages 0 lets every page show', () => {
