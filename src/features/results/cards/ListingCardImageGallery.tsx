@@ -9,7 +9,7 @@ import { clearListingPhotoSyncIndex, selectListingsPhotos, type ListingImage } f
 import { LargeCardHeight } from './cardHeights';
 import { partTestId } from './cardTestIds';
 import { useKeptFor } from './useKeptFor';
-import { useRememberedWidth } from './useRememberedWidth';
+import { PHOTO_STRIP, useRememberedWidth } from './useRememberedWidth';
 import { useScreenFocus } from './useScreenFocus';
 
 export interface ListingCardImageGalleryProps {
@@ -19,25 +19,27 @@ export interface ListingCardImageGalleryProps {
   style?: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
   onIndexChange?: (index: number) => void;
+  /** The strip's layout reports, for the card around it. */
+  onStripLayout?: (event: LayoutChangeEvent) => void;
 }
 
 const HEIGHT = LargeCardHeight.imageHeight;
 const keyOf = (image: ListingImage) => image?.uri ?? '';
 
 /** The large card's photo strip: one photo a page, dots, and the jump back to the details' photo. */
-export default function ListingCardImageGallery({ listingId, testIDPrefix, imageList, style, resizeMode = 'cover', onIndexChange }: ListingCardImageGalleryProps) {
+export default function ListingCardImageGallery({ listingId, testIDPrefix, imageList, style, resizeMode = 'cover', onIndexChange, onStripLayout }: ListingCardImageGalleryProps) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const isFocused = useScreenFocus();
   const syncIndex = useAppSelector((state) => selectListingsPhotos(state).photoSyncIndex?.[listingId ?? '']);
-  const { width, onLayout: rememberWidth } = useRememberedWidth('photo strip');
+  const { width, onLayout: rememberWidth } = useRememberedWidth(PHOTO_STRIP);
   // The remembered width is a guess until the strip reports its own: a jump waits for that report.
   const measured = useRef(false);
   const [measuredForJump, setMeasuredForJump] = useState(false);
   const [selectedPage, setSelectedPage] = useKeptFor(listingId, () => 0);
   const listRef = useRef<FlatList<ListingImage>>(null);
-  const latest = useRef({ selectedPage, onIndexChange, syncIndex });
-  latest.current = { selectedPage, onIndexChange, syncIndex };
+  const latest = useRef({ selectedPage, onIndexChange, syncIndex, onStripLayout });
+  latest.current = { selectedPage, onIndexChange, syncIndex, onStripLayout };
   const count = imageList.length;
   // Only the photo on show until the user moves the strip: a page of cards would ask for two each.
   const [hasMoved, setHasMoved] = useState(false);
@@ -68,6 +70,7 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
       const isFirst = !measured.current;
       measured.current = true;
       rememberWidth(event);
+      latest.current.onStripLayout?.(event);
       // A width the same as the guess draws nothing again, so a waiting jump is told by itself.
       if (isFirst && latest.current.syncIndex !== undefined) setMeasuredForJump(true);
     },

@@ -15,6 +15,8 @@ export interface ListingCardInformationProps {
   testIDPrefix: string;
   /** The card the block sits in: blocks of one kind are as wide as each other. */
   cardKind?: CardKind;
+  /** The block's width where the card knows it already: the block then reports no layout of its own. */
+  width?: number;
   /** Keys what the block works out once per listing (the event icons). */
   listingId?: string;
   price?: string;
@@ -71,6 +73,7 @@ function RoomGroup({ cardId, name, Icon, value, labelKey, wide }: RoomGroupProps
 export function ListingCardInformation({
   testIDPrefix,
   cardKind = 'small',
+  width: givenWidth,
   listingId,
   price,
   isSold = false,
@@ -84,7 +87,8 @@ export function ListingCardInformation({
   style,
 }: ListingCardInformationProps) {
   const translate = useTranslate();
-  const { width, onLayout } = useRememberedWidth(`${cardKind} information`);
+  const measured = useRememberedWidth(`${cardKind} information`);
+  const width = givenWidth ?? measured.width;
   // Decided from the events as the block first draws this listing.
   const [icons] = useKeptFor(listingId, () => ({
     liveStream: hasEvent(openHouse, PropertyEventTypeID.LiveStream),
@@ -94,7 +98,7 @@ export function ListingCardInformation({
   const measurementText = measurement === '' ? `- ${translate('page.property_details.details.building.measurements.sqft')}` : measurement;
 
   return (
-    <View style={style} onLayout={onLayout}>
+    <View style={style} onLayout={givenWidth === undefined ? measured.onLayout : undefined}>
       <ListingDisplayPrice testIDPrefix={testIDPrefix} price={price} isSold={isSold} />
       {!isTombstone && (
         <View testID={partTestId(testIDPrefix, 'meta_info')} style={[styles.rooms, { gap: wide ? spacing.small : spacing.xSmall }]}>

@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { setActiveLanguage } from '#/i18n';
 import { en } from '#/i18n/tables/en';
 import { fr } from '#/i18n/tables/fr';
 import type { ListingTag } from '#/model/records';
+import { spacing } from '#/ui';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import type { Listing } from '#/features/map';
 import { generatedListing } from '#/features/results/testing/generatedListings';
@@ -91,6 +93,26 @@ describe('what the information block shows', () => {
     renderIn('en', <SmallListingCard openHouse={openHouse} />);
     expect(screen.queryByTestId(`${SMALL}.meta_info.livestream`) !== null).toBe(liveStream);
     expect(screen.queryByTestId(`${SMALL}.icon.open_houses`) !== null).toBe(openHouseShown);
+  });
+
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 214 } } });
+  const roomGap = () => StyleSheet.flatten(screen.getByTestId(`${LARGE}.meta_info`).props.style).gap;
+  // The block sits within the card's side spaces, 16 on each side: wide past 300.
+  test.each([
+    [332, spacing.xSmall],
+    [333, spacing.small],
+  ])("a large card's photo strip %i wide gives its information block the width: room gap %i", (width, gap) => {
+    renderIn('en', <LargeListingCard imageList={[{ uri: 'http://127.0.0.1:9/a.jpg' }, { uri: 'http://127.0.0.1:9/b.jpg' }]} />);
+    fireEvent(screen.UNSAFE_getAllByType(FlatList)[0], 'layout', layout(width));
+    expect(roomGap()).toBe(gap);
+  });
+
+  test('a large card without photos measures its information block itself', () => {
+    renderIn('en', <LargeListingCard />);
+    fireEvent(screen.getByTestId(`${LARGE}.price`).parent?.parent as never, 'layout', layout(301));
+    expect(roomGap()).toBe(spacing.small);
+    fireEvent(screen.getByTestId(`${LARGE}.price`).parent?.parent as never, 'layout', layout(300));
+    expect(roomGap()).toBe(spacing.xSmall);
   });
 
   test('the event icons are worked out once per listing, and again for another listing', () => {
