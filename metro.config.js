@@ -19,4 +19,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
+// In a browser every module of the first chunk used to run before the first view was drawn, the
+// ones only a later press needs too. With inline requires a module runs where its import is first
+// used instead. Only the web build: the native bundles are neither built nor measured here.
+const transformOptionsDefault = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await transformOptionsDefault(entryPoints, options, getDependencies);
+  return options.platform === 'web' ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } } : defaults;
+};
+
 module.exports = config;

@@ -194,6 +194,10 @@ const seeThroughTheme = { ...navigationTheme, colors: { ...navigationTheme.color
 
 export const navigationRef: AppNavigation = createNavigationContainerRef<ParamListBase>();
 
+// One element for every pass: the root view draws again on each start-up dispatch it reads, and the
+// screens below it (the map and the first list among them) need not be drawn again with it.
+const rootStackScreens = <RootStackScreens />;
+
 /** The whole screen tree; `onNavigationStateChange` hears of the container when ready and after every change. */
 export function ApplicationStack(onNavigationStateChange: (navigation: AppNavigation) => void) {
   const report = () => {
@@ -201,7 +205,7 @@ export function ApplicationStack(onNavigationStateChange: (navigation: AppNaviga
   };
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={deepLinkConfig} onReady={report} onStateChange={report}>
-      <RootStackScreens />
+      {rootStackScreens}
     </NavigationContainer>
   );
 }

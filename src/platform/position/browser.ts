@@ -7,13 +7,24 @@ const KINDS: Record<number, PositionErrorKind> = {
   3: PositionErrorKind.Timeout,
 };
 
+// The browser's answer to a permission query is live: it follows the user's choice from then on. So
+// it is asked for once, as the app loads, and every check reads it, where each new query would be
+// one more round trip to the browser on the way to the start-up's first position.
+let livePermission: Promise<{ readonly state: string } | undefined> | undefined;
+const permission = () =>
+  (livePermission ??= (async () => {
+    try {
+      return await navigator.permissions.query({ name: 'geolocation' });
+    } catch {
+      return undefined;
+    }
+  })());
+if (typeof navigator !== 'undefined' && navigator.permissions) void permission();
+
 async function queryPermission(): Promise<PermissionStatus> {
-  try {
-    const status = await navigator.permissions.query({ name: 'geolocation' });
-    return status.state === 'granted' ? 'granted' : 'denied';
-  } catch {
-    return 'unavailable';
-  }
+  const status = await permission();
+  if (!status) return 'unavailable';
+  return status.state === 'granted' ? 'granted' : 'denied';
 }
 
 /** The web build's position: the browser prompts by itself on the first position request. */

@@ -23,6 +23,14 @@ describe('useAppFonts', () => {
     expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
   });
 
+  test('a browser draws at once while the faces load, each face swapped in once it has arrived', () => {
+    mockedUseFonts.mockReturnValue([false, null]);
+    expect(renderHook(() => useAppFonts(false)).result.current).toBe(true);
+    const faces = mockedUseFonts.mock.lastCall?.[0] as Record<string, { uri: unknown; display: string }>;
+    expect(Object.keys(faces).sort()).toEqual(Object.values(FontFamilies).sort());
+    for (const [name, face] of Object.entries(faces)) expect(face).toEqual({ uri: fontAssets[name as FontFamilies], display: 'swap' });
+  });
+
   test('a failed load is logged once and the app goes on with the system font', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const failure = new Error('no font');
