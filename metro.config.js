@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, plus two resolver rules.
+// The bundler's settings: Expo's defaults, plus a few resolver rules.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,6 +15,13 @@ const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '../
 // that hands on only the names it reads (see that module); native builds resolve it as before.
 const GESTURE_HANDLER_REANIMATED = path.join('react-native-gesture-handler', 'lib', 'module', 'handlers', 'gestures', 'reanimatedWrapper.js');
 const REANIMATED_FOR_GESTURE_HANDLER = path.join(__dirname, 'src/platform/gestures/reanimatedForGestureHandler.web.ts');
+// On the web, the gesture library's legacy handlers (and Hammer.js under them) go to a stand-in: the
+// library runs its own web implementation unless told otherwise, which the app never does.
+const GESTURE_HANDLER_WEB = path.join('react-native-gesture-handler', 'lib', 'module');
+const LEGACY_WEB_GESTURES = path.join(__dirname, 'src/platform/gestures/legacyWebGestures.web.ts');
+const isLegacyWebGestures = (origin, moduleName) =>
+  moduleName.includes('web_hammer/') &&
+  (origin.endsWith(path.join(GESTURE_HANDLER_WEB, 'web', 'Gestures.js')) || origin.endsWith(path.join(GESTURE_HANDLER_WEB, 'RNGestureHandlerModule.web.js')));
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -23,6 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.endsWith(GESTURE_HANDLER_REANIMATED)) {
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURE_HANDLER };
+  }
+  if (platform === 'web' && isLegacyWebGestures(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: LEGACY_WEB_GESTURES };
   }
   return resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
