@@ -41,6 +41,20 @@ export default tseslint.config(
     },
   },
   {
+    // The web export's tree shaking does not see names exported by destructuring: passed on by an
+    // `export *`, they are undefined in the bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern).id',
+          message: 'Export each name on its own (`export const a = ...`): the web build drops names exported by destructuring.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },

@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, plus one resolver rule.
+// The bundler's settings: Expo's defaults, plus a few resolver rules.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,11 +10,29 @@ const config = getDefaultConfig(__dirname);
 // app's own imports of `htmlparser2` go to its Parser module; anything else imported from it would
 // be undefined in the bundle.
 const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '../esm/Parser.js');
+
+// On the web, the gesture library's one CommonJS `require` of the animation library goes to a module
+// that hands on only the names it reads (see that module); native builds resolve it as before.
+const GESTURE_HANDLER_REANIMATED = path.join('react-native-gesture-handler', 'lib', 'module', 'handlers', 'gestures', 'reanimatedWrapper.js');
+const REANIMATED_FOR_GESTURE_HANDLER = path.join(__dirname, 'src/platform/gestures/reanimatedForGestureHandler.web.ts');
+// On the web, the gesture library's legacy handlers (and Hammer.js under them) go to a stand-in: the
+// library runs its own web implementation unless told otherwise, which the app never does.
+const GESTURE_HANDLER_WEB = path.join('react-native-gesture-handler', 'lib', 'module');
+const LEGACY_WEB_GESTURES = path.join(__dirname, 'src/platform/gestures/legacyWebGestures.web.ts');
+const isLegacyWebGestures = (origin, moduleName) =>
+  moduleName.includes('web_hammer/') &&
+  (origin.endsWith(path.join(GESTURE_HANDLER_WEB, 'web', 'Gestures.js')) || origin.endsWith(path.join(GESTURE_HANDLER_WEB, 'RNGestureHandlerModule.web.js')));
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) {
     return { type: 'sourceFile', filePath: HTML_PARSER };
+  }
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.endsWith(GESTURE_HANDLER_REANIMATED)) {
+    return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURE_HANDLER };
+  }
+  if (platform === 'web' && isLegacyWebGestures(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: LEGACY_WEB_GESTURES };
   }
   return resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

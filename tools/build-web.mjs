@@ -26,12 +26,18 @@ const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.c
 // A cache nobody has built with for this long is removed at the next build.
 const CACHE_KEEP_MS = 7 * 24 * 3600 * 1000;
 
-/** The environment the bundler runs with: empty base URLs unless the caller or the shell sets them. */
+/**
+ * The environment the bundler runs with: empty base URLs unless the caller or the shell sets them.
+ * The export drops the exports nobody imports (some 70 KB gzipped of the web build); the bundler
+ * calls this unstable, so the shell can still set either flag to 0.
+ */
 export function buildEnv(env = {}, shell = process.env) {
   return {
     ...shell,
     BASE_PELM_API_ANDROID: shell.BASE_PELM_API_ANDROID ?? '',
     BASE_PELM_API_IOS: shell.BASE_PELM_API_IOS ?? '',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: shell.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+    EXPO_UNSTABLE_TREE_SHAKING: shell.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
     ...env,
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',

@@ -20,12 +20,10 @@ export interface AppLanguage {
   apiCultureId: CultureId;
 }
 
-export const languages: readonly AppLanguage[] = [
-  { name: Language.English, code: LanguageCode.English, id: CultureId.English, apiCultureId: CultureId.English },
-  { name: Language.French, code: LanguageCode.French, id: CultureId.French, apiCultureId: CultureId.French },
-];
+export const englishLanguage: AppLanguage = { name: Language.English, code: LanguageCode.English, id: CultureId.English, apiCultureId: CultureId.English };
+export const frenchLanguage: AppLanguage = { name: Language.French, code: LanguageCode.French, id: CultureId.French, apiCultureId: CultureId.French };
 
-export const [englishLanguage, frenchLanguage] = languages;
+export const languages: readonly AppLanguage[] = [englishLanguage, frenchLanguage];
 
 /** Locale tags for number formatting; "en-Ca" in this casing on purpose. */
 export const LOCALE_STRING: Readonly<Record<string, string>> = { en: 'en-Ca', fr: 'fr-CA' };

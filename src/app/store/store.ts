@@ -4,6 +4,8 @@ import { createAppStore } from './createAppStore';
 export type { RootState } from './rootReducer';
 export type { AppStore } from './createAppStore';
 
-export const { store, persistor } = createAppStore();
+const created = createAppStore();
+export const store = created.store;
+export const persistor = created.persistor;
 
 provideAppStore({ store, persistor });
