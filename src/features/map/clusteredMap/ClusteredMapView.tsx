@@ -55,34 +55,33 @@ export const ClusteredMapView = memo(function ClusteredMapView({
   const { getAccessibilityProps } = useAccessibilityProps();
   const pinnedListing = useAppSelector(selectPinnedListing);
 
-  const [drawn, setDrawn] = useState<ListingPointFeature[]>(NO_FEATURES);
-  const [clusters, setClusters] = useState<ListingPointFeature[]>(NO_FEATURES);
   const index = useRef<ListingClusteringIndex | undefined>(undefined);
   const region = useRef<Region>(initialRegion ?? DEFAULT_MAP_REGION);
   const zoomLevel = useRef(0);
   const mapSize = useRef<Size>({ width: layout.screen.width, height: layout.contentAreaHeight });
   const hasLaidOut = useRef(false);
-  // The latest values, for the delayed re-cluster, which must work on what is current when it runs.
-  const latest = useRef({ data, mapMode, drawn });
-  latest.current = { data, mapMode, drawn };
+  // Until the map has laid itself out, the window decides its size.
+  if (!hasLaidOut.current) mapSize.current = { width: layout.screen.width, height: layout.contentAreaHeight };
 
-  const recluster = useCallback(() => {
-    const { data: current, mapMode: mode } = latest.current;
-    if (mode === MapMode.Cluster) {
-      const result = clusterFeatures(current, zoomLevel.current, region.current, mapSize.current);
-      index.current = result.index;
-      setDrawn(result.features);
-      setClusters(result.features);
-    } else {
-      index.current = undefined;
-      setDrawn(current as ListingPointFeature[]);
-      setClusters(NO_FEATURES);
-    }
-  }, []);
+  // New data is grouped in the render that brings it, at the region and mode of that moment, so
+  // that its pins come with it: grouped after the render, they would wait for a second one. The
+  // delayed re-cluster asks for the grouping again.
+  const [reclusters, setReclusters] = useState(0);
+  const grouped = useMemo(() => {
+    if (mapMode !== MapMode.Cluster) return { index: undefined, drawn: data as ListingPointFeature[], clusters: NO_FEATURES };
+    const result = clusterFeatures(data, zoomLevel.current, region.current, mapSize.current);
+    return { index: result.index, drawn: result.features, clusters: result.features };
+    // The mode is read when the data comes, and `reclusters` asks again: a change of mode alone
+    // groups nothing anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, reclusters]);
+  const { drawn, clusters } = grouped;
+  index.current = grouped.index;
+  // The latest data and pins, for the end of a move, which decides on a delayed re-cluster.
+  const latest = useRef({ data, drawn });
+  latest.current = { data, drawn };
 
-  useEffect(() => {
-    recluster();
-  }, [data, recluster]);
+  const recluster = useCallback(() => setReclusters((count) => count + 1), []);
 
   useEffect(() => {
     onDrawn?.(drawn.length);
@@ -115,9 +114,6 @@ export const ClusteredMapView = memo(function ClusteredMapView({
     },
     [onLayout],
   );
-
-  // Until the map has laid itself out, the window decides its size.
-  if (!hasLaidOut.current) mapSize.current = { width: layout.screen.width, height: layout.contentAreaHeight };
 
   const { selectedClusterId } = useSelectCluster(clusters);
   const { selectedListingId } = useSelectedListingMarker();
