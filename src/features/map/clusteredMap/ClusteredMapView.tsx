@@ -123,44 +123,49 @@ export const ClusteredMapView = memo(function ClusteredMapView({
     [onClusterPress],
   );
 
-  const markers = useMemo(
-    () =>
-      drawn.map((feature, position) => {
-        const { properties } = feature;
-        const key = `${getClusterId(feature)}-${position}`;
-        if (properties.cluster) {
-          return (
-            <ClusterMarker
-              key={key}
-              cluster={feature}
-              clusterCount={clusterCountOf(feature, index.current)}
-              isSelected={selectedClusterId !== undefined && selectedClusterId === getClusterId(feature)}
-              onPress={handleClusterPress}
-            />
-          );
-        }
-        if (properties.type === ListingPointFeatureType.MultiListing) {
-          return (
-            <MultiListingMarker
-              key={key}
-              feature={feature}
-              isSelected={selectedListingId !== undefined && (properties.groupListingIds ?? []).includes(selectedListingId)}
-              onPress={onListingMarkerPress}
-            />
-          );
-        }
+  const markers = useMemo(() => {
+    // Keyed by what each stands for, so that a pin still there after a new reply is kept and not
+    // drawn anew; a repeat of the same one gets its count.
+    const repeats = new Map<string, number>();
+    return drawn.map((feature) => {
+      const { properties } = feature;
+      const kind = properties.cluster ? 'cluster' : properties.type === ListingPointFeatureType.MultiListing ? 'group' : 'pin';
+      const name = `${kind}:${getClusterId(feature)}`;
+      const repeat = repeats.get(name) ?? 0;
+      repeats.set(name, repeat + 1);
+      const key = repeat === 0 ? name : `${name}#${repeat}`;
+      if (properties.cluster) {
         return (
-          <ListingPriceMarker
+          <ClusterMarker
+            key={key}
+            cluster={feature}
+            clusterCount={clusterCountOf(feature, index.current)}
+            isSelected={selectedClusterId !== undefined && selectedClusterId === getClusterId(feature)}
+            onPress={handleClusterPress}
+          />
+        );
+      }
+      if (properties.type === ListingPointFeatureType.MultiListing) {
+        return (
+          <MultiListingMarker
             key={key}
             feature={feature}
-            isPinned={properties.listingId === pinnedListing}
-            isSelected={!!properties.listingId && properties.listingId === selectedListingId}
+            isSelected={selectedListingId !== undefined && (properties.groupListingIds ?? []).includes(selectedListingId)}
             onPress={onListingMarkerPress}
           />
         );
-      }),
-    [drawn, selectedClusterId, selectedListingId, pinnedListing, handleClusterPress, onListingMarkerPress],
-  );
+      }
+      return (
+        <ListingPriceMarker
+          key={key}
+          feature={feature}
+          isPinned={properties.listingId === pinnedListing}
+          isSelected={!!properties.listingId && properties.listingId === selectedListingId}
+          onPress={onListingMarkerPress}
+        />
+      );
+    });
+  }, [drawn, selectedClusterId, selectedListingId, pinnedListing, handleClusterPress, onListingMarkerPress]);
 
   return (
     <MapView
