@@ -115,3 +115,14 @@ test('results of listings are drawn as they come, without clustering', () => {
   expect(screen.getByTestId('x:id/page.listings.map.marker label=$1')).toBeTruthy();
   expect(screen.getByTestId('x:id/page.listings.map.marker.grouped label=2 Listings')).toBeTruthy();
 });
+
+test('a pin still in a new reply is kept, wherever the reply puts it, and a listing drawn twice keeps both pins', () => {
+  const pinOf = (Id: string) => listingGroupToPointFeature([{ Id, StatusId: '1', Property: { ShortValue: `$${Id}`, Address: { Latitude: 43.65, Longitude: -79.38 } } }]);
+  const marker = (Id: string) => screen.getAllByTestId(`x:id/page.listings.map.marker label=$${Id}`);
+  const { rerender } = renderMap([pinOf('1'), pinOf('2')]);
+  const [kept] = marker('2');
+  // Each reply brings new feature records, in its own order.
+  rerender(<ClusteredMapView testID="map" data={[pinOf('3'), pinOf('1'), pinOf('2'), pinOf('1')]} initialRegion={region} onListingMarkerPress={jest.fn()} />);
+  expect(marker('2')[0]).toBe(kept);
+  expect(marker('1')).toHaveLength(2);
+});

@@ -55,34 +55,33 @@ export const ClusteredMapView = memo(function ClusteredMapView({
   const { getAccessibilityProps } = useAccessibilityProps();
   const pinnedListing = useAppSelector(selectPinnedListing);
 
-  const [drawn, setDrawn] = useState<ListingPointFeature[]>(NO_FEATURES);
-  const [clusters, setClusters] = useState<ListingPointFeature[]>(NO_FEATURES);
   const index = useRef<ListingClusteringIndex | undefined>(undefined);
   const region = useRef<Region>(initialRegion ?? DEFAULT_MAP_REGION);
   const zoomLevel = useRef(0);
   const mapSize = useRef<Size>({ width: layout.screen.width, height: layout.contentAreaHeight });
   const hasLaidOut = useRef(false);
-  // The latest values, for the delayed re-cluster, which must work on what is current when it runs.
-  const latest = useRef({ data, mapMode, drawn });
-  latest.current = { data, mapMode, drawn };
+  // Until the map has laid itself out, the window decides its size.
+  if (!hasLaidOut.current) mapSize.current = { width: layout.screen.width, height: layout.contentAreaHeight };
 
-  const recluster = useCallback(() => {
-    const { data: current, mapMode: mode } = latest.current;
-    if (mode === MapMode.Cluster) {
-      const result = clusterFeatures(current, zoomLevel.current, region.current, mapSize.current);
-      index.current = result.index;
-      setDrawn(result.features);
-      setClusters(result.features);
-    } else {
-      index.current = undefined;
-      setDrawn(current as ListingPointFeature[]);
-      setClusters(NO_FEATURES);
-    }
-  }, []);
+  // New data is grouped in the render that brings it, at the region and mode of that moment, so
+  // that its pins come with it: grouped after the render, they would wait for a second one. The
+  // delayed re-cluster asks for the grouping again.
+  const [reclusters, setReclusters] = useState(0);
+  const grouped = useMemo(() => {
+    if (mapMode !== MapMode.Cluster) return { index: undefined, drawn: data as ListingPointFeature[], clusters: NO_FEATURES };
+    const result = clusterFeatures(data, zoomLevel.current, region.current, mapSize.current);
+    return { index: result.index, drawn: result.features, clusters: result.features };
+    // The mode is read when the data comes, and `reclusters` asks again: a change of mode alone
+    // groups nothing anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, reclusters]);
+  const { drawn, clusters } = grouped;
+  index.current = grouped.index;
+  // The latest data and pins, for the end of a move, which decides on a delayed re-cluster.
+  const latest = useRef({ data, drawn });
+  latest.current = { data, drawn };
 
-  useEffect(() => {
-    recluster();
-  }, [data, recluster]);
+  const recluster = useCallback(() => setReclusters((count) => count + 1), []);
 
   useEffect(() => {
     onDrawn?.(drawn.length);
@@ -116,9 +115,6 @@ export const ClusteredMapView = memo(function ClusteredMapView({
     [onLayout],
   );
 
-  // Until the map has laid itself out, the window decides its size.
-  if (!hasLaidOut.current) mapSize.current = { width: layout.screen.width, height: layout.contentAreaHeight };
-
   const { selectedClusterId } = useSelectCluster(clusters);
   const { selectedListingId } = useSelectedListingMarker();
 
@@ -127,44 +123,49 @@ export const ClusteredMapView = memo(function ClusteredMapView({
     [onClusterPress],
   );
 
-  const markers = useMemo(
-    () =>
-      drawn.map((feature, position) => {
-        const { properties } = feature;
-        const key = `${getClusterId(feature)}-${position}`;
-        if (properties.cluster) {
-          return (
-            <ClusterMarker
-              key={key}
-              cluster={feature}
-              clusterCount={clusterCountOf(feature, index.current)}
-              isSelected={selectedClusterId !== undefined && selectedClusterId === getClusterId(feature)}
-              onPress={handleClusterPress}
-            />
-          );
-        }
-        if (properties.type === ListingPointFeatureType.MultiListing) {
-          return (
-            <MultiListingMarker
-              key={key}
-              feature={feature}
-              isSelected={selectedListingId !== undefined && (properties.groupListingIds ?? []).includes(selectedListingId)}
-              onPress={onListingMarkerPress}
-            />
-          );
-        }
+  const markers = useMemo(() => {
+    // Keyed by what each stands for, so that a pin still there after a new reply is kept and not
+    // drawn anew; a repeat of the same one gets its count.
+    const repeats = new Map<string, number>();
+    return drawn.map((feature) => {
+      const { properties } = feature;
+      const kind = properties.cluster ? 'cluster' : properties.type === ListingPointFeatureType.MultiListing ? 'group' : 'pin';
+      const name = `${kind}:${getClusterId(feature)}`;
+      const repeat = repeats.get(name) ?? 0;
+      repeats.set(name, repeat + 1);
+      const key = repeat === 0 ? name : `${name}#${repeat}`;
+      if (properties.cluster) {
         return (
-          <ListingPriceMarker
+          <ClusterMarker
+            key={key}
+            cluster={feature}
+            clusterCount={clusterCountOf(feature, index.current)}
+            isSelected={selectedClusterId !== undefined && selectedClusterId === getClusterId(feature)}
+            onPress={handleClusterPress}
+          />
+        );
+      }
+      if (properties.type === ListingPointFeatureType.MultiListing) {
+        return (
+          <MultiListingMarker
             key={key}
             feature={feature}
-            isPinned={properties.listingId === pinnedListing}
-            isSelected={!!properties.listingId && properties.listingId === selectedListingId}
+            isSelected={selectedListingId !== undefined && (properties.groupListingIds ?? []).includes(selectedListingId)}
             onPress={onListingMarkerPress}
           />
         );
-      }),
-    [drawn, selectedClusterId, selectedListingId, pinnedListing, handleClusterPress, onListingMarkerPress],
-  );
+      }
+      return (
+        <ListingPriceMarker
+          key={key}
+          feature={feature}
+          isPinned={properties.listingId === pinnedListing}
+          isSelected={!!properties.listingId && properties.listingId === selectedListingId}
+          onPress={onListingMarkerPress}
+        />
+      );
+    });
+  }, [drawn, selectedClusterId, selectedListingId, pinnedListing, handleClusterPress, onListingMarkerPress]);
 
   return (
     <MapView

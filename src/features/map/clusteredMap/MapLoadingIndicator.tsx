@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { CirclesLoaderIcon, useTheme } from '#/ui';
 import { USE_NATIVE_DRIVER } from './animationDriver';
@@ -16,7 +16,7 @@ const FADE_DURATION = 500;
 const TURN_DURATION = 1000;
 
 /** The spinner that drops in at the top of the map while listings load. */
-export function MapLoadingIndicator({ isVisible, isShowingRemoveBoundary }: MapLoadingIndicatorProps) {
+export const MapLoadingIndicator = memo(function MapLoadingIndicator({ isVisible, isShowingRemoveBoundary }: MapLoadingIndicatorProps) {
   const theme = useTheme();
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const opacity = useRef(new Animated.Value(0)).current;
@@ -55,7 +55,7 @@ export function MapLoadingIndicator({ isVisible, isShowingRemoveBoundary }: MapL
       <CirclesLoaderIcon color={theme.colors.map.loadingIndicator} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: 0, alignSelf: 'center' },

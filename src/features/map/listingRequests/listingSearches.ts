@@ -32,10 +32,12 @@ const searchContext = (getState: GetState): ListingSearchContext => ({
 });
 
 type SearchPage =
-  | { kind: 'first'; input: ListingSearchInput; keepQueryParams: boolean }
+  | { kind: 'first'; input: ListingSearchInput }
   | { kind: 'next'; queryParams: ListingsQueryParams | undefined; currentPage: number };
 
 type Success = (reply: PropertySearchResponse) => AnyAction;
+
+const firstPageSuccess: Success = (reply) => ({ type: FETCH_LISTINGS_SUCCESS, payload: reply });
 
 async function settle(request: PelmFetch, dispatch: AppDispatch, success: Success): Promise<void> {
   let response;
@@ -54,10 +56,11 @@ async function settle(request: PelmFetch, dispatch: AppDispatch, success: Succes
     dispatch(fetchListingsErrorAC());
     return;
   }
-  const ids = (Array.isArray(reply.Results) ? reply.Results : []).map((listing) => listing?.Id).filter((id): id is string => !!id);
-  // The photos are extras of the cards: nobody waits for them.
-  fetchListingPhotos(ids, dispatch).catch(logPhotoFailure);
   dispatch(success(reply));
+  // The photos are extras of the cards: asked for once the new pins and cards have been drawn, and
+  // nobody waits for them.
+  const ids = (Array.isArray(reply.Results) ? reply.Results : []).map((listing) => listing?.Id).filter((id): id is string => !!id);
+  fetchListingPhotos(ids, dispatch).catch(logPhotoFailure);
 }
 
 /** Sends one page of a listing search and returns its abort controller at once. */
@@ -67,7 +70,7 @@ function fetchListings(page: SearchPage, requestType: string, success: Success):
     const body =
       page.kind === 'next'
         ? getFormDataNextPage(page.queryParams, page.currentPage)
-        : getFormData(page.input, searchContext(getState), page.keepQueryParams ? (queryParams) => dispatch(setCurrentListingsQueryParamsAC(queryParams)) : undefined);
+        : getFormData(page.input, searchContext(getState));
     dispatch({ type: requestType });
     request.post(LISTING_URL_POST, body, false);
     void settle(request, dispatch, success);
@@ -75,10 +78,28 @@ function fetchListings(page: SearchPage, requestType: string, success: Success):
   };
 }
 
-const firstPageSuccess: Success = (reply) => ({ type: FETCH_LISTINGS_SUCCESS, payload: reply });
-
-const firstPageOfBox = (input: ListingSearchInput) =>
-  fetchListings({ kind: 'first', input, keepQueryParams: true }, FETCH_LISTINGS_REQUEST, firstPageSuccess);
+/**
+ * The first page of a box: sent first, and the store told of it (after the `before` actions) a
+ * microtask later. The request waits for its bot-protection token, which comes in a microtask of
+ * its own; told first, the store would have the lists draw their loading state before it, and
+ * the request would leave only once that render had ended. An aborted search is not announced:
+ * whoever aborted it has settled its loading state.
+ */
+const firstPageOfBox =
+  (input: ListingSearchInput, before: AnyAction[] = []): AppThunk<AbortController> =>
+  (dispatch, getState) => {
+    const request = new PelmFetch();
+    const notices = [...before];
+    const body = getFormData(input, searchContext(getState), (queryParams) => notices.push(setCurrentListingsQueryParamsAC(queryParams)));
+    request.post(LISTING_URL_POST, body, false);
+    void settle(request, dispatch, firstPageSuccess);
+    const controller = request.getController();
+    queueMicrotask(() => {
+      notices.forEach((notice) => dispatch(notice));
+      if (!controller.signal.aborted) dispatch({ type: FETCH_LISTINGS_REQUEST });
+    });
+    return controller;
+  };
 
 /** The first page of the listings in a box. */
 export const fetchListingsWithinBounds =
@@ -95,10 +116,9 @@ export const fetchListingsWithinBounds =
     polygon: PolygonPoint[] | undefined,
   ): AppThunk<AbortController> =>
   (dispatch) => {
-    dispatch(setFetchingRadiusAC(undefined));
     logger.debug(`Fetching within bounds: latMax: ${latMax} latMin: ${latMin} longMax: ${longMax} longMin: ${longMin}`);
     const box = { latMax, latMin, lngMax: longMax, lngMin: longMin };
-    return dispatch(firstPageOfBox({ sort, propertyTypeGroupId, zoomLevel, filters, box, geoIds: GeoIds, polygon }));
+    return dispatch(firstPageOfBox({ sort, propertyTypeGroupId, zoomLevel, filters, box, geoIds: GeoIds, polygon }, [setFetchingRadiusAC(undefined)]));
   };
 
 /** The first page of the listings in the square reaching `fetchingRadius` km from a point; the map shows that square. */
@@ -128,7 +148,7 @@ export const fetchListingsByListingIds = (
   zoomLevel: number | undefined,
   listingIds: string,
 ): AppThunk<AbortController> =>
-  fetchListings({ kind: 'first', input: { sort, filters, zoomLevel, listingIds }, keepQueryParams: false }, FETCH_LISTINGS_WITH_IDS_REQUEST, firstPageSuccess);
+  fetchListings({ kind: 'first', input: { sort, filters, zoomLevel, listingIds } }, FETCH_LISTINGS_WITH_IDS_REQUEST, firstPageSuccess);
 
 /** A further page of the last box or radius search, with the fields its first page was sent with. */
 export const fetchNextListingsPage = (queryParams: ListingsQueryParams | undefined, currentPage: number): AppThunk<AbortController> =>

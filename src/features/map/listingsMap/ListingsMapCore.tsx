@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Environment, MapStyle, MapMode } from '#/model/enums';
 import { MapPolygon, MapPolyline, type MapViewHandle, type Region, type RegionChangeDetails } from '#/platform/mapView';
@@ -57,7 +57,7 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
   }, []);
 
   const roads = useMapRoads({ mapRef, latestProps, screenWidth: screen.width, isTabletOrHybrid, mapMode, leaveClusterView, setShowingUserLocation });
-  const { startGesture } = roads;
+  const { startGesture, onRegionChangeStart: onRoadsMoveStart } = roads;
   const presses = useMapPresses({
     latestProps,
     isTabletOrHybrid,
@@ -88,9 +88,9 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
     (region: Region, details: RegionChangeDetails) => {
       // A gesture outranks the delayed steps of an earlier fit.
       if (details.isGesture) dropPendingFits();
-      roads.onRegionChangeStart(region, details);
+      onRoadsMoveStart(region, details);
     },
-    [dropPendingFits, roads],
+    [dropPendingFits, onRoadsMoveStart],
   );
 
   const { searchParams, layout, isFocused, mapCarouselRef, multiListingsBrowserIds } = props;
@@ -186,6 +186,18 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
   }, []);
 
   const canMove = !isDrawPolygonMenuVisible;
+  const { editingPolyline } = drawing;
+  // Made again only when they change, so that the map and its pins skip the renders of every
+  // camera and search change that passes through this screen.
+  const mapChildren = useMemo(
+    () =>
+      isDrawPolygonMenuVisible
+        ? [finishedPolyline, editingPolyline].map(
+            (line) => line && <MapPolyline key={line.id} coordinates={line.coordinates} strokeColor={Color.RedPelm} fillColor={Color.RedPelm} strokeWidth={3} />,
+          )
+        : [<UserLocationMarker key="user-location" />, ...locationPolygon.map(({ key, ...polygonProps }) => <MapPolygon key={key} {...polygonProps} />)],
+    [isDrawPolygonMenuVisible, finishedPolyline, editingPolyline, locationPolygon],
+  );
   const overlay = (
     <>
       {DEBUG_ENVIRONMENTS.includes(appEnv) && (
@@ -254,12 +266,7 @@ export const ListingsMapCore = memo(function ListingsMapCore(props: ListingsMapP
         onPanDrag={drawing.onPanDrag}
         onTouchEnd={drawing.onTouchEnd}
       >
-        {isDrawPolygonMenuVisible
-          ? [drawing.polyline, drawing.editingPolyline].map(
-              (line) =>
-                line && <MapPolyline key={line.id} coordinates={line.coordinates} strokeColor={Color.RedPelm} fillColor={Color.RedPelm} strokeWidth={3} />,
-            )
-          : [<UserLocationMarker key="user-location" />, ...locationPolygon.map(({ key, ...polygonProps }) => <MapPolygon key={key} {...polygonProps} />)]}
+        {mapChildren}
       </ClusteredMapView>
       {props.renderOverlay(overlay, closeMapPanels)}
     </View>

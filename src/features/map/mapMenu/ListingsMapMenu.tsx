@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { useRemoteConfig } from '#/telemetry';
 import { Color, isTabletAtStart, TipIds, ToolTip } from '#/ui';
@@ -28,7 +28,7 @@ const HIDDEN_OFFSET = isTablet ? -MENU_HIDDEN_DISTANCE : MENU_HIDDEN_DISTANCE;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The floating buttons over the listings map; the map owns every action. */
-export function ListingsMapMenu({
+export const ListingsMapMenu = memo(function ListingsMapMenu({
   showMenu,
   isShowingUserLocation,
   mapStyleIconColor,
@@ -92,7 +92,7 @@ export function ListingsMapMenu({
       )}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   menu: { position: 'absolute', top: 16, gap: 12 },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Image, Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAccessibilityProps, useTranslate } from '#/i18n';
 import { MapStyle } from '#/model/enums';
@@ -36,7 +36,7 @@ export const SELECTOR_HIDDEN_OFFSET = -(SELECTOR_HEIGHT + spacing.small);
 const SPRING = { mass: 0.5, stiffness: 50, useNativeDriver: Platform.OS !== 'web' } as const;
 
 /** The panel that slides down over a map to choose dark, light or satellite. */
-export function MapStyleSelector({ isVisible, containerStyle, onClose }: MapStyleSelectorProps) {
+export const MapStyleSelector = memo(function MapStyleSelector({ isVisible, containerStyle, onClose }: MapStyleSelectorProps) {
   const theme = useTheme();
   const { isTablet } = useLayout();
   const translate = useTranslate();
@@ -111,4 +111,4 @@ export function MapStyleSelector({ isVisible, containerStyle, onClose }: MapStyl
       </View>
     </Animated.View>
   );
-}
+});
