@@ -173,9 +173,11 @@ for (const [device, viewport] of [
       await dismissLegalTerms(page);
       await press(input(page, HEADER_FIELD));
       await page.keyboard.type('toro');
+      const pickedBefore = searches.length;
       await press(byTestId(page, ROW).filter({ hasText: 'Toronto, ON' }));
-      await waitUntil('the header to show Toronto', async () => (await input(page, HEADER_FIELD).inputValue()) === 'Toronto, ON');
+      await nextSearch(searches, pickedBefore + 1, 'the search of Toronto');
       await waitForLoadingToEnd(page, 'the search of Toronto');
+      await waitUntil('the header to show Toronto', async () => (await input(page, HEADER_FIELD).inputValue()) === 'Toronto, ON');
 
       const sentBefore = searches.length;
       for (const key of ['Tab', 'Shift+Tab']) {
