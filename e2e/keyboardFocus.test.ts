@@ -17,7 +17,6 @@ before(async () => {
 after(() => service.close());
 
 const HEADER_FIELD = 'x:id/page.listings.search_textbox.textbox';
-const OPEN_SUGGESTIONS = 'it is covered by x:id/page.property_search.search_suggestions';
 
 // Plain script text: the test runner's compiler would name the page's inner functions with a helper the page lacks.
 const FOCUS_FAULT = `(fieldId) => {
@@ -76,9 +75,8 @@ journey('on a phone, Tab from the header reaches only what can be pressed, and t
         continue;
       }
       seen.push(stop.at);
-      // Focusing the header's field opens its suggestions, as a press on it does, and they stay open
-      // over the sheet's top until one is picked: what lies under the panel the user opened is no fault of the walk's.
-      if (stop.fault && stop.fault !== OPEN_SUGGESTIONS) faults.push(`${stop.at}: ${stop.fault}`);
+      // Focusing the header's field opens its suggestions, as a press on it does; Tab away closes them again.
+      if (stop.fault) faults.push(`${stop.at}: ${stop.fault}`);
       if (stop.header || stop.headerTop !== headerTop) faults.push(`after ${stop.at}, the header's field ${stop.header ?? `moved to y ${stop.headerTop}`}`);
     }
     assert.ok(seen.some((at) => at.startsWith(HEADER_FIELD)), `the focus never reached the header's field: ${seen.join(', ')}`);

@@ -4,9 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openAtFirstSearch } from './support/carouselPage';
+import { openApp, WITH_POSITION } from './support/browser';
+import { dismissLegalTerms, openAtFirstSearch } from './support/carouselPage';
 import { journey } from './support/journey';
-import { nextSearch, waitForLoadingToEnd } from './support/mapPage';
+import { nextSearch, waitForLoadingToEnd, watchSearches } from './support/mapPage';
 import { press, typeInto } from './support/press';
 import { byTestId, requestsOf, twoFrames, waitUntil } from './support/screen';
 import { startTestService, TestService, type LoggedRequest } from './support/service';
@@ -151,6 +152,47 @@ for (const where of ['header', 'search page'] as const) {
       await waitUntil('the header to show the second place', async () => (await input(page, HEADER_FIELD).inputValue()) === second);
     } finally {
       await service.configure({ status: {} });
+      await app.close();
+    }
+  });
+}
+
+for (const [device, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+] as const) {
+  journey(`on a ${device}, the header's suggestions close when Tab or Shift+Tab leaves the field, which shows its place again without a search`, { timeout: 90_000 }, async () => {
+    const app = await openApp(service.url, '/', { ...WITH_POSITION, viewport });
+    const { page } = app;
+    const searches = watchSearches(page);
+    const panel = byTestId(page, 'x:id/page.property_search.search_suggestions');
+    try {
+      await app.waitForRoot();
+      await nextSearch(searches, 1, "the map's first search");
+      await waitForLoadingToEnd(page, "the map's first search");
+      await dismissLegalTerms(page);
+      await press(input(page, HEADER_FIELD));
+      await page.keyboard.type('toro');
+      const pickedBefore = searches.length;
+      await press(byTestId(page, ROW).filter({ hasText: 'Toronto, ON' }));
+      await nextSearch(searches, pickedBefore + 1, 'the search of Toronto');
+      await waitForLoadingToEnd(page, 'the search of Toronto');
+      await waitUntil('the header to show Toronto', async () => (await input(page, HEADER_FIELD).inputValue()) === 'Toronto, ON');
+
+      const sentBefore = searches.length;
+      for (const key of ['Tab', 'Shift+Tab']) {
+        await press(input(page, HEADER_FIELD));
+        await panel.waitFor({ state: 'visible' });
+        assert.equal(await input(page, HEADER_FIELD).inputValue(), '', 'the focused field is ready for a new place');
+        await page.keyboard.press(key);
+        await panel.waitFor({ state: 'detached' });
+        assert.equal(await input(page, HEADER_FIELD).inputValue(), 'Toronto, ON', `after ${key}`);
+        await byTestId(page, `${HEADER_FIELD}.clear_button`).waitFor({ state: 'visible' });
+      }
+      await twoFrames(page);
+      assert.equal(searches.length, sentBefore, 'leaving the field sends no listing search');
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
       await app.close();
     }
   });

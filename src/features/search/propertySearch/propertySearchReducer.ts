@@ -68,11 +68,24 @@ export const createInitialPropertySearchState = (): PropertySearchState => ({ ..
  * slice's own record (every writer's record is copied on the way in), which keeps its identity, so
  * the fetch handler does not take it for a new search.
  */
-export function dropPlaceOfCurrentSearch(params: SearchParams): void {
+export function dropPlaceOfCurrentSearch(params: SearchParams): DroppedPlace {
+  const { usingUserLocation, location, pvnNumber, polygon } = params;
   params.usingUserLocation = false;
   delete params.location;
   delete params.pvnNumber;
   delete params.polygon;
+  return { usingUserLocation, location, pvnNumber, polygon };
+}
+
+/** What the focus took out of the search, for the field to put back when it is left without a pick. */
+export type DroppedPlace = Pick<SearchParams, 'usingUserLocation' | 'location' | 'pvnNumber' | 'polygon'>;
+
+/** Puts back in the same quiet way what the focus took out, leaving out what was never there. */
+export function restorePlaceOfCurrentSearch(params: SearchParams, dropped: DroppedPlace): void {
+  params.usingUserLocation = dropped.usingUserLocation;
+  if (dropped.location !== undefined) params.location = dropped.location;
+  if (dropped.pvnNumber !== undefined) params.pvnNumber = dropped.pvnNumber;
+  if (dropped.polygon !== undefined) params.polygon = dropped.polygon;
 }
 
 function setParams(state: PropertySearchState, { params, resetLocationOverride, searchName }: SetPropertySearchParamsPayload): PropertySearchState {

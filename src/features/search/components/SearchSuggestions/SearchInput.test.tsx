@@ -7,6 +7,8 @@ import { LayoutProvider } from '#/ui/layout/LayoutProvider';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
 import { setSearchParamsAC } from '#/features/search/propertySearch/propertySearchActions';
+import { setShouldDisplaySuggestionsAC } from '#/features/search/suggestions/locationSuggestionsActions';
+import { suggestionPanelRef, type FocusNode } from './focusLeave';
 import { HEADER_SEARCH_FIELD_ID, SearchInput } from './SearchInput';
 
 const HIDDEN = { includeHiddenElements: true };
@@ -76,5 +78,112 @@ describe('focusing the header field', () => {
     expect(after.params).not.toHaveProperty('location');
     expect(after.locationOverride).toBe(false);
     expect(store.getState().locationSuggestions.shouldDisplaySuggestions).toBe(false);
+  });
+});
+
+/** A browser's element, as far as the field's focus watch reads it. */
+function element(): FocusNode & { kids: FocusNode[] } {
+  const made: FocusNode & { kids: FocusNode[] } = { kids: [], contains: (other) => other === made || made.kids.some((kid) => kid.contains(other)) };
+  return made;
+}
+
+/** The page around the field: the input, a drawn panel with a row, and a button elsewhere. */
+function browserPage() {
+  const doc = Object.assign(new EventTarget(), { activeElement: null as unknown });
+  const input = Object.assign(element(), { ownerDocument: doc });
+  const panel = element();
+  const row = element();
+  panel.kids.push(row);
+  const elsewhere = element();
+  const forgetPanel = suggestionPanelRef(panel);
+  const fire = (type: string, target: FocusNode, relatedTarget: FocusNode | null = null) =>
+    act(() => {
+      const event = new Event(type);
+      Object.defineProperties(event, { target: { value: target }, relatedTarget: { value: relatedTarget } });
+      doc.dispatchEvent(event);
+    });
+  const focusField = () => {
+    doc.activeElement = input;
+    act(() => fireEvent(field(), 'focus', { nativeEvent: { target: input } }));
+  };
+  const moveFocus = (from: FocusNode, to: FocusNode | null) => {
+    doc.activeElement = to;
+    fire('focusout', from, to);
+  };
+  return { input, row, elsewhere, fire, focusField, moveFocus, forgetPanel };
+}
+
+describe('leaving the header field in a browser', () => {
+  const toronto = () => ({ ...placed(), pvnNumber: undefined, usingUserLocation: false });
+  let browser: ReturnType<typeof browserPage>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    browser = browserPage();
+  });
+  afterEach(() => {
+    browser.forgetPanel?.();
+    jest.useRealTimers();
+  });
+  const isPanelShown = (store: AppStore) => store.getState().locationSuggestions.shouldDisplaySuggestions;
+
+  test.each([
+    ['Tab to the next control', (b: typeof browser) => b.moveFocus(b.input, b.elsewhere)],
+    ['a press on what takes no focus', (b: typeof browser) => (b.fire('pointerdown', b.elsewhere), b.moveFocus(b.input, null))],
+  ])('%s closes the panel and gives the untouched field its place back, quietly', (_name, leave) => {
+    const store = setUp((s) => s.dispatch(setSearchParamsAC(toronto(), true, '')));
+    const record = store.getState().propertySearch.params;
+    browser.focusField();
+    expect(isPanelShown(store)).toBe(true);
+    expect(field().props.value).toBe('');
+    leave(browser);
+    expect(isPanelShown(store)).toBe(false);
+    expect(field().props.value).toBe('Toronto, ON');
+    expect(store.getState().propertySearch.params).toBe(record);
+    expect(record).toMatchObject({ location: place, polygon: placed().polygon, usingUserLocation: false });
+    expect(screen.queryByTestId(`${HEADER_SEARCH_FIELD_ID}.clear_button`, HIDDEN)).not.toBeNull();
+  });
+
+  test('the device position comes back as the field showed it', () => {
+    const store = setUp((s) => s.dispatch(setSearchParamsAC({ ...placed(), pvnNumber: undefined }, true, '')));
+    browser.focusField();
+    browser.moveFocus(browser.input, browser.elsewhere);
+    expect(field().props.value).toBe('page.property_search.your_current_location');
+    expect(store.getState().propertySearch.params.usingUserLocation).toBe(true);
+  });
+
+  test('a field left with typed text keeps the text, and the panel closes', () => {
+    const store = setUp((s) => s.dispatch(setSearchParamsAC(toronto(), true, '')));
+    browser.focusField();
+    act(() => fireEvent.changeText(field(), 'mont'));
+    browser.moveFocus(browser.input, browser.elsewhere);
+    expect(isPanelShown(store)).toBe(false);
+    expect(field().props.value).toBe('mont');
+  });
+
+  test('a press on a suggestion keeps the panel until the pick, and the pick is not undone', () => {
+    const store = setUp((s) => s.dispatch(setSearchParamsAC(toronto(), true, '')));
+    browser.focusField();
+    // The row takes the focus before its click lands.
+    browser.fire('pointerdown', browser.row);
+    browser.moveFocus(browser.input, browser.row);
+    expect(isPanelShown(store)).toBe(true);
+    expect(field().props.value).toBe('');
+    // The pick: a new search, the panel closed, its row gone with the focus it held.
+    const ottawa = { Location: 'Ottawa, ON', Latitude: '45.42', Longitude: '-75.69', GEOId: 'g2' };
+    act(() => {
+      store.dispatch(setSearchParamsAC({ ...store.getState().propertySearch.params, location: ottawa }, true, ''));
+      store.dispatch(setShouldDisplaySuggestionsAC(false));
+    });
+    browser.fire('click', browser.row);
+    browser.moveFocus(browser.row, null);
+    expect(field().props.value).toBe('Ottawa, ON');
+    expect(store.getState().propertySearch.params.location).toEqual(ottawa);
+  });
+
+  test('on a device a blur leaves the panel open for a pick, as the keyboard goes down', () => {
+    const store = setUp((s) => s.dispatch(setSearchParamsAC(toronto(), true, '')));
+    focus();
+    act(() => fireEvent(field(), 'blur', { nativeEvent: {} }));
+    expect(isPanelShown(store)).toBe(true);
   });
 });

@@ -4,10 +4,12 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setDrawPolygonMenuVisible } from '#/features/map';
 import type { SearchParams } from '#/features/search/model/searchParams';
 import { setSearchParams } from '#/features/search/propertySearch/propertySearchActions';
-import { dropPlaceOfCurrentSearch } from '#/features/search/propertySearch/propertySearchReducer';
+import { dropPlaceOfCurrentSearch, restorePlaceOfCurrentSearch, type DroppedPlace } from '#/features/search/propertySearch/propertySearchReducer';
 import { clearAutocompleteSuggestions } from '#/features/search/suggestions/autocompleteSuggestionsActions';
+import { setShouldDisplaySuggestions } from '#/features/search/suggestions/locationSuggestionsActions';
 import { selectShouldDisplaySuggestions } from '#/features/search/suggestions/locationSuggestionsReducer';
-import { SearchSuggestionsTextInput } from './SearchSuggestionsTextInput';
+import { isInSuggestionPanel, watchFocusLeave, type FocusDocument, type FocusNode } from './focusLeave';
+import { SearchSuggestionsTextInput, type SearchSuggestionsTextInputOwnProps } from './SearchSuggestionsTextInput';
 import { canClearSearch, searchFieldValue } from './suggestionRows';
 
 export const HEADER_SEARCH_FIELD_ID = 'x:id/page.listings.search_textbox';
@@ -44,16 +46,52 @@ export function SearchInput({ searchParams, isMapAreaSearch, onClearText, onSubm
   // The record changes without an action, so the field draws itself again to show the change.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  const onFocus = useCallback(() => {
-    if (!wasDisplayingSuggestions.current) {
-      setTypedText('');
-      dispatch(clearAutocompleteSuggestions());
-    }
-    setIsUsingCurrentLocation(false);
-    dispatch(setDrawPolygonMenuVisible(false));
-    dropPlaceOfCurrentSearch(latestParams.current);
+  const typedTextRef = useRef(typedText);
+  typedTextRef.current = typedText;
+  // What the focus took out of the search, and from which record, until the field is left.
+  const dropped = useRef<{ record: SearchParams; place: DroppedPlace } | undefined>(undefined);
+  const stopWatch = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopWatch.current?.(), []);
+
+  // Left for something else without a pick: the panel closes, and an untouched field shows its place again.
+  const onLeave = useCallback(() => {
+    stopWatch.current = undefined;
+    dispatch(setShouldDisplaySuggestions(false));
+    const kept = dropped.current;
+    dropped.current = undefined;
+    if (!kept || kept.record !== latestParams.current || typedTextRef.current !== '') return;
+    restorePlaceOfCurrentSearch(kept.record, kept.place);
+    setIsUsingCurrentLocation(kept.place.usingUserLocation);
     redraw();
   }, [dispatch]);
+
+  const onFocus = useCallback<NonNullable<SearchSuggestionsTextInputOwnProps['onFocus']>>(
+    (event) => {
+      if (!wasDisplayingSuggestions.current) {
+        setTypedText('');
+        dispatch(clearAutocompleteSuggestions());
+      }
+      setIsUsingCurrentLocation(false);
+      dispatch(setDrawPolygonMenuVisible(false));
+      const record = latestParams.current;
+      const place = dropPlaceOfCurrentSearch(record);
+      // Focused again before it was left (a press on the panel's own text): what it took first stays.
+      if (dropped.current?.record !== record) dropped.current = { record, place };
+      redraw();
+      // In a browser only: on a device the field blurs when its keyboard goes down, and the panel stays for a pick.
+      const field = event?.nativeEvent?.target as unknown as (FocusNode & { ownerDocument?: FocusDocument | null }) | undefined;
+      const doc = field?.ownerDocument;
+      if (!field || !doc) return;
+      stopWatch.current?.();
+      stopWatch.current = watchFocusLeave({
+        doc,
+        isWithin: (node) => field.contains(node) || isInSuggestionPanel(node),
+        isPanelOpen: () => wasDisplayingSuggestions.current,
+        onLeave,
+      });
+    },
+    [dispatch, onLeave],
+  );
 
   const onClear = useCallback(() => {
     onClearText?.();

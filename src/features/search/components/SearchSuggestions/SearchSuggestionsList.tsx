@@ -12,6 +12,7 @@ import type { RecentSearchType } from '#/features/search/model/searchEnums';
 import type { SubArea } from '#/features/search/model/searchParams';
 import type { AutocompleteListing } from '#/features/search/suggestions/autocompleteSuggestionsReducer';
 import { searchSuggestionsContainer, type SearchSuggestionsStoreProps } from './searchSuggestionsContainer';
+import { suggestionPanelRef } from './focusLeave';
 import { ClockIcon, HistoryIcon, HomeIcon } from './suggestionIcons';
 import {
   containsCityOrPvnNumber,
@@ -214,7 +215,7 @@ export function SearchSuggestionsListCore(props: SearchSuggestionsListCoreProps)
   };
 
   return (
-    <View style={[styles.panel, props.containerStyle, props.containerAnimatedStyle]}>
+    <View ref={suggestionPanelRef} style={[styles.panel, props.containerStyle, props.containerAnimatedStyle]}>
       {props.isLoading ? (
         <View testID={`${ID}.loading_indicator`} style={styles.loading}>
           <LoadingIndicator size={LoadingIndicatorSize.Small} isTransparentOverlay />
