@@ -63,7 +63,14 @@ journey('a heart on a card fills the Favourites tab, whose own heart hides the r
     // searches tab reloads the account on its focus too, and meets the same failure on the way.
     await service.configure({ status: { [GET_ACCOUNT_INFO]: 503 } });
     await press(byTestId(page, 'x:id/tabbar.searches'));
+    // The failure's toast slides off through the tab bar: a press while it passes lands on the
+    // toast and opens no tab, so the next press waits until it has gone, as a user would.
+    const errorToast = byTestId(page, 'x:id/toast.message').filter({ hasText: en['toast.an_unexpected_error_occurred'] });
+    const toastShown = errorToast.waitFor({ state: 'visible' });
+    toastShown.catch(() => undefined);
     await continueAnyway();
+    await toastShown;
+    await errorToast.waitFor({ state: 'detached' });
     await press(byTestId(page, 'x:id/tabbar.favourites'));
     await continueAnyway();
     await waitUntil('no loader over the Favourites tab', async () => (await loaders()) === 0, 15_000);
