@@ -88,9 +88,11 @@ export const inSessionScope = <T>(next: SessionScope, body: () => Promise<T>): P
 
 /**
  * How many times longer than on a quiet machine a working journey may take: the machine that runs
- * the suite also runs other builds and tests, and a limit is only a net against a hang.
+ * the suite also runs other builds and tests, and a limit is only a net against a hang. With the
+ * load at fifteen times the cores, a journey ran fifteen times slower than at five times: 3 was
+ * too little.
  */
-export const LOAD_HEADROOM = 3;
+export const LOAD_HEADROOM = 5;
 
 /**
  * A limit written for a quiet machine at full speed, stretched for the CPU rate (the running test's
