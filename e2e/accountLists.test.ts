@@ -93,17 +93,26 @@ journey('a heart on a card of the Listings tab adds the favourite on the account
     await waitForTabletCards(page, searches, () => app.waitForRoot());
     await waitForRequests(service, [GET_ACCOUNT_INFO]);
 
+    // Each toast stays a few seconds only: watched for from before its press, so a slow page that
+    // shows it early and a test that comes back late still meet.
+    const toastShown = (text: string) => {
+      const shown = byTestId(page, 'x:id/toast.message').filter({ hasText: text }).waitFor();
+      shown.catch(() => undefined);
+      return shown;
+    };
+    const addedToast = toastShown('Added to Favourites');
     await press(byTestId(page, HEART));
     const [added] = await waitForRequests(service, [ADD_FAVOURITE]);
     const listingId = added.form.find(({ name }) => name === 'ListingId')?.value ?? '';
     assert.deepEqual(formOf(added), [['UID', uid], ['ListingId', listingId], ['AppMode', '1']]);
     await byTestId(page, `${HEART}.filled`).waitFor();
-    await byTestId(page, 'x:id/toast.message').filter({ hasText: 'Added to Favourites' }).waitFor();
+    await addedToast;
     await waitUntil('the favourite on the account', async () => favouriteIdsOf(await heldAccount(uid)).includes(listingId));
 
+    const removedToast = toastShown('Removed from Favourites');
     await press(byTestId(page, HEART));
     await byTestId(page, `${HEART}.outline`).waitFor();
-    await byTestId(page, 'x:id/toast.message').filter({ hasText: 'Removed from Favourites' }).waitFor();
+    await removedToast;
     const [removed] = await waitForRequests(service, [REMOVE_FAVOURITES], 20_000);
     assert.deepEqual(formOf(removed), [['UID', uid], ['ListingIds', listingId]]);
     await waitUntil('the favourite off the account', async () => !favouriteIdsOf(await heldAccount(uid)).includes(listingId));

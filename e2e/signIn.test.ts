@@ -63,6 +63,9 @@ journey('a heart pressed while signed out becomes a favourite on the account aft
     await signInByEmail(page, email, 'wrong-pw');
     await byTestId(page, 'x:id/page.email_sign_in.wrong_password').waitFor();
     await service.clearRequests();
+    // The toast stays a few seconds only: watched for from before the sign-in that brings it.
+    const addedToast = toast(page, 'Added to Favourites').waitFor();
+    addedToast.catch(() => undefined);
     await signInByEmail(page, email, 'right-pw');
 
     await byTestId(page, 'x:id/page.email_sign_in').waitFor({ state: 'detached' });
@@ -71,7 +74,7 @@ journey('a heart pressed while signed out becomes a favourite on the account aft
     assert.equal(formField(load, 'X-PELM-Disable-Global-Session-ID-Token'), undefined, 'a sign-in load');
     const listingId = formField(added, 'ListingId') ?? '';
     assert.ok(listingId, 'the pressed listing is added');
-    await toast(page, 'Added to Favourites').waitFor();
+    await addedToast;
     await page.locator(FILLED_HEARTS).first().waitFor();
 
     await page.reload();
