@@ -61,7 +61,7 @@ journey('a sign-out the service asks for: the reload signs the user out with its
 
     await app.page.reload();
     await app.waitForRoot();
-    await byTestId(app.page, 'x:id/toast.message').filter({ hasText: 'You have been signed out' }).waitFor({ timeout: 20_000 });
+    await byTestId(app.page, 'x:id/toast.message').filter({ hasText: 'You have been signed out' }).waitFor();
     const left = await waitUntil('nothing of the user in plain storage, no session id in the secure twin', async () => {
       const now = await deviceHolding(app.page, uid);
       const favouritesEntry = await app.page.evaluate(() => localStorage.getItem('persist:favouriteListings_key') ?? '');
@@ -93,17 +93,26 @@ journey('a heart on a card of the Listings tab adds the favourite on the account
     await waitForTabletCards(page, searches, () => app.waitForRoot());
     await waitForRequests(service, [GET_ACCOUNT_INFO]);
 
+    // Each toast stays a few seconds only: watched for from before its press, so a slow page that
+    // shows it early and a test that comes back late still meet.
+    const toastShown = (text: string) => {
+      const shown = byTestId(page, 'x:id/toast.message').filter({ hasText: text }).waitFor();
+      shown.catch(() => undefined);
+      return shown;
+    };
+    const addedToast = toastShown('Added to Favourites');
     await press(byTestId(page, HEART));
     const [added] = await waitForRequests(service, [ADD_FAVOURITE]);
     const listingId = added.form.find(({ name }) => name === 'ListingId')?.value ?? '';
     assert.deepEqual(formOf(added), [['UID', uid], ['ListingId', listingId], ['AppMode', '1']]);
-    await byTestId(page, `${HEART}.filled`).waitFor({ timeout: 10_000 });
-    await byTestId(page, 'x:id/toast.message').filter({ hasText: 'Added to Favourites' }).waitFor({ timeout: 10_000 });
+    await byTestId(page, `${HEART}.filled`).waitFor();
+    await addedToast;
     await waitUntil('the favourite on the account', async () => favouriteIdsOf(await heldAccount(uid)).includes(listingId));
 
+    const removedToast = toastShown('Removed from Favourites');
     await press(byTestId(page, HEART));
-    await byTestId(page, `${HEART}.outline`).waitFor({ timeout: 10_000 });
-    await byTestId(page, 'x:id/toast.message').filter({ hasText: 'Removed from Favourites' }).waitFor({ timeout: 10_000 });
+    await byTestId(page, `${HEART}.outline`).waitFor();
+    await removedToast;
     const [removed] = await waitForRequests(service, [REMOVE_FAVOURITES], 20_000);
     assert.deepEqual(formOf(removed), [['UID', uid], ['ListingIds', listingId]]);
     await waitUntil('the favourite off the account', async () => !favouriteIdsOf(await heldAccount(uid)).includes(listingId));
@@ -112,7 +121,7 @@ journey('a heart on a card of the Listings tab adds the favourite on the account
     await service.clearRequests();
     await page.reload();
     await app.waitForRoot();
-    await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible' });
     await waitForRequests(service, [GET_ACCOUNT_INFO]);
     await waitUntil('the stored favourites without the listing', async () => {
       const stored = await page.evaluate(() => localStorage.getItem('persist:favouriteListings_key') ?? '');

@@ -30,16 +30,16 @@ const modalButton = (page: Page, labelId: string) => byTestId(page, `x:id/modal.
 /** The legal-terms banner of a first start lies over the screens' lower buttons until dismissed. */
 async function dismissLegalBanner(page: Page) {
   const banner = legalTermsBanner(page);
-  await banner.waitFor({ state: 'visible', timeout: 20_000 });
+  await banner.waitFor({ state: 'visible' });
   await press(byTestId(banner, 'x:id/banner.dismiss_button'));
   await banner.waitFor({ state: 'detached' });
 }
 
 async function openMenuRow(page: Page, row: string, screen: string) {
   await press(byTestId(page, 'x:id/tabbar.menu'), { timeout: 20_000 });
-  await byTestId(page, 'x:id/page.menu').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'x:id/page.menu').waitFor();
   await press(byTestId(page, `x:id/${row}`));
-  await byTestId(page, screen).waitFor({ timeout: 20_000 });
+  await byTestId(page, screen).waitFor();
 }
 
 async function askDeletion(page: Page) {
@@ -66,7 +66,7 @@ journey('the account is deleted, and the user signed out, only once the service 
     // Refused: told so, still signed in, and free to try again.
     await service.configure({ errorIds: { [DELETE_ACCOUNT]: 500 } });
     await askDeletion(page);
-    await toast(page, 'An unexpected error occurred').waitFor({ timeout: 15_000 });
+    await toast(page, 'An unexpected error occurred').waitFor();
     assert.ok(await heading.isVisible(), 'the screen stays');
     assert.ok(((await heading.textContent()) ?? '').includes('leaving.user'), 'the name stays');
     await service.configure({ errorIds: {} });
@@ -80,9 +80,9 @@ journey('the account is deleted, and the user signed out, only once the service 
     assert.deepEqual(await requestsOf(service, DEVICE_LOGOUT), [], 'no device sign-out while the service has not answered');
 
     await service.release(DELETE_ACCOUNT);
-    await toast(page, 'You have been signed out').waitFor({ timeout: 15_000 });
-    await toast(page, 'Account Successfully Deleted').waitFor({ timeout: 15_000 });
-    await byTestId(page, LISTINGS_TAB).waitFor({ state: 'visible', timeout: 15_000 });
+    await toast(page, 'You have been signed out').waitFor();
+    await toast(page, 'Account Successfully Deleted').waitFor();
+    await byTestId(page, LISTINGS_TAB).waitFor({ state: 'visible' });
     const [logout] = await waitForRequests(service, [DEVICE_LOGOUT], 15_000);
     const deletions = await requestsOf(service, DELETE_ACCOUNT);
     assert.equal(formField(deletions.at(-1)!, 'UID'), uid);
@@ -97,7 +97,7 @@ journey('the account is deleted, and the user signed out, only once the service 
 async function openEmailSignIn(page: Page) {
   await openMenuRow(page, 'menu.main.sign_in', 'x:id/page.social_sign_in');
   await press(page.getByText('Continue with your email'));
-  await byTestId(page, 'x:id/page.email_sign_in').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'x:id/page.email_sign_in').waitFor();
 }
 
 journey('password recovery sends one reset per burst, keeps a refused address and brings an accepted one back to the sign-in', { timeout: 120_000 }, async () => {
@@ -119,7 +119,7 @@ journey('password recovery sends one reset per burst, keeps a refused address an
     // A burst: three quick presses on the same spot, before the button can change under the finger.
     await press(submit, { count: 3 });
 
-    await byTestId(page, 'x:id/page.password_recovery_fail').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'x:id/page.password_recovery_fail').waitFor();
     assert.equal(await byTestId(page, 'x:id/page.password_recovery_fail.email.text').textContent(), unknown);
     assert.deepEqual((await service.passwordResets()).slice(before), [{ email: unknown, languageCode: 'en', known: false }], 'one reset for three presses');
     await press(byTestId(page, 'x:id/page.password_recovery.button.go_back'));
@@ -128,7 +128,7 @@ journey('password recovery sends one reset per burst, keeps a refused address an
 
     await typeInto(email, known);
     await press(submit);
-    await byTestId(page, 'x:id/page.password_recovery_success').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'x:id/page.password_recovery_success').waitFor();
     await press(byTestId(page, 'x:id/page.password_recovery_success.button.close'));
     await byTestId(page, 'x:id/page.password_recovery').waitFor({ state: 'detached' });
     await waitUntil('the address filled in', async () => (await byTestId(page, 'x:id/page.email_sign_in.email').inputValue()) === known);
@@ -154,13 +154,13 @@ journey('a Google sign-in for an e-mail account links the two with its password,
     await dismissLegalBanner(page);
     await openMenuRow(page, 'menu.main.sign_in', 'x:id/page.social_sign_in');
     await press(page.getByText('Sign in with Google'));
-    await byTestId(page, 'x:id/page.link_accounts').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'x:id/page.link_accounts').waitFor();
     await waitUntil('the address of the account', async () => (await byTestId(page, 'x:id/page.link_accounts.email').inputValue()) === email);
     assert.match((await byTestId(page, 'x:id/page.link_accounts.known_email.description.text').textContent()) ?? '', /Google/);
 
     await typeInto(byTestId(page, 'x:id/page.link_accounts.password'), 'link-pw');
     await press(byTestId(page, 'x:id/page.link_accounts.confirm'));
-    await byTestId(page, 'x:id/page.marketing_survey').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'x:id/page.marketing_survey').waitFor();
 
     const survey = 'x:id/page.marketing_survey.dropdown';
     await press(byTestId(page, `${survey}.topic_interest`));
@@ -178,8 +178,8 @@ journey('a Google sign-in for an e-mail account links the two with its password,
       formField(write, 'data'),
       '{"More_About_You":"Finish","User_Question_Learn":[{"Id":"5"},{"Id":"2"},{"Id":"1"}],"User_Question_NextMonths":[],"User_Question_Vendrel":[],"VENDREL_mail":true}',
     );
-    await byTestId(page, LISTINGS_TAB).waitFor({ state: 'visible', timeout: 20_000 });
-    await byTestId(page, 'x:id/page.marketing_survey').waitFor({ state: 'detached', timeout: 20_000 });
+    await byTestId(page, LISTINGS_TAB).waitFor({ state: 'visible' });
+    await byTestId(page, 'x:id/page.marketing_survey').waitFor({ state: 'detached' });
     assert.equal((await requestsOf(service, SET_ACCOUNT_INFO)).length, 1, 'one write');
   } finally {
     await app.close();

@@ -34,7 +34,7 @@ async function dismissLegalTerms(page: Page): Promise<void> {
 async function reloadLandsAtStart(app: AppSession): Promise<void> {
   await app.page.reload();
   await app.waitForRoot();
-  await byTestId(app.page, 'x:id/screen.LISTINGS_ROUTE_KEY').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(app.page, 'x:id/screen.LISTINGS_ROUTE_KEY').waitFor({ state: 'visible' });
   await waitUntil('the Listings address', async () => new URL(app.page.url()).pathname === '/listings');
 }
 
@@ -54,7 +54,7 @@ journey('the filters, and an agent search\'s results, keep addresses without the
     await typeInto(byTestId(page, 'x:id/page.vendrels_search.input.first_name'), agent.firstName);
     await typeInto(byTestId(page, 'x:id/page.vendrels_search.input.last_name'), agent.lastName);
     await press(byTestId(page, 'x:id/page.vendrels_search.search_button'));
-    await byTestId(page, 'x:id/page.vendrels_list.results.item').first().waitFor({ timeout: 20_000 });
+    await byTestId(page, 'x:id/page.vendrels_list.results.item').first().waitFor();
     await expectBareAddress(page, 'VENDRELS_LIST_KEY');
     assert.deepEqual(app.consoleErrors.filter((line) => line.startsWith('page error:')), []);
   } finally {
@@ -75,7 +75,7 @@ journey("a listing's map and photo mosaic keep addresses without their params; a
   const { page } = app;
   try {
     await app.waitForRoot();
-    await byTestId(page, 'x:id/page.property_details').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details').first().waitFor({ state: 'visible' });
     await dismissLegalTerms(page);
     await press(byTestId(page, 'x:id/page.property_details.summary.view_map').first());
     await byTestId(page, 'x:id/page.pdp_map.listing_marker').waitFor();

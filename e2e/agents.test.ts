@@ -41,10 +41,10 @@ async function openFinder(): Promise<AppSession> {
   await app.waitForRoot();
   // The legal-terms banner of a first start lies over the finder's buttons until dismissed.
   const banner = legalTermsBanner(app.page);
-  await banner.waitFor({ state: 'visible', timeout: 20_000 });
+  await banner.waitFor({ state: 'visible' });
   await press(byTestId(banner, 'x:id/banner.dismiss_button'));
   await press(byTestId(app.page, 'x:id/tabbar.vendrels'));
-  await byTestId(app.page, FINDER).waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(app.page, FINDER).waitFor({ state: 'visible' });
   return app;
 }
 
@@ -82,7 +82,7 @@ journey('the finder sends what was touched, pages through the results and opens 
     await press(byTestId(page, `${FINDER}.search_button`));
 
     const shown = `${Math.min(total, MAX_RECORDS)} VENDRELS® Found`;
-    await byTestId(page, `${LIST}.results_label`).filter({ hasText: shown }).waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, `${LIST}.results_label`).filter({ hasText: shown }).waitFor({ state: 'visible' });
     const [first, ...others] = await requestsOf(service, SEARCH);
     assert.equal(others.length, 0, 'one search request');
     const fields = ['SortBy=11', 'SortOrder=A', 'RecordsPerPage=50', 'FirstName=', `ProvinceIds=${provinceId}`, 'CultureId=1'];
@@ -109,8 +109,8 @@ journey('the finder sends what was touched, pages through the results and opens 
     await service.clearRequests();
     await openProfile(page, agent);
 
-    await byTestId(page, 'x:id/view.vendrel_information.card').waitFor({ state: 'visible', timeout: 20_000 });
-    await byTestId(page, 'x:id/page.vendrel_profile.reviews.title_counter').filter({ hasText: `(${reviews})` }).waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/view.vendrel_information.card').waitFor({ state: 'visible' });
+    await byTestId(page, 'x:id/page.vendrel_profile.reviews.title_counter').filter({ hasText: `(${reviews})` }).waitFor({ state: 'visible' });
     const [details] = await requestsOf(service, DETAILS);
     assert.deepEqual(queryFields(details), [`id=${agent.id}`, 'CultureId=1']);
     const [listings] = await waitForLogged(LISTINGS, 'the agent listings', (requests) => requests.length > 0);
@@ -133,11 +133,11 @@ journey('a failed profile request shows the error, and its retry shows the agent
   try {
     await service.configure({ status: { [DETAILS]: 500 } });
     await openProfile(page, agent);
-    await byTestId(page, 'x:id/page.vendrels_profile.error').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.vendrels_profile.error').waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'x:id/view.vendrel_information.card').count(), 0);
     await service.configure({ status: {} });
     await press(byTestId(page, 'x:id/page.vendrels_profile.error.refresh'));
-    await byTestId(page, 'x:id/view.vendrel_information.card').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/view.vendrel_information.card').waitFor({ state: 'visible' });
   } finally {
     await service.configure({ status: {} });
     await app.close();

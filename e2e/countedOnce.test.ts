@@ -30,7 +30,7 @@ journey('a listing opened from a web link sends one view', { timeout: 60_000 }, 
   const { page } = app;
   try {
     await app.waitForRoot();
-    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
     // The screen holds the splash until its listing shows; the forced lookups follow its release.
     await lookupsUntilSplashHidden(service);
     await twoFrames(page);
@@ -61,11 +61,11 @@ journey('a listing opened from a similar card asks for its own similar listings 
   const scroller = byTestId(page, 'x:id/page.property_details');
   try {
     await app.waitForRoot();
-    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
     await dismissLegalTerms(page);
     await scrollPageTo(page, scroller, 90);
     const card = page.locator('[data-testid^="x:id/page.similar_listings.card_"]').first();
-    await card.waitFor({ timeout: 20_000 });
+    await card.waitFor();
     await scrollPageTo(page, scroller, 100);
     const nextId = ((await card.getAttribute('data-testid')) ?? '').replace('x:id/page.similar_listings.card_', '');
     await service.clearRequests();

@@ -48,7 +48,7 @@ async function openListing(path: string, options: OpenAppOptions = {}) {
     },
   });
   await app.waitForRoot();
-  await byTestId(app.page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(app.page, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
   return app;
 }
 
@@ -129,7 +129,7 @@ journey('scrolled past 80 %, a listing for sale asks once for similar listings; 
 
     await scrollPageTo(page, 90);
     const card = page.locator('[data-testid^="x:id/page.similar_listings.card_"]').first();
-    await card.waitFor({ timeout: 20_000 });
+    await card.waitFor();
     // Further scrolling asks no more.
     await scrollPageTo(page, 100);
     await twoFrames(page);
@@ -144,7 +144,7 @@ journey('scrolled past 80 %, a listing for sale asks once for similar listings; 
     await waitUntil('the similar listing shown', async () => new URL(page.url()).pathname.startsWith(`/real-estate/${encodeURIComponent(nextId)}/`));
     // Loaded in place: one step back leaves the listing's page.
     await press(byTestId(page, 'x:id/navigation_bar.back_button'));
-    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'detached', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'detached' });
   } finally {
     await app.close();
   }

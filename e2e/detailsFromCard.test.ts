@@ -44,10 +44,10 @@ mapJourney('a pin, its card, the details asked with the listing number; back, an
     assert.notEqual((await pinAt(page, x, y))?.labelColour, VIEWED_LABEL, 'a pin not looked at yet');
     await pressMarker(page, firstPin);
 
-    await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible' });
     await service.clearRequests();
     await press(byTestId(page, 'x:id/map_view.small_card.0'));
-    await byTestId(page, 'x:id/page.property_details').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details').waitFor({ state: 'visible' });
     const [details] = await waitUntil('the details request', async () => {
       const sent = await requestsOf(service, DETAILS_PATH);
       return sent.length > 0 && sent;

@@ -27,7 +27,7 @@ for (const [name, link, expectedId] of [
     const app = await openApp(service.url, path, WITH_POSITION);
     try {
       await app.waitForRoot();
-      await byTestId(app.page, BROWSE_BUTTON).waitFor({ state: 'visible', timeout: 20_000 });
+      await byTestId(app.page, BROWSE_BUTTON).waitFor({ state: 'visible' });
       const [details, ...more] = await requestsOf(service, DETAILS_PATH);
       assert.equal(more.length, 0);
       const ids = details.query.filter(({ name: field }) => field === 'PropertyId').map(({ value }) => value);

@@ -49,7 +49,7 @@ journey('a link to a listing with public offers polls its offers every 30 s whil
   const { page } = app;
   try {
     await app.waitForRoot();
-    await byTestId(page, EXPLANATION).waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, EXPLANATION).waitFor({ state: 'visible' });
     const [details, ...moreDetails] = await requestsOf(service, DETAILS_PATH);
     assert.equal(moreDetails.length, 0);
     assert.deepEqual(details.query.map(({ name }) => name), ['PropertyId', 'cultureId', 'hashCode', 'preferedMeasurementUnit']);
@@ -78,7 +78,7 @@ journey('a link to a listing with public offers polls its offers every 30 s whil
     await page.clock.resume();
     await page.reload();
     await app.waitForRoot();
-    await byTestId(page, 'x:id/page.property_details.summary.address').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details.summary.address').waitFor({ state: 'visible' });
     await waitUntil('the offers request after the reload', async () => (await offersRequestsOpened(page)) > 0);
     assert.equal(await byTestId(page, EXPLANATION).count(), 0);
 

@@ -46,14 +46,14 @@ journey('on a phone the collapsed offers sheet shows the status and count, and i
     await dismissOffersExplanation(page);
     // The legal-terms banner of a first start lies over the collapsed sheet until dismissed.
     await dismissLegalTerms(page);
-    await byTestId(page, 'x:id/offer-status-badge').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'x:id/offer-status-badge').waitFor();
     assert.equal(await byTestId(page, 'x:id/offer-status-badge').textContent(), 'Accepting Offers');
     assert.match((await byTestId(page, 'x:id/offer-count-badge').textContent()) ?? '', /^\d+ Offers$/);
     const viewportHeight = page.viewportSize()?.height ?? 0;
     const collapsed = await byTestId(page, 'x:id/property_details.offer.find_vendrel').boundingBox();
     assert.ok(collapsed && collapsed.y >= viewportHeight, JSON.stringify(collapsed));
     await press(byTestId(page, 'x:id/offer-tooltip-icon'));
-    await byTestId(page, 'x:id/page.property_details.offer.offers.tool_tip.text').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'x:id/page.property_details.offer.offers.tool_tip.text').waitFor();
     // Raised: the fixed section's find button has come up onto the screen under the tip.
     const raised = await byTestId(page, 'x:id/property_details.offer.find_vendrel').boundingBox();
     assert.ok(raised && raised.y < viewportHeight, JSON.stringify(raised));
@@ -78,7 +78,7 @@ journey('on a tablet the offers button slides the offers drawer into view', { ti
     await app.waitForRoot();
     await dismissOffersExplanation(page);
     const drawer = byTestId(page, 'x:id/page.property_details.offers_drawer_handle');
-    await drawer.waitFor({ state: 'attached', timeout: 20_000 });
+    await drawer.waitFor({ state: 'attached' });
     const closed = await drawer.boundingBox();
     assert.ok(closed && closed.x >= viewport.width, JSON.stringify(closed));
     // The summary's offers button, whose test id is its text (and its label's that text and ".text").

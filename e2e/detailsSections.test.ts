@@ -35,7 +35,7 @@ const detailsOf = (id: string, cultureId: number, unit = 1) =>
 async function openListing(path: string, options: OpenAppOptions = {}) {
   const app = await openApp(service.url, path, { ...WITH_POSITION, ...options });
   await app.waitForRoot();
-  await byTestId(app.page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(app.page, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
   return app;
 }
 
@@ -113,9 +113,9 @@ journey('the rooms switch to imperial with one request, switch back and forth wi
     const other = await listingWithTrait(service, 'npc');
     await service.clearRequests();
     await page.goto(`${service.url}${other.url}`);
-    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
     await page.reload();
-    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
     const units = await waitUntil('two requests for the other listing', async () => {
       const sent = await requestsOf(service, DETAILS_PATH);
       return sent.length >= 2 && sent.map((request) => request.query.find((entry) => entry.name === 'preferedMeasurementUnit')?.value);
@@ -148,13 +148,13 @@ journey('an open house goes into the calendar through its confirmation and the d
     // Deleted in the calendar: offered again after a reload.
     await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), events: [] })), CALENDAR_TWIN_KEY);
     await page.reload();
-    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
     await waitUntil('the add button again', async () => (await textOf(page, 'x:id/visiting.opportunity.info.calendar')).includes(en['page.property_details.visiting_opportunities.add_to_calendar']));
 
     // Refused: the explanation with its way to the settings.
     await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), permission: 'denied' })), CALENDAR_TWIN_KEY);
     await page.reload();
-    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
     await pressOnDetails(page, addButton());
     await byTestId(page, 'x:id/modal.button.modal.calendar_unauthorized.change_settings').waitFor({ state: 'visible' });
   } finally {

@@ -51,14 +51,14 @@ async function openForm(url: string): Promise<AppSession> {
   const { page } = app;
   // The legal-terms banner of a first start lies over the form's footer until dismissed.
   const banner = legalTermsBanner(page);
-  await banner.waitFor({ state: 'visible', timeout: 20_000 });
+  await banner.waitFor({ state: 'visible' });
   await press(byTestId(banner, 'x:id/banner.dismiss_button'));
-  await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
   const firstCard = byTestId(page, CARD).first();
   const email = byTestId(firstCard, `${CARD}.vendrel.email`);
   if (!(await email.isVisible())) await pressOnDetails(page, byTestId(firstCard, `${CARD}.vendrel.contact`));
   await pressOnDetails(page, email);
-  await byTestId(page, FORM).waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, FORM).waitFor({ state: 'visible' });
   return app;
 }
 
@@ -99,9 +99,9 @@ journey('an e-mail to a listing\'s agent reaches the service as typed and the fo
     assert.equal(lead?.fields.SenderName, FIRST_NAME);
     assert.equal(lead?.fields.Message, MESSAGE);
 
-    await page.getByText('Email Sent!').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByText('Email Sent!').waitFor({ state: 'visible' });
     await press(byTestId(page, `${FORM}.modal.button`));
-    await byTestId(page, FORM).waitFor({ state: 'detached', timeout: 20_000 });
+    await byTestId(page, FORM).waitFor({ state: 'detached' });
     assert.equal((await requestsOf(service, EMAIL_PATH)).length, 1);
   } finally {
     await app.close();
@@ -118,9 +118,9 @@ journey('a failed send shows the error toast once, keeps every field and lets th
     const before = (await leads()).length;
     await press(byTestId(page, `${FORM}.send_button`));
     const toast = byTestId(page, 'x:id/toast.message').filter({ hasText: 'An unexpected error occurred' });
-    await toast.waitFor({ state: 'visible', timeout: 20_000 });
+    await toast.waitFor({ state: 'visible' });
     // Send comes back once the outcome has been taken and the form has re-armed.
-    await byTestId(page, `${FORM}.send_button`).waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, `${FORM}.send_button`).waitFor({ state: 'visible' });
     assert.equal(await toast.count(), 1);
     assert.equal(await byTestId(page, `${FORM}.input.first_name`).inputValue(), FIRST_NAME);
     assert.equal(await byTestId(page, `${FORM}.input.last_name`).inputValue(), 'Roy');
@@ -135,7 +135,7 @@ journey('a failed send shows the error toast once, keeps every field and lets th
       await press(byTestId(page, `${FORM}.send_button`), { timeout: 1000 }).catch(() => undefined);
       return false;
     }, 20_000);
-    await page.getByText('Email Sent!').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByText('Email Sent!').waitFor({ state: 'visible' });
     const accepted = await leads();
     assert.equal(accepted.length, before + 1);
     assert.equal(accepted.at(-1)?.fields.Message, MESSAGE);

@@ -60,7 +60,7 @@ journey('on a phone, Tab from the header reaches only what can be pressed, and t
     // The terms banner lies over the list, as a consent banner does: the walk is of the app's own screen.
     await press(byTestId(legalTermsBanner(page), 'x:id/banner.dismiss_button'));
     await legalTermsBanner(page).waitFor({ state: 'detached' });
-    await byTestId(page, 'x:id/listing.price_card').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/listing.price_card').first().waitFor({ state: 'visible' });
     const field = byTestId(page, HEADER_FIELD);
     const headerTop = Math.round((await field.boundingBox())?.y ?? -1);
     const faults: string[] = [];

@@ -52,7 +52,7 @@ async function openListings(viewport?: { width: number; height: number }, route 
 /** The first large card of the list: its price, address and a photo that has loaded. */
 async function expectLargeCard(page: Page): Promise<void> {
   const price = page.locator(LARGE_CARDS).first();
-  await price.waitFor({ state: 'visible', timeout: 20_000 });
+  await price.waitFor({ state: 'visible' });
   const card = (await price.getAttribute('data-testid'))?.replace(/\.price\.text$/, '') ?? '';
   assert.match(await price.innerText(), /\$/);
   assert.ok((await byTestId(page, `${card}.address.text`).innerText()).length > 0, 'the address');
@@ -173,13 +173,13 @@ mapJourney('tablet: one header row of logo, search field, filters and save searc
     const drawer = byTestId(page, 'x:id/page.listings.listings');
     await waitUntil('the drawer over the right half', async () => Math.abs((await box(drawer)).x - TABLET_VIEWPORT.width / 2) <= 1, 10_000);
     assert.ok(Math.abs((await box(drawer)).width - TABLET_VIEWPORT.width / 2) <= 1);
-    await page.locator(DRAWER_SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator(DRAWER_SMALL_CARDS).first().waitFor({ state: 'visible' });
     // The large list stays mounted, see-through and flat.
     assert.equal(await page.locator(LARGE_CARDS).evaluateAll((cards) => cards.filter((card) => card.checkVisibility({ opacityProperty: true })).length), 0, 'no large cards');
     const sent = searches.length;
 
     await closeTabletDrawer(page);
-    await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible' });
     const carouselCard = await box(page.locator(SMALL_CARDS).first());
     assert.ok(carouselCard.y + carouselCard.height <= TABLET_VIEWPORT.height, 'the carousel raised into the page');
 

@@ -27,7 +27,7 @@ mapJourney('phone: a pin press raises its one card, two quick presses open its d
     await pressFirstPricePin(page);
 
     const price = page.locator(SMALL_CARDS);
-    await price.first().waitFor({ state: 'visible', timeout: 20_000 });
+    await price.first().waitFor({ state: 'visible' });
     assert.equal(await price.count(), 1, 'the pressed pin has one card');
     assert.match((await price.textContent()) ?? '', /\$/);
     const card = byTestId(page, 'x:id/map_view.small_card.0');
@@ -39,7 +39,7 @@ mapJourney('phone: a pin press raises its one card, two quick presses open its d
 
     await service.clearRequests();
     await press(card, { count: 2 });
-    await byTestId(page, 'x:id/page.property_details').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details').waitFor({ state: 'visible' });
     await waitUntil('the details request', async () => (await requestsOf(service, DETAILS_PATH)).length > 0);
     await page.goBack();
     await byTestId(page, 'x:id/page.property_details').waitFor({ state: 'hidden' });
@@ -53,7 +53,7 @@ mapJourney('phone: a pin press raises its one card, two quick presses open its d
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 14);
     await page.mouse.up();
-    await price.first().waitFor({ state: 'detached', timeout: 10_000 });
+    await price.first().waitFor({ state: 'detached' });
     assert.deepEqual(app.consoleErrors.filter((line) => !line.includes('404')), []);
   } finally {
     await app.close();
@@ -83,7 +83,7 @@ mapJourney('tablet: the carousel starts open with the results and the sort; "1-A
     const { fields } = await nextSearch(searches, sentBefore + 1, 'the sorted search');
     assert.equal(fields.get('Sort'), '1-A');
     await waitForLoadingToEnd(page, 'the sorted search');
-    await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible' });
     assert.equal(searches.length, sentBefore + 1, 'one search for the new order');
     const prices = await pricesOf(page, 3);
     assert.deepEqual(prices, [...prices].sort((a, b) => a - b), `ascending prices: ${prices.join(', ')}`);

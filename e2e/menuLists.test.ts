@@ -42,7 +42,7 @@ const TOWN = savedSearch('t-1', 'Halifax', 'Center=44.65,-63.58&LatitudeMin=44.6
 /** The legal-terms banner of a first start lies over the screens' lower buttons until dismissed. */
 async function dismissLegalTerms(page: Page) {
   const banner = legalTermsBanner(page);
-  await banner.waitFor({ state: 'visible', timeout: 20_000 });
+  await banner.waitFor({ state: 'visible' });
   await press(byTestId(banner, 'x:id/banner.dismiss_button'));
 }
 
@@ -53,10 +53,10 @@ async function signInFromMenu(page: Page, email: string) {
   await typeInto(byTestId(page, 'x:id/page.email_sign_in.email'), email);
   await typeInto(byTestId(page, 'x:id/page.email_sign_in.password'), 'pw');
   await press(byTestId(page, 'x:id/page.email_sign_in.sign_in'));
-  await byTestId(page, 'x:id/page.email_sign_in').waitFor({ state: 'detached', timeout: 30_000 });
+  await byTestId(page, 'x:id/page.email_sign_in').waitFor({ state: 'detached' });
   // The sign-in returns to where the app sends it; the Menu tab shows the signed-in rows.
   await press(byTestId(page, TABS[4].button));
-  await byTestId(page, 'x:id/page.menu.section.account_signed_in.text').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'x:id/page.menu.section.account_signed_in.text').waitFor({ state: 'visible' });
 }
 
 const menuRows = (page: Page) => page.locator(MENU_ROWS).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
@@ -87,7 +87,7 @@ journey('the menu before and after a sign-in; hidden listings newest first, Olde
     assert.equal(rows.length, 12);
 
     await press(byTestId(page, 'x:id/menu.main.hidden_listings'));
-    await byTestId(page, 'x:id/page.hidden_listings.listing_count').filter({ hasText: '3 listings' }).waitFor({ timeout: 20_000 });
+    await byTestId(page, 'x:id/page.hidden_listings.listing_count').filter({ hasText: '3 listings' }).waitFor();
     const newestFirst = await cardTexts(page);
     assert.equal(newestFirst.length, 3);
     await press(byTestId(page, 'x:id/page.hidden_listings.sort').first());
@@ -136,8 +136,8 @@ journey('notification settings: the large search is restricted, the town gets an
     await service.clearRequests();
     await press(byTestId(page, 'x:id/menu.notification_settings'));
     // Newest saved first: the town, then the country with its size warning once counted.
-    await byTestId(page, 'x:id/page.notification_settings.0.name.text').filter({ hasText: 'Halifax' }).waitFor({ timeout: 20_000 });
-    await page.getByText('This saved search is too large').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'x:id/page.notification_settings.0.name.text').filter({ hasText: 'Halifax' }).waitFor();
+    await page.getByText('This saved search is too large').waitFor();
     // The counts, unlike the map's searches, ask for no page.
     const counts = (await requestsOf(service, SEARCH)).filter(({ form }) => form.some(({ name }) => name === 'MaxRecords') && !form.some(({ name }) => name === 'CurrentPage'));
     assert.equal(counts.length, 2, 'each search counted once');
@@ -162,11 +162,11 @@ journey('notification settings: the large search is restricted, the town gets an
 
     await service.clearRequests();
     await press(byTestId(page, 'x:id/menu.notification_settings'));
-    await byTestId(page, 'x:id/page.notification_settings.0.email.toggle.on').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'x:id/page.notification_settings.0.email.toggle.on').waitFor();
     await press(byTestId(page, 'x:id/navigation_bar.back_button'));
     // A request sent after the leaving: a write on leaving would have gone before it.
     await press(byTestId(page, 'x:id/menu.main.hidden_listings'));
-    await byTestId(page, 'x:id/page.hidden_listings.no_listings_message.text').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'x:id/page.hidden_listings.no_listings_message.text').waitFor();
     await press(byTestId(page, 'x:id/navigation_bar.back_button'));
     await press(byTestId(page, 'x:id/menu.main.recently_viewed'));
     await byTestId(page, 'x:id/page.listings_history.no_listing').waitFor();
@@ -194,7 +194,7 @@ journey('recently viewed: two days of views, newest day first, a listing the ser
     await app.waitForRoot();
     await press(byTestId(page, TABS[4].button));
     await press(byTestId(page, 'x:id/menu.main.recently_viewed'));
-    await byTestId(page, 'x:id/page.listings_history_viewed_on.text.1').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'x:id/page.listings_history_viewed_on.text.1').waitFor();
     const [request] = (await requestsOf(service, SEARCH)).filter(({ form }) => form.some(({ name, value }) => name === 'RecordsPerPage' && value === '500'));
     assert.equal(request.form.find(({ name }) => name === 'ListingIds')?.value, `${older.id},99999999,${newer.id}`);
     assert.equal(await page.locator('[data-testid^="x:id/page.listings_history_viewed_on.text."]').count(), 2);

@@ -48,22 +48,29 @@ journey('a heart on a card fills the Favourites tab, whose own heart hides the r
     await service.clearRequests();
     await press(byTestId(page, `${ROW}.small_card.0.favourite`));
     await waitUntil('the row hidden at once', async () => squeezed(await byTestId(page, COUNT).textContent()) === `0 ${en['page.listings.listings']}`);
-    await byTestId(page, 'x:id/toast.message').filter({ hasText: 'Removed from Favourites' }).waitFor({ timeout: 10_000 });
+    await byTestId(page, 'x:id/toast.message').filter({ hasText: 'Removed from Favourites' }).waitFor();
     assert.deepEqual(await requestsOf(service, REMOVE_FAVOURITES), [], 'nothing sent while the undo toast shows');
-    await byTestId(page, 'x:id/toast.message').waitFor({ state: 'detached', timeout: 15_000 });
+    await byTestId(page, 'x:id/toast.message').waitFor({ state: 'detached' });
     await waitForRequests(service, [REMOVE_FAVOURITES], 15_000);
 
     await page.reload();
     await app.waitForRoot();
     await press(byTestId(page, 'x:id/tabbar.favourites'));
-    await byTestId(page, 'x:id/page.favourites.no_favourites_message.text').waitFor({ timeout: 30_000 });
+    await byTestId(page, 'x:id/page.favourites.no_favourites_message.text').waitFor();
     await waitUntil('the focus reload over', async () => (await loaders()) === 0, 15_000);
 
     // The reload on focus fails and the user gives up: no loader is left over the screen. The Saved
     // searches tab reloads the account on its focus too, and meets the same failure on the way.
     await service.configure({ status: { [GET_ACCOUNT_INFO]: 503 } });
     await press(byTestId(page, 'x:id/tabbar.searches'));
+    // The failure's toast slides off through the tab bar: a press while it passes lands on the
+    // toast and opens no tab, so the next press waits until it has gone, as a user would.
+    const errorToast = byTestId(page, 'x:id/toast.message').filter({ hasText: en['toast.an_unexpected_error_occurred'] });
+    const toastShown = errorToast.waitFor({ state: 'visible' });
+    toastShown.catch(() => undefined);
     await continueAnyway();
+    await toastShown;
+    await errorToast.waitFor({ state: 'detached' });
     await press(byTestId(page, 'x:id/tabbar.favourites'));
     await continueAnyway();
     await waitUntil('no loader over the Favourites tab', async () => (await loaders()) === 0, 15_000);
@@ -93,7 +100,7 @@ journey('the note of a favourite: replaced from its row and saved once by Close,
     await typeInto(input, 'a&b=c');
     // The toast of the save stays a few seconds only: watched for from before the press, so a slow
     // page that shows it early and a test that comes back late still meet.
-    const saveToast = byTestId(page, 'x:id/toast.message').first().waitFor({ timeout: 20_000 });
+    const saveToast = byTestId(page, 'x:id/toast.message').first().waitFor();
     saveToast.catch(() => undefined);
     await press(byTestId(page, 'x:id/modal.note.closeButton'));
     const [sent] = await waitForRequests(service, [ADD_EDIT_NOTE]);

@@ -53,7 +53,7 @@ journey('a quick double press on Sign In starts one sign-in', { timeout: 90_000 
     await fillSignIn(page, email, 'right-pw');
     const signIns = watchSignIns(page);
     await press(byTestId(page, 'x:id/page.email_sign_in.sign_in'), { count: 2 });
-    await byTestId(page, 'x:id/page.email_sign_in').waitFor({ state: 'detached', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.email_sign_in').waitFor({ state: 'detached' });
     assert.equal(signIns.length, 1);
   } finally {
     await app.close();
@@ -70,7 +70,7 @@ journey('after a failed resend of the verification e-mail the error shows and th
     await openEmailSignIn(app);
     await fillSignIn(page, email, 'right-pw');
     await press(byTestId(page, 'x:id/page.email_sign_in.sign_in'));
-    await dialog.waitFor({ state: 'visible', timeout: 20_000 });
+    await dialog.waitFor({ state: 'visible' });
     await fetch(`${service.url}/__service/identity`, { method: 'PUT', body: JSON.stringify({ errors: { resendVerificationCode: 400 } }), headers: { 'Content-Type': 'application/json' } });
     const told = byTestId(page, 'x:id/toast.message').filter({ hasText: 'An unexpected error occurred' }).first().waitFor({ state: 'visible' });
     told.catch(() => undefined);
@@ -108,7 +108,7 @@ journey("a listing's multimedia button answers a press on its label, and carries
   const { page } = app;
   try {
     await app.waitForRoot();
-    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
     await dismissLegalTerms(page);
     const button = byTestId(page, 'x:id/page.property_details.information.video.text');
     const label = button.getByText('Videos');

@@ -52,7 +52,7 @@ mapJourney("phone: a large card's photos swiped on light the next dot, and the c
     await waitForLoadingToEnd(page, 'the first search');
     await dismissLegalTerms(page);
     const photos = page.locator(LARGE_CARD_PHOTOS).filter({ has: byTestId(page, ACTIVE_DOT) });
-    await photos.first().waitFor({ state: 'visible', timeout: 20_000 });
+    await photos.first().waitFor({ state: 'visible' });
     const photo = photos.first();
     const card = ((await photo.getAttribute('data-testid')) ?? '').replace(/\.photo$/, '');
     const pages = await photo.locator('[data-testid^="x:id/page.indicators.dot."]').count();
@@ -62,7 +62,7 @@ mapJourney("phone: a large card's photos swiped on light the next dot, and the c
     await waitUntil('the second dot lit', async () => (await litDot(photo)) === 1);
     await twoFrames(page);
     await press(byTestId(page, `${card}.address.text`));
-    await byTestId(page, 'x:id/page.property_details.gallery').first().getByText(`2 of ${pages}`, { exact: true }).waitFor({ timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details.gallery').first().getByText(`2 of ${pages}`, { exact: true }).waitFor();
     assert.deepEqual(pageErrors(app.consoleErrors), []);
   } finally {
     await app.close();
@@ -80,7 +80,7 @@ mapJourney('tablet: the map carousel swiped on to the end of its loaded cards as
     await dismissLegalTerms(page);
     await closeTabletDrawer(page);
     const first = page.locator(SMALL_CARDS).first();
-    await first.waitFor({ state: 'visible', timeout: 20_000 });
+    await first.waitFor({ state: 'visible' });
     assert.ok(!searches[0].fields.has('CurrentPage') || searches[0].fields.get('CurrentPage') === '1', 'the first page first');
     const carousel = byTestId(page, 'x:id/map_view.carousel');
 

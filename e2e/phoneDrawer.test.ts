@@ -79,7 +79,7 @@ mapJourney('phone: the drawer dragged to its top snap point stays there through 
     await app.waitForRoot();
     await nextSearch(searches, 1, 'the first search');
     await waitForLoadingToEnd(page, 'the first search');
-    await page.locator(LARGE_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator(LARGE_CARDS).first().waitFor({ state: 'visible' });
     await atRest(page);
 
     // Beside the notch, up past the small header: the sheet stops at its top, which it cannot pass.
@@ -96,10 +96,10 @@ mapJourney('phone: the drawer dragged to its top snap point stays there through 
     await expectAtTopThroughResizes(page, 'after the drag');
 
     await press(page.locator(LARGE_CARDS).first());
-    await detailsPage(page).waitFor({ state: 'visible', timeout: 20_000 });
+    await detailsPage(page).waitFor({ state: 'visible' });
     await atRest(page);
     await press(byTestId(page, 'x:id/navigation_bar.back_button').filter({ visible: true }).last());
-    await byTestId(page, 'x:id/page.property_details').first().waitFor({ state: 'hidden', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.property_details').first().waitFor({ state: 'hidden' });
     // The sheet sets off back a frame after the screen regains focus: a still frame before it does
     // is no rest.
     await waitUntil('the sheet back at its top', () => isAtTop(page));

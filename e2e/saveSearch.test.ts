@@ -52,14 +52,14 @@ journey('a search saved from the Listings tab: refused once and kept open, then 
     await typeInto(byTestId(page, `${FORM}.input`), 'Condos near me');
     await press(byTestId(page, `${FORM}.save`));
     await waitForRequests(service, [ADD_SAVED_SEARCH]);
-    await byTestId(page, 'x:id/modal.save_search.error_occured.text').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'x:id/modal.save_search.error_occured.text').waitFor();
     assert.equal(await byTestId(page, `${FORM}.title`).isVisible(), true, 'the form stays open');
 
     // The service takes it again: the same name saves, once, and the form closes with its toast.
     await service.configure({ errorIds: {} });
     await service.clearRequests();
     await press(byTestId(page, `${FORM}.save`));
-    await byTestId(page, 'x:id/toast.message').filter({ hasText: en['toast.search_saved'] }).waitFor({ timeout: 15_000 });
+    await byTestId(page, 'x:id/toast.message').filter({ hasText: en['toast.search_saved'] }).waitFor();
     await byTestId(page, `${FORM}.title`).waitFor({ state: 'detached' });
     const added = await requestsOf(service, ADD_SAVED_SEARCH);
     assert.equal(added.length, 1, 'one AddSavedSearch');
@@ -76,7 +76,7 @@ journey('a search saved from the Listings tab: refused once and kept open, then 
     assert.notEqual(Number(panned.fields.get('LatitudeMax')).toFixed(4), Number(saved.get('LatitudeMax')).toFixed(4));
     await press(byTestId(page, 'x:id/tabbar.searches'));
     const row = byTestId(page, 'x:id/page.saved_searches.list_item').filter({ hasText: 'Condos near me' });
-    await row.waitFor({ timeout: 30_000 });
+    await row.waitFor();
     const before = searches.length;
     await press(row);
     const run = await nextSearch(searches, before + 1, 'the saved search run again');

@@ -170,7 +170,7 @@ const CHAINS: Chain[] = [
         name: 'menu, signed in',
         reach: async (page, texts) => {
           await signIn(email)(page, texts);
-          await byTestId(page, 'x:id/page.email_sign_in').waitFor({ state: 'detached', timeout: 30_000 });
+          await byTestId(page, 'x:id/page.email_sign_in').waitFor({ state: 'detached' });
           await tap('x:id/tabbar.menu')(page);
         },
         shows: 'x:id/page.menu.section.account_signed_in.text',
@@ -253,7 +253,7 @@ async function walk(page: Page, texts: Record<string, string>, label: string): P
     // The first chain runs on the app's first start, as it was opened: a second start at once would
     // find the terms already stored, and the reply that they did not change lowers the banner.
     if (index > 0 || chain.start() !== '/') await page.goto(new URL(chain.start(), service.url).toString());
-    await byTestId(page, 'x:id/root').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'x:id/root').first().waitFor({ state: 'visible' });
     let lost: string | undefined;
     for (const stop of chain.stops) {
       const screen = `${label} ${stop.name}`;
@@ -263,7 +263,7 @@ async function walk(page: Page, texts: Record<string, string>, label: string): P
       }
       try {
         await stop.reach(page, texts);
-        await byTestId(page, stop.shows).first().waitFor({ state: 'visible', timeout: 20_000 });
+        await byTestId(page, stop.shows).first().waitFor({ state: 'visible' });
       } catch (error) {
         lost = `${stop.name}: ${(error as Error).message.replace(/\s+/g, ' ').slice(0, 300)}`;
         outcomes.push({ screen, faults: [`not reached: ${lost}`] });

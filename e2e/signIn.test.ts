@@ -57,26 +57,29 @@ journey('a heart pressed while signed out becomes a favourite on the account aft
     await press(byTestId(page, HEART));
     await byTestId(page, 'x:id/modal.favourite_request_login.title').waitFor();
     await press(byTestId(page, 'x:id/modal.favourite_request_login.login'));
-    await byTestId(page, 'x:id/page.social_sign_in.tagline').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'x:id/page.social_sign_in.tagline').waitFor();
     await press(page.getByText('Continue with your email'));
 
     await signInByEmail(page, email, 'wrong-pw');
     await byTestId(page, 'x:id/page.email_sign_in.wrong_password').waitFor();
     await service.clearRequests();
+    // The toast stays a few seconds only: watched for from before the sign-in that brings it.
+    const addedToast = toast(page, 'Added to Favourites').waitFor();
+    addedToast.catch(() => undefined);
     await signInByEmail(page, email, 'right-pw');
 
-    await byTestId(page, 'x:id/page.email_sign_in').waitFor({ state: 'detached', timeout: 20_000 });
+    await byTestId(page, 'x:id/page.email_sign_in').waitFor({ state: 'detached' });
     await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible' });
     const [load, added] = await waitForRequests(service, [GET_ACCOUNT_INFO, ADD_FAVOURITE], 20_000);
     assert.equal(formField(load, 'X-PELM-Disable-Global-Session-ID-Token'), undefined, 'a sign-in load');
     const listingId = formField(added, 'ListingId') ?? '';
     assert.ok(listingId, 'the pressed listing is added');
-    await toast(page, 'Added to Favourites').waitFor({ timeout: 10_000 });
-    await page.locator(FILLED_HEARTS).first().waitFor({ timeout: 10_000 });
+    await addedToast;
+    await page.locator(FILLED_HEARTS).first().waitFor();
 
     await page.reload();
     await app.waitForRoot();
-    await page.locator(FILLED_HEARTS).first().waitFor({ timeout: 30_000 });
+    await page.locator(FILLED_HEARTS).first().waitFor();
     assert.deepEqual(await heldFavouriteIds(uid), [listingId]);
   } finally {
     await app.close();
@@ -110,7 +113,7 @@ journey('the return link of a sign-up started here signs the user in; in a profi
     await app.waitForRoot();
     const [finalized] = await waitForRequests(service, [FINALIZE_REGISTRATION], 20_000);
     assert.equal(formField(finalized, 'registrationToken'), '[redacted]', 'the token is sent, and the log hides it');
-    await toast(page, 'Email address verified').waitFor({ timeout: 15_000 });
+    await toast(page, 'Email address verified').waitFor();
     await waitUntil('the user stored as signed in', async () => (await storedAccount(page)).includes('"isSessionValid":"true"') || (await storedAccount(page)).includes('\\"isSessionValid\\":true'));
     assert.equal(await byTestId(page, 'x:id/page.social_sign_in').count(), 0, 'no start screen');
   } finally {
@@ -123,7 +126,7 @@ journey('the return link of a sign-up started here signs the user in; in a profi
     await service.clearRequests();
     await fresh.page.goto(`${service.url}/listings?errorCode=206005&regToken=${encodeURIComponent(regToken)}`);
     await fresh.waitForRoot();
-    await byTestId(fresh.page, 'x:id/page.email_sign_in').waitFor({ timeout: 20_000 });
+    await byTestId(fresh.page, 'x:id/page.email_sign_in').waitFor();
     assert.deepEqual(await requestsOf(service, FINALIZE_REGISTRATION), []);
   } finally {
     await fresh.close();

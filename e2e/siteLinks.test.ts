@@ -41,14 +41,14 @@ async function openListing(url: string, options: OpenAppOptions = {}): Promise<A
     },
   });
   await app.waitForRoot();
-  await byTestId(app.page, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(app.page, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
   await dismissLegalTerms(app.page);
   return app;
 }
 
 /** The page a press opens in a new tab, once it has loaded. */
 async function pageOpenedBy(page: Page, pressing: () => Promise<void>): Promise<Page> {
-  const [opened] = await Promise.all([page.context().waitForEvent('page', { timeout: 15_000 }), pressing()]);
+  const [opened] = await Promise.all([page.context().waitForEvent('page'), pressing()]);
   await opened.waitForLoadState('domcontentloaded');
   return opened;
 }
@@ -58,7 +58,7 @@ async function opensTheListing(app: AppSession, link: string): Promise<void> {
   const other = await app.context.newPage();
   try {
     await other.goto(link);
-    await byTestId(other, 'x:id/page.property_details.summary').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(other, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
   } finally {
     await other.close();
   }

@@ -71,7 +71,7 @@ for (const { device, viewport } of [
       await legalTermsBanner(page).waitFor({ state: 'visible' });
       await waitUntil('pins or clusters on the map', async () => (await page.locator(PINS).count()) > 0, 20_000);
       await byTestId(page, 'x:id/page.listings.header').waitFor({ state: 'visible' });
-      await page.locator('[data-testid^="x:id/listing_browser.vertical."][data-testid$=".price.text"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.locator('[data-testid^="x:id/listing_browser.vertical."][data-testid$=".price.text"]').first().waitFor({ state: 'visible' });
       const findings = await axeFindings(page);
       assert.deepEqual(seriousFindings(findings), []);
       assert.deepEqual(findings.filter((finding) => finding.rule === 'region'), []);

@@ -1,4 +1,5 @@
 // Debian's chromium through playwright-core, with a fresh profile for every test.
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -81,10 +82,23 @@ export interface SessionScope {
   opened: AppSession[];
 }
 
-let scope: SessionScope | undefined;
-export function setSessionScope(next: SessionScope | undefined): void {
-  scope = next;
-}
+// Held per test, across its awaits: the tests of one file may run at once, each with its own.
+const scopes = new AsyncLocalStorage<SessionScope>();
+export const inSessionScope = <T>(next: SessionScope, body: () => Promise<T>): Promise<T> => scopes.run(next, body);
+
+/**
+ * How many times longer than on a quiet machine a working journey may take: the machine that runs
+ * the suite also runs other builds and tests, and a limit is only a net against a hang. With the
+ * load at fifteen times the cores, a journey ran fifteen times slower than at five times: 3 was
+ * too little.
+ */
+export const LOAD_HEADROOM = 5;
+
+/**
+ * A limit written for a quiet machine at full speed, stretched for the CPU rate (the running test's
+ * unless told) and for a loaded machine. Waits end on what they wait for; this only bounds a hang.
+ */
+export const patience = (ms: number, cpuRate: number = scopes.getStore()?.cpuRate ?? RUN_CPU_RATE): number => ms * cpuRate * LOAD_HEADROOM;
 
 export interface OpenAppOptions {
   /** Permissions granted to the app's origin, e.g. "geolocation". */
@@ -134,7 +148,7 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
   }
   await context.addInitScript(RECORD_POSITION_RESULTS);
   // Screenshots, DOM snapshots and network of a test's whole session, kept when the test fails.
-  const sessionScope = scope;
+  const sessionScope = scopes.getStore();
   if (sessionScope) await context.tracing.start({ screenshots: true, snapshots: true });
   if (options.storage) {
     await context.addInitScript(
@@ -147,7 +161,9 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
     );
   }
   const page = context.pages()[0] ?? (await context.newPage());
-  const cpuRate = options.cpuRate ?? scope?.cpuRate ?? RUN_CPU_RATE;
+  const cpuRate = options.cpuRate ?? sessionScope?.cpuRate ?? RUN_CPU_RATE;
+  // The driver's own waits (30 s unless a call says otherwise) stretch with this page's slowdown too.
+  context.setDefaultTimeout(patience(30_000, cpuRate));
   if (cpuRate > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
@@ -165,7 +181,7 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
     consoleErrors,
     waitForRoot: async (timeoutMs = 20_000) => {
       // React Native's testID is rendered as data-testid in the web build.
-      await page.locator('[data-testid="x:id/root"]').first().waitFor({ state: 'visible', timeout: timeoutMs });
+      await page.locator('[data-testid="x:id/root"]').first().waitFor({ state: 'visible', timeout: patience(timeoutMs, cpuRate) });
     },
     positionResults: () => page.evaluate('window.__e2ePositionResults || []') as Promise<PositionResult[]>,
     close: () =>

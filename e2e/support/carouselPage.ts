@@ -49,7 +49,7 @@ export async function waitForTabletCards(page: Page, searches: SentSearch[], wai
   await waitForLoadingToEnd(page, 'the first search');
   await dismissLegalTerms(page);
   await closeTabletDrawer(page);
-  await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.locator(SMALL_CARDS).first().waitFor({ state: 'visible' });
 }
 
 /** A phone with the position granted, zoomed in until price pins show, the legal-terms banner out of the way. */

@@ -3,7 +3,7 @@
 // The page notes on its own clock when the first pin enters it, and its resource timings tell which
 // requests began before that: what follows the first pins (the Listings drawers) is not first view,
 // however soon the test's own wait for the pin returns.
-import { openApp, WITH_POSITION, type AppSession, type OpenAppOptions } from './browser';
+import { openApp, patience, WITH_POSITION, type AppSession, type OpenAppOptions } from './browser';
 import { PINS } from './mapPage';
 
 
@@ -50,7 +50,7 @@ export async function openRecording(baseUrl: string, route = '/', options: OpenA
 /** Waits until the map shows a price pin or a cluster, then gives the scripts asked for until then. */
 export async function firstViewScripts(session: RecordedSession, timeoutMs = 30_000): Promise<{ scripts: string[]; files: string[] }> {
   const { page } = session.app;
-  await page.locator(PINS).first().waitFor({ state: 'visible', timeout: timeoutMs });
+  await page.locator(PINS).first().waitFor({ state: 'visible', timeout: patience(timeoutMs) });
   const before = await page.evaluate(() => {
     const pinAt = (window as { __firstPinAt?: number }).__firstPinAt ?? Infinity;
     return performance

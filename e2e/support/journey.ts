@@ -3,7 +3,7 @@
 import { mkdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { test, type TestContext, type TestOptions } from 'node:test';
-import { RUN_CPU_RATE, setSessionScope, type AppSession } from './browser';
+import { inSessionScope, patience, RUN_CPU_RATE, type AppSession } from './browser';
 
 /** The run's folder for traces of failed tests (run.mjs names one per run). */
 const TRACE_DIR = process.env.E2E_TRACE_DIR ?? path.resolve(__dirname, '../artifacts/traces');
@@ -40,10 +40,9 @@ async function runKeepingTraces(t: TestContext, name: string, cpuRate: number, b
     void Promise.all([...open].map((session) => session.close())).then(keep);
   };
   t.signal.addEventListener('abort', onAbort, { once: true });
-  setSessionScope({ cpuRate, open, opened, keepTrace: (trace) => void traces.push(trace) });
   try {
     try {
-      await body(t);
+      await inSessionScope({ cpuRate, open, opened, keepTrace: (trace) => void traces.push(trace) }, () => body(t));
     } catch (error) {
       // A journey that broke may have broken on an uncaught error first: say so beside its own failure.
       for (const line of pageErrors(opened)) t.diagnostic(line);
@@ -58,16 +57,20 @@ async function runKeepingTraces(t: TestContext, name: string, cpuRate: number, b
     throw error;
   } finally {
     t.signal.removeEventListener('abort', onAbort);
-    setSessionScope(undefined);
     if (failed) keep();
     else traces.forEach((trace) => rmSync(trace, { force: true }));
   }
 }
 
+/**
+ * A test's limit is written as for a quiet machine at full speed; it stretches with the rate the
+ * test runs at and for a loaded machine, as the waits inside it do.
+ */
 function register(name: string, options: TestOptions, rates: number[], body: (t: TestContext) => Promise<void>): void {
   for (const rate of rates) {
     const title = rate > 1 ? `${name} (CPU ${rate}× slower)` : name;
-    test(title, options, (t) => runKeepingTraces(t, title, rate, body));
+    const timeout = options.timeout === undefined ? undefined : patience(options.timeout, rate);
+    test(title, { ...options, timeout }, (t) => runKeepingTraces(t, title, rate, body));
   }
 }
 

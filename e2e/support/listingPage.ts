@@ -21,7 +21,7 @@ export async function openListingPage(service: TestService, url: string, viewpor
     },
   });
   await app.waitForRoot();
-  await byTestId(app.page, 'x:id/page.property_details').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(app.page, 'x:id/page.property_details').first().waitFor({ state: 'visible' });
   // A first start always brings the legal-terms banner, which lies over the pages' lower edge.
   const banner = legalTermsBanner(app.page);
   await press(byTestId(banner, 'x:id/banner.dismiss_button'));

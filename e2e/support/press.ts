@@ -3,6 +3,7 @@
 // which hides exactly the faults a user meets (a footer below the screen, a button under a banner),
 // so tests press through here and move content by wheel or drag.
 import type { Locator, Page } from 'playwright-core';
+import { patience } from './browser';
 
 export interface PressOptions {
   /** How long the element may take to appear and become pressable. */
@@ -50,7 +51,7 @@ function nextFrame(page: Page): Promise<void> {
 /** Waits until the element can be pressed where it is (without scrolling), and gives the point. */
 async function pressablePoint(locator: Locator, options: PressOptions): Promise<{ x: number; y: number }> {
   // As long as the driver's own press would wait for an element to come.
-  const timeout = options.timeout ?? 30_000;
+  const timeout = patience(options.timeout ?? 30_000);
   const deadline = Date.now() + timeout;
   await locator.waitFor({ state: 'visible', timeout });
   let last: Reach = { ok: false, why: 'not checked' };

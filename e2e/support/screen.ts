@@ -1,5 +1,6 @@
 // Finding the app's parts on the page, and waiting for what the app does on its own time.
 import type { Locator, Page } from 'playwright-core';
+import { patience } from './browser';
 import { scrollToAndPress } from './press';
 import { STARTUP_PATHS, type LoggedRequest, type TestService } from './service';
 
@@ -39,7 +40,7 @@ export const legalTermsBanner = (page: Page): Locator =>
  */
 export async function replyHandled(page: Page, pathname: string): Promise<void> {
   const wanted = pathname.toLowerCase();
-  const response = await page.waitForResponse((reply) => new URL(reply.url()).pathname.toLowerCase() === wanted, { timeout: 20_000 });
+  const response = await page.waitForResponse((reply) => new URL(reply.url()).pathname.toLowerCase() === wanted, { timeout: patience(20_000) });
   await response.finished();
   await twoFrames(page);
 }
@@ -48,13 +49,14 @@ export async function replyHandled(page: Page, pathname: string): Promise<void> 
 export const twoFrames = (page: Page): Promise<void> =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
-/** Polls `check` until it gives something other than undefined, false or null. */
+/** Polls `check` until it gives something other than undefined, false or null; the limit is a quiet machine's (see `patience`). */
 export async function waitUntil<T>(what: string, check: () => Promise<T | undefined | null | false>, timeoutMs = 10_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
+  const limit = patience(timeoutMs);
+  const deadline = Date.now() + limit;
   for (;;) {
     const value = await check();
     if (value !== undefined && value !== null && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    if (Date.now() > deadline) throw new Error(`Timed out after ${limit} ms waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

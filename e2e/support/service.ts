@@ -1,5 +1,6 @@
 // The local service for browser tests: on a free port of 127.0.0.1, serving the web build.
 import path from 'node:path';
+import { patience } from './browser';
 import type { LoggedRequest } from '../../tools/local-service/requestLog';
 import { startService } from '../../tools/local-service/server';
 import { DEFAULT_SETTINGS, Settings } from '../../tools/local-service/settings';
@@ -60,11 +61,11 @@ export async function startTestService(overrides: Partial<Settings> = {}): Promi
     hold: async (paths) => void (await control('PUT', 'settings', { held: paths })),
     release: async (target) => (await control('POST', 'release', target === undefined ? {} : { path: target })).released as number,
     waitUntilHeld: async (target, count = 1, timeoutMs = 15_000) => {
-      const deadline = Date.now() + timeoutMs;
+      const deadline = Date.now() + patience(timeoutMs);
       for (;;) {
         const waiting = (await control('GET', 'held')).waiting as Record<string, number>;
         if ((waiting[target.toLowerCase()] ?? 0) >= count) return;
-        if (Date.now() > deadline) throw new Error(`Fewer than ${count} held requests of ${target} within ${timeoutMs} ms: ${JSON.stringify(waiting)}`);
+        if (Date.now() > deadline) throw new Error(`Fewer than ${count} held requests of ${target} within ${patience(timeoutMs)} ms: ${JSON.stringify(waiting)}`);
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
     },
@@ -74,7 +75,8 @@ export async function startTestService(overrides: Partial<Settings> = {}): Promi
 
 /** Waits until a request of each path has arrived (paths compared without regard to letter case). */
 export async function waitForRequests(service: TestService, paths: string[], timeoutMs = 15_000): Promise<LoggedRequest[]> {
-  const deadline = Date.now() + timeoutMs;
+  const limit = patience(timeoutMs);
+  const deadline = Date.now() + limit;
   const wanted = paths.map((p) => p.toLowerCase());
   for (;;) {
     const log = await service.requests();
@@ -82,7 +84,7 @@ export async function waitForRequests(service: TestService, paths: string[], tim
     if (found.every(Boolean)) return found as LoggedRequest[];
     if (Date.now() > deadline) {
       const missing = paths.filter((_, i) => !found[i]);
-      throw new Error(`No request of ${missing.join(', ')} within ${timeoutMs} ms; received: ${log.map((r) => r.path).join(', ') || 'none'}`);
+      throw new Error(`No request of ${missing.join(', ')} within ${limit} ms; received: ${log.map((r) => r.path).join(', ') || 'none'}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
