@@ -1,7 +1,7 @@
 // Everything that loads on demand and uses the gesture library (with the animation and bottom-sheet
 // libraries it brings), in one chunk. The web bundler moves code that two chunks share into a chunk
 // that loads at start-up, so views that share those libraries must load through this one module.
-export * from '#/features/search/screens';
+export * from '#/features/map/screens';
 // The e-mail sign-in's fields are the kit's on-demand inputs, which bring the bottom-sheet library.
 export * from '#/features/account/screens';
 export { EmailForm } from '#/features/agents/gestureViews';
