@@ -92,6 +92,14 @@ jest.mock('./src/state/appStore', () => {
   return actual;
 });
 
+// The lists' rows draw the result cards, which src/app hands down with the gesture views' chunk;
+// without the app's entry, the same cards are handed down here, made on first use.
+jest.mock('./src/features/lists/shared/resultCards', () => {
+  const actual = jest.requireActual('./src/features/lists/shared/resultCards');
+  actual.provideResultCards(() => require('./src/features/results/onDemand'));
+  return actual;
+});
+
 // Features load their gesture views from the app's one chunk, which src/app names at start-up;
 // without the app's entry, the same module is named here.
 jest.mock('./src/navigation/gestureViews', () => {

@@ -297,7 +297,6 @@ export {
   MapStyleIcon,
   MENU_HIDDEN_DISTANCE,
   MENU_SLIDE_MS,
-  MyLocationIcon,
   SECOND_MAP_FEEDBACK_LAUNCH_COUNT,
   useDisplayToolTip,
   type DisplayToolTip,

@@ -277,3 +277,25 @@ export { useNewFeatureTags } from './newFeatureTags/useNewFeatureTags';
 export { SingleSelectFilter, type SingleSelectFilterProps } from './components/SelectFilters';
 export { addSearchTrackerAC } from './propertySearch/searchTracker';
 export { HomeIcon } from './components/SearchSuggestions/suggestionIcons';
+export {
+  SET_DRAW_POLYGON_MENU_VISIBLE,
+  SET_MAP_STYLE_VISIBLE,
+  SET_SORT_OPTIONS_VISIBILITY,
+  setDrawPolygonMenuVisible,
+  setMapStyleVisible,
+  setMapStyleVisibleAC,
+  setSortOptionsVisibility,
+  setSortOptionsVisibilityAC,
+  type SetDrawPolygonMenuVisibleAction,
+} from './mapPanels/mapPanelActions';
+// The search field and its suggestion panel, for the Listings headers and the search page.
+export {
+  containsCityOrPvnNumber,
+  MultipleResultsForm,
+  SearchInput,
+  SearchSuggestionsList,
+  SearchSuggestionsTextInput,
+  searchSuggestionFromAutocompleteListing,
+  searchSuggestionsContainer,
+  type SearchSuggestionsListHandle,
+} from './components/SearchSuggestions';

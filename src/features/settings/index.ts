@@ -57,10 +57,3 @@ export { MenuItemList, type MenuItem, type MenuItemListProps } from '#/ui/menu/M
 export { useAccountErrorToast } from '#/ui/toasts/accountErrorToast';
 export { MenuItemGroup, type MenuItemGroupProps } from '#/ui/menu/MenuItemGroup';
 export { getMainMenuItemSections, MainMenuItemTypes, type MainMenuRow, type MainMenuSection } from './menu/mainMenuItems';
-export { DISMISS_SAVED_SEARCH_BANNER, DISPLAY_SAVED_SEARCH_BANNER } from './inAppMarketing/inAppMarketingActionTypes';
-export { dismissSavedSearchBanner, dismissSavedSearchBannerAC, displaySavedSearchBanner, displaySavedSearchBannerAC } from './inAppMarketing/inAppMarketingActions';
-export { inAppMarketingReducer, initialInAppMarketingState, type InAppMarketingState } from './inAppMarketing/inAppMarketingReducer';
-export { ADD_SEARCH_TRACKER, REMOVE_BANNER_TO_DISPLAY, SET_SEARCH_TRACK_TEST_MODE } from './searchTracker/searchTrackerActionTypes';
-export { addSearchTracker, removeBannerToDisplay, setSearchTrackTestMode } from './searchTracker/searchTrackerActions';
-export { initialSearchTrackerState, searchTrackerReducer, type SearchTrackerEntry, type SearchTrackerState } from './searchTracker/searchTrackerReducer';
-export { ListingsBanner, ListingsBannerMode } from './searchTracker/ListingsBanner/ListingsBanner';

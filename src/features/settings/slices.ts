@@ -3,5 +3,3 @@ export { mobileAppNoticesReducer } from './notices/noticesReducer';
 export { termsOfUseReducer } from './terms/termsReducer';
 export { areaMeasurementsReducer } from '#/state/areaMeasurements/areaMeasurementsReducer';
 export { inAppReviewReducer } from './inAppReview/inAppReviewReducer';
-export { inAppMarketingReducer } from './inAppMarketing/inAppMarketingReducer';
-export { searchTrackerReducer } from './searchTracker/searchTrackerReducer';

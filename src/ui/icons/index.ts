@@ -14,7 +14,7 @@ export {
 } from './fixedIcons';
 export { IconSvg, line, type IconProps } from './IconSvg';
 export { Icons } from './incidenceIcons';
-export { AddNotesIcon, BackIcon, CheckMark, CirclesLoaderIcon, CloseIcon, SearchIcon, ShareIcon, ViewNotesIcon } from './kitIcons';
+export { AddNotesIcon, BackIcon, CheckMark, CirclesLoaderIcon, CloseIcon, MyLocationIcon, SearchIcon, ShareIcon, ViewNotesIcon } from './kitIcons';
 export {
   FavouriteToastIcon,
   HiddenListingIcon,

@@ -90,3 +90,12 @@ export function CirclesLoaderIcon({ width = 32, height = 32, color = Color.White
     </IconSvg>
   );
 }
+
+/** An arrow for the device's position: the maps' locate buttons, the search field's nearby rows. */
+export function MyLocationIcon({ width = 18, height = 17, color = Color.GreyLight }: IconProps) {
+  return (
+    <IconSvg viewBox={[18, 17]} width={width} height={height} testID="x:id/icon.my_location">
+      <Path d="M1 7.5 L17 1 L10.5 16 L8.6 9.2 Z" fill={color} />
+    </IconSvg>
+  );
+}

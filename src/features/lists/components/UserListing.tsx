@@ -5,7 +5,7 @@ import type { Listing } from '#/features/map';
 import { analyticsActions, Event, UserProperty, YES } from '#/telemetry';
 import { Color, Radius, spacing, useLayout, useTheme } from '#/ui';
 import { RoundIconWrapper } from '#/ui/onDemand';
-import { listingCardProps, SmallCardNotesButton, SmallListingCard } from '#/features/results/onDemand';
+import { resultCards } from '#/features/lists/shared/resultCards';
 import { areListingTagsEqual } from '#/features/search';
 import { useHasNotes } from '#/features/lists/notes/useHasNotes';
 
@@ -34,6 +34,7 @@ function UserListingRow(props: UserListingProps) {
   const { isTablet } = useLayout();
   const theme = useTheme();
   const { hasNotesForListingId } = useHasNotes();
+  const { listingCardProps, SmallCardNotesButton, SmallListingCard } = resultCards();
   // The handlers that do not redraw the row are read at the press.
   const latest = useRef(props);
   latest.current = props;

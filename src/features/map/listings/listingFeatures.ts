@@ -1,6 +1,5 @@
 // From their own files: the search index reaches the request code, which needs the store.
-import { listingGroupToPointFeature, pinToListingPointFeature, type ListingPointFeature } from '#/features/search/mapFeatures/listingPointFeature';
-import { MAX_LISTINGS_COUNT } from '#/features/search/propertySearch/listingCountRequest';
+import { listingGroupToPointFeature, MAX_LISTINGS_COUNT, pinToListingPointFeature, type ListingPointFeature } from '#/features/search';
 import type { Listing, ListingPin, Paging } from './listingsTypes';
 
 // Above one page of matches the service clusters the results itself, so the device never

@@ -13,6 +13,7 @@ export const SET_LISTING_ID_IN_FOCUS = 'SET_LISTING_ID_IN_FOCUS';
 export const SET_PINNED_LISTING = 'SET_PINNED_LISTING';
 export const SET_MULTI_LISTINGS_BROWSER_IDS = 'SET_MULTI_LISTINGS_BROWSER_IDS';
 export const SET_LISTINGS_LIST_MODE = 'SET_LISTINGS_LIST_MODE';
-export const SET_SORT_OPTIONS_VISIBILITY = 'SET_SORT_OPTIONS_VISIBILITY';
+// The search field closes the sort options too: the action is made in that feature.
+export { SET_SORT_OPTIONS_VISIBILITY } from '#/features/search';
 export const SET_DISPLAYING_LIST = 'SET_DISPLAYING_LIST';
 export const SET_FETCHING_STATE = 'SET_FETCHING_STATE';

@@ -14,9 +14,11 @@ import {
   SET_LISTINGS_LIST_MODE,
   SET_MULTI_LISTINGS_BROWSER_IDS,
   SET_PINNED_LISTING,
-  SET_SORT_OPTIONS_VISIBILITY,
 } from './listingsActionTypes';
 import type { ListingsQueryParams, PropertySearchResponse } from './listingsTypes';
+
+// The search field closes the sort options too: their creators are made in that feature.
+export { setSortOptionsVisibility, setSortOptionsVisibilityAC } from '#/features/search';
 
 export const fetchListingsErrorAC = () => ({ type: FETCH_LISTINGS_ERROR });
 /** A further page names the query it was sent with, so that a page of an older search is dropped. */
@@ -39,10 +41,6 @@ export const setPinnedListingAC = (pinnedListing: string | undefined) => ({ type
 export const setDisplayingListAC = (displayingList: ListingsListName) => ({ type: SET_DISPLAYING_LIST, displayingList });
 export const setListingsListModeStateAC = (value: ListMode) => ({ type: SET_LISTINGS_LIST_MODE, value });
 export const setMultiListingsBrowserIdsAC = (ids: string[] | undefined) => ({ type: SET_MULTI_LISTINGS_BROWSER_IDS, ids });
-export const setSortOptionsVisibilityAC = (setSortOptionsVisibility: boolean) => ({
-  type: SET_SORT_OPTIONS_VISIBILITY,
-  setSortOptionsVisibility,
-});
 export const setFetchingStateAC = (isFetching: boolean) => ({ type: SET_FETCHING_STATE, isFetching });
 
 /** Callers send it after aborting a first-page search, which reports nothing itself. */
@@ -66,5 +64,4 @@ export const setDisplayingList = dispatching(setDisplayingListAC);
 export const setListingsListMode = dispatching(setListingsListModeStateAC);
 /** Absent ids leave the multi-listing browser. */
 export const setMultiListingsBrowserIds = dispatching(setMultiListingsBrowserIdsAC);
-export const setSortOptionsVisibility = dispatching(setSortOptionsVisibilityAC);
 export const setFetchingState = dispatching(setFetchingStateAC);

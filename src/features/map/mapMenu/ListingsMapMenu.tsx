@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { useRemoteConfig } from '#/telemetry';
-import { Color, isTabletAtStart, TipIds, ToolTip } from '#/ui';
+import { Color, isTabletAtStart, MyLocationIcon, TipIds, ToolTip } from '#/ui';
 import { FeatureFlags } from '#/features/map/drawPolygon';
 import { MapButton } from '#/features/map/styles';
-import { DrawHandIcon, FeedbackIcon, MapStyleIcon, MyLocationIcon } from './mapMenuIcons';
+import { DrawHandIcon, FeedbackIcon, MapStyleIcon } from './mapMenuIcons';
 import { useDisplayToolTip } from './useDisplayToolTip';
 
 export interface ListingsMapMenuProps {

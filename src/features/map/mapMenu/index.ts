@@ -1,5 +1,5 @@
 export { ListingsMapMenu, MENU_HIDDEN_DISTANCE, MENU_SLIDE_MS, type ListingsMapMenuProps } from './ListingsMapMenu';
-export { DrawHandIcon, FeedbackIcon, MapStyleIcon, MyLocationIcon } from './mapMenuIcons';
+export { DrawHandIcon, FeedbackIcon, MapStyleIcon } from './mapMenuIcons';
 export {
   FIRST_MAP_FEEDBACK_LAUNCH_COUNT,
   MAP_FEEDBACK_CLOSE_THROTTLE_MS,

@@ -1,14 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { Color, IconSvg, line, type IconProps } from '#/ui';
 
-export function MyLocationIcon({ width = 18, height = 17, color = Color.GreyLight }: IconProps) {
-  return (
-    <IconSvg viewBox={[18, 17]} width={width} height={height} testID="x:id/icon.my_location">
-      <Path d="M1 7.5 L17 1 L10.5 16 L8.6 9.2 Z" fill={color} />
-    </IconSvg>
-  );
-}
-
 export function MapStyleIcon({ width = 18, height = 18, color = Color.Grey }: IconProps) {
   return (
     <IconSvg viewBox={[18, 18]} width={width} height={height} testID="x:id/icon.map_style">

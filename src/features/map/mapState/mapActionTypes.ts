@@ -6,7 +6,8 @@ export const SET_MAP_DATA = 'SET_MAP_DATA';
 export const SET_CAMERA = 'SET_CAMERA';
 export const SET_BOUNDS = 'SET_BOUNDS';
 export const SET_IS_CENTERED_ON_USER_LOCATION = 'SET_IS_CENTERED_ON_USER_LOCATION';
-export const SET_MAP_STYLE_VISIBLE = 'SET_MAP_STYLE_VISIBLE';
+// The search field closes the style picker too: the action is made in that feature.
+export { SET_MAP_STYLE_VISIBLE } from '#/features/search';
 export const SET_LAST_MAP_REGION_UPDATED_TIME = 'SET_LAST_MAP_REGION_UPDATED_TIME';
 export const INCREMENT_MAP_FEEDBACK_LAUNCH_COUNT = 'INCREMENT_MAP_FEEDBACK_LAUNCH_COUNT';
 export const SET_FIRST_MAP_FEEDBACK_TOOL_TIP_DISPLAYED = 'SET_FIRST_MAP_FEEDBACK_TOOL_TIP_DISPLAYED';

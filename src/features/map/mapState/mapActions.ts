@@ -9,7 +9,6 @@ import {
   SET_IS_CENTERED_ON_USER_LOCATION,
   SET_LAST_MAP_REGION_UPDATED_TIME,
   SET_MAP_DATA,
-  SET_MAP_STYLE_VISIBLE,
   SET_SECOND_MAP_FEEDBACK_TOOL_TIP_DISPLAYED,
   SET_SELECTED_PIN,
   SET_STICKY_LISTINGS,
@@ -19,6 +18,8 @@ import type { MapCamera, MapDataPayload } from './mapReducer';
 // The style and the polygon menu already have their creators beside their screens' code.
 export { setMapStyleType } from '#/features/map/styles/mapStyleActions';
 export { setDrawPolygonMenuVisible } from '#/features/map/drawPolygon/drawPolygonMenuState';
+// The search field closes the style picker too: its creators are made in that feature.
+export { setMapStyleVisible, setMapStyleVisibleAC } from '#/features/search';
 
 export const setMapDataAC = (payload: MapDataPayload) => ({ type: SET_MAP_DATA, payload });
 export const setCameraAC = (camera: MapCamera | undefined) => ({ type: SET_CAMERA, payload: { camera } });
@@ -28,7 +29,6 @@ export const setIsCenteredOnUserLocationAC = (isCenteredOnUserLocation: boolean)
   type: SET_IS_CENTERED_ON_USER_LOCATION,
   isCenteredOnUserLocation,
 });
-export const setMapStyleVisibleAC = (mapStyleVisible: boolean) => ({ type: SET_MAP_STYLE_VISIBLE, mapStyleVisible });
 export const setLastMapRegionUpdatedTimeAC = (timestamp: string | undefined) => ({ type: SET_LAST_MAP_REGION_UPDATED_TIME, timestamp });
 export const incrementMapFeedbackLaunchCountAC = () => ({ type: INCREMENT_MAP_FEEDBACK_LAUNCH_COUNT });
 export const setFirstMapFeedbackToolTipDisplayedAC = () => ({ type: SET_FIRST_MAP_FEEDBACK_TOOL_TIP_DISPLAYED });
@@ -40,7 +40,6 @@ export const setMapData = dispatching(setMapDataAC);
 export const setCamera = dispatching(setCameraAC);
 export const setBounds = dispatching(setBoundsAC);
 export const setIsCenteredOnUserLocation = dispatching(setIsCenteredOnUserLocationAC);
-export const setMapStyleVisible = dispatching(setMapStyleVisibleAC);
 export const setLastMapRegionUpdatedTime = dispatching(setLastMapRegionUpdatedTimeAC);
 export const incrementMapFeedbackLaunchCount = dispatching(incrementMapFeedbackLaunchCountAC);
 export const setFirstMapFeedbackToolTipDisplayed = dispatching(setFirstMapFeedbackToolTipDisplayedAC);

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Color, spacing, VendelLogo } from '#/ui';
-import { getNumberOfFiltersApplied } from '#/features/search';
-import { SearchInput } from '#/features/search/searchField';
+import { getNumberOfFiltersApplied, SearchInput } from '#/features/search';
 import { FiltersButton, RoundSaveSearchButton } from './headerButtons';
 import { headerContainer, type HeaderStoreProps } from './headerContainer';
 import { useHeaderActions } from './useHeaderActions';

@@ -7,8 +7,7 @@ import { analyticsActions, logger, performanceMetricsActions } from '#/telemetry
 import { Event, PerformanceTrace } from '#/telemetry/vocabulary';
 import { Color, findClosest, landmark, LayoutState, NOTCH_SIZE, useLayout, ZIndex } from '#/ui';
 import { ListingsFetchHandler, ListingsMap, type ListingsRouteParams, type MapCarouselHandle } from '#/features/map';
-import { RecentSearchType } from '#/features/search';
-import { SearchSuggestionsList, type SearchSuggestionsListHandle } from '#/features/search/searchField';
+import { RecentSearchType, SearchSuggestionsList, type SearchSuggestionsListHandle } from '#/features/search';
 import type { TabletHeader as LoadedTabletHeader } from '#/features/results/headers/TabletHeader';
 import { DismissWidgetsLayer } from './DismissWidgetsLayer';
 import { TabletFirstListingsList } from './FirstListingsList';

@@ -7,7 +7,7 @@ import { analyticsActions } from '#/telemetry';
 import { Event } from '#/telemetry/vocabulary';
 import { useUserDefaultSearch } from '#/features/search';
 import { addSearchTrackerAC, isListingAdvertisementId, type SubArea } from '#/features/search';
-import { ListingsBanner as SavedSearchBanner } from '#/features/settings';
+import { ListingsBanner as SavedSearchBanner } from '#/features/results/listingsBanner/ListingsBanner';
 import { useVerticalListings } from '#/features/results/lists/useVerticalListings';
 
 /** The saved-search banner along the bottom of the Listings tab. */

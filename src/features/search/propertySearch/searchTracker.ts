@@ -1,2 +1,2 @@
-/** The search tracker's plain action, until its slice exists. */
+/** The search tracker's plain action: its slice is the Listings banner's, in the results feature above this one. */
 export const addSearchTrackerAC = (locationName: string | undefined) => ({ type: 'ADD_SEARCH_TRACKER', payload: locationName });

@@ -7,8 +7,7 @@ import { Color, DropdownList, HiddenListingIcon, LoadingIndicator, LoadingIndica
 // also bring the bottom sheet and the gesture and animation libraries of the search screens, and
 // the web bundler loads at start-up whatever two on-demand chunks share.
 import { Carousel } from '#/ui/containers/Carousel';
-import { LargeListingCard } from '#/features/results/cards';
-import { listingCardProps } from '#/features/results/cards/listingCardProps';
+import { LargeListingCard, listingCardProps } from '#/features/results/cardViews';
 import { VendrelListingsOption, type ListingOption } from './listingOptions';
 
 export const LISTINGS_BOX_HEIGHT = 264;

@@ -8,7 +8,8 @@ import { setListingPhotoSyncIndex } from '#/features/map';
 import { setSearchParams } from '#/features/search';
 import { clearOffers, fetchOffersOnProperty } from '#/features/details/state/offersActions';
 import { clearPropertyDetails, fetchPropertyDetails, setIsOpenOffersModalDismissed } from '#/features/details/state/propertyDetailsActions';
-import { displaySavedSearchBanner, setIsShareListing } from '#/features/settings';
+import { setIsShareListing } from '#/features/details/state/shareListingActions';
+import { displaySavedSearchBanner } from '#/features/results';
 
 // What the details screen dispatches, beside the screen's props rather than in its container, so
 // that the props' type does not reach back into the container.

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLocationAC } from '#/state/location/locationActions';
-import { Color } from '#/ui';
+import { Color, MyLocationIcon } from '#/ui';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
-import { MyLocationIcon } from '#/features/map';
 import { PropertyDetailsMap, type PropertyDetailsMapParams } from './PropertyDetailsMap';
 
 jest.mock('#/telemetry/useScreenView', () => ({ useScreenView: () => undefined }));

@@ -3,8 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useLocation } from '#/location';
 import { MapMarker, MapView, type MapViewHandle } from '#/platform/mapView';
 import { analyticsActions, Event, Page, useScreenView } from '#/telemetry';
-import { BackButtonOptions, Color, NavigationBar, useLayout, useTheme } from '#/ui';
-import { MapButton, MapStyleIcon, MapStyleSelector, MyLocationIcon, PriceMarker, useMapStyle, UserLocationMarker } from '#/features/map';
+import { BackButtonOptions, Color, MyLocationIcon, NavigationBar, useLayout, useTheme } from '#/ui';
+import { MapButton, MapStyleIcon, MapStyleSelector, PriceMarker, useMapStyle, UserLocationMarker } from '#/features/map';
 
 export interface PropertyDetailsMapParams {
   listingLocation: { addressText: string; latitude: number; longitude: number };

@@ -7,7 +7,7 @@ import { getFormattedDateString } from '#/model/helpers/dates';
 import type { Listing } from '#/model/records';
 import { Page, useScreenView } from '#/telemetry';
 import { BackButtonOptions, Color, Divider, LoadingIndicator, LoadingIndicatorSize, MediumBold, NavigationBar, spacing, theme, useLayout, useTheme } from '#/ui';
-import { VerticalListingCardsItem } from '#/features/results/onDemand';
+import { resultCards } from '#/features/lists/shared/resultCards';
 import { useFavouriteListing } from '#/features/lists/favourites/useFavouriteListing';
 import { groupedListingsByDate } from '#/features/lists/history/listingsHistory';
 import type { RecentlyViewedListing } from '#/features/lists/history/listingsHistoryReducer';
@@ -32,6 +32,7 @@ export function ListingsHistoryCore({ isFetching, recentlyViewedListings, listin
   const { onFavouritePressed } = useFavouriteListing();
   const { onNoteIconPress } = useNote();
   const { colors } = useTheme();
+  const { VerticalListingCardsItem } = resultCards();
   useScreenView(Page.ListingsHistory);
 
   useFocusEffect(

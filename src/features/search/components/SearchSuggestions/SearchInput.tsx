@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslate } from '#/i18n';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { setDrawPolygonMenuVisible } from '#/features/map';
+import { setDrawPolygonMenuVisible } from '#/features/search/mapPanels/mapPanelActions';
 import type { SearchParams } from '#/features/search/model/searchParams';
 import { setSearchParams } from '#/features/search/propertySearch/propertySearchActions';
 import { dropPlaceOfCurrentSearch, restorePlaceOfCurrentSearch, type DroppedPlace } from '#/features/search/propertySearch/propertySearchReducer';

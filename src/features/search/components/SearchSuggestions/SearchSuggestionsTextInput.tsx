@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type TextInput as PlatformTextInput } from 'react-native';
 import { useAccessibilityProps, useTranslate } from '#/i18n';
-import { CloseIcon, Color, SearchIcon, TextInput, theme, useLayout, type TextInputProps } from '#/ui';
-import { MyLocationIcon } from '#/features/map';
+import { CloseIcon, Color, MyLocationIcon, SearchIcon, TextInput, theme, useLayout, type TextInputProps } from '#/ui';
 import type { PropertyTypeGroupId } from '#/features/search/model/searchEnums';
 import { searchSuggestionsStoreContainer, type SearchSuggestionsStoreProps } from './searchSuggestionsContainer';
 import { replaceAutocompleteRequest } from './sharedControllers';

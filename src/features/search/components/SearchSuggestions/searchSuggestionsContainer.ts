@@ -1,5 +1,5 @@
 import { connect, type ConnectedProps } from 'react-redux';
-import { setMapStyleVisible, setSortOptionsVisibility } from '#/features/map';
+import { setMapStyleVisible, setSortOptionsVisibility } from '#/features/search/mapPanels/mapPanelActions';
 import { addSearchTrackerAC } from '#/features/search/propertySearch/searchTracker';
 import type { RootState } from '#/app/store/rootReducer';
 import { updateModalVisibility } from '#/state/modal';
@@ -52,9 +52,8 @@ const mapDispatch = {
   setRecentSearches,
   clearRecentSearches,
   setSearchLocationOverride,
-  // Read when called: the map feature's index reaches back into this one while it loads.
-  setMapStyleVisible: (isVisible: boolean) => setMapStyleVisible(isVisible),
-  setSortOptionsVisibility: (isVisible: boolean) => setSortOptionsVisibility(isVisible),
+  setMapStyleVisible,
+  setSortOptionsVisibility,
   addToast,
   updateModalVisibility,
   addSearchTracker: addSearchTrackerAC,

@@ -40,6 +40,7 @@ import {
   MapCarouselIcon,
   MenuIcon,
   MultiListingIcon,
+  MyLocationIcon,
   NetworkOfflineIcon,
   NotesIcon,
   NotificationIcon,
@@ -75,7 +76,7 @@ import {
   VideoLinkIcon,
   ViewMapPinIcon,
 } from '#/features/details';
-import { LocationMarkerIcon, MapStyleDark, MapStyleIcon, MapStyleLight, MyLocationIcon } from '#/features/map';
+import { LocationMarkerIcon, MapStyleDark, MapStyleIcon, MapStyleLight } from '#/features/map';
 import { HomeIcon } from '#/features/search';
 import { DangerIcon } from '#/features/settings/notices/components/noticeIcons';
 

@@ -14,7 +14,7 @@ import { addToast, type ToastConfig } from '#/state/toast';
 import type { AppDispatch } from '#/state/types';
 import { logout } from '#/features/account';
 import { setTimeToLive } from '#/features/map';
-import { setSearchTrackTestMode } from '#/features/settings/searchTracker/searchTrackerActions';
+import { setSearchTrackTestMode } from '#/features/results';
 import { DevToolsCore } from './DevTools';
 
 const mapStateToProps = (state: RootState) => ({

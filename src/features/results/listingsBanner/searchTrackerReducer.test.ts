@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '#/app/store/createAppStore';
 import { whenRestored } from '#/state/testing/whenRestored';
-import { dismissSavedSearchBannerAC, displaySavedSearchBannerAC } from '#/features/settings/inAppMarketing/inAppMarketingActions';
-import { inAppMarketingReducer, initialInAppMarketingState } from '#/features/settings/inAppMarketing/inAppMarketingReducer';
+import { dismissSavedSearchBannerAC, displaySavedSearchBannerAC } from './inAppMarketingActions';
+import { inAppMarketingReducer, initialInAppMarketingState } from './inAppMarketingReducer';
 import { addSearchTracker, removeBannerToDisplay, setSearchTrackTestMode } from './searchTrackerActions';
 import { initialSearchTrackerState, searchTrackerReducer, wholeMonthsBetween, type SearchTrackerState } from './searchTrackerReducer';
 

@@ -3,8 +3,8 @@ import { en } from '#/i18n/tables/en';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { captureLogs } from '#/requests/testing/requestHarness';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
-import { dismissSavedSearchBannerAC, displaySavedSearchBannerAC } from '#/features/settings/inAppMarketing/inAppMarketingActions';
-import { addSearchTracker } from '#/features/settings/searchTracker/searchTrackerActions';
+import { dismissSavedSearchBannerAC, displaySavedSearchBannerAC } from './inAppMarketingActions';
+import { addSearchTracker } from './searchTrackerActions';
 import { ListingsBanner } from './ListingsBanner';
 
 const mockNavigate = jest.fn();

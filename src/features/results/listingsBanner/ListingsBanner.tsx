@@ -5,8 +5,8 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { analyticsActions, Event } from '#/telemetry';
 import { BellIcon, ButtonSize, CloseIcon, Color, landmark, PrimaryButton, spacing, TinyBold, useInertRef, useLayout, useTheme, ZIndex } from '#/ui';
 import { useSavedSearchCreate } from '#/features/lists';
-import { dismissSavedSearchBanner, displaySavedSearchBanner } from '#/features/settings/inAppMarketing/inAppMarketingActions';
-import { removeBannerToDisplay } from '#/features/settings/searchTracker/searchTrackerActions';
+import { dismissSavedSearchBanner, displaySavedSearchBanner } from './inAppMarketingActions';
+import { removeBannerToDisplay } from './searchTrackerActions';
 
 export enum ListingsBannerMode {
   SavedSearch = 'savedSearch',

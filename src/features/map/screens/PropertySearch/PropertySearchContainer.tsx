@@ -1,17 +1,26 @@
 import { useCallback, type ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { useUserDefaultSearch } from '#/features/search/savedSearches/useUserDefaultSearch';
-import { useClusterView, useListingFocus, setMultiListingsBrowserIds } from '#/features/map';
 import type { RootState } from '#/app/store/rootReducer';
 import { triggerIncidence } from '#/state/incidence/incidenceActions';
 import { useAppDispatch } from '#/state/hooks';
 import { addToast } from '#/state/toast';
-import { setShouldDisplaySuggestions } from '#/features/search/suggestions/locationSuggestionsActions';
-import { fetchListingResults, resetListingRecords, setRecentSearches, setSearchLocationOverride, setSearchParams } from '#/features/search/propertySearch/propertySearchActions';
-import type { SearchParams } from '#/features/search/model/searchParams';
-import { addSearchTrackerAC } from '#/features/search/propertySearch/searchTracker';
-import { PropertySearch, type PropertySearchProps } from './PropertySearch';
+import {
+  addSearchTrackerAC,
+  fetchListingResults,
+  resetListingRecords,
+  setRecentSearches,
+  setSearchLocationOverride,
+  setSearchParams,
+  setShouldDisplaySuggestions,
+  useUserDefaultSearch,
+  type SearchParams,
+} from '#/features/search';
+import { PropertySearch, type PropertySearchProps } from '#/features/search/screens';
+import { setMultiListingsBrowserIds } from '#/features/map/listings';
+import { useClusterView, useListingFocus } from '#/features/map/mapState';
 
+// The search page is the search feature's view, bound here because a search from it resets the
+// map's own state (the cluster view, the pinned listing, the multi-listing browser).
 
 const mapState = (state: RootState) => ({
   initialSearchParams: state.propertySearch.params as SearchParams,
