@@ -71,10 +71,14 @@ export const turn = () =>
   });
 
 /**
- * Waits, inside act(), until every request sent has its reply (or its failure) handled; at least
- * one turn, so that what the last step started without a request lands too.
+ * Waits, inside act(), until every request sent has its reply (or its failure) handled, then one
+ * more turn begun after the last of them: what a reply's handling starts on the next tick (a
+ * sign-out's reset) lands too, even when a loaded machine handled the reply late in a turn.
  */
 export async function repliesLanded(): Promise<void> {
-  do await turn();
-  while (requestsInFlight() > 0);
+  let pending: boolean;
+  do {
+    pending = requestsInFlight() > 0;
+    await turn();
+  } while (pending || requestsInFlight() > 0);
 }
