@@ -4,6 +4,7 @@ import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { BrowserContext, chromium, Page } from 'playwright-core';
+import { logRequests } from './requestLog';
 
 export interface AppSession {
   page: Page;
@@ -198,6 +199,7 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
   };
   sessionScope?.open.add(session);
   sessionScope?.opened.push(session);
+  logRequests(page);
   await options.beforeLoad?.(page);
   await page.goto(new URL(route, baseUrl).toString());
   return session;

@@ -1,8 +1,9 @@
 // The Listings map in the page: its searches as the browser sends and ends them, its loading
 // indicator, and a drag of the map surface.
 import assert from 'node:assert/strict';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { press } from './press';
+import { eachRequest } from './requestLog';
 import { byTestId, waitUntil } from './screen';
 import { SEARCH_PATH } from './service';
 
@@ -18,16 +19,13 @@ export interface SentSearch {
   outcome: Promise<boolean>;
 }
 
-/** Every listing search the page sends from now on, in order, with how it ended. */
+/** Every listing search the page has sent since it was opened, in order, and each one it sends from now on, with how it ended. */
 export function watchSearches(page: Page): SentSearch[] {
   const sent: SentSearch[] = [];
-  const endings = new Map<Request, (completed: boolean) => void>();
-  page.on('request', (request) => {
+  eachRequest(page, ({ request, outcome }) => {
     if (new URL(request.url()).pathname !== SEARCH_PATH || request.method() !== 'POST') return;
-    sent.push({ fields: new URLSearchParams(request.postData() ?? ''), outcome: new Promise((resolve) => endings.set(request, resolve)) });
+    sent.push({ fields: new URLSearchParams(request.postData() ?? ''), outcome });
   });
-  page.on('requestfinished', (request) => endings.get(request)?.(true));
-  page.on('requestfailed', (request) => endings.get(request)?.(false));
   return sent;
 }
 
