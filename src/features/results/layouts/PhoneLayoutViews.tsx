@@ -13,7 +13,7 @@ import { MapCarousel } from '#/features/results/lists/MapCarousel';
 import { ListingsBanner, useLayoutNavigationActions, type LayoutNavigation } from './layoutParts';
 import type { PhoneLayoutRouteParams } from './PhoneLayout';
 import { HANDLE_PADDING, LayoutListingsPhone, type PhoneGeometry } from './phoneGeometry';
-import { PhoneListingsDrawer } from './PhoneListingsDrawer';
+import { PhoneListingsDrawer, snapIndexAt } from './PhoneListingsDrawer';
 
 export interface PhoneLayoutViewsProps {
   navigation: LayoutNavigation;
@@ -66,17 +66,32 @@ export function PhoneLayoutViews(props: PhoneLayoutViewsProps) {
     [drawerTouchPosition, setLayout],
   );
 
-  // The drawer rises with the sheet; the first time it is (nearly) open, List.
+  // A finger that took the sheet during the rise decides where it stands: the rise's end leaves it
+  // there. The sheet's own cards take over from the first ones then, wherever it goes.
+  const isSheetGrabbed = useRef(false);
+  const onSheetGrabbed = useCallback(() => {
+    isSheetGrabbed.current = true;
+    onSheetShown();
+  }, [onSheetShown]);
+
+  // The drawer rises with the sheet; the first time it is (nearly) open, List at the middle snap
+  // point, or the layout of wherever a finger left the sheet (its strip: Map).
   useEffect(() => {
     Animated.timing(drawerTouchPosition, { toValue: geometry.current.open, duration: MOUNT_MS, useNativeDriver }).start();
     const watch = drawerTouchPosition.addListener(({ value }) => {
       if (value - geometry.current.open >= 0.1) return;
       drawerTouchPosition.removeListener(watch);
-      setLayout(LayoutState.List);
-      snapToIndex(MIDDLE_SNAP_INDEX);
+      if (!isSheetGrabbed.current) {
+        setLayout(LayoutState.List);
+        snapToIndex(MIDDLE_SNAP_INDEX);
+        return;
+      }
+      // Still held or on its way, its own report of where it comes to rest sets the layout later.
+      const { lower, middle, upper } = geometry.current;
+      setLayout(snapIndexAt(animatedPosition.value, [lower, middle, upper]) === 0 ? LayoutState.Map : LayoutState.List);
     });
     return () => drawerTouchPosition.removeListener(watch);
-  }, [drawerTouchPosition, setLayout, snapToIndex]);
+  }, [drawerTouchPosition, setLayout, snapToIndex, animatedPosition]);
 
   // The sheet writes its top edge once it has laid itself out; standing at the middle, it takes over.
   const middle = g.middle;
@@ -228,6 +243,7 @@ export function PhoneLayoutViews(props: PhoneLayoutViewsProps) {
           onNavigateToSearchPage={openSearchPage}
           onViewMapPress={onViewMapPress}
           onBottomSheetChange={onBottomSheetChange}
+          onSheetGrabbed={onSheetGrabbed}
           renderOverlay={renderDrawerOverlay}
         />
       </View>

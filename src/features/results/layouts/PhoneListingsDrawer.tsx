@@ -12,7 +12,7 @@ import { getListingsListViewMode } from '#/features/search';
 import { ListingsCardsHeader } from '#/features/results/headers/ListingsCardsHeader';
 import { getFilterOptionsWidth } from '#/features/results/lists/HorizontalListingCards';
 import { ListingsDrawer } from './ListingsDrawer';
-import { useSettlingGestureEvents } from './sheetGestures';
+import { SheetGrabContext, useSettlingGestureEvents } from './sheetGestures';
 
 export interface PhoneListingsDrawerHeaderProps {
   openPosition: number;
@@ -87,6 +87,8 @@ export interface PhoneListingsDrawerProps {
   isFocused: boolean;
   bottomSheetRef: RefObject<BottomSheet | null>;
   onBottomSheetChange(index: number): void;
+  /** Called each time a finger takes the sheet. */
+  onSheetGrabbed?: () => void;
   onViewMapPress?: () => void;
   onListingPress(listingId: string, pvnNumber: string | undefined, initialPhotoIndex: number | undefined): void;
   onNavigateToSearchPage(): void;
@@ -121,6 +123,8 @@ export function snapPointsForContainer(snapPoints: number[], areaHeight: number,
   return snapPoints.map((point) => point + shift);
 }
 
+const ignoreGrab = () => undefined;
+
 type SheetLayout = NonNullable<ReturnType<typeof useBottomSheetInternal>>['animatedLayoutState'];
 
 /** Inside the sheet: hands its own layout record up. */
@@ -134,7 +138,7 @@ function SheetLayoutProbe({ onLayout }: { onLayout(layout: SheetLayout): void })
 
 /** The phone's results drawer: a bottom sheet of three snap points holding the drawer body, with the show-map handle. */
 export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
-  const { layout, openPosition, closePosition, touchY, snapPoints, snapPositions, animatedPosition, isFocused, bottomSheetRef, onBottomSheetChange, onViewMapPress } = props;
+  const { layout, openPosition, closePosition, touchY, snapPoints, snapPositions, animatedPosition, isFocused, bottomSheetRef, onBottomSheetChange, onSheetGrabbed = ignoreGrab, onViewMapPress } = props;
   const [initialIndex] = useState(props.initialIndex);
   const { screen } = useLayout();
   const listMode = useAppSelector(selectListModeState);
@@ -161,10 +165,14 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
     if (mode !== undefined) void analyticsActions.setUserProperty(UserProperty.ListingResultsViewMode, mode);
   }, [layout, listMode]);
 
+  // Read when pressed: the layout's action changes with the layout, and a new action would make
+  // a new handle, whose remount ends a drag of it under way.
+  const viewMapAction = useRef(onViewMapPress);
+  viewMapAction.current = onViewMapPress;
   const viewMap = useCallback(() => {
-    onViewMapPress?.();
+    viewMapAction.current?.();
     snapToIndex(0);
-  }, [onViewMapPress, snapToIndex]);
+  }, [snapToIndex]);
 
   // Where the user left the sheet. Read from its top edge as well as its reports: a drag that ends
   // exactly on the top snap point, which the sheet cannot pass, is never reported.
@@ -242,6 +250,12 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet's position is read, not followed
   }, [isShown, snapPointsInUse, snapToIndex]);
 
+  // A finger on the sheet puts it where the user wants it: it is no longer on its way back.
+  const onGrab = useCallback(() => {
+    isRestoring.current = false;
+    onSheetGrabbed();
+  }, [onSheetGrabbed]);
+
   const onListModeChange = useCallback((mode: ListMode) => {
     listModeRef.current = mode;
   }, []);
@@ -256,6 +270,7 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onContainerLayout}>
+    <SheetGrabContext.Provider value={onGrab}>
     <BottomSheet
       ref={bottomSheetRef}
       // Set once: an index that followed the layout state would put the sheet back at the middle
@@ -291,6 +306,7 @@ export function PhoneListingsDrawer(props: PhoneListingsDrawerProps) {
       />
       <SheetLayoutProbe onLayout={setSheetLayout} />
     </BottomSheet>
+    </SheetGrabContext.Provider>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ComponentType } from 'react';
+import { createRef, useContext, type ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,6 +17,7 @@ import { VerticalListingCardsCore, type VerticalListingCardsProps } from '#/feat
 import { leadingThrottle } from '#/features/results/pressThrottle';
 import { ListingsDrawer } from './ListingsDrawer';
 import { PhoneListingsDrawer, resultsViewMode, snapIndexAt, snapPointsForContainer } from './PhoneListingsDrawer';
+import { SheetGrabContext } from './sheetGestures';
 
 // The library's stand-in, read as the module it stands in for, whose sheet is its default export.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
@@ -225,6 +226,30 @@ describe('the phone drawer', () => {
     expect(snap.mock.calls).toEqual([[2], [2], [1]]);
   });
 
+  test('a finger that takes the sheet on its way back puts it where the finger leaves it', () => {
+    const onSheetGrabbed = jest.fn();
+    // What the sheet's drag handling is told by, read from inside the sheet as that handling reads it.
+    const grab = { current: () => undefined as void };
+    function GrabProbe() {
+      grab.current = useContext(SheetGrabContext);
+      return null;
+    }
+    const { sheet, rerenderWithProviders, props, bottomSheetRef } = renderDrawer();
+    rerenderWithProviders(<PhoneListingsDrawer {...props} onSheetGrabbed={onSheetGrabbed} renderOverlay={() => <GrabProbe />} />);
+    const snap = jest.spyOn(bottomSheetRef.current!, 'snapToIndex');
+    act(() => sheet().props.onChange(1));
+    // Closed under it by new snap points: on its way back to 1.
+    act(() => sheet().props.onChange(-1));
+    act(() => jest.advanceTimersByTime(40));
+    expect(snap.mock.calls).toEqual([[1]]);
+
+    act(() => grab.current());
+    act(() => sheet().props.onChange(2));
+    expect(snap.mock.calls).toEqual([[1]]);
+    expect(props.onBottomSheetChange.mock.calls).toEqual([[1], [2]]);
+    expect(onSheetGrabbed).toHaveBeenCalledTimes(1);
+  });
+
   test('new snap points reach the sheet 200 ms later', () => {
     const { sheet, rerenderWithProviders, props } = renderDrawer();
     rerenderWithProviders(<PhoneListingsDrawer {...props} snapPoints={[38, 420, 720]} />);
@@ -234,8 +259,13 @@ describe('the phone drawer', () => {
     expect(sheet().props.snapPoints.value).toEqual([38, 420, 720]);
   });
 
-  test("the notch runs the layout's view-map action, then lowers the sheet to its strip; French draws the wider notch", () => {
-    const { sheet, props, store, bottomSheetRef } = renderDrawer();
+  test("the notch runs the layout's latest view-map action, then lowers the sheet to its strip; French draws the wider notch", () => {
+    const { sheet, props, store, bottomSheetRef, rerenderWithProviders } = renderDrawer();
+    const first = sheet().props.handleComponent;
+    // A new layout brings a new action: the same handle stays, so a drag of it under way goes on.
+    const onViewMapPress = jest.fn();
+    rerenderWithProviders(<PhoneListingsDrawer {...props} layout={LayoutState.Map} onViewMapPress={onViewMapPress} />);
+    expect(sheet().props.handleComponent).toBe(first);
     const snap = jest.spyOn(bottomSheetRef.current!, 'snapToIndex');
     const Handle = sheet().props.handleComponent as ComponentType;
     const handle = render(
@@ -246,7 +276,8 @@ describe('the phone drawer', () => {
       </Provider>,
     );
     fireEvent.press(handle.getByTestId('x:id/page.listings.listings.show_map_notch.button'));
-    expect(props.onViewMapPress).toHaveBeenCalled();
+    expect(onViewMapPress).toHaveBeenCalled();
+    expect(props.onViewMapPress).not.toHaveBeenCalled();
     expect(snap).toHaveBeenCalledWith(0);
     expect(handle.UNSAFE_getByType(ShowMapNotch).props.wider).toBe(false);
     act(() => {

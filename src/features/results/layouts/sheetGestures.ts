@@ -6,11 +6,16 @@ import {
   type GestureEventHandlerCallbackType,
   type GestureEventsHandlersHookType,
 } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
+import { createContext, useCallback, useContext } from 'react';
+import { runOnJS, useSharedValue } from 'react-native-reanimated';
 
 /** How far off a snap point a drag that stopped on it is put, so that the sheet settles there by its own animation. */
 const SETTLE_OFFSET = 0.01;
+
+const noGrab = () => undefined;
+
+/** Told on the JS thread each time a finger takes the sheet, by its handle or its content. */
+export const SheetGrabContext = createContext<() => void>(noGrab);
 
 /**
  * The sheet's own drag handling, and one step more. Without over-drag a drag past the top or the
@@ -21,6 +26,7 @@ const SETTLE_OFFSET = 0.01;
 export const useSettlingGestureEvents: GestureEventsHandlersHookType = () => {
   const handlers = useGestureEventsHandlersDefault();
   const { animatedPosition, animatedDetentsState, animatedAnimationState, animateToPosition } = useBottomSheetInternal();
+  const onGrab = useContext(SheetGrabContext);
   const { handleOnStart: startDrag, handleOnEnd: endDrag } = handlers;
   // Where the drag found the sheet: a drag of the lists' content that scrolled them left it there.
   const startPosition = useSharedValue(0);
@@ -29,8 +35,9 @@ export const useSettlingGestureEvents: GestureEventsHandlersHookType = () => {
       'worklet';
       startDrag(source, payload);
       startPosition.value = animatedPosition.value;
+      runOnJS(onGrab)();
     },
-    [startDrag, startPosition, animatedPosition],
+    [startDrag, startPosition, animatedPosition, onGrab],
   );
   const handleOnEnd: GestureEventHandlerCallbackType = useCallback(
     (source, payload) => {
