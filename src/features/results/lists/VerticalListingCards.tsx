@@ -262,10 +262,13 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
   };
   const skeletons = SKELETONS[listMode][isTablet ? 'tablet' : 'phone'];
   const Skeleton = isSmall ? SmallListingSkeletonCard : LargeListingSkeletonCard;
+  // On a phone, never taller than the sheet at its top snap point, from the start: until the sheet
+  // has measured itself its content is unbounded, and a list as tall as its rows counts them all
+  // as on screen and draws (and asks photos for) every one.
   return (
     <Animated.View
       pointerEvents={blockScroll ? 'box-none' : 'auto'}
-      style={[styles.frame, isFetching && styles.top, !isVisible && styles.hidden, { transform: [{ translateY: offset }] }]}
+      style={[styles.frame, !isTablet && { maxHeight: availableHeight }, isFetching && styles.top, !isVisible && styles.hidden, { transform: [{ translateY: offset }] }]}
     >
       {!isFetching &&
         !insufficientListings &&
