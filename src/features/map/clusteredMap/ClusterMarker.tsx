@@ -5,6 +5,7 @@ import { MapMarker, type LatLng } from '#/platform/mapView';
 import { ExtraTinyBold, opacities, useTheme } from '#/ui';
 import type { ListingPointFeature } from '#/features/search';
 import { getClusterSize } from '#/features/map/geometry';
+import { isSameFeature } from '#/features/map/markers';
 
 const CENTRE_ANCHOR = { x: 0.5, y: 0.5 };
 const CLUSTER_Z_INDEX = 1;
@@ -62,6 +63,10 @@ export interface ClusterMarkerProps {
   onPress: (cluster: ListingPointFeature) => void;
 }
 
+// A cluster still in view after a reply, with the same point, count and id, is not drawn again.
+const sameCluster = (before: ClusterMarkerProps, after: ClusterMarkerProps) =>
+  before.clusterCount === after.clusterCount && before.isSelected === after.isSelected && before.onPress === after.onPress && isSameFeature(before.cluster, after.cluster);
+
 export const ClusterMarker = memo(function ClusterMarker({ cluster, clusterCount, isSelected, onPress }: ClusterMarkerProps) {
   const [longitude, latitude] = cluster.geometry.coordinates;
   const onPressCluster = useCallback(() => onPress(cluster), [onPress, cluster]);
@@ -76,7 +81,7 @@ export const ClusterMarker = memo(function ClusterMarker({ cluster, clusterCount
       onPress={onPressCluster}
     />
   );
-});
+}, sameCluster);
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

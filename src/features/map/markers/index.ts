@@ -1,5 +1,5 @@
 export { ListingMarker, type ListingMarkerProps } from './ListingMarker';
-export { ListingPriceMarker, MultiListingMarker, type ListingPinProps } from './listingPins';
+export { isSameFeature, ListingPriceMarker, MultiListingMarker, type ListingPinProps } from './listingPins';
 export { LocationMarkerIcon } from './LocationMarkerIcon';
 export { MarkerState, markerIdentity, markerStateOf, type MarkerLook, type MarkerStateFlags } from './markerIdentity';
 export { PriceMarker, priceMarkerColors, type PriceMarkerColors, type PriceMarkerProps } from './PriceMarker';

@@ -111,3 +111,22 @@ describe('MultiListingMarker', () => {
     expect(boxFill()).toBe(fill);
   });
 });
+
+describe('a pin after a new reply', () => {
+  const moved = (feature: ListingPointFeature): ListingPointFeature => ({ ...feature, geometry: { ...feature.geometry, coordinates: [-73.6, 45.5] } });
+  // Each row: the pin's first feature, and the one a new reply brings for the same spot.
+  test.each([
+    ['the same listing as a new object', ListingPriceMarker, single, single, false],
+    ['the same group as a new object', MultiListingMarker, () => group('1', '2'), () => group('1', '2'), false],
+    ['another short price', ListingPriceMarker, single, () => single('123', '$460K'), true],
+    ['another point', ListingPriceMarker, single, () => moved(single()), true],
+    ['another member in the group', MultiListingMarker, () => group('1', '2'), () => group('1', '3'), true],
+  ])('%s', (_name, Marker, first, next, isDrawnAgain) => {
+    const onPress = jest.fn();
+    const view = renderWithMapStandIn(<Marker feature={first()} onPress={onPress} />);
+    const coordinate = screen.getByTestId(/x:id\/page\.listings\.map\.marker/).props.coordinate;
+    view.rerender(<Marker feature={next()} onPress={onPress} />);
+    // Each drawing hands the marker a new coordinate object.
+    expect(screen.getByTestId(/x:id\/page\.listings\.map\.marker/).props.coordinate !== coordinate).toBe(isDrawnAgain);
+  });
+});

@@ -18,7 +18,7 @@ import { LargeListingSkeletonCard, SmallListingSkeletonCard } from './listSkelet
 import { MultiListingBrowserView } from './MultiListingBrowserView';
 import { createNextPageSlot, nextPageToFetch } from './nextPage';
 import { useScrollEventsHandlers } from './useScrollEventsHandlers';
-import { useVerticalListings } from './useVerticalListings';
+import { useListedResults } from './useVerticalListings';
 import { verticalListCardsContainer, type VerticalListStoreProps } from './verticalListCardsContainer';
 import VerticalListingCardsItem from './VerticalListingCardsItem';
 import { focusCandidate, listingCount, rowLayouts } from './verticalRows';
@@ -58,7 +58,7 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
   const { testIDPrefix, listMode, show, layout, availableHeight, listingIdInFocus, setListingIdInFocus, blockScroll = false, multiListingsBrowserIds } = props;
   const { isTablet } = useLayout();
   const navigation = useNavigation();
-  const { listings } = useVerticalListings();
+  const { listings } = useListedResults();
   const { isClusterView, clusterMapSearchParams } = useClusterView();
   const { userLocation } = useLocation();
   const { onFavouritePressed } = useFavouriteListing();

@@ -4,6 +4,7 @@ import type { AppDispatch } from '#/state/types';
 import { addViewedListingPin } from '#/features/map';
 import { fetchNextListingsByGroupKeyPage, fetchNextListingsPage, setSortOptionsVisibility, setStickyListings } from '#/features/map';
 import { setSearchLocationOverride, setSearchParams, setShouldDisplaySuggestions } from '#/features/search';
+import { useResultsAfterPins } from './useResultsAfterPins';
 
 export const mapHorizontalCardsState = (state: RootState) => {
   const { isClusterView } = state.clusterMap;
@@ -38,4 +39,5 @@ export const mapHorizontalCardsDispatch = (dispatch: AppDispatch) => ({
 
 export type HorizontalCardsStoreProps = ReturnType<typeof mapHorizontalCardsState> & ReturnType<typeof mapHorizontalCardsDispatch>;
 
-export const horizontalListingCardsContainer = bindToStore(mapHorizontalCardsState, mapHorizontalCardsDispatch);
+// The carousel's cards follow the map's pins by a render, as the drawer's do.
+export const horizontalListingCardsContainer = bindToStore(mapHorizontalCardsState, mapHorizontalCardsDispatch, useResultsAfterPins);

@@ -3,6 +3,7 @@ import { bindToStore, boundCreator } from '#/state/storeBinding';
 import type { AppDispatch } from '#/state/types';
 import { fetchNextListingsByGroupKeyPage, fetchNextListingsPage } from '#/features/map';
 import { setSearchLocationOverride, setSearchParams } from '#/features/search';
+import { useResultsAfterPins } from './useResultsAfterPins';
 
 // Paging, no-results and next-page flags come in both sources; the list takes the cluster's only
 // where it shows the cluster's listings (a tablet in cluster view), so a phone never mixes two searches.
@@ -31,4 +32,5 @@ export const mapVerticalListDispatch = (dispatch: AppDispatch) => ({
 
 export type VerticalListStoreProps = ReturnType<typeof mapVerticalListState> & ReturnType<typeof mapVerticalListDispatch>;
 
-export const verticalListCardsContainer = bindToStore(mapVerticalListState, mapVerticalListDispatch);
+// The fields follow the map's pins by a render, with the listings (`useListedResults`).
+export const verticalListCardsContainer = bindToStore(mapVerticalListState, mapVerticalListDispatch, useResultsAfterPins);
