@@ -51,7 +51,10 @@ export function RootViewCore({ dispatch, getState, services = rootServices, ...i
   // The hooks start their own work before the start-up steps.
   const { displaySurvey, surveyNavigationRef } = useDisplaySurvey();
   useFinalizeRegistration(navigation);
-  const { didInitNotifications, notificationDidLaunchWithLocationSearch } = useNotificationsEffect(inputs.userDetails?.UID, navigation);
+  // The first search, once the notification service has seen what opened the app.
+  const firstSearch = useRef<() => void>(() => undefined);
+  const onNotificationsInitialized = useCallback(() => firstSearch.current(), []);
+  const { notificationDidLaunchWithLocationSearch } = useNotificationsEffect(inputs.userDetails?.UID, navigation, onNotificationsInitialized);
   useInitializePlaywire();
   useAppsFlyer(navigation);
 
@@ -101,13 +104,13 @@ export function RootViewCore({ dispatch, getState, services = rootServices, ...i
     setIsSplashHidden(true);
   }, [inputs.splashHideCounter, isSplashHidden, services]);
 
-  // The first search, once the notification service has seen what opened the app.
+  // Once, with the values of the latest render.
   const firstSearchDone = useRef(false);
-  useEffect(() => {
-    if (!didInitNotifications || firstSearchDone.current) return;
+  firstSearch.current = () => {
+    if (firstSearchDone.current) return;
     firstSearchDone.current = true;
     void configureInitialSearch({ dispatch, services, userDefaultSearch, notificationDidLaunchWithLocationSearch, requestUserLocation });
-  }, [didInitNotifications, dispatch, notificationDidLaunchWithLocationSearch, requestUserLocation, services, userDefaultSearch]);
+  };
 
   const handleOnNavigationStateChange = useCallback(
     (nav: AppNavigation) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color, NOTCH_SIZE, Radius, spacing, useLayout, useTheme } from '#/ui';
 import type { Listing } from '#/features/map';
@@ -62,9 +62,11 @@ export interface TabletFirstListingsListProps {
 
 /**
  * The tablet's counterpart: the first small cards where the open drawer shows them, while the
- * drawer's code is on its way. The drawer, drawn over them, takes their place.
+ * drawer's code is on its way. The drawer, drawn over them, takes their place. Its props stay put
+ * while the layout draws itself again around the first answer (the map reporting its first pins,
+ * the list its paint): the cards are not drawn again with it.
  */
-export function TabletFirstListingsList({ top, onListingPress, onDrawn }: TabletFirstListingsListProps) {
+export const TabletFirstListingsList = memo(function TabletFirstListingsList({ top, onListingPress, onDrawn }: TabletFirstListingsListProps) {
   const { screen } = useLayout();
   const rows = useFirstRows(screen.height - top - TABLET_LIST_TOP, SMALL_ROW_HEIGHT, onDrawn);
   if (!rows.length) return null;
@@ -75,7 +77,7 @@ export function TabletFirstListingsList({ top, onListingPress, onDrawn }: Tablet
       ))}
     </View>
   );
-}
+});
 
 /** The first listings (no ad slots) that an area of that height shows, and a call once they are painted. */
 function useFirstRows(height: number, rowHeight: number, onDrawn: (() => void) | undefined): Listing[] {
