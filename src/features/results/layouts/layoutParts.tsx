@@ -22,16 +22,17 @@ export function ListingsBanner() {
  * map's alone. It stays true. Hand `onPinsDrawn` to the map.
  */
 export function useFirstViewShown(): { isShown: boolean; onPinsDrawn(): void } {
-  const isFetching = useAppSelector((state) => state.listings.isFetching);
-  const hasAnswer = useAppSelector((state) => state.listings.paging !== undefined || state.listings.hasFailed);
-  const hasNoPins = useAppSelector((state) => state.listings.features.length === 0);
-  const isDialogShown = useAppSelector((state) => state.modal.isShowing);
+  const [isShown, setIsShown] = useState(false);
+  // Once shown, the selectors stand still, so that later searches do not draw the layout again.
+  const isFetching = useAppSelector((state) => !isShown && state.listings.isFetching);
+  const hasAnswer = useAppSelector((state) => isShown || state.listings.paging !== undefined || state.listings.hasFailed);
+  const hasNoPins = useAppSelector((state) => !isShown && state.listings.features.length === 0);
+  const isDialogShown = useAppSelector((state) => !isShown && state.modal.isShowing);
   const sawFetching = useRef(isFetching);
   if (isFetching) sawFetching.current = true;
   const isAnswered = hasAnswer || (sawFetching.current && !isFetching);
   const answered = useRef(isAnswered);
   answered.current = isAnswered;
-  const [isShown, setIsShown] = useState(false);
   // The map draws an answer's pins a render after it takes them in, so it reports them itself.
   const onPinsDrawn = useCallback(() => {
     if (answered.current) setIsShown(true);
