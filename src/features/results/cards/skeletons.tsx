@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fontSizes, SkeletonBlock, SkeletonPlaceholder } from '#/ui';
+import { Color, fontSizes, Radius, SkeletonBlock, SkeletonPlaceholder } from '#/ui';
+import { LargeCardHeight } from './cardHeights';
 
 // Bars as high as the ExtraLarge and Small texts they stand for.
 const TITLE_BAR = fontSizes.ExtraLarge.fontSize;
@@ -48,8 +49,22 @@ export function SmallListingSkeletonCard({ style }: { style?: StyleProp<ViewStyl
   );
 }
 
+/**
+ * A large card's stand-in while its content is on its way: as high as the card, so nothing moves
+ * when it lands. It does not pulse: on the web an animated placeholder draws again every frame, and
+ * each of those drawings would start the content's own drawing over.
+ */
+export function LargeCardSkeleton({ hasTag }: { hasTag: boolean }) {
+  return (
+    <View style={[styles.largeCard, { height: hasTag ? LargeCardHeight.largeCardHeightWithTag : LargeCardHeight.largeCardHeight }]}>
+      <LargeSkeletonBlocks />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  largeCard: { backgroundColor: Color.White, borderRadius: Radius.Large, overflow: 'hidden' },
   smallRow: { flex: 1, flexDirection: 'row' },
   smallPhoto: { width: '40%', height: '100%', borderRadius: 0 },
   smallColumn: { width: '60%', padding: 8, justifyContent: 'space-between' },

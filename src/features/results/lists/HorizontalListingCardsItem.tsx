@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 import { isDeepEqual } from '#/model/deepEquality';
 import { useAppDispatch } from '#/state/hooks';
@@ -10,7 +10,10 @@ import { useHasNotes } from '#/features/lists';
 import { useIsFavouriteListing } from '#/features/map';
 import { setSortOptionsVisibility, type Listing, type ListingImage } from '#/features/map';
 import { LargeListingCard, SmallCardNotesButton, SmallListingCard } from '#/features/results/cards';
+import { LargeCardHeight } from '#/features/results/cards/cardHeights';
 import { firstPhotoOf, listingCardProps } from '#/features/results/cards/listingCardProps';
+import { LargeCardSkeleton } from '#/features/results/cards/skeletons';
+import { useDrawnInTurn } from '#/features/results/cards/useDrawnInTurn';
 
 export interface HorizontalListingCardsItemProps {
   item: Listing;
@@ -30,7 +33,29 @@ export interface HorizontalListingCardsItemProps {
 
 const BADGE_RADIUS = 24;
 
+/** The row; a large card of the scrolling list that joins rows already drawn shows its skeleton until its turn to draw. */
 function HorizontalListingCardsItem(props: HorizontalListingCardsItemProps) {
+  const { shouldRenderSmallCard = false, isMainList = false, item, cardComponentStyle } = props;
+  const theme = useTheme();
+  const inScrollingList = isMainList && !shouldRenderSmallCard;
+  const isDrawn = useDrawnInTurn(inScrollingList);
+  const hasTag = (item.Tags?.length ?? 0) > 0;
+  const rowStyle = [cardComponentStyle, inScrollingList && (hasTag ? OFF_SCREEN_SKIPPED.withTag : OFF_SCREEN_SKIPPED.plain)];
+  if (isDrawn) return <CardRow {...props} cardComponentStyle={rowStyle} />;
+  return (
+    <View style={[theme.applyShadow, styles.rounded, rowStyle]}>
+      <LargeCardSkeleton hasTag={hasTag} />
+    </View>
+  );
+}
+
+// The browser lays out, paints and hit-tests none of a row outside the window (the list keeps
+// several screens of rows), and keeps its known height meanwhile so that nothing moves.
+const skippedOffScreen = (height: number): ViewStyle | undefined =>
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicHeight: `auto ${height}px` } as ViewStyle) : undefined;
+const OFF_SCREEN_SKIPPED = { plain: skippedOffScreen(LargeCardHeight.largeCardHeight), withTag: skippedOffScreen(LargeCardHeight.largeCardHeightWithTag) };
+
+function CardRow(props: HorizontalListingCardsItemProps) {
   const { item, shouldRenderSmallCard = false, testIDPrefix, testIDIndex, images, cardComponentStyle, isMainList = false } = props;
   const dispatch = useAppDispatch();
   const theme = useTheme();
