@@ -13,6 +13,10 @@ export interface RequestRoad {
   server: LocalServer;
   store: AppStore;
   bridge: MemoryImpervaBridge;
+  /** True from the moment `close` is called: the test that opened the road is over. */
+  isClosed(): boolean;
+  /** Settles as `close` is called. */
+  whenClosed: Promise<void>;
   close(): Promise<void>;
 }
 
@@ -31,11 +35,20 @@ export async function openRequestRoad(handler?: ReplyHandler): Promise<RequestRo
   store.dispatch(setShouldLoadImpervaToken(true));
   const bridge = impervaBridge as MemoryImpervaBridge;
   bridge.reset();
+  let closed = false;
+  let markClosed = () => undefined as void;
+  const whenClosed = new Promise<void>((resolve) => {
+    markClosed = resolve;
+  });
   return {
     server,
     store,
     bridge,
+    isClosed: () => closed,
+    whenClosed,
     close: () => {
+      closed = true;
+      markClosed();
       persistor.pause();
       return server.close();
     },
@@ -69,6 +82,35 @@ export const turn = () =>
   act(async () => {
     await new Promise((resolve) => realSetTimeout(resolve, 5));
   });
+
+/**
+ * Waits until `check` (an expectation) passes, checking after each turn of the event loop, for as
+ * long as the road is open. A test that runs out of time goes on in the background while the next
+ * one runs: once its road is closed its wait throws the check's last failure instead of passing on
+ * the next test's state, so it never acts on that test's store, screen or replies; it ends as the
+ * road closes, before the next test begins. As the testing library's own wait does, it waits
+ * outside act(): an act() scope left open by such a test would take in the next test's render.
+ */
+export async function until(road: RequestRoad, check: () => void): Promise<void> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const wasActEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    for (;;) {
+      let failure: unknown;
+      try {
+        check();
+      } catch (error) {
+        failure = error;
+      }
+      if (road.isClosed()) throw new Error(`the test was over while it waited: ${failure instanceof Error ? failure.message : 'its check had passed'}`);
+      if (failure === undefined) return;
+      await Promise.race([new Promise((resolve) => realSetTimeout(resolve, 5)), road.whenClosed]);
+    }
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+  }
+}
 
 /**
  * Waits, inside act(), until every request sent has its reply (or its failure) handled, then one
