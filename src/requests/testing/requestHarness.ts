@@ -5,6 +5,7 @@ import { setApiUrl, setShouldLoadImpervaToken } from '#/state/app/appActions';
 import { createAppStore, type AppStore } from '#/app/store/createAppStore';
 import { bindRequestStore } from '#/requests/requestStore';
 import { requestsInFlight } from './nodeHttpAdapter';
+import { currentTest, type TestLifetime } from './testLifetime';
 import { startLocalServer, type LocalServer, type ReplyHandler } from './localServer';
 import { whenRestored } from '#/state/testing/whenRestored';
 import { logger } from '#/telemetry/logger';
@@ -68,20 +69,33 @@ export function captureLogs() {
 // fake clock where the test put it.
 const realSetTimeout = globalThis.setTimeout;
 
+/** Thrown by a wait whose test ended before it did. */
+const over = (what: string) => new Error(`the test was over while it waited${what}`);
+
 /**
  * Waits until `condition` holds, checking after each turn of the event loop. What lands meanwhile
  * (a reply, the updates it causes) lands inside act(). No clock of its own: a wait for something
- * that never comes is ended by the test's time limit.
+ * that never comes is ended by the test's time limit, and then throws as its test ends.
  */
 export async function waitFor(condition: () => boolean): Promise<void> {
-  while (!condition()) await turn();
+  const test = currentTest();
+  while (!condition()) {
+    if (test.isOver()) throw over(': its condition still did not hold');
+    await turn(test);
+  }
 }
 
-/** One turn of the event loop inside act(): what is due meanwhile (promises, replies) lands in it. */
-export const turn = () =>
-  act(async () => {
-    await new Promise((resolve) => realSetTimeout(resolve, 5));
+/**
+ * One turn of the event loop inside act(): what is due meanwhile (promises, replies) lands in it.
+ * It ends early as its test ends, and throws, so that no act() scope outlives the test.
+ */
+export const turn = async (test: TestLifetime = currentTest()) => {
+  if (test.isOver()) throw over('');
+  await act(async () => {
+    await Promise.race([new Promise((resolve) => realSetTimeout(resolve, 5)), test.whenOver]);
   });
+  if (test.isOver()) throw over('');
+};
 
 /**
  * Waits until `check` (an expectation) passes, checking after each turn of the event loop, for as
@@ -118,9 +132,10 @@ export async function until(road: RequestRoad, check: () => void): Promise<void>
  * sign-out's reset) lands too, even when a loaded machine handled the reply late in a turn.
  */
 export async function repliesLanded(): Promise<void> {
+  const test = currentTest();
   let pending: boolean;
   do {
     pending = requestsInFlight() > 0;
-    await turn();
+    await turn(test);
   } while (pending || requestsInFlight() > 0);
 }
