@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { format } from 'node:util';
+import { endCurrentTest } from '#/requests/testing/testLifetime';
 
 const caught: string[] = [];
 const original = console.error;
@@ -32,6 +33,17 @@ function failOnCaught(when: string) {
   const lines = [...counts].map(([message, count]) => `- ${count > 1 ? `${count} × ` : ''}${message}`);
   throw new Error(`console.error was called ${when}:\n${lines.join('\n')}`);
 }
+
+// The harness's waits end with the test that began them: one that ran out of time still runs in the
+// background, and would otherwise turn, inside act(), through the next test's renders and replies.
+// A real turn after the end lets the ended waits leave their act() scopes before the clean-up.
+const realSetTimeout = globalThis.setTimeout;
+const endTest = async () => {
+  endCurrentTest();
+  await new Promise((resolve) => realSetTimeout(resolve, 0));
+};
+afterEach(endTest);
+beforeEach(endTest);
 
 afterEach(() => failOnCaught('during this test'));
 afterAll(() => {

@@ -29,4 +29,8 @@ module.exports = {
   // whole app's first test took over a minute with the machine's load at seven times its cores).
   // Waits end on what they await; this limit only catches a test that hangs.
   testTimeout: 180000,
+  // The transform cache is the checkout's own, not the system temp directory's: with a private temp
+  // directory (as each build here has) every run began cold, and the first test of a screen's file
+  // then spent ten times as long transforming the modules it loads.
+  cacheDirectory: '<rootDir>/.cache/jest',
 };

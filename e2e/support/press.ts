@@ -71,6 +71,10 @@ async function pressablePoint(locator: Locator, options: PressOptions): Promise<
 /** Presses the element as a finger would; refuses one outside the window or covered by another. */
 export async function press(locator: Locator, options: PressOptions = {}): Promise<void> {
   const { x, y } = await pressablePoint(locator, options);
+  // The driver's click (with no delay) sends the down and the up back to back, without waiting for
+  // the page to answer the down. Sent one after the other, a press handler's long-press timer that
+  // falls due while a busy page handles the down runs before the up: the page sees a held finger
+  // (press.test.ts holds this).
   await locator.page().mouse.click(x, y, { clickCount: options.count ?? 1 });
 }
 

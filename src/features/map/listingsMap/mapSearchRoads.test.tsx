@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { LocalizeProvider } from '#/i18n';
 import { interactionsTwin, type MemoryInteractions } from '#/platform/interactions';
 import type { MapBoundaries, Region } from '#/platform/mapView';
 import { okEnvelope, type ReceivedRequest } from '#/requests/testing/localServer';
-import { captureLogs, openRequestRoad, type RequestRoad } from '#/requests/testing/requestHarness';
+import { captureLogs, openRequestRoad, until, type RequestRoad } from '#/requests/testing/requestHarness';
 import { appliedSearchFromCriteria, setSearchParams } from '#/features/search';
 import { ListingsFetchHandler } from '#/features/map/fetchHandler';
 import { searchParamsWith } from '#/features/map/fetchHandler/fetchHandlerHarness';
@@ -28,7 +28,18 @@ const REGION: Region = { latitude: 43.7, longitude: -79.4, latitudeDelta: 0.2, l
 const emptyPage = () => ({ body: okEnvelope({ Results: [], Pins: [], Paging: { TotalRecords: 0, RecordsPerPage: 100, CurrentPage: 1, TotalPages: 0 } }) });
 
 // The roads run on real timers (the 300 ms write, the longest wait for interactions) and real requests.
-const eventually = (check: () => void) => waitFor(check);
+// A wait belongs to the test that began it: once that test is over it throws instead of passing on
+// the next test's state (a test that ran out of time used to press on the next test's map).
+const eventually = (check: () => void) => until(road, check);
+/**
+ * Waits for the list to reach its length, then holds it to exactly that: a search too many fails
+ * here with the searches seen, where a wait for an exact length that was jumped over sat until the
+ * test's time ran out.
+ */
+async function reaches(list: () => unknown[], length: number) {
+  await eventually(() => expect(list().length).toBeGreaterThanOrEqual(length));
+  expect(list()).toHaveLength(length);
+}
 
 const field = (request: ReceivedRequest, name: string) => new URLSearchParams(request.body).get(name) ?? undefined;
 
@@ -36,6 +47,8 @@ let road: RequestRoad;
 /** Replies the test holds back, to let a search run while something else happens. */
 let heldReplies: (() => void)[];
 let holdReplies: boolean;
+/** Lets go of the interactions a test holds, should it end before it does so itself. */
+let releaseInteractions: (() => void) | undefined;
 
 const searches = () => road.server.received.filter((request) => request.path === SEARCH_PATH);
 const loading = () => ({ listings: road.store.getState().listings.isFetching, search: road.store.getState().search.isLoading });
@@ -44,6 +57,7 @@ beforeEach(async () => {
   captureLogs();
   heldReplies = [];
   holdReplies = false;
+  releaseInteractions = undefined;
   road = await openRequestRoad((request) =>
     request.path === SEARCH_PATH && holdReplies ? new Promise((resolve) => heldReplies.push(() => resolve(emptyPage()))) : emptyPage(),
   );
@@ -51,6 +65,7 @@ beforeEach(async () => {
   mapViewStandIn.camera = FITTED_CAMERA;
 });
 afterEach(async () => {
+  releaseInteractions?.();
   heldReplies.forEach((reply) => reply());
   await road.close();
   jest.restoreAllMocks();
@@ -85,7 +100,7 @@ function mountListingsTab() {
 async function applyToronto() {
   mountListingsTab();
   act(() => void road.store.dispatch(setSearchParams(searchParamsWith({ location: TORONTO, shouldApply: true, lastUpdatedOn: new Date() }))));
-  await eventually(() => expect(searches()).toHaveLength(1));
+  await reaches(searches, 1);
   await eventually(() => expect(loading()).toEqual({ listings: false, search: false }));
 }
 
@@ -117,7 +132,7 @@ test('Remove Boundary after the fit has been reported sends one search of the ar
 
   fireEvent.press(screen.getByTestId('x:id/page.listings.map.action.remove_boundary'));
 
-  await eventually(() => expect(searches()).toHaveLength(2));
+  await reaches(searches, 2);
   expect(field(searches()[1], 'GeoIds')).toBeUndefined();
   // Its reply ends the loading state.
   await eventually(() => expect(loading()).toEqual({ listings: false, search: false }));
@@ -131,7 +146,7 @@ describe('a gesture', () => {
     expect(road.store.getState().map.camera?.zoom).not.toBe(FITTED_CAMERA.zoom);
     holdReplies = true;
     act(() => void road.store.dispatch(setSearchParams({ ...road.store.getState().propertySearch.params, sort: '1-A', lastUpdatedOn: new Date() })));
-    await eventually(() => expect(heldReplies).toHaveLength(1));
+    await reaches(() => heldReplies, 1);
     expect(loading()).toEqual({ listings: true, search: true });
   }
 
@@ -145,16 +160,15 @@ describe('a gesture', () => {
     await searchRunningAfterAMove();
     holdReplies = false;
     // A looping animation holds its interaction for good.
-    const release = (interactionsTwin as MemoryInteractions).hold();
+    releaseInteractions = (interactionsTwin as MemoryInteractions).hold();
     act(() => {
       mapViewStandIn.props.onRegionChangeStart?.(REGION, { isGesture: true });
       mapViewStandIn.props.onRegionChangeComplete?.({ ...REGION, latitude: 43.8 }, { isGesture: true });
     });
-    await eventually(() => expect(searches()).toHaveLength(3));
+    await reaches(searches, 3);
     await eventually(() => expect(loading()).toEqual({ listings: false, search: false }));
     expect(Number(field(searches()[2], 'LatitudeMax'))).toBeCloseTo(CORNERS.northEast.latitude, 5);
     expect(searches()).toHaveLength(3);
-    release();
   });
 });
 
@@ -172,7 +186,7 @@ describe('a push message search', () => {
       road.store.dispatch(setCameraAC(FITTED_CAMERA));
     });
     act(() => void road.store.dispatch(setSearchParams(appliedSearchFromCriteria(criteria))));
-    await eventually(() => expect(searches()).toHaveLength(1));
+    await reaches(searches, 1);
     await eventually(() => expect(road.store.getState().propertySearch.params.shouldApply).toBe(false));
     await eventually(() => expect(loading()).toEqual({ listings: false, search: false }));
     const [search] = searches();

@@ -12,6 +12,12 @@ import { LargeListingCard, SmallListingCard } from './index';
 import { ListingCardInformation } from './ListingCardInformation';
 import { listingCardProps } from './listingCardProps';
 
+// The large card's photo strip is a list that puts off its cell updates on a 50 ms timer, cleared as
+// it unmounts: on real time, a loaded machine let that timer fire between a test's end and its
+// clean-up, outside act(). On fake time it never fires.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const renderIn = (language: 'en' | 'fr', ui: React.ReactElement) => {
   const view = renderWithProviders(ui, { en, fr });
   act(() => {
