@@ -87,27 +87,27 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
   // Both lists offer these two; the phone's is the sheet's own list.
   const listRef = useRef<Pick<FlatList<ListingOrAdSlot>, 'scrollToIndex' | 'scrollToOffset'>>(null);
   const firstVisible = useRef(0);
-  const [lastVisible, setLastVisible] = useState<number | undefined>(undefined);
+  const lastVisible = useRef<number | undefined>(undefined);
   const offset = useRef(new Animated.Value(0)).current;
   const photoEventArmed = useRef(true);
 
   useEffect(() => navigation.addListener('focus', () => void (photoEventArmed.current = true)), [navigation]);
 
+  // Near the end, the next page of whatever the list shows. Read from the rows in view rather than
+  // kept as state: a new last row would draw the whole list again, on every card scrolled past.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<ListingOrAdSlot>[] }) => {
     if (viewableItems.length === 0) return;
     firstVisible.current = viewableItems[0].index ?? 0;
-    setLastVisible(viewableItems[viewableItems.length - 1].index ?? undefined);
-  }, []);
-
-  // Near the end, the next page of whatever the list shows.
-  useEffect(() => {
+    const last = viewableItems[viewableItems.length - 1].index ?? undefined;
+    if (last === lastVisible.current) return;
+    lastVisible.current = last;
     const current = latest.current;
-    if (lastVisible === undefined || current.props.multiListingsBrowserIds || !current.listings) return;
+    if (last === undefined || current.props.multiListingsBrowserIds || !current.listings) return;
     const page = nextPageToFetch({
       listingCount: listingCount(current.listings),
       rowCount: current.listings.length,
       paging: current.listingsPaging,
-      index: lastVisible,
+      index: last,
       isFetchingNextPage: current.isFetchingNextPage,
     });
     if (page === undefined) return;
@@ -118,7 +118,7 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
       fetchNextListingsByGroupKeyPage: current.props.fetchNextListingsByGroupKeyPage,
       fetchNextListingsPage: current.props.fetchNextListingsPage,
     });
-  }, [lastVisible]);
+  }, []);
 
   // The first visible card becomes the focus when the list, its data or the layout change (not on scrolling).
   const previous = useRef<{ shown?: ListingOrAdSlot[]; page?: number }>({});
