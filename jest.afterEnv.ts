@@ -2,7 +2,7 @@
 // with the message and where it came from: unseen, such lines buried the one failure among
 // thousands. A test that expects an error says so with its own spy on console.error.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { endCurrentTest } from '#/requests/testing/testLifetime';
 
@@ -37,7 +37,11 @@ function failOnCaught(when: string) {
 // The harness's waits end with the test that began them: one that ran out of time still runs in the
 // background, and would otherwise turn, inside act(), through the next test's renders and replies.
 // A real turn after the end lets the ended waits leave their act() scopes before the clean-up.
+// What the test drew is unmounted first, before any real turn: a list's own timers (cell updates put
+// off by 50 ms) are cleared with it instead of firing outside act() while a loaded machine is slow to
+// reach the library's own clean-up.
 const realSetTimeout = globalThis.setTimeout;
+afterEach(() => cleanup());
 const endTest = async () => {
   endCurrentTest();
   await new Promise((resolve) => realSetTimeout(resolve, 0));
