@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
-// The browser scrolls nested lists itself: the plain list, and no wrapper around it.
-export const GestureFlatList = FlatList;
+// The browser scrolls nested views itself: the plain scroll view, and no wrapper around it.
+export const GestureScrollView = ScrollView;
 
 export function ScrollGestureWrapper({ children }: { children: ReactNode; disallowInterruption?: boolean }) {
   return <>{children}</>;

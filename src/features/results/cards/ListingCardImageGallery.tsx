@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ImageResizeMode, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageResizeMode, type LayoutChangeEvent, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '#/i18n';
 import { CachedImage } from '#/platform/imageView';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { Color, PageIndicator, PlaceHolderIcon, spacing, labelledRole, useScrollRest } from '#/ui';
-import { GestureFlatList as FlatList } from '#/ui/containers/gestureScroll';
+import { GestureScrollView } from '#/ui/containers/gestureScroll';
 import { clearListingPhotoSyncIndex, selectListingsPhotos, type ListingImage } from '#/features/map';
 import { LargeCardHeight } from './cardHeights';
 import { partTestId } from './cardTestIds';
@@ -24,7 +24,6 @@ export interface ListingCardImageGalleryProps {
 }
 
 const HEIGHT = LargeCardHeight.imageHeight;
-const keyOf = (image: ListingImage) => image?.uri ?? '';
 
 /** The large card's photo strip: one photo a page, dots, and the jump back to the details' photo. */
 export default function ListingCardImageGallery({ listingId, testIDPrefix, imageList, style, resizeMode = 'cover', onIndexChange, onStripLayout }: ListingCardImageGalleryProps) {
@@ -37,7 +36,7 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
   const measured = useRef(false);
   const [measuredForJump, setMeasuredForJump] = useState(false);
   const [selectedPage, setSelectedPage] = useKeptFor(listingId, () => 0);
-  const listRef = useRef<FlatList<ListingImage>>(null);
+  const listRef = useRef<ScrollView>(null);
   const latest = useRef({ selectedPage, onIndexChange, syncIndex, onStripLayout });
   latest.current = { selectedPage, onIndexChange, syncIndex, onStripLayout };
   const count = imageList.length;
@@ -59,7 +58,7 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
     // Waits for the measured width: a jump before it would land on the first page.
     if (!isFocused || syncIndex === undefined || (count > 0 && !measured.current)) return;
     if (syncIndex >= 0 && syncIndex < count && syncIndex !== latest.current.selectedPage) {
-      listRef.current?.scrollToOffset({ offset: syncIndex * width, animated: false });
+      listRef.current?.scrollTo({ x: syncIndex * width, animated: false });
       selectPage(syncIndex);
     }
     dispatch(clearListingPhotoSyncIndex());
@@ -79,7 +78,12 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
   const restProps = useScrollRest(listRef, ({ contentOffset, layoutMeasurement }) => {
     if (layoutMeasurement.width > 0) selectPage(Math.round(contentOffset.x / layoutMeasurement.width));
   }, { onScroll: hasMoved ? undefined : onFirstScroll });
-  const getItemLayout = useCallback((_data: ArrayLike<ListingImage> | null | undefined, index: number) => ({ length: width, offset: width * index, index }), [width]);
+  // The pages drawn: the one on show, and its neighbours once the user has moved the strip. The
+  // others are one spacer each side, so a strip of thirty photos is a few elements, not a list.
+  const reach = hasMoved ? 1 : 0;
+  const first = Math.max(0, selectedPage - reach);
+  const last = Math.min(count - 1, selectedPage + reach);
+  const spacer = (pages: number) => ({ width: pages * width, height: HEIGHT });
 
   return (
     <View
@@ -90,11 +94,10 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
       style={[styles.frame, style]}
     >
       {count > 0 ? (
-        <FlatList
+        <GestureScrollView
           // A new listing starts on its first page.
           key={listingId}
           ref={listRef}
-          data={imageList}
           horizontal
           // A browser's keyboard reaches a scrolled region only when it can take the focus.
           focusable
@@ -102,16 +105,16 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
           bounces={false}
           showsHorizontalScrollIndicator={false}
           disableIntervalMomentum
-          keyExtractor={keyOf}
-          getItemLayout={getItemLayout}
-          initialNumToRender={1}
-          maxToRenderPerBatch={2}
-          windowSize={hasMoved ? 2 : 1}
           {...restProps}
-          // The list measures the strip: the pages are as wide as it.
+          // The strip measures itself: the pages are as wide as it.
           onLayout={onLayout}
-          renderItem={({ item }) => <CachedImage uri={item?.uri} style={{ width, height: HEIGHT }} resizeMode={resizeMode} />}
-        />
+        >
+          {first > 0 && <View key="before" style={spacer(first)} />}
+          {imageList.slice(first, last + 1).map((image, offset) => (
+            <CachedImage key={first + offset} uri={image?.uri} style={{ width, height: HEIGHT }} resizeMode={resizeMode} />
+          ))}
+          {last < count - 1 && <View key="after" style={spacer(count - 1 - last)} />}
+        </GestureScrollView>
       ) : (
         <PlaceHolderIcon />
       )}

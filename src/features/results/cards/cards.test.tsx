@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { setActiveLanguage } from '#/i18n';
 import { en } from '#/i18n/tables/en';
 import { fr } from '#/i18n/tables/fr';
@@ -109,7 +109,7 @@ describe('what the information block shows', () => {
     [333, spacing.small],
   ])("a large card's photo strip %i wide gives its information block the width: room gap %i", (width, gap) => {
     renderIn('en', <LargeListingCard imageList={[{ uri: 'http://127.0.0.1:9/a.jpg' }, { uri: 'http://127.0.0.1:9/b.jpg' }]} />);
-    fireEvent(screen.UNSAFE_getAllByType(FlatList)[0], 'layout', layout(width));
+    fireEvent(screen.UNSAFE_getAllByType(ScrollView)[0], 'layout', layout(width));
     expect(roomGap()).toBe(gap);
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { en } from '#/i18n/tables/en';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { LayoutState, PageIndicator } from '#/ui';
@@ -17,8 +17,8 @@ jest.mock('#/features/lists/notes/useHasNotes', () => ({ useHasNotes: () => ({ n
 
 const photos = (count: number) => Array.from({ length: count }, (_, i) => ({ uri: `http://127.0.0.1:9/p${i}.jpg` }));
 const WIDTH = 300;
-// The pager's list of photos.
-const list = () => screen.UNSAFE_getAllByType(FlatList)[0];
+// The pager's strip of photos.
+const list = () => screen.UNSAFE_getAllByType(ScrollView)[0];
 const swipeTo = (offset: number) => fireEvent(list(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: offset, y: 0 }, layoutMeasurement: { width: WIDTH, height: 214 } } });
 const measure = () => fireEvent(list(), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 214, x: 0, y: 0 } } });
 
@@ -44,11 +44,11 @@ describe('the card photo pager', () => {
   });
 
   test.each([
-    ['an index within the photos jumps there without animation and reports it', 10, 4, [[4]], { offset: 4 * WIDTH, animated: false }],
+    ['an index within the photos jumps there without animation and reports it', 10, 4, [[4]], { x: 4 * WIDTH, animated: false }],
     ['an index past the photos leaves the page', 10, 12, [], undefined],
     ['the index of the current page neither scrolls nor reports', 10, 0, [], undefined],
   ])('%s; the sync index is cleared in every case', (_name, count, index, reports, scroll) => {
-    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const { store, onIndexChange } = renderPager(count);
     act(() => {
       store.dispatch(setListingPhotoSyncIndex('L1', index));
@@ -71,7 +71,7 @@ describe('the card photo pager', () => {
 
   test('a jump asked for before the strip has reported its width waits for that report, though it brings the width already drawn', () => {
     renderPager(10);
-    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const onIndexChange = jest.fn();
     const { store } = renderWithProviders(<ListingCardImageGallery listingId="L2" testIDPrefix="card" imageList={photos(10)} onIndexChange={onIndexChange} />, { en });
     act(() => {
@@ -79,7 +79,7 @@ describe('the card photo pager', () => {
     });
     expect(scrollTo).not.toHaveBeenCalled();
     measure();
-    expect(scrollTo).toHaveBeenCalledWith({ offset: 4 * WIDTH, animated: false });
+    expect(scrollTo).toHaveBeenCalledWith({ x: 4 * WIDTH, animated: false });
     expect(onIndexChange.mock.calls).toEqual([[4]]);
     scrollTo.mockRestore();
   });
@@ -91,6 +91,19 @@ describe('the card photo pager', () => {
     });
     expect(onIndexChange).not.toHaveBeenCalled();
     expect(store.getState().listingsPhotos.photoSyncIndex).toEqual({ L2: 3 });
+  });
+
+  test('only the photo on show is drawn until the strip moves, then it and its neighbours, each at its own place', () => {
+    renderPager(6);
+    const drawn = () => screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string } | undefined)?.uri);
+    // What stands before the first photo drawn: the other pages' room.
+    const roomBefore = () => StyleSheet.flatten(list().props.children[0]?.props?.style)?.width;
+    expect(drawn()).toEqual([photos(6)[0].uri]);
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 10, y: 0 }, layoutMeasurement: { width: WIDTH, height: 214 }, contentSize: { width: 6 * WIDTH, height: 214 } } });
+    expect(drawn()).toEqual([photos(6)[0].uri, photos(6)[1].uri]);
+    swipeTo(WIDTH * 3);
+    expect(drawn()).toEqual([2, 3, 4].map((i) => photos(6)[i].uri));
+    expect(roomBefore()).toBe(2 * WIDTH);
   });
 
   test.each([
