@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 import { isDeepEqual } from '#/model/deepEquality';
 import { useAppDispatch } from '#/state/hooks';
 import { analyticsActions, Event, UserProperty, YES } from '#/telemetry';
 import { Color, FavoriteIcon, LayoutState, Radius, spacing, useTheme, ViewNotesIcon } from '#/ui';
+import { GesturePressable } from '#/ui/containers/gesturePressable';
 import { RoundIconWrapper } from '#/ui/onDemand';
 import { useHasNotes } from '#/features/lists';
 import { useIsFavouriteListing } from '#/features/map';
@@ -110,9 +110,9 @@ function CardRow(props: HorizontalListingCardsItemProps) {
             <SmallListingCard {...cardProps} onNoteIconPress={onNotes} notesButtonOutside />
           </TouchableHighlight>
         ) : (
-          <Pressable onPress={onPress} style={styles.rounded}>
+          <GesturePressable role="button" onPress={onPress} style={styles.rounded}>
             <LargeListingCard {...cardProps} imageList={images} onImageIndexChange={onPhotoIndex} />
-          </Pressable>
+          </GesturePressable>
         )}
         {/* Beside the press target, never inside it: a button within a button is invalid in the browser. */}
         {shouldRenderSmallCard && hasNotes && <SmallCardNotesButton testIDPrefix={testIDPrefix} onPress={onNotes} />}
