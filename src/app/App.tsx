@@ -9,6 +9,7 @@ import { NoteRefProvider } from '#/features/lists';
 import { LocalizeProvider } from '#/i18n';
 import { appExit } from '#/platform/appExit';
 import { deviceIntegrity } from '#/platform/deviceIntegrity';
+import { positionService } from '#/platform/position';
 import { persistor, store } from './store/store';
 import { startAppEvents } from '#/telemetry/appEvents';
 import { performanceMetricsActions } from '#/telemetry/performanceMetrics';
@@ -21,6 +22,9 @@ import { RootView } from './root/rootViewContainer';
 enableFreeze(true);
 LogBox.ignoreLogs(['new NativeEventEmitter', 'ViewPropTypes will be removed']);
 startAppEvents();
+// The first search waits for the position, and the position for the permission's answer: asked now,
+// that answer is in before the first view's drawing instead of behind it.
+positionService.prepare?.();
 // The splash stays up until the root view's start-up hides it.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
