@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
@@ -38,6 +38,12 @@ export function App() {
   }, []);
 
   if (!fontsReady) return <LoadingIndicator />;
+  return <AppTree />;
+}
+
+// Held apart from the faces' state: a browser does not wait for the faces, and their arrival, in the
+// middle of the start-up, drew App again and with it every provider and screen under it.
+const AppTree = memo(function AppTree() {
   return (
     <Provider store={store}>
       <PersistGate loading={<LoadingIndicator />} persistor={persistor}>
@@ -57,4 +63,4 @@ export function App() {
       </PersistGate>
     </Provider>
   );
-}
+});
