@@ -1,5 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+// The faces' state, loaded at once here; a test changes it later, as a browser's arriving faces do.
+let mockSetFaces: (state: [boolean, Error | null]) => void = () => undefined;
+jest.mock('expo-font', () => ({
+  useFonts: () => {
+    const [state, set] = jest.requireActual<typeof import('react')>('react').useState<[boolean, Error | null]>([true, null]);
+    mockSetFaces = set;
+    return state;
+  },
+}));
+// Counts the root view's renders, drawing it as the app does.
+const mockRootRenders = jest.fn();
+jest.mock('./root/rootViewContainer', () => {
+  const actual = jest.requireActual<typeof import('./root/rootViewContainer')>('./root/rootViewContainer');
+  return {
+    ...actual,
+    RootView: () => {
+      mockRootRenders();
+      return actual.RootView();
+    },
+  };
+});
 
 describe('App', () => {
   // The start-up's animations and deferred drawing run on fake time, inside act: on real time they
@@ -23,5 +45,16 @@ describe('App', () => {
     // The Listings tab's layout loads on its own, under the loader, and then replaces it.
     expect(await screen.findByTestId('x:id/screen.LISTINGS_ROUTE_KEY')).toBeTruthy();
     expect(screen.queryByTestId('x:id/loader')).toBeNull();
+  });
+
+  test('a later change of the faces (arriving in a browser, or one failing) draws no provider or screen again', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+    const { App } = require('./App') as typeof import('./App');
+    render(<App />);
+    expect(await screen.findByTestId('x:id/screen.LISTINGS_ROUTE_KEY')).toBeTruthy();
+    const drawn = mockRootRenders.mock.calls.length;
+    act(() => mockSetFaces([true, new Error('one face failed')]));
+    expect(screen.getByTestId('x:id/root')).toBeTruthy();
+    expect(mockRootRenders).toHaveBeenCalledTimes(drawn);
   });
 });

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
@@ -9,6 +9,7 @@ import { NoteRefProvider } from '#/features/lists';
 import { LocalizeProvider } from '#/i18n';
 import { appExit } from '#/platform/appExit';
 import { deviceIntegrity } from '#/platform/deviceIntegrity';
+import { positionService } from '#/platform/position';
 import { persistor, store } from './store/store';
 import { startAppEvents } from '#/telemetry/appEvents';
 import { performanceMetricsActions } from '#/telemetry/performanceMetrics';
@@ -21,6 +22,9 @@ import { RootView } from './root/rootViewContainer';
 enableFreeze(true);
 LogBox.ignoreLogs(['new NativeEventEmitter', 'ViewPropTypes will be removed']);
 startAppEvents();
+// The first search waits for the position, and the position for the permission's answer: asked now,
+// that answer is in before the first view's drawing instead of behind it.
+positionService.prepare?.();
 // The splash stays up until the root view's start-up hides it.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -34,6 +38,12 @@ export function App() {
   }, []);
 
   if (!fontsReady) return <LoadingIndicator />;
+  return <AppTree />;
+}
+
+// Held apart from the faces' state: a browser does not wait for the faces, and their arrival, in the
+// middle of the start-up, drew App again and with it every provider and screen under it.
+const AppTree = memo(function AppTree() {
   return (
     <Provider store={store}>
       <PersistGate loading={<LoadingIndicator />} persistor={persistor}>
@@ -53,4 +63,4 @@ export function App() {
       </PersistGate>
     </Provider>
   );
-}
+});

@@ -12,6 +12,7 @@ import { LocalizeProvider } from '#/i18n';
 import { openRequestRoad, repliesLanded, turn, type RequestRoad } from '#/requests/testing/requestHarness';
 import { okEnvelope } from '#/requests/testing/localServer';
 import { decreaseSplashHideCounter } from '#/state/app/appActions';
+import { setLocation } from '#/state/location';
 import { networkController } from '#/state/network';
 import type { RootState } from '#/app/store/rootReducer';
 import { createAnalyticsActions } from '#/telemetry/analyticsActions';
@@ -22,6 +23,19 @@ import { LayoutProvider, ThemeProvider } from '#/ui';
 import type { RootServices } from './rootServices';
 import { useRootViewInputs } from './rootViewContainer';
 import { RootViewCore } from './RootViewCore';
+
+// Counts the drawings of the navigation and its screens, drawing them as the app does.
+const mockStackDrawn = jest.fn();
+jest.mock('#/app/navigation/ApplicationStack', () => {
+  const actual = jest.requireActual<typeof import('#/app/navigation/ApplicationStack')>('#/app/navigation/ApplicationStack');
+  return {
+    ...actual,
+    ApplicationStack: (...args: Parameters<typeof actual.ApplicationStack>) => {
+      mockStackDrawn();
+      return actual.ApplicationStack(...args);
+    },
+  };
+});
 
 const holds = (check: () => void) => {
   try {
@@ -168,5 +182,21 @@ describe('start-up', () => {
     await waitForRender(() => expect(road.store.getState().modal.isShowing).toBe(true));
     expect(road.store.getState().modal.config.titleId).toBe('modal.location_unvailable.title');
     expect(cancelled).toEqual([]);
+  });
+});
+
+describe('the screens under the root view', () => {
+  afterEach(repliesLanded);
+  test('are not drawn again when the position arrives or the root view draws itself again', async () => {
+    setUp(road);
+    await waitForRender(() => expect(road.store.getState().modal.isShowing).toBe(true));
+    await repliesLanded();
+    const drawn = mockStackDrawn.mock.calls.length;
+    // The position starts the first search: its replies land too.
+    await act(async () => road.store.dispatch(setLocation({ coordinates: { latitude: 43.65, longitude: -79.38 } }, true)));
+    // The splash counter is one of the root view's own inputs.
+    act(() => road.store.dispatch(decreaseSplashHideCounter(1)));
+    await repliesLanded();
+    expect(mockStackDrawn).toHaveBeenCalledTimes(drawn);
   });
 });

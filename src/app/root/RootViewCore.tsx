@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from './gestureRoot';
 import { useFinalizeRegistration } from '#/features/account';
@@ -18,7 +18,7 @@ import { applyForegroundLanguage } from '#/i18n';
 import type { AppDispatch, GetState } from '#/state/types';
 import { useAppsFlyer } from '#/telemetry/useAppsFlyer';
 import { TOOL_TIP_OVERLAY_OPACITY, ToolTipHost, ToolTipProvider, useLayout } from '#/ui';
-import { getCurrentUserLocation, hideLocationUnavailableModal, useLocation } from '#/location';
+import { getCurrentUserLocation, hideLocationUnavailableModal } from '#/location';
 import type { AppNavigation } from '#/app/navigation/ApplicationStack';
 import { ApplicationStack } from '#/app/navigation/ApplicationStack';
 import { isTabBarVisible } from '#/navigation/routes';
@@ -59,7 +59,9 @@ export function RootViewCore({ dispatch, getState, services = rootServices, ...i
   useAppsFlyer(navigation);
 
   const layout = useLayout();
-  const { getCurrentUserLocation: requestUserLocation } = useLocation();
+  // Asked for, never drawn: the root view does not watch the position, whose arrival would draw it
+  // and every screen again between the position and the first search.
+  const requestUserLocation = useCallback((prompt: boolean, showModal: boolean) => dispatch(getCurrentUserLocation(prompt, showModal)), [dispatch]);
   const { savedSearches, userDefaultSearch, pendingSavedSearch } = useSavedSearches();
   const { loadHighlights } = useReleaseHighlights();
   const noteRef = useNoteRefContext();
@@ -126,7 +128,7 @@ export function RootViewCore({ dispatch, getState, services = rootServices, ...i
     <View testID="x:id/root" style={styles.fill}>
       <GestureHandlerRootView style={styles.fill}>
         <ToolTipProvider>
-          {ApplicationStack(handleOnNavigationStateChange)}
+          <NavigationTree onNavigationStateChange={handleOnNavigationStateChange} />
           <Note noteRef={noteRef} />
           <InAppReview />
           <ReleaseHighlights isSplashHidden={isSplashHidden} releaseNotes={releaseNotes} />
@@ -141,5 +143,11 @@ export function RootViewCore({ dispatch, getState, services = rootServices, ...i
     </View>
   );
 }
+
+// The screens draw from the store and the navigation themselves: a new drawing of the root view (a
+// start-up reply, a banner) does not draw them again.
+const NavigationTree = memo(function NavigationTree({ onNavigationStateChange }: { onNavigationStateChange(navigation: AppNavigation): void }) {
+  return ApplicationStack(onNavigationStateChange);
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

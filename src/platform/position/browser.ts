@@ -8,8 +8,8 @@ const KINDS: Record<number, PositionErrorKind> = {
 };
 
 // The browser's answer to a permission query is live: it follows the user's choice from then on. So
-// it is asked for once, as the app loads, and every check reads it, where each new query would be
-// one more round trip to the browser on the way to the start-up's first position.
+// it is asked for once and every check reads it, where each new query would be one more round trip
+// to the browser on the way to the start-up's first position.
 let livePermission: Promise<{ readonly state: string } | undefined> | undefined;
 const permission = () =>
   (livePermission ??= (async () => {
@@ -19,7 +19,6 @@ const permission = () =>
       return undefined;
     }
   })());
-if (typeof navigator !== 'undefined' && navigator.permissions) void permission();
 
 async function queryPermission(): Promise<PermissionStatus> {
   const status = await permission();
@@ -29,6 +28,12 @@ async function queryPermission(): Promise<PermissionStatus> {
 
 /** The web build's position: the browser prompts by itself on the first position request. */
 export const browserPositionService: PositionService = {
+  // The web build runs a module where its import is first used, so a query at this module's load
+  // went out only with the first position's check, and its answer then waited behind the first
+  // view's drawing: the app asks for it as it loads instead.
+  prepare: () => {
+    if (typeof navigator !== 'undefined' && navigator.permissions) void permission();
+  },
   checkPermission: queryPermission,
   requestAndroidPermission: queryPermission,
   requestIosAuthorization: queryPermission,

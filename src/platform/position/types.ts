@@ -32,6 +32,8 @@ export interface PositionOptions {
 }
 
 export interface PositionService {
+  /** Readies, without prompting, what the first position needs (the browser's permission answer). Once, as the app loads. */
+  prepare?(): void;
   /** The permission's state, without prompting. */
   checkPermission(): Promise<PermissionStatus>;
   /** Android's ACCESS_FINE_LOCATION prompt (the browser's own prompt in the web build). */
