@@ -43,7 +43,7 @@ async function swipeLeft(page: Page, element: Locator, widths = 1): Promise<void
 }
 
 mapJourney("phone: a large card's photos swiped on light the next dot, and the card opens the listing on that photo", { timeout: 120_000 }, async () => {
-  const app = await openApp(service.url, '/', WITH_POSITION);
+  const app = await openApp(service.url, CITY, WITH_POSITION);
   const { page } = app;
   try {
     const searches = watchSearches(page);
@@ -56,11 +56,18 @@ mapJourney("phone: a large card's photos swiped on light the next dot, and the c
     const photo = photos.first();
     const card = ((await photo.getAttribute('data-testid')) ?? '').replace(/\.photo$/, '');
     const pages = await photo.locator('[data-testid^="x:id/page.indicators.dot."]').count();
+    // Photos after the next one: a strip that drew the next photo in must not slide on past it.
+    assert.ok(pages >= 3, `the first card has ${pages} photos`);
     assert.equal(await litDot(photo), 0);
 
     await swipeLeft(page, photo);
     await waitUntil('the second dot lit', async () => (await litDot(photo)) === 1);
+    // Resting on the second photo, the strip draws the one after it, and stays where it is.
+    await waitUntil('the photo after the next one drawn', async () => (await photo.locator('img').count()) >= 3);
     await twoFrames(page);
+    const width = (await photo.boundingBox())?.width;
+    assert.equal(await photo.evaluate((element) => element.querySelector('[tabindex="0"]')?.scrollLeft), width);
+    assert.equal(await litDot(photo), 1);
     await press(byTestId(page, `${card}.address.text`));
     await byTestId(page, 'x:id/page.property_details.gallery').first().getByText(`2 of ${pages}`, { exact: true }).waitFor();
     assert.deepEqual(pageErrors(app.consoleErrors), []);

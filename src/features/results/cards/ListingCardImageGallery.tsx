@@ -113,7 +113,9 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
           {imageList.slice(first, last + 1).map((image, offset) => (
             <CachedImage key={first + offset} uri={image?.uri} style={{ width, height: HEIGHT }} resizeMode={resizeMode} />
           ))}
-          {last < count - 1 && <View key="after" style={spacer(count - 1 - last)} />}
+          {/* Keyed by where it starts: the browser keeps a strip snapped to the element it rests on,
+              and would follow a spacer that moved as the next photo came in ahead of it. */}
+          {last < count - 1 && <View key={`after ${last + 1}`} style={spacer(count - 1 - last)} />}
         </GestureScrollView>
       ) : (
         <PlaceHolderIcon />
