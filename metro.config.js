@@ -22,6 +22,10 @@ const LEGACY_WEB_GESTURES = path.join(__dirname, 'src/platform/gestures/legacyWe
 const isLegacyWebGestures = (origin, moduleName) =>
   moduleName.includes('web_hammer/') &&
   (origin.endsWith(path.join(GESTURE_HANDLER_WEB, 'web', 'Gestures.js')) || origin.endsWith(path.join(GESTURE_HANDLER_WEB, 'RNGestureHandlerModule.web.js')));
+// On the web, react-native-web's lists are built on a VirtualizedList that draws the cells joining
+// the window in a transition (see that module); the module itself reaches the library's own.
+const SLICED_LIST = path.join(__dirname, 'src/platform/lists/slicedVirtualizedList.web.ts');
+const LIBRARY_LIST = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'VirtualizedList', 'index.js');
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -34,7 +38,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && isLegacyWebGestures(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: LEGACY_WEB_GESTURES };
   }
-  return resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  const resolved = resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(LIBRARY_LIST) && context.originModulePath !== SLICED_LIST) {
+    return { type: 'sourceFile', filePath: SLICED_LIST };
+  }
+  return resolved;
 };
 
 // In a browser every module of the first chunk used to run before the first view was drawn, the

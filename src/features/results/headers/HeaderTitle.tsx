@@ -9,7 +9,7 @@ export interface HeaderTitleProps {
   searchName?: string;
   userLocation?: UserLocation;
   /** Unset until the first result arrives; an empty result is a list. */
-  listings?: readonly unknown[];
+  hasListings?: boolean;
   isMapCenteredOnUserLocation: boolean;
   isShowingCustomPolygon: boolean;
 }
@@ -22,7 +22,7 @@ export interface HeaderTitleText {
 
 /** What the results on screen are: the first rule that holds wins. */
 export function headerTitleText(props: HeaderTitleProps): HeaderTitleText {
-  const { searchParams, isMapAreaSearch, searchName, userLocation, listings, isMapCenteredOnUserLocation, isShowingCustomPolygon } = props;
+  const { searchParams, isMapAreaSearch, searchName, userLocation, hasListings, isMapCenteredOnUserLocation, isShowingCustomPolygon } = props;
   const transaction = searchTypesOf(searchParams.filters, searchParams.propertyTypeGroupId).transactionTypeId;
   const isDefault = isDeepEqual(searchParams, DEFAULT_SEARCH_PARAMS);
   const place = searchParams.location;
@@ -32,7 +32,7 @@ export function headerTitleText(props: HeaderTitleProps): HeaderTitleText {
   if (!isMapAreaSearch && transaction === TransactionTypeId.Sold && searchName) return { key: 'page.listings.saved_sold', value: searchName };
   if (!isMapAreaSearch && searchName) return { key: 'page.listings.saved', value: searchName };
   if (isShowingCustomPolygon) return { key: 'page.listings.search_results' };
-  if (!userLocation && !listings) return { key: 'common.welcome.vendrel' };
+  if (!userLocation && !hasListings) return { key: 'common.welcome.vendrel' };
   if (!isMapAreaSearch && placeName && place.GEOId) return { key: 'page.listings.listings_in_area', value: placeName };
   if (!isMapAreaSearch && placeName) return { key: 'page.listings.listings_near_location', value: placeName };
   // From here on a place record without a name still counts as a place.

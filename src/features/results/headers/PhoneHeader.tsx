@@ -38,7 +38,7 @@ export function collapseValues(smallHeaderHeight: number, largeHeaderHeight: num
 
 export function PhoneHeaderCore(props: PhoneHeaderProps) {
   const { animatedDrawerPosition, upperDrawerPosition: u, middleDrawerPosition: m, lowerDrawerPosition: l } = props;
-  const { smallHeaderHeight, largeHeaderHeight, headerTopPadding, layoutState, searchParams, userLocation, listings } = props;
+  const { smallHeaderHeight, largeHeaderHeight, headerTopPadding, layoutState, searchParams, userLocation, hasListings } = props;
   const translate = useTranslate();
   const { onFiltersPress, onSaveSearchPress } = useHeaderActions(props);
 
@@ -54,7 +54,7 @@ export function PhoneHeaderCore(props: PhoneHeaderProps) {
   const contentStyle = useAnimatedStyle(() => ({ opacity: interpolate(animatedDrawerPosition.value, [u, m, l], values.opacity, Extrapolation.EXTEND) }));
 
   const boxHeight = (layoutState === LayoutState.List ? largeHeaderHeight : smallHeaderHeight) + headerTopPadding;
-  const showsBeginSearch = !userLocation && !listings;
+  const showsBeginSearch = !userLocation && !hasListings;
   return (
     <View style={[styles.box, { height: boxHeight }]} testID="x:id/page.listings.header" {...landmark('banner')}>
       <Animated.View style={[styles.block, { height: largeHeaderHeight + headerTopPadding, paddingTop: headerTopPadding }, blockStyle]}>
@@ -70,7 +70,7 @@ export function PhoneHeaderCore(props: PhoneHeaderProps) {
                 isMapAreaSearch={props.isMapAreaSearch}
                 searchName={props.searchName}
                 userLocation={userLocation}
-                listings={listings}
+                hasListings={hasListings}
                 isMapCenteredOnUserLocation={props.isMapCenteredOnUserLocation}
                 isShowingCustomPolygon={(searchParams.polygon?.length ?? 0) > 0}
               />

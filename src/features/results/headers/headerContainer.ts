@@ -8,7 +8,8 @@ export const mapHeaderState = (state: RootState) => ({
   isMapAreaSearch: state.propertySearch.locationOverride,
   searchParams: state.propertySearch.params,
   userLocation: state.location.location,
-  listings: state.listings.listings,
+  // Whether a search has answered, not its listings: a further page draws the header again otherwise.
+  hasListings: state.listings.listings !== undefined,
   userDisplayName: state.account.userDetails?.user?.Display_Name,
   isSessionValid: state.account.isSessionValid,
   errorCode: state.account.errorCode,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { en } from '#/i18n/tables/en';
 import { deepCopy } from '#/model/deepEquality';
@@ -24,7 +25,7 @@ const params = (change: (p: SearchParams) => void = () => undefined): SearchPara
   return p;
 };
 const here = { coordinates: { latitude: 45.5, longitude: -73.6 } };
-const base: HeaderTitleProps = { searchParams: params(), isMapAreaSearch: false, isMapCenteredOnUserLocation: false, isShowingCustomPolygon: false, listings: [] };
+const base: HeaderTitleProps = { searchParams: params(), isMapAreaSearch: false, isMapCenteredOnUserLocation: false, isShowingCustomPolygon: false, hasListings: true };
 const sold = params((p) => (p.filters.transactionTypeId[p.propertyTypeGroupId] = TransactionTypeId.Sold));
 const named = { Location: 'Gatineau', GEOId: 'g30_f2' };
 
@@ -34,7 +35,7 @@ describe('the header title', () => {
     ['a sold saved search over the map area falls through', { searchParams: sold, searchName: 'Cottages', isMapAreaSearch: true }, 'page.listings.listings_in_map_area', undefined],
     ['a saved search', { searchName: 'Cottages' }, 'page.listings.saved', 'Cottages'],
     ['a polygon with a name over the map area', { searchName: 'Cottages', isMapAreaSearch: true, isShowingCustomPolygon: true }, 'page.listings.search_results', undefined],
-    ['no position and no result yet, even with a place', { listings: undefined, searchParams: params((p) => (p.location = named)) }, 'common.welcome.vendrel', undefined],
+    ['no position and no result yet, even with a place', { hasListings: false, searchParams: params((p) => (p.location = named)) }, 'common.welcome.vendrel', undefined],
     ['a place with a name and an id', { searchParams: params((p) => (p.location = named)) }, 'page.listings.listings_in_area', 'Gatineau'],
     ['the same place over the map area', { isMapAreaSearch: true, searchParams: params((p) => (p.location = named)) }, 'page.listings.listings_in_map_area', undefined],
     ['a place with a name and no id', { searchParams: params((p) => (p.location = { Location: 'Gatineau' })) }, 'page.listings.listings_near_location', 'Gatineau'],
@@ -71,6 +72,12 @@ describe('the header buttons', () => {
   test('no user details give an unset name', () => {
     expect(mapHeaderState({ account: { userDetails: { user: {} } }, map: {}, propertySearch: {}, location: {}, listings: {} } as never).userDisplayName).toBeUndefined();
   });
+
+  test('a further page of results leaves the header\'s fields the same, the first answer does not', () => {
+    const state = (listings?: { Id: string }[]) => ({ account: {}, map: {}, propertySearch: {}, location: {}, listings: { listings } }) as never;
+    expect(shallowEqual(mapHeaderState(state([{ Id: '1' }])), mapHeaderState(state([{ Id: '1' }, { Id: '2' }])))).toBe(true);
+    expect(shallowEqual(mapHeaderState(state()), mapHeaderState(state([])))).toBe(false);
+  });
 });
 
 describe('the phone header', () => {
@@ -82,7 +89,7 @@ describe('the phone header', () => {
     isSessionValid: false,
     searchName: '',
     userLocation: undefined,
-    listings: undefined,
+    hasListings: false,
     userDisplayName: undefined,
     errorCode: undefined,
   };
@@ -135,7 +142,7 @@ describe('the phone header', () => {
     const view = renderWithProviders(<Host position={() => undefined} onRender={() => undefined} />, { en });
     expect(screen.getByTestId('x:id/page.listings.near_you.text')).toHaveTextContent('Welcome to Lorvane®');
     expect(screen.getByText('Begin your property listing search!')).toBeTruthy();
-    view.rerenderWithProviders(<Host position={() => undefined} onRender={() => undefined} listings={[]} />);
+    view.rerenderWithProviders(<Host position={() => undefined} onRender={() => undefined} hasListings />);
     expect(screen.queryByText('Begin your property listing search!')).toBeNull();
   });
 

@@ -8,7 +8,7 @@ import { Event } from '#/telemetry/vocabulary';
 import { useUserDefaultSearch } from '#/features/search';
 import { addSearchTrackerAC, isListingAdvertisementId, type SubArea } from '#/features/search';
 import { ListingsBanner as SavedSearchBanner } from '#/features/results/listingsBanner/ListingsBanner';
-import { useVerticalListings } from '#/features/results/lists/useVerticalListings';
+import { useVerticalListingsAs } from '#/features/results/lists/useVerticalListings';
 
 /** The saved-search banner along the bottom of the Listings tab. */
 export function ListingsBanner() {
@@ -43,13 +43,16 @@ export function useFirstViewShown(): { isShown: boolean; onPinsDrawn(): void } {
   return { isShown, onPinsDrawn };
 }
 
+// Some listing, not only ad slots.
+const hasListing = (entries: { Id: string }[] | undefined) => (entries ?? []).some((entry) => !isListingAdvertisementId(entry.Id));
+
 /**
  * The first results, drawn at once without the drawer, until the drawer stands in their place: the
  * drawer's code (with the gesture and animation libraries) is asked for once the first view is
  * shown and those results have been painted, so that it holds back neither.
  */
 export function useFirstListHandOver(isFirstViewShown: boolean) {
-  const hasResults = (useVerticalListings().listings ?? []).some((entry) => !isListingAdvertisementId(entry.Id));
+  const hasResults = useVerticalListingsAs(hasListing);
   const [isFirstListDrawn, setIsFirstListDrawn] = useState(false);
   const onFirstListDrawn = useCallback(() => setIsFirstListDrawn(true), []);
   const [isHandedOver, setIsHandedOver] = useState(false);

@@ -90,7 +90,8 @@ export function MapCarousel(props: MapCarouselProps) {
   const { listingIdInFocus, setListingIdInFocus, setDisplayingList } = useListingFocus();
   const { isClusterView, isFetching: isFetchingCluster, hasFailed: clusterFailed, insufficientListings: clusterEmpty } = useClusterView();
   const stickyListings = useAppSelector(selectStickyListings);
-  const listings = useAppSelector((state) => state.listings.listings);
+  // Its first listing only: a further page of results draws the carousel again otherwise.
+  const firstListingId = useAppSelector((state) => state.listings.listings?.[0]?.Id);
 
   const [isListVisible, setIsListVisible] = useState(props.isListVisible ?? true);
   const [isHidden, setIsHidden] = useState(false);
@@ -99,8 +100,8 @@ export function MapCarousel(props: MapCarouselProps) {
   const listInertRef = useInertRef<View>(!isListVisible);
   const position = useRef(new Animated.Value(0)).current;
   const positionValue = useRef(0);
-  const latest = useRef({ props, listingIdInFocus, isClusterView, listings });
-  latest.current = { props, listingIdInFocus, isClusterView, listings };
+  const latest = useRef({ props, listingIdInFocus, isClusterView, firstListingId });
+  latest.current = { props, listingIdInFocus, isClusterView, firstListingId };
 
   useEffect(() => {
     const id = position.addListener(({ value }) => {
@@ -201,8 +202,8 @@ export function MapCarousel(props: MapCarouselProps) {
   );
 
   const onShowListingsPress = useCallback(() => {
-    const { listingIdInFocus: focus, listings: results } = latest.current;
-    if (!focus && results && results.length > 0) setListingIdInFocus(results[0].Id, ListingsListName.MapCarousel);
+    const { listingIdInFocus: focus, firstListingId: first } = latest.current;
+    if (!focus && first !== undefined) setListingIdInFocus(first, ListingsListName.MapCarousel);
     showList();
   }, [setListingIdInFocus, showList]);
 
