@@ -35,6 +35,9 @@ async function dismissLegalTerms(page: Page): Promise<void> {
 const litDot = (photo: Locator): Promise<number> =>
   photo.evaluate((element, active) => [...element.querySelectorAll('[data-testid^="x:id/page.indicators.dot."]')].findIndex((dot) => dot.getAttribute('data-testid') === active), ACTIVE_DOT);
 
+/** How far the strip of photos is scrolled, in pixels. */
+const stripOffset = (photo: Locator): Promise<number | undefined> => photo.evaluate((element) => element.querySelector('[tabindex="0"]')?.scrollLeft);
+
 /** A sideways stroke of the wheel (a trackpad's) over the element, of `widths` times its width. */
 async function swipeLeft(page: Page, element: Locator, widths = 1): Promise<void> {
   const box = await element.boundingBox();
@@ -42,7 +45,7 @@ async function swipeLeft(page: Page, element: Locator, widths = 1): Promise<void
   await wheel(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, box.width * widths);
 }
 
-mapJourney("phone: a large card's photos swiped on light the next dot, and the card opens the listing on that photo", { timeout: 120_000 }, async () => {
+mapJourney("phone: a large card's photos swiped on light the next dot, the card opens the listing on that photo, and back from it shows the photo the details showed last", { timeout: 120_000 }, async () => {
   const app = await openApp(service.url, CITY, WITH_POSITION);
   const { page } = app;
   try {
@@ -65,11 +68,17 @@ mapJourney("phone: a large card's photos swiped on light the next dot, and the c
     // Resting on the second photo, the strip draws the one after it, and stays where it is.
     await waitUntil('the photo after the next one drawn', async () => (await photo.locator('img').count()) >= 3);
     await twoFrames(page);
-    const width = (await photo.boundingBox())?.width;
-    assert.equal(await photo.evaluate((element) => element.querySelector('[tabindex="0"]')?.scrollLeft), width);
+    const width = (await photo.boundingBox())?.width ?? 0;
+    assert.equal(await stripOffset(photo), width);
     assert.equal(await litDot(photo), 1);
     await press(byTestId(page, `${card}.address.text`));
-    await byTestId(page, 'x:id/page.property_details.gallery').first().getByText(`2 of ${pages}`, { exact: true }).waitFor();
+    const gallery = byTestId(page, 'x:id/page.property_details.gallery').first();
+    await gallery.getByText(`2 of ${pages}`, { exact: true }).waitFor();
+    // Paged on there and back, the card shows the photo the details showed last.
+    await swipeLeft(page, gallery);
+    await gallery.getByText(`3 of ${pages}`, { exact: true }).waitFor();
+    await page.goBack();
+    await waitUntil('the card back on the third photo', async () => (await litDot(photo)) === 2 && (await stripOffset(photo)) === 2 * width);
     assert.deepEqual(pageErrors(app.consoleErrors), []);
   } finally {
     await app.close();

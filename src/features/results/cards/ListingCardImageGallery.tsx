@@ -54,24 +54,37 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
     [setSelectedPage],
   );
 
+  // A jump's page is drawn first and scrolled to after: the browser snaps a scroll to the pages
+  // the strip has drawn, so a jump to one not yet drawn landed on a spacer or the first photo.
+  const jumpTo = useRef<number | undefined>(undefined);
   useEffect(() => {
     // Waits for the measured width: a jump before it would land on the first page.
     if (!isFocused || syncIndex === undefined || (count > 0 && !measured.current)) return;
     if (syncIndex >= 0 && syncIndex < count && syncIndex !== latest.current.selectedPage) {
-      listRef.current?.scrollTo({ x: syncIndex * width, animated: false });
+      jumpTo.current = syncIndex;
       selectPage(syncIndex);
     }
     dispatch(clearListingPhotoSyncIndex());
   }, [isFocused, syncIndex, count, width, measuredForJump, dispatch, selectPage]);
+  useEffect(() => {
+    if (jumpTo.current === undefined) return;
+    listRef.current?.scrollTo({ x: jumpTo.current * width, animated: false });
+    jumpTo.current = undefined;
+  }, [selectedPage, width]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
+      // A strip hidden behind another screen reports no width: it keeps its own.
+      if (event.nativeEvent.layout.width === 0) return;
       const isFirst = !measured.current;
       measured.current = true;
       rememberWidth(event);
       latest.current.onStripLayout?.(event);
       // A width the same as the guess draws nothing again, so a waiting jump is told by itself.
       if (isFirst && latest.current.syncIndex !== undefined) setMeasuredForJump(true);
+      // Laid out again (shown once more after another screen, or resized), the strip goes back to
+      // its page: a browser drops a hidden scroller's offset, and a new width moves the pages.
+      else if (!isFirst && latest.current.selectedPage > 0) listRef.current?.scrollTo({ x: latest.current.selectedPage * event.nativeEvent.layout.width, animated: false });
     },
     [rememberWidth],
   );

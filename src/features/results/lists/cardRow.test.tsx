@@ -19,6 +19,12 @@ const photos = (count: number) => Array.from({ length: count }, (_, i) => ({ uri
 const WIDTH = 300;
 // The pager's strip of photos.
 const list = () => screen.UNSAFE_getAllByType(ScrollView)[0];
+// The pager's own scrolls: every scroll view shares one mocked method, and the dots' strip scrolls too.
+const spyOnPagerScroll = () => {
+  const spy = jest.fn();
+  (list().instance as ScrollView).scrollTo = spy;
+  return spy;
+};
 const swipeTo = (offset: number) => fireEvent(list(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: offset, y: 0 }, layoutMeasurement: { width: WIDTH, height: 214 } } });
 const measure = () => fireEvent(list(), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 214, x: 0, y: 0 } } });
 
@@ -48,8 +54,8 @@ describe('the card photo pager', () => {
     ['an index past the photos leaves the page', 10, 12, [], undefined],
     ['the index of the current page neither scrolls nor reports', 10, 0, [], undefined],
   ])('%s; the sync index is cleared in every case', (_name, count, index, reports, scroll) => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const { store, onIndexChange } = renderPager(count);
+    const scrollTo = spyOnPagerScroll();
     act(() => {
       store.dispatch(setListingPhotoSyncIndex('L1', index));
     });
@@ -58,6 +64,29 @@ describe('the card photo pager', () => {
     else expect(scrollTo).not.toHaveBeenCalled();
     expect(store.getState().listingsPhotos.photoSyncIndex).toEqual({});
     scrollTo.mockRestore();
+  });
+
+  test('a jump draws its photo before it scrolls there: a browser snaps a scroll to the photos drawn', () => {
+    const drawnAtScroll: (string | undefined)[][] = [];
+    const { store } = renderPager(10);
+    const scrollTo = spyOnPagerScroll().mockImplementation(() => void drawnAtScroll.push(drawn()));
+    act(() => {
+      store.dispatch(setListingPhotoSyncIndex('L1', 4));
+    });
+    expect(drawnAtScroll).toEqual([[photos(10)[4].uri]]);
+    scrollTo.mockRestore();
+  });
+
+  test('hidden behind another screen and shown again, the strip keeps its width and goes back to its page', () => {
+    renderPager(5);
+    swipeTo(WIDTH * 2);
+    const scrollTo = spyOnPagerScroll();
+    const photoWidth = () => StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[0].props.style).width;
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 0, height: 0, x: 0, y: 0 } } });
+    expect(photoWidth()).toBe(WIDTH);
+    expect(scrollTo).not.toHaveBeenCalled();
+    measure();
+    expect(scrollTo).toHaveBeenCalledWith({ x: 2 * WIDTH, animated: false });
   });
 
   test('a strip drawn after another starts at the width that one measured, and its own measure still wins', () => {
@@ -71,9 +100,9 @@ describe('the card photo pager', () => {
 
   test('a jump asked for before the strip has reported its width waits for that report, though it brings the width already drawn', () => {
     renderPager(10);
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const onIndexChange = jest.fn();
     const { store } = renderWithProviders(<ListingCardImageGallery listingId="L2" testIDPrefix="card" imageList={photos(10)} onIndexChange={onIndexChange} />, { en });
+    const scrollTo = spyOnPagerScroll();
     act(() => {
       store.dispatch(setListingPhotoSyncIndex('L2', 4));
     });
@@ -93,9 +122,10 @@ describe('the card photo pager', () => {
     expect(store.getState().listingsPhotos.photoSyncIndex).toEqual({ L2: 3 });
   });
 
+  const drawn = () => screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string } | undefined)?.uri);
+
   test('only the photo on show is drawn until the strip moves, then it and its neighbours, each at its own place', () => {
     renderPager(6);
-    const drawn = () => screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string } | undefined)?.uri);
     // What stands before the first photo drawn: the other pages' room.
     const roomBefore = () => StyleSheet.flatten(list().props.children[0]?.props?.style)?.width;
     expect(drawn()).toEqual([photos(6)[0].uri]);
