@@ -8,7 +8,7 @@ export interface HeaderTitleProps {
   isMapAreaSearch: boolean;
   searchName?: string;
   userLocation?: UserLocation;
-  /** Unset until the first result arrives; an empty result is a list. */
+  /** Whether a search has answered yet: an empty result counts. */
   hasListings?: boolean;
   isMapCenteredOnUserLocation: boolean;
   isShowingCustomPolygon: boolean;
