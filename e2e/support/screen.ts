@@ -86,7 +86,8 @@ export const squeezed = (text: string | null): string => (text ?? '').replace(/\
 
 /**
  * The start-up's fallback hides the splash this long after the first lookups request, since it arms
- * its timer in the same step; the listings map hides it well before.
+ * its timer in the same step. Nothing else brings the splash counter to 0 at a plain start: the
+ * whole-country view of the listings map takes off 1 of its 2.
  */
 export const SPLASH_FALLBACK_MS = 5000;
 
