@@ -33,7 +33,8 @@ journey('once the splash hides, a forced lookups request with the stored hash co
     const [first, forced] = await lookupsUntilSplashHidden(service);
     assert.deepEqual(queryFields(first), ['CultureId=1', 'HashCode=0', 'ApplicationId=47', 'Version=4.0']);
     // Forced although lookups are stored: it carries the hash code stored when it is sent, the
-    // first reply's, or none yet when a loaded machine has the splash hidden before that reply is in (the order of the two is not the page's to tell from outside).
+    // first reply's, or none yet when a loaded machine has the splash hidden before that reply is
+    // in (the order of the two is not the page's to tell from outside).
     const sentHash = queryFields(forced).find((field) => field.startsWith('HashCode='));
     assert.ok(sentHash === `HashCode=${served}` || sentHash === 'HashCode=0', `the stored hash code or none: ${sentHash}`);
     assert.deepEqual(
