@@ -5,8 +5,8 @@
 // - React's root works out the views a pointer went over and out of, to find the listeners for
 //   entering and leaving, which no view has: as a list scrolls under a still mouse, each step's
 //   pointer and mouse moves, overs and outs took some 5 ms at CPU x4, in the frames that draw rows.
-// Entering and leaving themselves still reach the views. A touch or a drag always moves with a
-// button down and passes, and so does anything a touch fires.
+// Entering and leaving themselves still reach the views. A drag or a touch always moves with a
+// button down and passes, as do a touch's own overs and outs.
 
 const HOVER_EVENTS = ['pointermove', 'pointerover', 'pointerout', 'mousemove', 'mouseover', 'mouseout'];
 
