@@ -1,7 +1,7 @@
 import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, FlatList, Platform, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, View, type ListRenderItem, type ViewStyle, type ViewToken } from 'react-native';
 import { useLocation } from '#/location/useLocation';
 import { ListMode } from '#/model/enums';
 import { analyticsActions, Event } from '#/telemetry';
@@ -52,6 +52,10 @@ const BROWSER_RAISE = 24;
 const largeRowStyle = { minHeight: LargeCardHeight.largeCardHeight };
 const keyOf = (entry: ListingOrAdSlot, index: number) => `${entry.Id}-${index}`;
 const NO_ROWS: ListingOrAdSlot[] = [];
+// On the web every view is a flex item, which the browser lays out only with its container: a row
+// drawn or scrolled into view would lay out the sheet, the screen and the page around the list
+// again. Placed over its frame and contained, the list is laid out alone; its frame sizes it.
+const LAID_OUT_ALONE = Platform.OS === 'web' ? ({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, contain: 'strict' } as ViewStyle) : undefined;
 
 /** The scrolling column of result cards in the drawer: one per card size, both mounted, one shown. */
 export function VerticalListingCardsCore(props: VerticalListingCardsProps & VerticalListStoreProps) {
@@ -277,6 +281,7 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
         ) : (
           <BottomSheetFlatList
             {...listProps}
+            style={LAID_OUT_ALONE}
             ref={listRef as RefObject<BottomSheetFlatListMethods>}
             scrollEventsHandlersHook={layout === LayoutState.List ? undefined : useScrollEventsHandlers} />
         ))}
