@@ -57,10 +57,11 @@ async function settle(request: PelmFetch, dispatch: AppDispatch, success: Succes
     return;
   }
   dispatch(success(reply));
-  // The photos are extras of the cards: asked for once the new pins and cards have been drawn, and
-  // nobody waits for them.
+  // The photos are extras of the cards: asked for once the new pins and cards have been drawn, in
+  // a task of their own (sending a request is long enough on a slow phone to make the reply's task
+  // too long), and nobody waits for them.
   const ids = (Array.isArray(reply.Results) ? reply.Results : []).map((listing) => listing?.Id).filter((id): id is string => !!id);
-  fetchListingPhotos(ids, dispatch).catch(logPhotoFailure);
+  setTimeout(() => fetchListingPhotos(ids, dispatch).catch(logPhotoFailure), 0);
 }
 
 /** Sends one page of a listing search and returns its abort controller at once. */
