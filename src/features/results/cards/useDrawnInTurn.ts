@@ -2,8 +2,12 @@ import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 
 type Turn = () => void;
 
-/** How long a row's transition may take before the row draws at once. */
-const TURN_MS = 120;
+/**
+ * How long a row's transition may take before the row draws at once. On a slow phone a row's
+ * transition takes some hundreds of milliseconds while the list scrolls, and a row drawn at once
+ * is one long task; a second still bounds a row that other drawing keeps from its turn.
+ */
+const TURN_MS = 1000;
 
 // The rows of the scrolling list now mounted, and the rows waiting to draw their content.
 let mountedRows = 0;
