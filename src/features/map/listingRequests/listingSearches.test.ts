@@ -187,6 +187,8 @@ describe('the next page', () => {
   async function firstPage() {
     road.store.dispatch(boxSearch());
     await settled(FETCH_LISTINGS_SUCCESS);
+    // Its photos are asked for a task after its reply: they must not meet the replies a test sets next.
+    await waitFor(() => road.server.received.some(({ path }) => path === PROPERTY_PHOTOS_URL));
     road.server.received.length = 0;
     actions.length = 0;
   }
