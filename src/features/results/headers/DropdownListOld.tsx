@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { keyboard } from '#/platform/keyboard';
 import { useTranslate } from '#/i18n';
@@ -38,7 +38,7 @@ export const selectedIndexOf = (options: readonly SortOption[], selectedKey: str
   selectedKey && options.length > 0 ? options.findIndex((option) => option.key === selectedKey) : 0;
 
 /** The sort selector above result cards, with room for the caller's content before it. */
-export function DropdownListOld(props: DropdownListOldProps) {
+export const DropdownListOld = memo(function DropdownListOld(props: DropdownListOldProps) {
   const { options, selectedKey, onSelect, onDropDownPressed, isOpen, onClose, headerContent, textColor, optionsContainerStyle, showDropdown = true } = props;
   const translate = useTranslate();
   const theme = useTheme();
@@ -99,7 +99,7 @@ export function DropdownListOld(props: DropdownListOldProps) {
       )}
     </View>
   );
-}
+});
 
 const semiBold = { fontFamily: FontFamilies.SemiBold, fontWeight: fontWeights[FontWeights.SemiBold] } as const;
 

@@ -55,14 +55,22 @@ export function ListingsCardsHeaderCore(props: ListingsCardsHeaderProps & CardsH
     [Lookups, searchParams, isClusterCount, clusterMapSearchParams, setClusterMapSearchParams],
   );
 
-  const onModePress = (mode: ListMode) => {
-    void analyticsActions.event(Event.ListingListViewModeToggle);
-    void analyticsActions.setUserProperty(UserProperty.ListingResultsViewMode, getListingsListViewMode(mode));
-    props.setListingsListMode(mode);
-    onListModePress?.(mode);
-  };
-
-  if ((multiListingsBrowserIds && !isPhoneList) || !shownList || shownList.length === 0 || (isFetching && !isDisplaySortWhileSkeletonLoading)) return null;
+  const onModePress = useCallback(
+    (mode: ListMode) => {
+      void analyticsActions.event(Event.ListingListViewModeToggle);
+      void analyticsActions.setUserProperty(UserProperty.ListingResultsViewMode, getListingsListViewMode(mode));
+      props.setListingsListMode(mode);
+      onListModePress?.(mode);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bound actions keep their identity
+    [onListModePress],
+  );
+  const onDropDownPressed = useCallback(() => {
+    props.setMapStyleVisible(false);
+    props.setShouldDisplaySuggestions(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bound actions keep their identity
+  }, []);
+  const optionsContainerStyle = useMemo(() => ({ width: sortDropdownWidth }), [sortDropdownWidth]);
 
   const total = paging?.TotalRecords;
   const countWord = translate(countWordId(total));
@@ -71,40 +79,47 @@ export function ListingsCardsHeaderCore(props: ListingsCardsHeaderProps & CardsH
   if (isClusterCount) countText = `${groupKeyPaging?.TotalRecords ?? 0} ${translate('view.cards.multi_listings.of')} ${total ?? 0} ${translate('common.listings')}`;
   else if (isTablet || layout === LayoutState.List || shouldUseHybridMapAsDefault) countText = `${total ?? ''} ${countWord}`;
 
-  const headerContent = () =>
-    isFetching ? (
-      <View />
-    ) : (
-      <View style={styles.content} pointerEvents="box-none">
-        {showToggle && <ListModeToggle state={listMode} onListModePress={onModePress} />}
-        <View
-          testID="x:id/page.listings.header.count"
-          accessible
-          accessibilityLabel={`${total ?? ''} ${countWord}`}
-          {...labelledRole('group')}
-          style={showToggle && [styles.countBesideToggle, { width: (screen.width - 54) / 2 }]}
-        >
-          {countText !== undefined && (
-            <ExtraSmall style={textColor ? { color: textColor } : undefined} testID="x:id/page.listings.header.count.text">
-              {countText}
-            </ExtraSmall>
+  // A further page changes the listings and the paging but none of this: kept, the selector and
+  // the switch below are not drawn again for it.
+  const headerContent = useCallback(
+    () =>
+      isFetching ? (
+        <View />
+      ) : (
+        <View style={styles.content} pointerEvents="box-none">
+          {showToggle && <ListModeToggle state={listMode} onListModePress={onModePress} />}
+          <View
+            testID="x:id/page.listings.header.count"
+            accessible
+            accessibilityLabel={`${total ?? ''} ${countWord}`}
+            {...labelledRole('group')}
+            style={showToggle && [styles.countBesideToggle, { width: (screen.width - 54) / 2 }]}
+          >
+            {countText !== undefined && (
+              <ExtraSmall style={textColor ? { color: textColor } : undefined} testID="x:id/page.listings.header.count.text">
+                {countText}
+              </ExtraSmall>
+            )}
+          </View>
+          {!isTablet && hideListingsCarousel && (
+            <TouchableOpacity
+              testID="x:id/page.listings.header.hideListingsCarousel"
+              accessible={false}
+              style={styles.close}
+              onPress={() => {
+                hideListingsCarousel(true);
+                void analyticsActions.event(Event.HybridViewClose);
+              }}
+            >
+              <CloseIcon width={10} height={10} color={textColor} />
+            </TouchableOpacity>
           )}
         </View>
-        {!isTablet && hideListingsCarousel && (
-          <TouchableOpacity
-            testID="x:id/page.listings.header.hideListingsCarousel"
-            accessible={false}
-            style={styles.close}
-            onPress={() => {
-              hideListingsCarousel(true);
-              void analyticsActions.event(Event.HybridViewClose);
-            }}
-          >
-            <CloseIcon width={10} height={10} color={textColor} />
-          </TouchableOpacity>
-        )}
-      </View>
-    );
+      ),
+    [isFetching, showToggle, listMode, onModePress, total, countWord, screen.width, countText, textColor, isTablet, hideListingsCarousel],
+  );
+
+  if ((multiListingsBrowserIds && !isPhoneList) || !shownList || shownList.length === 0 || (isFetching && !isDisplaySortWhileSkeletonLoading)) return null;
 
   return (
     <DropdownListOld
@@ -113,12 +128,9 @@ export function ListingsCardsHeaderCore(props: ListingsCardsHeaderProps & CardsH
       selectedKey={isClusterCount ? clusterMapSearchParams?.sort : searchParams.sort}
       isOpen={isDropDownOpen}
       onClose={props.setSortOptionsVisibility}
-      onDropDownPressed={() => {
-        props.setMapStyleVisible(false);
-        props.setShouldDisplaySuggestions(false);
-      }}
+      onDropDownPressed={onDropDownPressed}
       onSelect={onSelect}
-      optionsContainerStyle={{ width: sortDropdownWidth }}
+      optionsContainerStyle={optionsContainerStyle}
       textColor={textColor}
       headerContent={headerContent}
     />

@@ -58,7 +58,7 @@ function renderHeader(given: Partial<ListingsCardsHeaderProps & CardsHeaderStore
       view.store.dispatch({ type: FETCH_LISTINGS_WITH_GROUP_KEYS_SUCCESS, payload: { Results: results, Paging: { TotalRecords: cluster } } });
     });
   }
-  return { ...view, actions };
+  return { ...view, actions, props };
 }
 
 const countText = () => screen.queryByTestId('x:id/page.listings.header.count.text')?.props.children;
@@ -108,6 +108,16 @@ describe('the cards header', () => {
     expect(actions.setListingIdInFocus).toHaveBeenCalledWith(undefined);
     expect(store.getState().clusterMap.clusterMapSearchParams).toEqual({ groupKey: '9_1_1', sort: '1-A', lastUpdatedOn: expect.any(Date) });
     expect(actions.setSearchParams).toHaveBeenCalledWith(expect.objectContaining({ sort: '1-A', lastUpdatedOn: expect.any(Date) }), false);
+  });
+
+  test('drawn again, it shows the latest count and calls the latest close function', () => {
+    const { props, rerenderWithProviders } = renderHeader({ layout: LayoutState.List, hideListingsCarousel: jest.fn() });
+    const hide = jest.fn();
+    rerenderWithProviders(<ListingsCardsHeaderCore {...props} listings={[...results, { Id: '3' } as Listing]} paging={{ TotalRecords: 341 }} hideListingsCarousel={hide} />);
+    expect(countText()).toBe('341 listings');
+    fireEvent.press(screen.getByTestId('x:id/page.listings.header.hideListingsCarousel'));
+    expect(hide).toHaveBeenCalledWith(true);
+    expect(props.hideListingsCarousel).not.toHaveBeenCalled();
   });
 
   test('a card-size change reports, stores and tells the caller', () => {
