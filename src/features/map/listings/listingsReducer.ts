@@ -117,7 +117,8 @@ function nextPage(state: ListingsState, action: AnyAction): ListingsState {
   // A page of a search that a newer one has replaced belongs to nothing on screen.
   if (action.queryParams !== state.currentListingsQueryParams) return { ...state, isFetchingNextPage: false };
   const reply = action.payload as PropertySearchResponse | undefined;
-  const listings = formatResults([...(state.listings ?? []), ...(resultsOf(reply) ?? [])]);
+  // The records held were normalised as they came.
+  const listings = [...(state.listings ?? []), ...formatResults(resultsOf(reply) ?? [])];
   logger.debug(`Visible listings count ${listings.length}`);
   return {
     ...state,

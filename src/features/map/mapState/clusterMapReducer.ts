@@ -58,7 +58,8 @@ function firstPage(state: ClusterMapState, reply: PropertySearchResponse): Clust
 }
 
 function nextPage(state: ClusterMapState, reply: PropertySearchResponse): ClusterMapState {
-  const groupKeyListings = formatResults([...(state.groupKeyListings ?? []), ...(resultsOf(reply) ?? [])]);
+  // The records held were normalised as they came.
+  const groupKeyListings = [...(state.groupKeyListings ?? []), ...formatResults(resultsOf(reply) ?? [])];
   logger.debug(`Visible GroupKey next page listings count ${groupKeyListings.length}`);
   return {
     ...state,
