@@ -39,7 +39,8 @@ type Success = (reply: PropertySearchResponse) => AnyAction;
 
 const firstPageSuccess: Success = (reply) => ({ type: FETCH_LISTINGS_SUCCESS, payload: reply });
 
-async function settle(request: PelmFetch, dispatch: AppDispatch, success: Success): Promise<void> {
+/** `apart`: the reply is told to the store in a task after its own (see `fetchListings`). */
+async function settle(request: PelmFetch, dispatch: AppDispatch, success: Success, apart = false): Promise<void> {
   let response;
   try {
     response = await request.execute();
@@ -56,12 +57,23 @@ async function settle(request: PelmFetch, dispatch: AppDispatch, success: Succes
     dispatch(fetchListingsErrorAC());
     return;
   }
-  dispatch(success(reply));
-  // The photos are extras of the cards: asked for once the new pins and cards have been drawn, in
-  // a task of their own (sending a request is long enough on a slow phone to make the reply's task
-  // too long), and nobody waits for them.
-  const ids = (Array.isArray(reply.Results) ? reply.Results : []).map((listing) => listing?.Id).filter((id): id is string => !!id);
-  setTimeout(() => fetchListingPhotos(ids, dispatch).catch(logPhotoFailure), 0);
+  const deliver = () => {
+    dispatch(success(reply));
+    // The photos are extras of the cards: asked for once the new pins and cards have been drawn, in
+    // a task of their own (sending a request is long enough on a slow phone to make the reply's task
+    // too long), and nobody waits for them.
+    const ids = (Array.isArray(reply.Results) ? reply.Results : []).map((listing) => listing?.Id).filter((id): id is string => !!id);
+    setTimeout(() => fetchListingPhotos(ids, dispatch).catch(logPhotoFailure), 0);
+  };
+  if (!apart) {
+    deliver();
+    return;
+  }
+  const { signal } = request.getController();
+  setTimeout(() => {
+    // Aborted meanwhile: as above, whoever aborted it has settled the loading state.
+    if (!signal.aborted) deliver();
+  }, 0);
 }
 
 /** Sends one page of a listing search and returns its abort controller at once. */
@@ -74,7 +86,9 @@ function fetchListings(page: SearchPage, requestType: string, success: Success):
         : getFormData(page.input, searchContext(getState));
     dispatch({ type: requestType });
     request.post(LISTING_URL_POST, body, false);
-    void settle(request, dispatch, success);
+    // A further page comes while the list is scrolled: reading the reply and drawing the page it
+    // adds, in one task, were too long on a slow phone.
+    void settle(request, dispatch, success, page.kind === 'next');
     return request.getController();
   };
 }
