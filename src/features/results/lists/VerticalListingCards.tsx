@@ -55,7 +55,7 @@ const NO_ROWS: ListingOrAdSlot[] = [];
 // On the web every view is a flex item, which the browser lays out only with its container: a row
 // drawn or scrolled into view would lay out the sheet, the screen and the page around the list
 // again. Placed over its frame and contained, the list is laid out alone; its frame sizes it.
-const LAID_OUT_ALONE = Platform.OS === 'web' ? ({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, contain: 'strict' } as ViewStyle) : undefined;
+const LAID_OUT_ALONE = Platform.OS === 'web' ? [StyleSheet.absoluteFill, { contain: 'strict' } as ViewStyle] : undefined;
 
 /** The scrolling column of result cards in the drawer: one per card size, both mounted, one shown. */
 export function VerticalListingCardsCore(props: VerticalListingCardsProps & VerticalListStoreProps) {
