@@ -7,7 +7,7 @@ import { openApp, WITH_POSITION } from './support/browser';
 import { mapJourney } from './support/journey';
 import { openAtPricePins, pressFirstPricePin, SMALL_CARDS, waitForTabletCards } from './support/carouselPage';
 import { nextSearch, waitForLoadingToEnd, watchSearches } from './support/mapPage';
-import { press } from './support/press';
+import { press, pressablePoint } from './support/press';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -47,8 +47,9 @@ mapJourney('phone: a pin press raises its one card, two quick presses open its d
 
     const strip = await byTestId(page, CAROUSEL).boundingBox();
     assert.ok(strip, 'the strip is laid out');
-    const x = strip.x + strip.width / 2;
-    const y = strip.y + 40;
+    // Back from the details, the sheet slides back to where it was left and the strip comes out
+    // from under it: the finger goes down on the strip once it is there.
+    const { x, y } = await pressablePoint(byTestId(page, CAROUSEL), { position: { x: strip.width / 2, y: 40 } });
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 14);

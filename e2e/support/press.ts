@@ -48,8 +48,8 @@ function nextFrame(page: Page): Promise<void> {
   return Promise.race([frames, new Promise<void>((resolve) => setTimeout(resolve, 100))]);
 }
 
-/** Waits until the element can be pressed where it is (without scrolling), and gives the point. */
-async function pressablePoint(locator: Locator, options: PressOptions): Promise<{ x: number; y: number }> {
+/** Waits until the element can be pressed where it is (without scrolling) and rests there, and gives the point: where a drag's finger goes down too. */
+export async function pressablePoint(locator: Locator, options: PressOptions): Promise<{ x: number; y: number }> {
   // As long as the driver's own press would wait for an element to come.
   const timeout = patience(options.timeout ?? 30_000);
   const deadline = Date.now() + timeout;
