@@ -97,6 +97,9 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
 
   useEffect(() => navigation.addListener('focus', () => void (photoEventArmed.current = true)), [navigation]);
 
+  const nextPageTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(nextPageTimer.current), []);
+
   // Near the end, the next page of whatever the list shows. Read from the rows in view rather than
   // kept as state: a new last row would draw the whole list again, on every card scrolled past.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<ListingOrAdSlot>[] }) => {
@@ -114,13 +117,21 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
       index: last,
       isFetchingNextPage: current.isFetchingNextPage,
     });
-    if (page === undefined) return;
-    requestNextPage({
-      page,
-      clusterMapSearchParams: current.isTabletCluster ? current.clusterMapSearchParams : undefined,
-      currentListingsQueryParams: current.isTabletCluster ? undefined : current.props.currentListingsQueryParams,
-      fetchNextListingsByGroupKeyPage: current.props.fetchNextListingsByGroupKeyPage,
-      fetchNextListingsPage: current.props.fetchNextListingsPage,
+    if (page === undefined || nextPageTimer.current !== undefined) return;
+    // Asked for in a task after the scroll that found it: asked for in the scroll event, its
+    // "loading" update was drawn inside the scroll's frame. A list given other listings meanwhile asks for nothing.
+    const asked = current.listings;
+    nextPageTimer.current = setTimeout(() => {
+      nextPageTimer.current = undefined;
+      const now = latest.current;
+      if (now.listings !== asked) return;
+      requestNextPage({
+        page,
+        clusterMapSearchParams: now.isTabletCluster ? now.clusterMapSearchParams : undefined,
+        currentListingsQueryParams: now.isTabletCluster ? undefined : now.props.currentListingsQueryParams,
+        fetchNextListingsByGroupKeyPage: now.props.fetchNextListingsByGroupKeyPage,
+        fetchNextListingsPage: now.props.fetchNextListingsPage,
+      });
     });
   }, []);
 

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { en } from '#/i18n/tables/en';
 import { ListMode } from '#/model/enums';
 import { LayoutState } from '#/ui';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
-import { FETCH_LISTINGS_SUCCESS, type Listing, type ListingOrAdSlot } from '#/features/map';
+import { FETCH_LISTINGS_SUCCESS, SET_CURRENT_LISTINGS_QUERY_PARAMS, type Listing, type ListingOrAdSlot } from '#/features/map';
 import { generatedListings } from '#/features/results/testing/generatedListings';
 import { VerticalListingCards, type VerticalListingCardsProps } from './VerticalListingCards';
 import { focusCandidate, rowLayouts } from './verticalRows';
@@ -12,6 +13,14 @@ import { focusCandidate, rowLayouts } from './verticalRows';
 const mockFavouriteReads = jest.fn((_listingId?: string) => ({ isFavourite: false }));
 jest.mock('#/features/map/markers/useIsFavouriteListing', () => ({ useIsFavouriteListing: (id?: string) => mockFavouriteReads(id) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ addListener: () => () => undefined }) }));
+const mockNextPage = jest.fn();
+jest.mock('#/features/map', () => ({
+  ...jest.requireActual('#/features/map'),
+  fetchNextListingsPage: (...args: unknown[]) => () => {
+    mockNextPage(...args);
+    return new AbortController();
+  },
+}));
 const mockDevice = { isTablet: false };
 jest.mock('#/ui/layout/LayoutProvider', () => {
   const actual = jest.requireActual('#/ui/layout/LayoutProvider');
@@ -96,5 +105,27 @@ describe('a vertical list of 200 results', () => {
     rerenderWithProviders(<VerticalListingCards {...props} listingIdInFocus={results[3].Id} />);
     act(() => jest.advanceTimersByTime(600));
     expect(new Set(mockFavouriteReads.mock.calls.map(([id]) => id))).toEqual(new Set([results[1].Id, results[3].Id]));
+  });
+  test('a row near the end asks for the next page after the scroll that shows it, and not for a list given other listings meanwhile', async () => {
+    const { store } = await renderList({}, true);
+    const query = { Sort: '6-D' };
+    act(() => {
+      store.dispatch({ type: SET_CURRENT_LISTINGS_QUERY_PARAMS, queryParams: query });
+      store.dispatch({ type: FETCH_LISTINGS_SUCCESS, payload: { Results: results, Paging: { TotalRecords: 250, RecordsShowing: 100, CurrentPage: 2 } } });
+    });
+    const scrollTo = (index: number) => act(() => screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index }], changed: [] }));
+    mockNextPage.mockClear();
+    scrollTo(205);
+    expect(mockNextPage).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
+    expect(mockNextPage.mock.calls).toEqual([[query, 3]]);
+
+    mockNextPage.mockClear();
+    scrollTo(206);
+    act(() => {
+      store.dispatch({ type: FETCH_LISTINGS_SUCCESS, payload: { Results: generatedListings(2, 100), Paging: { TotalRecords: 250, RecordsShowing: 100, CurrentPage: 1 } } });
+    });
+    act(() => jest.advanceTimersByTime(0));
+    expect(mockNextPage).not.toHaveBeenCalled();
   });
 });
