@@ -106,6 +106,7 @@ describe('a vertical list of 200 results', () => {
     act(() => jest.advanceTimersByTime(600));
     expect(new Set(mockFavouriteReads.mock.calls.map(([id]) => id))).toEqual(new Set([results[1].Id, results[3].Id]));
   });
+
   test('a row near the end asks for the next page after the scroll that shows it, and not for a list given other listings meanwhile', async () => {
     const { store } = await renderList({}, true);
     const query = { Sort: '6-D' };
