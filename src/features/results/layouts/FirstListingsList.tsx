@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Color, NOTCH_SIZE, Radius, spacing, useLayout, useTheme } from '#/ui';
+import { Color, landmark, NOTCH_SIZE, Radius, spacing, useLayout, useTheme } from '#/ui';
 import type { Listing } from '#/features/map';
 import { isListingAdvertisementId } from '#/features/search';
 import { LargeCardHeight, SmallCardHeight } from '#/features/results/cards/cardHeights';
@@ -42,7 +42,8 @@ export function FirstListingsList({ top, bottom, onListingPress, onDrawn }: Firs
   const rows = useFirstRows(Math.min(bottom, screen.height) - top - HANDLE_HEIGHT, ROW_HEIGHT, onDrawn);
   if (!rows.length) return null;
   return (
-    <View style={[styles.sheet, { top, height: bottom - top }]} testID="x:id/page.listings.first_list">
+    // In a landmark, as the drawer it stands for: nothing on the page lies outside one.
+    <View style={[styles.sheet, { top, height: bottom - top }]} testID="x:id/page.listings.first_list" {...landmark('complementary')}>
       <View style={styles.handle} />
       <View style={styles.cards}>
         {rows.map((listing, index) => (
@@ -71,7 +72,7 @@ export const TabletFirstListingsList = memo(function TabletFirstListingsList({ t
   const rows = useFirstRows(screen.height - top - TABLET_LIST_TOP, SMALL_ROW_HEIGHT, onDrawn);
   if (!rows.length) return null;
   return (
-    <View style={[styles.drawer, { top, left: 0.5 * screen.width + NOTCH_SIZE }]} testID="x:id/page.listings.first_list">
+    <View style={[styles.drawer, { top, left: 0.5 * screen.width + NOTCH_SIZE }]} testID="x:id/page.listings.first_list" {...landmark('complementary')}>
       {rows.map((listing, index) => (
         <FirstSmallCard key={listing.Id} listing={listing} index={index} onPress={onListingPress} />
       ))}
