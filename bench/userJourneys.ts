@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION, type OpenAppOptions } from '../e2e/support/browser';
 import { dragMap, PINS, SEARCH_PATH } from '../e2e/support/mapPage';
-import { canPress, press, wheel } from '../e2e/support/press';
+import { canPress, press, pressablePoint, wheel } from '../e2e/support/press';
 import { byTestId, waitUntil } from '../e2e/support/screen';
 import { firstSight, FIRST_CARD, longTasksSince, pageNow, photosAskedFor, PROBES } from './pageProbes';
 import { median } from './measure';
@@ -104,7 +104,11 @@ async function settledRows(page: Page): Promise<number[]> {
 
 /** Drags the phone's sheet by its handle up to its top snap point, where its list scrolls. */
 async function raiseSheet(page: Page): Promise<void> {
-  const notch = await byTestId(page, 'x:id/page.listings.listings.show_map_notch.button').boundingBox();
+  const handle = byTestId(page, 'x:id/page.listings.listings.show_map_notch.button');
+  // Where it rests: the first cards can be pressed while the sheet still rises to take them over,
+  // and a drag from where its handle was a moment before went down on the cards or the tabs.
+  await pressablePoint(handle, {});
+  const notch = await handle.boundingBox();
   if (!notch) throw new Error('the sheet handle is not laid out');
   const x = 30;
   const y = notch.y + 30;
