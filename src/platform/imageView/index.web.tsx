@@ -14,10 +14,10 @@ const FIT: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'scale-down' |
 };
 
 /**
- * The web build draws a photo as the browser's own image. react-native-web's image draws twice, and
- * the second time from a state update when the photo has loaded: a list's photos loading while it
- * scrolls then broke off, over and over, the rendering of the rows coming into view. The browser
- * loads, decodes and paints this one with no work of the app's.
+ * The web build draws a photo as the browser's own image. react-native-web's image draws twice, the
+ * second time from a state update of its own once the photo has loaded: one render and commit,
+ * outside any transition, for each photo that loads while the list scrolls. The browser loads,
+ * decodes and paints this one with no work of the app's.
  */
 export function CachedImage({ uri, style, resizeMode = 'cover', onLoadEnd, testID }: CachedImageProps) {
   return (
