@@ -26,8 +26,17 @@ after(() => service.close());
 const openMap = () => openAtFirstSearch(service.url);
 
 async function openFilters(page: Page): Promise<void> {
-  await press(byTestId(page, 'x:id/page.listings.filters'));
-  await byTestId(page, 'x:id/page.filters').waitFor({ state: 'visible' });
+  const filters = byTestId(page, 'x:id/page.filters');
+  // A press within 1500 ms of the one before is dropped by design, a quick reopening's too: press
+  // until the screen opens.
+  await waitUntil('the filters screen', async () => {
+    if (await filters.isVisible()) return true;
+    await press(byTestId(page, 'x:id/page.listings.filters'), { timeout: 1_000 }).catch(() => undefined);
+    return filters.waitFor({ state: 'visible', timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+  }, 30_000);
 }
 
 const buttonText = async (page: Page) => squeezed(await byTestId(page, SEARCH_BUTTON).textContent());
