@@ -47,8 +47,8 @@ mapJourney('phone: a pin press raises its one card, two quick presses open its d
 
     const strip = await byTestId(page, CAROUSEL).boundingBox();
     assert.ok(strip, 'the strip is laid out');
-    // Back from the details, the sheet slides back to where it was left and the strip comes out
-    // from under it: the finger goes down on the strip once it is there.
+    // Back from the details, the screen may still be coming back: the finger goes down on the strip
+    // once it can be pressed there and rests.
     const { x, y } = await pressablePoint(byTestId(page, CAROUSEL), { position: { x: strip.width / 2, y: 40 } });
     await page.mouse.move(x, y);
     await page.mouse.down();
