@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
 import { Color, opacities } from '#/ui/theme/colors';
 import { spacing } from '#/ui/theme/layoutConstants';
 
@@ -23,11 +23,25 @@ export interface DotProps {
   inactiveColor?: string;
 }
 
-export function Dot({ state = State.Inactive, size = 6, margin = spacing.xxSmall, activeColor = Color.GreyDark, inactiveColor = Color.Grey }: DotProps) {
-  // A new dot is drawn in its look at once; it springs only when its state changes.
-  const scale = useRef(new Animated.Value(dotLook[state].scale)).current;
-  const opacity = useRef(new Animated.Value(dotLook[state].opacity)).current;
-  const drawnState = useRef(state);
+/**
+ * A dot is drawn still until its state first changes, and springs from then on: a result card
+ * draws a row of dots for each card, and animated values on every dot of every card mounted while
+ * the list scrolls are work and memory spent on dots that never move.
+ */
+export function Dot(props: DotProps) {
+  const state = props.state ?? State.Inactive;
+  const [firstState] = useState(state);
+  const [hasChanged, setHasChanged] = useState(false);
+  if (!hasChanged && state !== firstState) setHasChanged(true);
+  return hasChanged ? <SpringDot {...props} state={state} from={firstState} /> : <View {...dotProps(props, state, dotLook[state])} />;
+}
+
+function SpringDot(props: DotProps & { state: State; from: State }) {
+  const { state, from } = props;
+  // Starts from the look the still dot had, so the change springs from where it was.
+  const scale = useRef(new Animated.Value(dotLook[from].scale)).current;
+  const opacity = useRef(new Animated.Value(dotLook[from].opacity)).current;
+  const drawnState = useRef(from);
 
   useEffect(() => {
     if (drawnState.current === state) return undefined;
@@ -42,20 +56,26 @@ export function Dot({ state = State.Inactive, size = 6, margin = spacing.xxSmall
     return () => springs.stop();
   }, [state, scale, opacity]);
 
+  return <Animated.View {...dotProps(props, state, { scale, opacity })} />;
+}
+
+function dotProps(
+  { size = 6, margin = spacing.xxSmall, activeColor = Color.GreyDark, inactiveColor = Color.Grey }: DotProps,
+  state: State,
+  look: { scale: number | Animated.Value; opacity: number | Animated.Value },
+) {
   const isActive = state === State.Active;
-  return (
-    <Animated.View
-      accessible={false}
-      testID={isActive ? 'x:id/page.indicators.dot.active' : 'x:id/page.indicators.dot.inactive'}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        marginHorizontal: margin,
-        backgroundColor: isActive ? activeColor : inactiveColor,
-        opacity,
-        transform: [{ scale }],
-      }}
-    />
-  );
+  return {
+    accessible: false,
+    testID: isActive ? 'x:id/page.indicators.dot.active' : 'x:id/page.indicators.dot.inactive',
+    style: {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      marginHorizontal: margin,
+      backgroundColor: isActive ? activeColor : inactiveColor,
+      opacity: look.opacity,
+      transform: [{ scale: look.scale }],
+    },
+  } as const;
 }
