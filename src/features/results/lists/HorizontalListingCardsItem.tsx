@@ -50,9 +50,11 @@ function HorizontalListingCardsItem(props: HorizontalListingCardsItemProps) {
 }
 
 // The browser lays out, paints and hit-tests none of a row outside the window (the list keeps
-// several screens of rows), and keeps its known height meanwhile so that nothing moves.
+// several screens of rows). The row is as high as the list's item height whatever it holds, so it
+// is sized without its content: a row coming into view is laid out by itself, not with the list
+// and every row around it.
 const skippedOffScreen = (height: number): ViewStyle | undefined =>
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicHeight: `auto ${height}px` } as ViewStyle) : undefined;
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', contain: 'strict', containIntrinsicHeight: `${height}px` } as ViewStyle) : undefined;
 const OFF_SCREEN_SKIPPED = { plain: skippedOffScreen(LargeCardHeight.largeCardHeight), withTag: skippedOffScreen(LargeCardHeight.largeCardHeightWithTag) };
 
 function CardRow(props: HorizontalListingCardsItemProps) {
