@@ -9,7 +9,7 @@ export interface IconProps {
   color?: string;
 }
 
-interface IconSvgProps {
+export interface IconSvgProps {
   viewBox: readonly [number, number];
   width: number | string;
   height: number | string;
@@ -22,7 +22,7 @@ interface IconSvgProps {
 }
 
 /** The frame of every icon: a fixed drawing in its view box, drawn at the requested size. */
-export function IconSvg({ viewBox, width, height, testID, style, fit = 'meet', accessibility, children }: IconSvgProps) {
+export function VectorIcon({ viewBox, width, height, testID, style, fit = 'meet', accessibility, children }: IconSvgProps) {
   return (
     <Svg
       width={width}

@@ -1,0 +1,1 @@
+export { VectorIcon as IconSvg, line, type IconProps } from './vectorIcon';

@@ -1,0 +1,68 @@
+import { Children, isValidElement, type ReactNode } from 'react';
+import createElement from 'react-native-web/dist/exports/createElement';
+import { Circle, ClipPath, Defs, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+import { VectorIcon, type IconSvgProps } from './vectorIcon';
+
+export { line, type IconProps } from './vectorIcon';
+
+const TAGS = new Map<unknown, string>([
+  [Path, 'path'],
+  [Rect, 'rect'],
+  [Circle, 'circle'],
+  [Ellipse, 'ellipse'],
+  [Line, 'line'],
+  [Polygon, 'polygon'],
+  [Polyline, 'polyline'],
+  [G, 'g'],
+  [Defs, 'defs'],
+  [ClipPath, 'clipPath'],
+]);
+
+// react-native-svg's camel-case props that are hyphenated attributes in SVG.
+const HYPHENATED = new Set(['strokeWidth', 'strokeLinecap', 'strokeLinejoin', 'strokeOpacity', 'strokeDasharray', 'strokeDashoffset', 'strokeMiterlimit', 'fillRule', 'fillOpacity', 'clipRule', 'clipPath']);
+
+const escaped = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The drawing as SVG markup; undefined where it holds more than plain shapes (text, handlers, styles). */
+function markupOf(children: ReactNode): string | undefined {
+  let markup = '';
+  for (const child of Children.toArray(children)) {
+    if (!isValidElement<Record<string, unknown>>(child)) return undefined;
+    const tag = TAGS.get(child.type);
+    if (tag === undefined) return undefined;
+    let attributes = '';
+    for (const [name, value] of Object.entries(child.props)) {
+      if (name === 'children' || value === undefined) continue;
+      if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+      const attribute = HYPHENATED.has(name) ? name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`) : name;
+      attributes += ` ${attribute}="${escaped(String(value))}"`;
+    }
+    const inner = markupOf(child.props.children as ReactNode);
+    if (inner === undefined) return undefined;
+    markup += `<${tag}${attributes}>${inner}</${tag}>`;
+  }
+  return markup;
+}
+
+/**
+ * The web build draws an icon of plain shapes as an image of its drawing: one element the browser
+ * lays out as a box and paints from a cached picture, where an inline drawing is an element per
+ * shape, each styled and laid out. A result card holds four icons, drawn anew for every card that
+ * scrolls into view. A drawing with more than plain shapes stays inline.
+ */
+export function IconSvg(props: IconSvgProps) {
+  const { viewBox, width, height, testID, style, fit = 'meet', accessibility, children } = props;
+  const drawing = markupOf(children);
+  if (drawing === undefined) return <VectorIcon {...props} />;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewBox[0]} ${viewBox[1]}" preserveAspectRatio="xMidYMid ${fit}">${drawing}</svg>`;
+  return createElement('img', {
+    src: `data:image/svg+xml,${encodeURIComponent(svg)}`,
+    // A drawing with no label is decoration; a labelled one is an image of that name.
+    alt: accessibility?.accessibilityLabel ?? '',
+    draggable: false,
+    testID,
+    // Never a target itself, as a drawing is part of what it sits on: a press or a long press goes
+    // to that, not to an image the browser would offer to save.
+    style: [{ width, height, pointerEvents: 'none' }, style],
+  });
+}
