@@ -10,3 +10,8 @@ export function unescapeHtml(text: string | null | undefined): string {
   if (!text) return '';
   return text.replace(TAG, '').replace(ENTITY, (_whole, name: string) => ENTITY_CHARACTERS[name]);
 }
+
+const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Text written into markup, as a text or an attribute's value: the five characters that would end either, escaped. */
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => ESCAPES[character]);

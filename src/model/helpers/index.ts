@@ -2,7 +2,7 @@ export { formatAddressTextToDisplay, parseCity, parseProvince, parseStreet } fro
 export { parseNumber, parsePrice, parsePriceAsString, roundToNearest } from './price';
 export { buildingHasBedsOrBaths, parseParkingType } from './listing';
 export { parseMultiMediaFeatures } from './media';
-export { unescapeHtml } from './html';
+export { escapeHtml, unescapeHtml } from './html';
 export { getPossessiveString } from './text';
 export { hasContactInformation } from './contact';
 export { getDaysBetween, getFormattedDateString, type DateRange, type DateValue } from './dates';

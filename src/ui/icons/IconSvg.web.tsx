@@ -1,6 +1,7 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
 import { Circle, ClipPath, Defs, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+import { escapeHtml } from '#/model/helpers/html';
 import { VectorIcon, type IconSvgProps } from './vectorIcon';
 
 export { line, type IconProps } from './vectorIcon';
@@ -21,8 +22,6 @@ const TAGS = new Map<unknown, string>([
 // react-native-svg's camel-case props that are hyphenated attributes in SVG.
 const HYPHENATED = new Set(['strokeWidth', 'strokeLinecap', 'strokeLinejoin', 'strokeOpacity', 'strokeDasharray', 'strokeDashoffset', 'strokeMiterlimit', 'fillRule', 'fillOpacity', 'clipRule', 'clipPath']);
 
-const escaped = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 /** The drawing as SVG markup; undefined where it holds more than plain shapes (text, handlers, styles). */
 function markupOf(children: ReactNode): string | undefined {
   let markup = '';
@@ -35,7 +34,7 @@ function markupOf(children: ReactNode): string | undefined {
       if (name === 'children' || value === undefined) continue;
       if (typeof value !== 'string' && typeof value !== 'number') return undefined;
       const attribute = HYPHENATED.has(name) ? name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`) : name;
-      attributes += ` ${attribute}="${escaped(String(value))}"`;
+      attributes += ` ${attribute}="${escapeHtml(String(value))}"`;
     }
     const inner = markupOf(child.props.children as ReactNode);
     if (inner === undefined) return undefined;

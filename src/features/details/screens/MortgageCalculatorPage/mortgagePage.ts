@@ -1,3 +1,4 @@
+import { escapeHtml } from '#/model/helpers';
 import { logger } from '#/telemetry/logger';
 
 export interface MortgageCalculatorParams {
@@ -6,8 +7,6 @@ export interface MortgageCalculatorParams {
   askingPrice?: number | string;
 }
 
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
 
 const valueText = (value: unknown): string => {
   if (typeof value === 'number') return Number.isFinite(value) ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 }) : '';
