@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Color, fontSizes, Radius, SkeletonBlock, SkeletonPlaceholder } from '#/ui';
+import { Color, fontSizes, Radius, SkeletonBlock, SkeletonPlaceholder, spacing } from '#/ui';
 import { LargeCardHeight } from './cardHeights';
 
 // Bars as high as the ExtraLarge and Small texts they stand for.
@@ -51,20 +51,23 @@ export function SmallListingSkeletonCard({ style }: { style?: StyleProp<ViewStyl
 
 /**
  * A large card's stand-in while its content is on its way: as high as the card, so nothing moves
- * when it lands. It does not pulse: on the web an animated placeholder draws again every frame, and
+ * when it lands, and only its photo and price drawn, as the list draws one for every row that
+ * scrolls in. It does not pulse: on the web an animated placeholder draws again every frame, and
  * each of those drawings would start the content's own drawing over.
  */
-export function LargeCardSkeleton({ hasTag }: { hasTag: boolean }) {
+export function LargeCardSkeleton({ hasTag, style }: { hasTag: boolean; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.largeCard, { height: hasTag ? LargeCardHeight.largeCardHeightWithTag : LargeCardHeight.largeCardHeight }]}>
-      <LargeSkeletonBlocks />
+    <View style={[styles.largeCard, { height: hasTag ? LargeCardHeight.largeCardHeightWithTag : LargeCardHeight.largeCardHeight }, style]}>
+      <SkeletonBlock style={styles.standInPhoto} />
+      <SkeletonBlock style={styles.standInPrice} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  largeCard: { backgroundColor: Color.White, borderRadius: Radius.Large, overflow: 'hidden' },
+  // Rounded without clipping, so a shadow around it stays drawn on every platform.
+  largeCard: { backgroundColor: Color.White, borderRadius: Radius.Large },
   smallRow: { flex: 1, flexDirection: 'row' },
   smallPhoto: { width: '40%', height: '100%', borderRadius: 0 },
   smallColumn: { width: '60%', padding: 8, justifyContent: 'space-between' },
@@ -73,4 +76,6 @@ const styles = StyleSheet.create({
   pairBlock35: { width: '35%', height: LINE_BAR },
   largeColumn: { flex: 1, gap: 6 },
   largePhoto: { width: '100%', height: '65%', borderRadius: 0 },
+  standInPhoto: { height: LargeCardHeight.imageHeight, borderRadius: 0, borderTopLeftRadius: Radius.Large, borderTopRightRadius: Radius.Large },
+  standInPrice: { width: '55%', height: TITLE_BAR, marginTop: spacing.small, marginHorizontal: spacing.small },
 });

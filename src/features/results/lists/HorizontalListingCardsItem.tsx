@@ -42,11 +42,7 @@ function HorizontalListingCardsItem(props: HorizontalListingCardsItemProps) {
   const hasTag = (item.Tags?.length ?? 0) > 0;
   const rowStyle = [cardComponentStyle, inScrollingList && (hasTag ? OFF_SCREEN_SKIPPED.withTag : OFF_SCREEN_SKIPPED.plain)];
   if (isDrawn) return <CardRow {...props} cardComponentStyle={rowStyle} />;
-  return (
-    <View style={[theme.applyShadow, styles.rounded, rowStyle]}>
-      <LargeCardSkeleton hasTag={hasTag} />
-    </View>
-  );
+  return <LargeCardSkeleton hasTag={hasTag} style={[theme.applyShadow, rowStyle]} />;
 }
 
 // The browser lays out, paints and hit-tests none of a row outside the window (the list keeps
@@ -104,31 +100,35 @@ function CardRow(props: HorizontalListingCardsItemProps) {
   const cardInfix = shouldRenderSmallCard ? '.small_card.' : '.large_card.';
   const favouriteId = `${testIDPrefix}${cardInfix}${testIDIndex}`;
 
+  const content = (
+    <>
+      {shouldRenderSmallCard ? (
+        <TouchableHighlight onPress={onPress} underlayColor={Color.MistLight} style={styles.rounded}>
+          <SmallListingCard {...cardProps} onNoteIconPress={onNotes} notesButtonOutside />
+        </TouchableHighlight>
+      ) : (
+        <GesturePressable role="button" onPress={onPress} style={styles.rounded}>
+          <LargeListingCard {...cardProps} imageList={images} onImageIndexChange={onPhotoIndex} />
+        </GesturePressable>
+      )}
+      {/* Beside the press target, never inside it: a button within a button is invalid in the browser. */}
+      {shouldRenderSmallCard && hasNotes && <SmallCardNotesButton testIDPrefix={testIDPrefix} onPress={onNotes} />}
+      <View style={styles.corner} pointerEvents="box-none">
+        {!shouldRenderSmallCard && hasNotes && (
+          <RoundIconWrapper radius={BADGE_RADIUS} onPress={onNotes} testID={`${testIDPrefix}.view_notes`}>
+            <ViewNotesIcon />
+          </RoundIconWrapper>
+        )}
+        <RoundIconWrapper radius={BADGE_RADIUS} onPress={onFavourite} testID={`${favouriteId}.favourite`}>
+          <FavoriteIcon width={12} height={12} borderColor={Color.GreyDark} isEnabled={isFavourite} testIDPrefix={favouriteId} />
+        </RoundIconWrapper>
+      </View>
+    </>
+  );
+  // The scrolling list's row is the card's own box; elsewhere the card sits within side margins.
   return (
     <View testID="x:id/listing.price_card" style={[!shouldRenderSmallCard && [theme.applyShadow, styles.rounded], cardComponentStyle]}>
-      <View style={!isMainList && styles.sideMargin}>
-        {shouldRenderSmallCard ? (
-          <TouchableHighlight onPress={onPress} underlayColor={Color.MistLight} style={styles.rounded}>
-            <SmallListingCard {...cardProps} onNoteIconPress={onNotes} notesButtonOutside />
-          </TouchableHighlight>
-        ) : (
-          <GesturePressable role="button" onPress={onPress} style={styles.rounded}>
-            <LargeListingCard {...cardProps} imageList={images} onImageIndexChange={onPhotoIndex} />
-          </GesturePressable>
-        )}
-        {/* Beside the press target, never inside it: a button within a button is invalid in the browser. */}
-        {shouldRenderSmallCard && hasNotes && <SmallCardNotesButton testIDPrefix={testIDPrefix} onPress={onNotes} />}
-        <View style={styles.corner} pointerEvents="box-none">
-          {!shouldRenderSmallCard && hasNotes && (
-            <RoundIconWrapper radius={BADGE_RADIUS} onPress={onNotes} testID={`${testIDPrefix}.view_notes`}>
-              <ViewNotesIcon />
-            </RoundIconWrapper>
-          )}
-          <RoundIconWrapper radius={BADGE_RADIUS} onPress={onFavourite} testID={`${favouriteId}.favourite`}>
-            <FavoriteIcon width={12} height={12} borderColor={Color.GreyDark} isEnabled={isFavourite} testIDPrefix={favouriteId} />
-          </RoundIconWrapper>
-        </View>
-      </View>
+      {isMainList ? content : <View style={styles.sideMargin}>{content}</View>}
     </View>
   );
 }
