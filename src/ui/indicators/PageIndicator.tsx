@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { spacing } from '#/ui/theme/layoutConstants';
 import { Dot, State } from './Dot';
 
 const CONTENT_PADDING = spacing.xxSmall;
+
+// react-native-web gives each scroll view a compositor layer of its own (a 3D transform). The dots
+// are only ever moved by the app, and a list of result cards holds a strip of them on every card:
+// layers the browser would set up and hand over for each frame.
+const noOwnLayer = Platform.OS === 'web' ? ({ transform: 'none' } as const) : undefined;
 
 export interface PageIndicatorProps {
   numberOfPages: number;
@@ -15,6 +20,8 @@ export interface PageIndicatorProps {
   maxVisiblePages?: number;
   activeDotColor?: string;
   inactiveDotColor?: string;
+  /** Where the row of dots sits, so a caller places it without a box of its own around it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -40,6 +47,7 @@ export function PageIndicator({
   maxVisiblePages = 5,
   activeDotColor,
   inactiveDotColor,
+  style,
 }: PageIndicatorProps) {
   const list = useRef<ScrollView>(null);
   const visible = maxVisiblePages === 0 ? numberOfPages : maxVisiblePages;
@@ -76,14 +84,14 @@ export function PageIndicator({
   // A plain row of dots, not a list, and no layout report where the width is known: a list
   // measures every dot, and a result card draws a strip for each card.
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <ScrollView
         ref={list}
         horizontal
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         onLayout={knownWidth === undefined ? onLayout : undefined}
-        style={[styles.list, indicatorSize !== 0 && { maxWidth: visible * itemLength }]}
+        style={[styles.list, noOwnLayer, indicatorSize !== 0 && { maxWidth: visible * itemLength }]}
         contentContainerStyle={styles.content}
       >
         {pages.map((index) => (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ImageResizeMode, type LayoutChangeEvent, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ImageResizeMode, type ImageStyle, type LayoutChangeEvent, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '#/i18n';
 import { CachedImage } from '#/platform/imageView';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
@@ -24,6 +24,12 @@ export interface ListingCardImageGalleryProps {
 }
 
 const HEIGHT = LargeCardHeight.imageHeight;
+
+// In the browser the strip snaps to its pages itself: react-native-web's paging wraps every page
+// in a box of its own, more elements for each card that scrolls in.
+const SNAPS_ITSELF = Platform.OS === 'web';
+const stripSnap = SNAPS_ITSELF ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined;
+const pageSnap = SNAPS_ITSELF ? ({ scrollSnapAlign: 'start' } as ImageStyle) : undefined;
 
 /** The large card's photo strip: one photo a page, dots, and the jump back to the details' photo. */
 export default function ListingCardImageGallery({ listingId, testIDPrefix, imageList, style, resizeMode = 'cover', onIndexChange, onStripLayout }: ListingCardImageGalleryProps) {
@@ -96,7 +102,7 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
   const reach = hasMoved ? 1 : 0;
   const first = Math.max(0, selectedPage - reach);
   const last = Math.min(count - 1, selectedPage + reach);
-  const spacer = (pages: number) => ({ width: pages * width, height: HEIGHT });
+  const spacer = (pages: number) => [{ width: pages * width, height: HEIGHT }, pageSnap];
 
   return (
     <View
@@ -114,7 +120,8 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
           horizontal
           // A browser's keyboard reaches a scrolled region only when it can take the focus.
           focusable
-          pagingEnabled
+          pagingEnabled={!SNAPS_ITSELF}
+          style={stripSnap}
           bounces={false}
           showsHorizontalScrollIndicator={false}
           disableIntervalMomentum
@@ -124,7 +131,7 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
         >
           {first > 0 && <View key="before" style={spacer(first)} />}
           {imageList.slice(first, last + 1).map((image, offset) => (
-            <CachedImage key={first + offset} uri={image?.uri} style={{ width, height: HEIGHT }} resizeMode={resizeMode} />
+            <CachedImage key={first + offset} uri={image?.uri} style={[{ width, height: HEIGHT }, pageSnap]} resizeMode={resizeMode} />
           ))}
           {/* Keyed by where it starts: the browser keeps a strip snapped to the element it rests on,
               and would follow a spacer that moved as the next photo came in ahead of it. */}
@@ -134,15 +141,14 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
         <PlaceHolderIcon />
       )}
       {count > 1 && (
-        <View style={styles.dots} pointerEvents="none">
-          <PageIndicator
-            selectedPage={selectedPage}
-            numberOfPages={count}
-            indicatorSpacing={4}
-            activeDotColor={Color.White}
-            inactiveDotColor={Color.TranslucentWhite}
-          />
-        </View>
+        <PageIndicator
+          selectedPage={selectedPage}
+          numberOfPages={count}
+          indicatorSpacing={4}
+          activeDotColor={Color.White}
+          inactiveDotColor={Color.TranslucentWhite}
+          style={styles.dots}
+        />
       )}
     </View>
   );
@@ -150,5 +156,6 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
 
 const styles = StyleSheet.create({
   frame: { height: HEIGHT, backgroundColor: Color.White },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: spacing.xSmall, alignItems: 'center' },
+  // Over the photo and never a target, so a swipe on the dots still moves the strip.
+  dots: { position: 'absolute', left: 0, right: 0, bottom: spacing.xSmall, pointerEvents: 'none' },
 });
