@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
 import { Circle, ClipPath, Defs, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 import { escapeHtml } from '#/model/helpers/html';
@@ -25,7 +25,9 @@ const HYPHENATED = new Set(['strokeWidth', 'strokeLinecap', 'strokeLinejoin', 's
 /** The drawing as SVG markup; undefined where it holds more than plain shapes (text, handlers, styles). */
 function markupOf(children: ReactNode): string | undefined {
   let markup = '';
-  for (const child of Children.toArray(children)) {
+  // Walked as given: React's own child list would copy every element to key it.
+  for (const child of Array.isArray(children) ? (children.flat(Infinity) as ReactNode[]) : [children]) {
+    if (child === null || child === undefined || typeof child === 'boolean') continue;
     if (!isValidElement<Record<string, unknown>>(child)) return undefined;
     const tag = TAGS.get(child.type);
     if (tag === undefined) return undefined;
@@ -43,6 +45,22 @@ function markupOf(children: ReactNode): string | undefined {
   return markup;
 }
 
+// Each drawing's address, made once: a card's icons are drawn again for every card that scrolls
+// in, and one string handed to the page again is not copied into it again. Icons are a known few
+// (in their colours); the bound only keeps a drawing of changing values from growing it for good.
+const addresses = new Map<string, string>();
+const MOST_ADDRESSES = 200;
+
+function addressOf(svg: string): string {
+  let address = addresses.get(svg);
+  if (address === undefined) {
+    if (addresses.size >= MOST_ADDRESSES) addresses.clear();
+    address = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+    addresses.set(svg, address);
+  }
+  return address;
+}
+
 /**
  * The web build draws an icon of plain shapes as an image of its drawing: one element the browser
  * lays out as a box and paints from a cached picture, where an inline drawing is an element per
@@ -55,7 +73,7 @@ export function IconSvg(props: IconSvgProps) {
   if (drawing === undefined) return <VectorIcon {...props} />;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewBox[0]} ${viewBox[1]}" preserveAspectRatio="xMidYMid ${fit}">${drawing}</svg>`;
   return createElement('img', {
-    src: `data:image/svg+xml,${encodeURIComponent(svg)}`,
+    src: addressOf(svg),
     // A drawing with no label is decoration; a labelled one is an image of that name.
     alt: accessibility?.accessibilityLabel ?? '',
     draggable: false,

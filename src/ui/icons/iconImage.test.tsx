@@ -26,6 +26,22 @@ describe('IconSvg (web)', () => {
     );
   });
 
+  // Icons draw some shapes on a condition and some from a list.
+  test('shapes left out by a condition are not drawn, and listed ones are, in their order', () => {
+    const isFilled = false;
+    render(
+      <IconSvg viewBox={[8, 8]} width={8} height={8} testID="x:id/icon.mixed">
+        {isFilled && <Rect width={8} height={8} />}
+        {null}
+        {[1, 2].map((r) => (
+          <Circle key={r} cx={4} cy={4} r={r} />
+        ))}
+      </IconSvg>,
+    );
+    expect(drawn('x:id/icon.mixed').type).toBe('img');
+    expect(drawingOf('x:id/icon.mixed')).toContain('><circle cx="4" cy="4" r="1"></circle><circle cx="4" cy="4" r="2"></circle></svg>');
+  });
+
   // A value is an attribute of the markup, never more of it.
   test('a value that would close its attribute stays inside it', () => {
     render(
