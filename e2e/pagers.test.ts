@@ -8,7 +8,7 @@ import { openApp, WITH_POSITION } from './support/browser';
 import { SMALL_CARDS } from './support/carouselPage';
 import { mapJourney } from './support/journey';
 import { closeTabletDrawer, nextSearch, waitForLoadingToEnd, watchSearches } from './support/mapPage';
-import { press, wheel } from './support/press';
+import { fingerSwipe, press, wheel } from './support/press';
 import { byTestId, legalTermsBanner, twoFrames, waitUntil } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -45,18 +45,24 @@ async function swipeLeft(page: Page, element: Locator, widths = 1): Promise<void
   await wheel(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, box.width * widths);
 }
 
+/** The phone's first results, at the drawer's middle with the legal terms put away: the first card's photo strip with its dots. */
+async function firstCardPhoto(app: Awaited<ReturnType<typeof openApp>>): Promise<Locator> {
+  const { page } = app;
+  const searches = watchSearches(page);
+  await app.waitForRoot();
+  await nextSearch(searches, 1, 'the first search');
+  await waitForLoadingToEnd(page, 'the first search');
+  await dismissLegalTerms(page);
+  const photo = page.locator(LARGE_CARD_PHOTOS).filter({ has: byTestId(page, ACTIVE_DOT) }).first();
+  await photo.waitFor({ state: 'visible' });
+  return photo;
+}
+
 mapJourney("phone: a large card's photos swiped on light the next dot, the card opens the listing on that photo, and back from it shows the photo the details showed last", { timeout: 120_000 }, async () => {
   const app = await openApp(service.url, CITY, WITH_POSITION);
   const { page } = app;
   try {
-    const searches = watchSearches(page);
-    await app.waitForRoot();
-    await nextSearch(searches, 1, 'the first search');
-    await waitForLoadingToEnd(page, 'the first search');
-    await dismissLegalTerms(page);
-    const photos = page.locator(LARGE_CARD_PHOTOS).filter({ has: byTestId(page, ACTIVE_DOT) });
-    await photos.first().waitFor({ state: 'visible' });
-    const photo = photos.first();
+    const photo = await firstCardPhoto(app);
     const card = ((await photo.getAttribute('data-testid')) ?? '').replace(/\.photo$/, '');
     const pages = await photo.locator('[data-testid^="x:id/page.indicators.dot."]').count();
     // Photos after the next one: a strip that drew the next photo in must not slide on past it.
@@ -79,6 +85,30 @@ mapJourney("phone: a large card's photos swiped on light the next dot, the card 
     await gallery.getByText(`3 of ${pages}`, { exact: true }).waitFor();
     await page.goBack();
     await waitUntil('the card back on the third photo', async () => (await litDot(photo)) === 2 && (await stripOffset(photo)) === 2 * width);
+    assert.deepEqual(pageErrors(app.consoleErrors), []);
+  } finally {
+    await app.close();
+  }
+});
+
+mapJourney("phone: a finger's sideways swipe on a card's photo pages it with the drawer at its middle, where an upward drag on the photo raises the drawer", { timeout: 120_000 }, async () => {
+  const app = await openApp(service.url, CITY, WITH_POSITION);
+  const { page } = app;
+  try {
+    const photo = await firstCardPhoto(app);
+    const list = page.locator('[data-testid="x:id/listing_browser.vertical.list.0"]');
+    const listTop = async () => (await list.boundingBox())?.y ?? Number.NaN;
+    const middle = await listTop();
+    const width = (await photo.boundingBox())?.width ?? 0;
+
+    await fingerSwipe(photo, -width * 0.7, 6, { position: { x: width * 0.85, y: 100 } });
+    await waitUntil('the second dot lit', async () => (await litDot(photo)) === 1);
+    await waitUntil('the strip resting on the second photo', async () => (await stripOffset(photo)) === width);
+    assert.equal(await listTop(), middle, 'the drawer stays at its middle');
+    assert.equal(await byTestId(page, 'x:id/page.property_details').count(), 0, 'a swipe opens no listing');
+
+    await fingerSwipe(photo, 0, -(middle - 150), { position: { x: width / 2, y: 100 } });
+    await waitUntil('the drawer raised', async () => (await listTop()) < middle - 100);
     assert.deepEqual(pageErrors(app.consoleErrors), []);
   } finally {
     await app.close();

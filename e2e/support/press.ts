@@ -111,6 +111,27 @@ export async function wheel(page: Page, at: { x: number; y: number }, deltaY: nu
   await page.mouse.wheel(deltaX, deltaY);
 }
 
+/**
+ * Swipes a finger across the element from where it can be pressed, by (dx, dy), in twelve moves a
+ * frame apart, as the browser takes a touch screen's.
+ */
+export async function fingerSwipe(locator: Locator, dx: number, dy: number, options: PressOptions = {}): Promise<void> {
+  const page = locator.page();
+  const { x, y } = await pressablePoint(locator, options);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 12; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 12, y: y + (dy * step) / 12 }] });
+      await nextFrame(page);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Scrolls by wheel over the scroller until the element can be pressed, then presses it. */
 export async function scrollToAndPress(page: Page, scroller: Locator, locator: Locator, options: PressOptions & { step?: number; maxSteps?: number } = {}): Promise<void> {
   const box = await scroller.boundingBox();

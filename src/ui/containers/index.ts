@@ -5,6 +5,7 @@ export { Gradient, type GradientProps, type GradientStop } from './Gradient';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { findClosest, normalizeUrl } from './layoutMath';
 export { useScrollRest, type RestingScroll, type ScrollableList, type ScrollRestProps } from './scrollRest';
+export { useSidewaysSwipeKept } from './sidewaysSwipe';
 export { SettingsPanel, type SettingsPanelProps } from './SettingsPanel';
 export { ShowMoreLessButton, type ShowMoreLessButtonProps } from './ShowMoreLessButton';
 export { useBottomSheetUtils, type SnappableSheet } from './useBottomSheetUtils';

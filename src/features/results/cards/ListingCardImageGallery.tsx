@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ImageResizeMode, type ImageStyle, type
 import { useTranslate } from '#/i18n';
 import { CachedImage } from '#/platform/imageView';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { Color, PageIndicator, PlaceHolderIcon, spacing, labelledRole, useScrollRest } from '#/ui';
+import { Color, PageIndicator, PlaceHolderIcon, spacing, labelledRole, useScrollRest, useSidewaysSwipeKept } from '#/ui';
 import { GestureScrollView } from '#/ui/containers/gestureScroll';
 import { clearListingPhotoSyncIndex, selectListingsPhotos, type ListingImage } from '#/features/map';
 import { LargeCardHeight } from './cardHeights';
@@ -94,6 +94,8 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
     },
     [rememberWidth],
   );
+  // The strip is drawn anew for each listing, and only with photos.
+  useSidewaysSwipeKept(listRef, `${listingId} ${count > 0}`);
   const restProps = useScrollRest(listRef, ({ contentOffset, layoutMeasurement }) => {
     if (layoutMeasurement.width > 0) selectPage(Math.round(contentOffset.x / layoutMeasurement.width));
   }, { onScroll: hasMoved ? undefined : onFirstScroll });
