@@ -46,7 +46,7 @@ function markupOf(children: ReactNode): string | undefined {
 }
 
 // Each drawing's address, made once: a card's icons are drawn again for every card that scrolls
-// in, and one string handed to the page again is not copied into it again. Icons are a known few
+// in, and encoding each drawing again was much of what the icons allocated. Icons are a known few
 // (in their colours); the bound only keeps a drawing of changing values from growing it for good.
 const addresses = new Map<string, string>();
 const MOST_ADDRESSES = 200;
