@@ -7,7 +7,6 @@ export interface MortgageCalculatorParams {
   askingPrice?: number | string;
 }
 
-
 const valueText = (value: unknown): string => {
   if (typeof value === 'number') return Number.isFinite(value) ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 }) : '';
   return typeof value === 'string' ? value : '';
