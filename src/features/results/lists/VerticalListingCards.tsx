@@ -1,7 +1,7 @@
 import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, FlatList, Platform, StyleSheet, View, type ListRenderItem, type ViewStyle, type ViewToken } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, View, type CellRendererProps, type ListRenderItem, type ViewStyle, type ViewToken } from 'react-native';
 import { useLocation } from '#/location/useLocation';
 import { ListMode } from '#/model/enums';
 import { analyticsActions, Event } from '#/telemetry';
@@ -56,6 +56,16 @@ const NO_ROWS: ListingOrAdSlot[] = [];
 // drawn or scrolled into view would lay out the sheet, the screen and the page around the list
 // again. Placed over its frame and contained, the list is laid out alone; its frame sizes it.
 const LAID_OUT_ALONE = Platform.OS === 'web' ? [StyleSheet.absoluteFill, { contain: 'strict' } as ViewStyle] : undefined;
+// Contained as it is, a large row is still laid out with every row around it while it is a flex
+// item of its cell: in a cell of block flow it is laid out by itself as it draws or comes into view.
+const BLOCK_FLOW = { display: 'block' } as unknown as ViewStyle;
+// The list's own cell but for its flow (react-native-web's view drops the cell's focus capture).
+const BlockCell = ({ style, children, onLayout }: CellRendererProps<ListingOrAdSlot>) => (
+  <View style={[style, BLOCK_FLOW]} onLayout={onLayout}>
+    {children}
+  </View>
+);
+const LARGE_ROW_CELL = Platform.OS === 'web' ? BlockCell : undefined;
 
 /** The scrolling column of result cards in the drawer: one per card size, both mounted, one shown. */
 export function VerticalListingCardsCore(props: VerticalListingCardsProps & VerticalListStoreProps) {
@@ -263,6 +273,7 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
     data: isDrawingRows ? shown : NO_ROWS,
     keyExtractor: keyOf,
     renderItem,
+    CellRendererComponent: isSmall ? undefined : LARGE_ROW_CELL,
     getItemLayout,
     viewabilityConfig: VIEWABILITY,
     onViewableItemsChanged,
