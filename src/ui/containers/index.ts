@@ -6,6 +6,7 @@ export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { findClosest, normalizeUrl } from './layoutMath';
 export { useScrollRest, type RestingScroll, type ScrollableList, type ScrollRestProps } from './scrollRest';
 export { useSidewaysSwipeKept } from './sidewaysSwipe';
+export { useWidthReport, type WidthReportProps } from './widthReport';
 export { SettingsPanel, type SettingsPanelProps } from './SettingsPanel';
 export { ShowMoreLessButton, type ShowMoreLessButtonProps } from './ShowMoreLessButton';
 export { useBottomSheetUtils, type SnappableSheet } from './useBottomSheetUtils';

@@ -12,9 +12,9 @@ export function LargeListingCard(props: LargeListingCardProps) {
   const reportsWidth = photos.length > 0;
   const renderPhoto = useCallback(
     (cardId: string) => (
-      <ListingCardImageGallery listingId={listingId} testIDPrefix={cardId} imageList={photos} onIndexChange={onImageIndexChange} onStripLayout={strip.onLayout} />
+      <ListingCardImageGallery listingId={listingId} testIDPrefix={cardId} imageList={photos} onIndexChange={onImageIndexChange} onStripWidth={strip.onWidth} />
     ),
-    [listingId, photos, onImageIndexChange, strip.onLayout],
+    [listingId, photos, onImageIndexChange, strip.onWidth],
   );
   return <LargeCardFrame {...props} renderPhoto={renderPhoto} photoWidth={reportsWidth ? strip.width : undefined} />;
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ImageResizeMode, type ImageStyle, type LayoutChangeEvent, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ImageResizeMode, type ImageStyle, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '#/i18n';
 import { CachedImage } from '#/platform/imageView';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { Color, PageIndicator, PlaceHolderIcon, spacing, labelledRole, useScrollRest, useSidewaysSwipeKept } from '#/ui';
+import { Color, PageIndicator, PlaceHolderIcon, spacing, labelledRole, useScrollRest, useSidewaysSwipeKept, useWidthReport } from '#/ui';
 import { GestureScrollView } from '#/ui/containers/gestureScroll';
 import { clearListingPhotoSyncIndex, selectListingsPhotos, type ListingImage } from '#/features/map';
 import { LargeCardHeight } from './cardHeights';
@@ -19,8 +19,8 @@ export interface ListingCardImageGalleryProps {
   style?: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
   onIndexChange?: (index: number) => void;
-  /** The strip's layout reports, for the card around it. */
-  onStripLayout?: (event: LayoutChangeEvent) => void;
+  /** The strip's width as it reports it, for the card around it. */
+  onStripWidth?: (width: number) => void;
 }
 
 const HEIGHT = LargeCardHeight.imageHeight;
@@ -32,19 +32,19 @@ const stripSnap = SNAPS_ITSELF ? ({ scrollSnapType: 'x mandatory' } as ViewStyle
 const pageSnap = SNAPS_ITSELF ? ({ scrollSnapAlign: 'start' } as ImageStyle) : undefined;
 
 /** The large card's photo strip: one photo a page, dots, and the jump back to the details' photo. */
-export default function ListingCardImageGallery({ listingId, testIDPrefix, imageList, style, resizeMode = 'cover', onIndexChange, onStripLayout }: ListingCardImageGalleryProps) {
+export default function ListingCardImageGallery({ listingId, testIDPrefix, imageList, style, resizeMode = 'cover', onIndexChange, onStripWidth }: ListingCardImageGalleryProps) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const isFocused = useScreenFocus();
   const syncIndex = useAppSelector((state) => selectListingsPhotos(state).photoSyncIndex?.[listingId ?? '']);
-  const { width, onLayout: rememberWidth } = useRememberedWidth(PHOTO_STRIP);
+  const { width, onWidth: rememberWidth } = useRememberedWidth(PHOTO_STRIP);
   // The remembered width is a guess until the strip reports its own: a jump waits for that report.
   const measured = useRef(false);
   const [measuredForJump, setMeasuredForJump] = useState(false);
   const [selectedPage, setSelectedPage] = useKeptFor(listingId, () => 0);
   const listRef = useRef<ScrollView>(null);
-  const latest = useRef({ selectedPage, onIndexChange, syncIndex, onStripLayout });
-  latest.current = { selectedPage, onIndexChange, syncIndex, onStripLayout };
+  const latest = useRef({ selectedPage, onIndexChange, syncIndex, onStripWidth });
+  latest.current = { selectedPage, onIndexChange, syncIndex, onStripWidth };
   const count = imageList.length;
   // Only the photo on show until the user moves the strip: a page of cards would ask for two each.
   const [hasMoved, setHasMoved] = useState(false);
@@ -78,22 +78,24 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
     jumpTo.current = undefined;
   }, [selectedPage, width]);
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
+  const onWidth = useCallback(
+    (stripWidth: number) => {
       // A strip hidden behind another screen reports no width: it keeps its own.
-      if (event.nativeEvent.layout.width === 0) return;
+      if (stripWidth === 0) return;
       const isFirst = !measured.current;
       measured.current = true;
-      rememberWidth(event);
-      latest.current.onStripLayout?.(event);
+      rememberWidth(stripWidth);
+      latest.current.onStripWidth?.(stripWidth);
       // A width the same as the guess draws nothing again, so a waiting jump is told by itself.
       if (isFirst && latest.current.syncIndex !== undefined) setMeasuredForJump(true);
       // Laid out again (shown once more after another screen, or resized), the strip goes back to
       // its page: a browser drops a hidden scroller's offset, and a new width moves the pages.
-      else if (!isFirst && latest.current.selectedPage > 0) listRef.current?.scrollTo({ x: latest.current.selectedPage * event.nativeEvent.layout.width, animated: false });
+      else if (!isFirst && latest.current.selectedPage > 0) listRef.current?.scrollTo({ x: latest.current.selectedPage * stripWidth, animated: false });
     },
     [rememberWidth],
   );
+  // The strip measures itself: the pages are as wide as it.
+  const widthReport = useWidthReport(listRef, onWidth);
   // The strip is drawn anew for each listing, and only with photos.
   useSidewaysSwipeKept(listRef, `${listingId} ${count > 0}`);
   const restProps = useScrollRest(listRef, ({ contentOffset, layoutMeasurement }) => {
@@ -128,8 +130,7 @@ export default function ListingCardImageGallery({ listingId, testIDPrefix, image
           showsHorizontalScrollIndicator={false}
           disableIntervalMomentum
           {...restProps}
-          // The strip measures itself: the pages are as wide as it.
-          onLayout={onLayout}
+          {...widthReport}
         >
           {first > 0 && <View key="before" style={spacer(first)} />}
           {imageList.slice(first, last + 1).map((image, offset) => (

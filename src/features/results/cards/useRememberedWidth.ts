@@ -12,8 +12,11 @@ const waiting = new Map<string, Set<Dispatch<number>>>();
 /** The large card's photo strip, which spans the card. */
 export const PHOTO_STRIP = 'photo strip';
 
-/** A block's width as its layout reports it, starting from the width the last block of its kind measured (0 before any). */
-export function useRememberedWidth(kind: string): { width: number; onLayout(event: LayoutChangeEvent): void } {
+/**
+ * A block's width as its layout reports it, starting from the width the last block of its kind
+ * measured (0 before any): given by its layout event, or as a width where the block reports only that.
+ */
+export function useRememberedWidth(kind: string): { width: number; onLayout(event: LayoutChangeEvent): void; onWidth(width: number): void } {
   const [width, setWidth] = useState(() => lastWidths.get(kind) ?? 0);
   useEffect(() => {
     if (width !== 0) return undefined;
@@ -26,9 +29,8 @@ export function useRememberedWidth(kind: string): { width: number; onLayout(even
     waiting.set(kind, blocks.add(setWidth));
     return () => void blocks.delete(setWidth);
   }, [kind, width]);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const measured = event.nativeEvent.layout.width;
+  const onWidth = useCallback(
+    (measured: number) => {
       lastWidths.set(kind, measured);
       setWidth(measured);
       if (measured === 0) return;
@@ -38,5 +40,6 @@ export function useRememberedWidth(kind: string): { width: number; onLayout(even
     },
     [kind],
   );
-  return { width, onLayout };
+  const onLayout = useCallback((event: LayoutChangeEvent) => onWidth(event.nativeEvent.layout.width), [onWidth]);
+  return { width, onLayout, onWidth };
 }
