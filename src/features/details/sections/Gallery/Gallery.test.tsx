@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { externalLinks } from '#/links/externalLinks';
 import { en } from '#/i18n/tables/en';
 import { alertTwin } from '#/platform/alert';
@@ -44,6 +45,18 @@ describe('gallery', () => {
     rerenderWithProviders(<Gallery availableWidth={400} imageHeight={300} photos={photos} scrollToItem={5} />);
     expect(screen.getByText('1 of 3')).toBeTruthy();
     rerenderWithProviders(<Gallery availableWidth={400} imageHeight={300} photos={photos} scrollToItem={2} />);
+    expect(screen.getByText('3 of 3')).toBeTruthy();
+  });
+
+  // The list places itself at its initial index only once it has measured its content, with the
+  // index it had then: a page asked for before that measure must not be undone by it.
+  test('the strip goes to the page on show once its content is measured', () => {
+    const photos = [photo('1'), photo('2'), photo('3')];
+    const { rerenderWithProviders } = render({ photos });
+    rerenderWithProviders(<Gallery availableWidth={400} imageHeight={300} photos={photos} scrollToItem={2} />);
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fireEvent(screen.UNSAFE_getByProps({ pagingEnabled: true }), 'contentSizeChange', 2000, 300);
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 1200, animated: false });
     expect(screen.getByText('3 of 3')).toBeTruthy();
   });
 

@@ -103,6 +103,10 @@ function Gallery({ photos, availableWidth = 1, imageHeight = 1, resizeMode, scro
     onSnapToItem?.(next);
   };
   const restProps = useScrollRest(list, (scroll) => settle(scroll.contentOffset.x));
+  // The list makes its first placement (the initial index) once it has measured its content, with
+  // the index it is given then: a page asked for while that measure was on its way (the listing
+  // opened on its card's photo, on a slow phone) was moved back to the first. It goes to the page on show.
+  const onContentSizeChange = () => setIndex(indexRef.current, false);
 
   return (
     <View testID="x:id/page.property_details.gallery" accessible={false} style={{ width: availableWidth, height: imageHeight }}>
@@ -115,6 +119,7 @@ function Gallery({ photos, availableWidth = 1, imageHeight = 1, resizeMode, scro
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={index + (loops ? 1 : 0)}
         getItemLayout={(_data, i) => ({ length: availableWidth, offset: availableWidth * i, index: i })}
+        onContentSizeChange={onContentSizeChange}
         {...restProps}
         renderItem={({ item }) => <GalleryImage data={{ item: item.photo }} imageHeight={imageHeight} resizeMode={resizeMode} onItemPress={onItemPress} />}
       />
