@@ -26,10 +26,7 @@ export function useWidthReport(node: RefObject<unknown>, onWidth: (width: number
   const latest = useRef(onWidth);
   latest.current = onWidth;
   const observed = useRef<Element | undefined>(undefined);
-  // Looked at after every render: a view drawn anew (a new key) is another element to watch.
-  useEffect(() => {
-    const element = node.current instanceof Element ? node.current : undefined;
-    if (element === observed.current) return;
+  const watch = (element: Element | undefined) => {
     if (observed.current) {
       observer?.unobserve(observed.current);
       reports.delete(observed.current);
@@ -39,14 +36,13 @@ export function useWidthReport(node: RefObject<unknown>, onWidth: (width: number
     observer ??= new ResizeObserver(report);
     reports.set(element, (width) => latest.current(width));
     observer.observe(element);
+  };
+  // Looked at after every render: a view drawn anew (a new key) is another element to watch.
+  useEffect(() => {
+    const element = node.current instanceof Element ? node.current : undefined;
+    if (element !== observed.current) watch(element);
   });
-  useEffect(
-    () => () => {
-      if (!observed.current) return;
-      observer?.unobserve(observed.current);
-      reports.delete(observed.current);
-    },
-    [],
-  );
+  // Lets go of whatever is watched when the view goes.
+  useEffect(() => () => watch(undefined), []);
   return NO_PROPS;
 }
