@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { spacing } from '#/ui/theme/layoutConstants';
+import { sharedStyle } from '#/ui/theme/sharedStyle';
 import { useTheme } from '#/ui/theme/ThemeProvider';
 
 export interface RoundIconWrapperProps {
@@ -20,7 +21,7 @@ export interface RoundIconWrapperProps {
  */
 export function RoundIconWrapper({ radius = 32, style, onPress, testID, children }: RoundIconWrapperProps) {
   const { colors } = useTheme();
-  const roundStyle = [styles.round, { backgroundColor: colors.defaultBackground }, style, { width: radius, height: radius, borderRadius: radius }];
+  const roundStyle = [styles.round, sharedStyle({ backgroundColor: colors.defaultBackground }), style, sharedStyle({ width: radius, height: radius, borderRadius: radius })];
   if (Platform.OS === 'web') {
     return (
       <Pressable testID={testID} accessible={false} onPress={onPress} style={roundStyle}>

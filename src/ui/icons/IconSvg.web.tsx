@@ -1,7 +1,9 @@
 import { isValidElement, type ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 import { Circle, ClipPath, Defs, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 import { escapeHtml } from '#/model/helpers/html';
+import { sharedStyle } from '#/ui/theme/sharedStyle';
 import { VectorIcon, type IconSvgProps } from './vectorIcon';
 
 export { line, type IconProps } from './vectorIcon';
@@ -80,6 +82,6 @@ export function IconSvg(props: IconSvgProps) {
     testID,
     // Never a target itself, as a drawing is part of what it sits on: a press or a long press goes
     // to that, not to an image the browser would offer to save.
-    style: [{ width, height, pointerEvents: 'none' }, style],
+    style: [sharedStyle({ width, height, pointerEvents: 'none' } as ViewStyle), style],
   });
 }

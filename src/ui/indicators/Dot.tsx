@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { Color, opacities } from '#/ui/theme/colors';
+import { sharedStyle } from '#/ui/theme/sharedStyle';
 import { spacing } from '#/ui/theme/layoutConstants';
 
 export enum State {
@@ -26,14 +27,18 @@ export interface DotProps {
 /**
  * A dot is drawn still until its state first changes, and springs from then on: a result card
  * draws a row of dots for each card, and animated values on every dot of every card mounted while
- * the list scrolls are work and memory spent on dots that never move.
+ * the list scrolls are work and memory spent on dots that never move. A still dot's look is a
+ * shared style, without the transform of a full-size dot.
  */
 export function Dot(props: DotProps) {
   const state = props.state ?? State.Inactive;
   const [firstState] = useState(state);
   const [hasChanged, setHasChanged] = useState(false);
   if (!hasChanged && state !== firstState) setHasChanged(true);
-  return hasChanged ? <SpringDot {...props} state={state} from={firstState} /> : <View {...dotProps(props, state, dotLook[state])} />;
+  if (hasChanged) return <SpringDot {...props} state={state} from={firstState} />;
+  const still = dotProps(props, state, dotLook[state]);
+  const { transform, ...look } = still.style;
+  return <View {...still} style={sharedStyle(dotLook[state].scale === 1 ? look : { ...look, transform })} />;
 }
 
 function SpringDot(props: DotProps & { state: State; from: State }) {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { spacing } from '#/ui/theme/layoutConstants';
+import { sharedStyle } from '#/ui/theme/sharedStyle';
 import { Dot, State } from './Dot';
 
 const CONTENT_PADDING = spacing.xxSmall;
@@ -8,7 +9,7 @@ const CONTENT_PADDING = spacing.xxSmall;
 // react-native-web gives each scroll view a compositor layer of its own (a 3D transform). The dots
 // are only ever moved by the app, and a list of result cards holds a strip of them on every card:
 // layers the browser would set up and hand over for each frame.
-const noOwnLayer = Platform.OS === 'web' ? ({ transform: 'none' } as const) : undefined;
+const noOwnLayer = Platform.OS === 'web' ? sharedStyle({ transform: 'none' }) : undefined;
 
 export interface PageIndicatorProps {
   numberOfPages: number;
@@ -91,7 +92,7 @@ export function PageIndicator({
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         onLayout={knownWidth === undefined ? onLayout : undefined}
-        style={[styles.list, noOwnLayer, indicatorSize !== 0 && { maxWidth: visible * itemLength }]}
+        style={[styles.list, noOwnLayer, indicatorSize !== 0 && sharedStyle({ maxWidth: visible * itemLength })]}
         contentContainerStyle={styles.content}
       >
         {pages.map((index) => (

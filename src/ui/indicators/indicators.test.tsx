@@ -85,6 +85,9 @@ describe('PageIndicator', () => {
 });
 
 describe('Dot', () => {
+  // A still dot at full size is drawn without a transform.
+  const scaleOf = (style: { transform?: { scale: number }[] }) => style.transform?.[0].scale ?? 1;
+
   test.each([
     { state: State.Active, scale: 1, opacity: 1, colour: '#4D4D4D', testID: 'x:id/page.indicators.dot.active' },
     { state: State.Inactive, scale: 1, opacity: 0.5, colour: '#737373', testID: 'x:id/page.indicators.dot.inactive' },
@@ -95,16 +98,16 @@ describe('Dot', () => {
     const style = flat(testID);
     expect(style.backgroundColor).toBe(colour);
     expect(style.opacity).toBeCloseTo(opacity, 2);
-    expect(style.transform[0].scale).toBeCloseTo(scale, 2);
+    expect(scaleOf(style)).toBeCloseTo(scale, 2);
   });
 
   test('a new dot is in its look at once, and springs only when its state changes', () => {
     const { rerender } = render(<Dot state={State.Active} />);
     expect(flat('x:id/page.indicators.dot.active').opacity).toBe(1);
     rerender(<Dot state={State.InactiveSmall} />);
-    expect(flat('x:id/page.indicators.dot.inactive').transform[0].scale).toBe(1);
+    expect(scaleOf(flat('x:id/page.indicators.dot.inactive'))).toBe(1);
     act(() => jest.advanceTimersByTime(3000));
-    expect(flat('x:id/page.indicators.dot.inactive').transform[0].scale).toBeCloseTo(2 / 3, 2);
+    expect(scaleOf(flat('x:id/page.indicators.dot.inactive'))).toBeCloseTo(2 / 3, 2);
   });
 });
 

@@ -15,5 +15,6 @@ export { FontFamilies, FontSizes, fontSizes, FontStyleType, fontStyles, FontWeig
 export { buttonStyles, darkTheme, lightTheme, theme } from './theme';
 export type { EmphasisColors, MapColors, MapPinColors, Theme, ThemeColors, ThemeName } from './theme';
 export { modalStyles } from './modalStyles';
+export { sharedStyle } from './sharedStyle';
 export { ThemeProvider, themeForMapStyle, useTheme } from './ThemeProvider';
 export { fontAssets, useAppFonts } from './fonts';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Color, opacities } from './colors';
 import { Elevation, Radius, spacing } from './layoutConstants';
+import { sharedStyle } from './sharedStyle';
 import { fontSizes, fontStyles, fontWeights } from './typography';
 
 export type ThemeName = 'light' | 'dark';
@@ -60,14 +61,14 @@ export const buttonStyles = StyleSheet.create({
 });
 
 /** The card and input shadow; it carries a white background, so later styles must set another one. */
-const applyShadow = {
+const applyShadow = sharedStyle({
   shadowColor: Color.Black,
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: opacities.fifth,
   shadowRadius: Radius.Medium,
   backgroundColor: Color.White,
   elevation: Elevation.Medium,
-} as const;
+} as const);
 
 export interface Theme {
   name: ThemeName;

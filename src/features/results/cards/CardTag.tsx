@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ListingTag } from '#/model/records';
-import { Color, FontWeights, spacing, Tiny, TinyBold } from '#/ui';
+import { Color, FontWeights, sharedStyle, spacing, Tiny, TinyBold } from '#/ui';
 import { LargeCardHeight } from './cardHeights';
 import { partTestId } from './cardTestIds';
 
@@ -20,8 +20,8 @@ export function CardTag({ testIDPrefix, index, label, labelColor, labelWeight = 
   const Label = labelWeight === FontWeights.SemiBold ? TinyBold : Tiny;
   return (
     <View testID={id} style={styles.row}>
-      <View testID={`${id}.indicator`} style={[styles.dot, { backgroundColor: indicatorColor || Color.Blue }]} />
-      <Label testID={`${id}.text`} numberOfLines={1} style={labelColor !== undefined && { color: labelColor }}>
+      <View testID={`${id}.indicator`} style={[styles.dot, sharedStyle({ backgroundColor: indicatorColor || Color.Blue })]} />
+      <Label testID={`${id}.text`} numberOfLines={1} style={labelColor !== undefined && sharedStyle({ color: labelColor })}>
         {label}
       </Label>
     </View>

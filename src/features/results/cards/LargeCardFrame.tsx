@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Color, Radius, spacing } from '#/ui';
+import { Color, Radius, sharedStyle, spacing } from '#/ui';
 import { LargeCardHeight } from './cardHeights';
 import type { LargeListingCardProps } from './cardProps';
 import { cardTestId } from './cardTestIds';
@@ -29,7 +29,7 @@ export function LargeCardFrame(props: LargeListingCardProps & { renderPhoto(card
     <View testID={cardId} style={[styles.card, cardContainerStyle]}>
       <View style={styles.clip}>
         {renderPhoto(cardId)}
-        <View style={[styles.info, { height: infoHeight, paddingTop: isSold ? SOLD_TOP_SPACE : TOP_SPACE, paddingBottom: hasTags ? 0 : BOTTOM_SPACE }]}>
+        <View style={[styles.info, sharedStyle({ height: infoHeight, paddingTop: isSold ? SOLD_TOP_SPACE : TOP_SPACE, paddingBottom: hasTags ? 0 : BOTTOM_SPACE })]}>
           <ListingCardInformation testIDPrefix={cardId} cardKind="large" width={informationWidth} {...informationPropsOf(props)} detailsLayout={styles.iconRow} />
         </View>
       </View>

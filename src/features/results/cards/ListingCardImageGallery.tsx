@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ImageResizeMode, type ImageStyle, type
 import { useTranslate } from '#/i18n';
 import { CachedImage } from '#/platform/imageView';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { Color, PageIndicator, PlaceHolderIcon, spacing, labelledRole, useScrollRest, useSidewaysSwipeKept, useWidthReport } from '#/ui';
+import { Color, PageIndicator, PlaceHolderIcon, sharedStyle, spacing, labelledRole, useScrollRest, useSidewaysSwipeKept, useWidthReport } from '#/ui';
 import { GestureScrollView } from '#/ui/containers/gestureScroll';
 import { clearListingPhotoSyncIndex, selectListingsPhotos, type ListingImage } from '#/features/map';
 import { LargeCardHeight } from './cardHeights';
@@ -28,8 +28,8 @@ const HEIGHT = LargeCardHeight.imageHeight;
 // In the browser the strip snaps to its pages itself: react-native-web's paging wraps every page
 // in a box of its own, more elements for each card that scrolls in.
 const SNAPS_ITSELF = Platform.OS === 'web';
-const stripSnap = SNAPS_ITSELF ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined;
-const pageSnap = SNAPS_ITSELF ? ({ scrollSnapAlign: 'start' } as ImageStyle) : undefined;
+const stripSnap = SNAPS_ITSELF ? sharedStyle({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined;
+const pageSnap = SNAPS_ITSELF ? sharedStyle({ scrollSnapAlign: 'start' } as ImageStyle) : undefined;
 
 /** The large card's photo strip: one photo a page, dots, and the jump back to the details' photo. */
 export default function ListingCardImageGallery({ listingId, testIDPrefix, imageList, style, resizeMode = 'cover', onIndexChange, onStripWidth }: ListingCardImageGalleryProps) {

@@ -61,7 +61,7 @@ function RoomGroup({ cardId, name, Icon, value, labelKey, wide }: RoomGroupProps
   const translate = useTranslate();
   const id = partTestId(cardId, `meta_info.${name}`);
   return (
-    <View testID={id} accessibilityLabel={`${value} ${translate(labelKey)}`} {...labelledRole('group')} style={[styles.group, { gap: wide ? spacing.xSmall : spacing.xxSmall }]}>
+    <View testID={id} accessibilityLabel={`${value} ${translate(labelKey)}`} {...labelledRole('group')} style={[styles.group, wide ? styles.groupWide : styles.groupNarrow]}>
       <Icon testIDPrefix={cardId} />
       <ExtraSmall testID={`${id}.number`} style={styles.number}>
         {value}
@@ -101,7 +101,7 @@ export function ListingCardInformation({
     <View style={style} onLayout={givenWidth === undefined ? measured.onLayout : undefined}>
       <ListingDisplayPrice testIDPrefix={testIDPrefix} price={price} isSold={isSold} />
       {!isTombstone && (
-        <View testID={partTestId(testIDPrefix, 'meta_info')} style={[styles.rooms, { gap: wide ? spacing.small : spacing.xSmall }]}>
+        <View testID={partTestId(testIDPrefix, 'meta_info')} style={[styles.rooms, wide ? styles.roomsWide : styles.roomsNarrow]}>
           <RoomGroup cardId={testIDPrefix} name="bedrooms" Icon={BedroomIcon} value={bedrooms} labelKey="page.property_details.details.building.bedrooms" wide={wide} />
           <RoomGroup cardId={testIDPrefix} name="bathrooms" Icon={BathroomIcon} value={bathrooms} labelKey="page.property_details.details.building.bathrooms" wide={wide} />
           {measurementText !== undefined && (
@@ -143,7 +143,11 @@ export function ListingCardInformation({
 
 const styles = StyleSheet.create({
   rooms: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxSmall },
+  roomsWide: { gap: spacing.small },
+  roomsNarrow: { gap: spacing.xSmall },
   group: { flexDirection: 'row', alignItems: 'center' },
+  groupWide: { gap: spacing.xSmall },
+  groupNarrow: { gap: spacing.xxSmall },
   number: { color: Color.GreyLight },
   icons: { flexDirection: 'row', alignItems: 'center' },
   afterLiveStream: { marginLeft: spacing.small },

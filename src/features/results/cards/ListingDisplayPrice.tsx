@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '#/i18n';
-import { FontFamilies, fontWeights, MediumBold, useTheme } from '#/ui';
+import { FontFamilies, fontWeights, MediumBold, sharedStyle, useTheme } from '#/ui';
 import { partTestId } from './cardTestIds';
 
 export interface ListingDisplayPriceProps {
@@ -18,7 +18,7 @@ export function ListingDisplayPrice({ testIDPrefix, price, isSold = false }: Lis
     <View testID={partTestId(testIDPrefix, 'price')}>
       {isSold ? (
         <>
-          <Text testID={textId} style={[styles.soldLabel, { color: theme.colors.defaultText }]}>
+          <Text testID={textId} style={[styles.soldLabel, sharedStyle({ color: theme.colors.defaultText })]}>
             {translate('page.listings.soldFor').toUpperCase()}
           </Text>
           <MediumBold testID={textId} numberOfLines={1}>
@@ -26,7 +26,7 @@ export function ListingDisplayPrice({ testIDPrefix, price, isSold = false }: Lis
           </MediumBold>
         </>
       ) : (
-        <Text testID={textId} numberOfLines={1} style={[styles.price, { color: theme.colors.primaryEmphasis.forText }]}>
+        <Text testID={textId} numberOfLines={1} style={[styles.price, sharedStyle({ color: theme.colors.primaryEmphasis.forText })]}>
           {shown}
         </Text>
       )}

@@ -57,7 +57,7 @@ export function SmallListingSkeletonCard({ style }: { style?: StyleProp<ViewStyl
  */
 export function LargeCardSkeleton({ hasTag, style }: { hasTag: boolean; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.largeCard, { height: hasTag ? LargeCardHeight.largeCardHeightWithTag : LargeCardHeight.largeCardHeight }, style]}>
+    <View style={[styles.largeCard, hasTag ? styles.largeCardWithTag : styles.largeCardPlain, style]}>
       <SkeletonBlock style={styles.standInPhoto} />
       <SkeletonBlock style={styles.standInPrice} />
     </View>
@@ -68,6 +68,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Rounded without clipping, so a shadow around it stays drawn on every platform.
   largeCard: { backgroundColor: Color.White, borderRadius: Radius.Large },
+  largeCardPlain: { height: LargeCardHeight.largeCardHeight },
+  largeCardWithTag: { height: LargeCardHeight.largeCardHeightWithTag },
   smallRow: { flex: 1, flexDirection: 'row' },
   smallPhoto: { width: '40%', height: '100%', borderRadius: 0 },
   smallColumn: { width: '60%', padding: 8, justifyContent: 'space-between' },

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TouchableHighlight, View, type StyleProp, type Vi
 import { isDeepEqual } from '#/model/deepEquality';
 import { useAppDispatch } from '#/state/hooks';
 import { analyticsActions, Event, UserProperty, YES } from '#/telemetry';
-import { Color, FavoriteIcon, LayoutState, Radius, spacing, useTheme, ViewNotesIcon } from '#/ui';
+import { Color, FavoriteIcon, LayoutState, Radius, sharedStyle, spacing, useTheme, ViewNotesIcon } from '#/ui';
 import { GesturePressable } from '#/ui/containers/gesturePressable';
 import { RoundIconWrapper } from '#/ui/onDemand';
 import { useHasNotes } from '#/features/lists';
@@ -50,7 +50,7 @@ function HorizontalListingCardsItem(props: HorizontalListingCardsItemProps) {
 // is sized without its content: a row coming into view is laid out by itself, not with the list
 // and every row around it.
 const skippedOffScreen = (height: number): ViewStyle | undefined =>
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto', contain: 'strict', containIntrinsicHeight: `${height}px` } as ViewStyle) : undefined;
+  Platform.OS === 'web' ? sharedStyle({ contentVisibility: 'auto', contain: 'strict', containIntrinsicHeight: `${height}px` } as ViewStyle) : undefined;
 const OFF_SCREEN_SKIPPED = { plain: skippedOffScreen(LargeCardHeight.largeCardHeight), withTag: skippedOffScreen(LargeCardHeight.largeCardHeightWithTag) };
 
 function CardRow(props: HorizontalListingCardsItemProps) {

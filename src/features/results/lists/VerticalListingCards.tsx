@@ -5,7 +5,7 @@ import { Animated, FlatList, Platform, StyleSheet, View, type CellRendererProps,
 import { useLocation } from '#/location/useLocation';
 import { ListMode } from '#/model/enums';
 import { analyticsActions, Event } from '#/telemetry';
-import { LayoutState, LoadingIndicator, LoadingIndicatorSize, useLayout } from '#/ui';
+import { LayoutState, LoadingIndicator, LoadingIndicatorSize, sharedStyle, useLayout } from '#/ui';
 import { useFavouriteListing, useNote } from '#/features/lists';
 import { useClusterView, type Listing, type ListingOrAdSlot } from '#/features/map';
 import { isListingAdvertisementId } from '#/features/search';
@@ -49,7 +49,7 @@ const SLIDE_MS = 200;
 const HIDE_DELAY_MS = 100;
 const SCROLL_FALLBACK_MS = 500;
 const BROWSER_RAISE = 24;
-const largeRowStyle = { minHeight: LargeCardHeight.largeCardHeight };
+const largeRowStyle = sharedStyle({ minHeight: LargeCardHeight.largeCardHeight });
 const keyOf = (entry: ListingOrAdSlot, index: number) => `${entry.Id}-${index}`;
 const NO_ROWS: ListingOrAdSlot[] = [];
 // On the web every view is a flex item, which the browser lays out only with its container: a row
@@ -58,7 +58,7 @@ const NO_ROWS: ListingOrAdSlot[] = [];
 const LAID_OUT_ALONE = Platform.OS === 'web' ? [StyleSheet.absoluteFill, { contain: 'strict' } as ViewStyle] : undefined;
 // Contained as it is, a large row is still laid out with every row around it while it is a flex
 // item of its cell: in a cell of block flow it is laid out by itself as it draws or comes into view.
-const BLOCK_FLOW = { display: 'block' } as unknown as ViewStyle;
+const BLOCK_FLOW = sharedStyle({ display: 'block' } as unknown as ViewStyle);
 // The list's own cell but for its flow (react-native-web's view drops the cell's focus capture).
 const BlockCell = ({ style, children, onLayout }: CellRendererProps<ListingOrAdSlot>) => (
   <View style={[style, BLOCK_FLOW]} onLayout={onLayout}>
