@@ -42,14 +42,32 @@ export default tseslint.config(
   },
   {
     // The web export's tree shaking does not see names exported by destructuring: passed on by an
-    // `export *`, they are undefined in the bundle.
-    files: ['src/**/*.{ts,tsx}'],
+    // `export *`, they are undefined in the bundle. It drops an import made for its effect alone too.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern).id',
           message: 'Export each name on its own (`export const a = ...`): the web build drops names exported by destructuring.',
+        },
+        {
+          selector: 'ImportDeclaration[specifiers.length=0][importKind!="type"]',
+          message: 'The web export drops an import made for its effect alone: import a name the code uses (a setup function, say) and call it.',
+        },
+      ],
+    },
+  },
+  {
+    // moment without the app's French data writes English dates in the web build.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/i18n/moment.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'moment', message: 'Import moment from #/i18n/moment: it knows French, which moment alone does not in the web build.' }],
+          patterns: [{ group: ['moment/*'], message: "Use #/i18n/moment, which hands moment the app's own locale data by name." }],
         },
       ],
     },

@@ -5,8 +5,8 @@
 // cache in the system's temp directory, shared by every build on the machine: two builds that
 // overlap took each other's base URL. So each build gets a cache of its own inside the project,
 // keyed by its settings and output directory, and a build only succeeds once its bundle holds the
-// base URL it was asked for. The web map's world atlas goes beside the code, as data
-// (src/platform/mapView/web/atlas.web.ts).
+// base URL it was asked for and the code the app runs for its effect (tree shaking once dropped
+// some). The web map's world atlas goes beside the code, as data (src/platform/mapView/web/atlas.web.ts).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -18,7 +18,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const expoCli = require.resolve('expo/bin/cli');
 const { loadBuildConfig } = require('../config/loadBuildConfig.js');
-const { checkBaseUrls } = require('./bundleCheck.cjs');
+const { checkBaseUrls, checkEffects } = require('./bundleCheck.cjs');
 
 export const CACHE_ROOT = path.join(root, '.cache', 'web-build');
 // Everything the bundle is made from, besides node_modules (which the lock file stands for).
@@ -138,6 +138,7 @@ export function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = false, reu
     mkdirSync(path.join(dir, 'data'), { recursive: true });
     copyFileSync(require.resolve('world-atlas/countries-110m.json'), path.join(dir, 'data/countries-110m.json'));
     checkBaseUrls(dir, settings);
+    checkEffects(dir);
     writeFileSync(stampFile, JSON.stringify({ fingerprint, outputDir: dir }));
     return { dir, ms: Date.now() - started, reused: false };
   } finally {

@@ -1,4 +1,4 @@
-const { bundledValues, baseUrlFaults } = require('./bundleCheck.cjs');
+const { EFFECT_MARKERS, bundledValues, baseUrlFaults, effectFaults } = require('./bundleCheck.cjs');
 
 // The app's config as the bundler embeds it: JSON inside a string literal.
 const embedded = (config: object) => `var m=${JSON.stringify(JSON.stringify({ extra: { buildConfig: config } }))};`;
@@ -25,5 +25,25 @@ describe('the settings a bundle carries', () => {
     ['no config at all', 'var m=1;', /BASE_PELM_API_ANDROID is missing/],
   ])('%s is a fault', (_name, text, fault) => {
     expect(baseUrlFaults(text, asked).join('; ')).toMatch(fault);
+  });
+});
+
+describe('the effects a bundle holds', () => {
+  const markers: { effect: string; marker: string; platforms: string[] }[] = EFFECT_MARKERS;
+  const holding = (left: typeof markers) => left.map(({ marker }) => `f(${JSON.stringify(marker)});`).join('\n');
+
+  test('a bundle with every marker has no fault', () => {
+    expect(effectFaults(holding(markers), 'web')).toEqual([]);
+  });
+
+  test.each(markers.map((entry) => [entry.effect, entry] as const))('without %s, the web bundle is at fault', (_effect, missing) => {
+    expect(effectFaults(holding(markers.filter((entry) => entry !== missing)), 'web')).toEqual([expect.stringContaining(missing.effect)]);
+  });
+
+  test('a device bundle is asked only for the effects of its platform', () => {
+    const shared = markers.filter(({ platforms }) => platforms.includes('android'));
+    expect(shared.length).toBeGreaterThan(0);
+    expect(effectFaults(holding(shared), 'android')).toEqual([]);
+    expect(effectFaults('', 'ios')).toHaveLength(shared.length);
   });
 });

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { createMemoryDeviceLocale } from '#/platform/deviceLocale';
 import { createAppStore } from '#/app/store/createAppStore';
 import { getDeviceLanguage } from './deviceLanguage';

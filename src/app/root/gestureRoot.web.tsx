@@ -5,6 +5,8 @@ import { reportOnlyDisplayedLayouts } from '#/platform/layouts/displayedLayouts.
 // the library itself, and the animation library it brings, come with the screens that use them.
 export { default as GestureHandlerRootView } from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
-// Once, before any view that follows the pointer or its own layout mounts.
-keepHoverFromViews();
-reportOnlyDisplayedLayouts();
+/** Once, before any view that follows the pointer or its own layout mounts. */
+export function setUpGestures(): void {
+  keepHoverFromViews();
+  reportOnlyDisplayedLayouts();
+}

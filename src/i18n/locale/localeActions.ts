@@ -1,11 +1,7 @@
-import moment from 'moment';
-import 'moment/locale/fr';
+import moment from '#/i18n/moment';
 import type { AppThunk } from '#/state/types';
 import type { AppLanguage } from '#/i18n/languages';
 import * as T from './localeActionTypes';
-
-// Loading the French data also makes French current; English stays the default until start-up.
-moment.locale('en');
 
 export const setLanguageStateAC = (appLanguage: AppLanguage) => ({ type: T.SET_APP_LANGUAGE, appLanguage });
 export const setOsLanguageAC = (osLanguage: AppLanguage) => ({ type: T.SET_OS_LANGUAGE, osLanguage });

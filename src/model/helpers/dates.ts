@@ -1,6 +1,4 @@
-import moment from 'moment';
-// Registers the French month and day names (the app language can be French).
-import 'moment/locale/fr';
+import moment from '#/i18n/moment';
 
 /** A date as the callers hold it: a time value, a Date or an ISO 8601 text. */
 export type DateValue = number | Date | string;

@@ -3,7 +3,7 @@
  */
 // Local time is Toronto's here, so the days of clock changes are tested too.
 
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { extractDateForOpenHouse, formatTimeForOpenHouse } from './openHouse';
 
 describe.each([

@@ -1,5 +1,4 @@
-import moment from 'moment';
-import 'moment/locale/fr';
+import moment from '#/i18n/moment';
 import { LanguageCode } from '#/i18n/languages';
 import { PropertyEventDateTimeFormatEn, PropertyEventDateTimeFormatFr } from '#/model/mapConstants';
 

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { buildSetting } from '#/config/buildConfig';
 import { searchUpdatedToastConfig, unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
 import { AccountErrorCode, AccountStatusId, GigyaErrorCode, HttpCode, SignInProvider } from '#/model/enums';

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { searchUpdatedToastConfig } from '#/ui/toasts/toastConfigs';
 import { NotificationMethod } from '#/model/enums';
 import { throttleLeading } from '#/model/helpers';

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
 import { fetchRankMyAgentRatingsAction } from './providers/rankMyAgent';
 import { fetchRealSatisfiedRatingsAction } from './providers/realSatisfied';

@@ -1,5 +1,5 @@
 import { roundToFiveDecimals } from '#/model/helpers/geography';
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { getDaysBetween, getFormattedDateString } from '#/model/helpers';
 import { logger } from '#/telemetry/logger';
 import { BuildingTypeId, PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from './searchEnums';

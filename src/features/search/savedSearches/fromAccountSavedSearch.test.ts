@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/model/helpers/testing/torontoTimeEnvironment.js
  */
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { SAVED_SEARCH_DATE_FORMAT } from '#/model/savedSearchConstants';
 import { logger } from '#/telemetry/logger';
 import { fromAccountSavedSearch, type AccountSavedSearch } from './fromAccountSavedSearch';

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { SAVED_SEARCH_DATE_FORMAT } from '#/model/savedSearchConstants';
 
 // A saved search keeps its dates as local date-times whose clock reading is the UTC time, so that

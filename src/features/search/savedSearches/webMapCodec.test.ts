@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/model/helpers/testing/torontoTimeEnvironment.js
  */
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { logger } from '#/telemetry/logger';
 import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from '#/features/search/model/searchEnums';
 import { paramsWith } from '#/features/search/model/testing/fixtures';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/model/helpers/testing/torontoTimeEnvironment.js
  */
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { logger } from '#/telemetry/logger';
 import { propertySearchParamsFromSearchCriteria, searchParamsFromQuery } from './webMapReader';
 

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { deepCopy } from '#/model/deepEquality';
 import { logger } from '#/telemetry/logger';
 import { PropertyTypeGroupId } from '#/features/search/model/searchEnums';

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import type { AnyAction } from '#/state/types';
 import { logger } from '#/telemetry/logger';
 import * as T from './inAppReviewActionTypes';

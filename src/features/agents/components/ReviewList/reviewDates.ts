@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { REVIEW_DATE_FORMAT } from '#/features/agents/ratings/ratingTypes';
 
 /**

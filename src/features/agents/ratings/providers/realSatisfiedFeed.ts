@@ -1,5 +1,5 @@
 import { XMLParser } from 'fast-xml-parser';
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { unescapeHtml } from '#/model/helpers';
 import { REVIEW_DATE_FORMAT, type RealSatisfiedRatings, type Review } from '#/features/agents/ratings/ratingTypes';
 

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { getAppId, getVendrelTestimonialTreeToken, PelmFetch, VENDREL_TESTIMONIALTREE_DETAILS_URL } from '#/requests';
 import { logger } from '#/telemetry/logger';
 import type { RecordId } from '#/features/agents/model/agentRecords';

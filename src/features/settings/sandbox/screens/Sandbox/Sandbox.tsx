@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '#/i18n/moment';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
 import { useAppSelector } from '#/state/hooks';
