@@ -111,6 +111,9 @@ export const en: TranslationTable = {
 
   'modal.action.no': 'No',
   'modal.action.yes': 'Yes',
+  'modal.calendar_dialog.ends': 'Ends: ${time}',
+  'modal.calendar_dialog.save': 'Save',
+  'modal.calendar_dialog.starts': 'Starts: ${time}',
   'modal.calendar_unauthorized.cancel': 'Don\'t access my calendar',
   'modal.calendar_unauthorized.change_settings': 'Change calendar settings',
   'modal.calendar_unauthorized.description': 'Lorvane needs access to your calendar to add this event. You can allow access in your device settings.',

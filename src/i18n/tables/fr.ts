@@ -111,6 +111,9 @@ export const fr: TranslationTable = {
 
   'modal.action.no': 'Non',
   'modal.action.yes': 'Oui',
+  'modal.calendar_dialog.ends': 'Fin : ${time}',
+  'modal.calendar_dialog.save': 'Enregistrer',
+  'modal.calendar_dialog.starts': 'Début : ${time}',
   'modal.calendar_unauthorized.cancel': 'Ne pas accéder à mon calendrier',
   'modal.calendar_unauthorized.change_settings': 'Modifier les paramètres du calendrier',
   'modal.calendar_unauthorized.description': 'Lorvane doit accéder à votre calendrier pour y ajouter cet événement. Vous pouvez autoriser l’accès dans les paramètres de votre appareil.',
