@@ -24,12 +24,24 @@ function baseUrlFaults(text, settings) {
   });
 }
 
+/** Throws unless every script of the build in `dir` gives each base URL the value it was built with. */
+function checkBaseUrls(dir, settings) {
+  const scriptDir = path.join(dir, '_expo/static/js/web');
+  const text = readdirSync(scriptDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(scriptDir, name), 'utf8'))
+    .join('\n');
+  const faults = baseUrlFaults(text, settings);
+  if (faults.length) throw new Error(`the bundle in ${dir} holds settings of another build: ${faults.join('; ')}`);
+}
+
 // What the app's code runs for its effect, each with a text that only that code puts in a bundle
 // of the given platforms (plain ASCII: the minifier writes other letters as escapes; the calls as
 // it writes them). The web export's tree shaking once dropped moment's French locale, and the
 // dates read English.
 const ALL = ['android', 'ios', 'web'];
 const EFFECT_MARKERS = [
+  { effect: 'French handed to moment (src/i18n/moment.ts)', marker: ".defineLocale('fr',", platforms: ALL },
   { effect: 'the French date names (src/i18n/moment.ts)', marker: '_sept._oct._nov._', platforms: ALL },
   { effect: 'the French relative dates (src/i18n/moment.ts)', marker: 'il y a %s', platforms: ALL },
   { effect: 'the gesture setup the entry calls (src/app/root/gestureRoot.web.tsx)', marker: '.setUpGestures)()', platforms: ['web'] },
@@ -38,30 +50,18 @@ const EFFECT_MARKERS = [
 ];
 
 /** A fault for each effect of `platform` whose marker the bundle's text lacks. */
-function effectFaults(text, platform = 'web', markers = EFFECT_MARKERS) {
+function effectFaults(text, platform, markers = EFFECT_MARKERS) {
   return markers
     .filter(({ marker, platforms }) => platforms.includes(platform) && !text.includes(marker))
     .map(({ effect, marker }) => `${effect} is missing (no "${marker}")`);
 }
 
-function webScriptsText(dir) {
-  const scriptDir = path.join(dir, '_expo/static/js/web');
-  return readdirSync(scriptDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(path.join(scriptDir, name), 'utf8'))
-    .join('\n');
-}
-
-/** Throws unless every script of the build in `dir` gives each base URL the value it was built with. */
-function checkBaseUrls(dir, settings) {
-  const faults = baseUrlFaults(webScriptsText(dir), settings);
-  if (faults.length) throw new Error(`the bundle in ${dir} holds settings of another build: ${faults.join('; ')}`);
-}
-
-/** Throws unless the web build in `dir` holds every effect the code imports. */
+/** Throws unless the scripts of the web build in `dir` hold every effect the code runs. */
 function checkEffects(dir) {
-  const faults = effectFaults(webScriptsText(dir), 'web');
+  const scriptDir = path.join(dir, '_expo/static/js/web');
+  const scripts = readdirSync(scriptDir).flatMap((name) => (name.endsWith('.js') ? [readFileSync(path.join(scriptDir, name), 'utf8')] : []));
+  const faults = effectFaults(scripts.join('\n'), 'web');
   if (faults.length) throw new Error(`the bundle in ${dir} lost code the app runs for its effect: ${faults.join('; ')}`);
 }
 
-module.exports = { EFFECT_MARKERS, bundledValues, baseUrlFaults, checkBaseUrls, checkEffects, effectFaults };
+module.exports = { bundledValues, baseUrlFaults, checkBaseUrls, EFFECT_MARKERS, effectFaults, checkEffects };
