@@ -108,6 +108,8 @@ export interface OpenAppOptions {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
   /** The browser's language (navigator.language and Accept-Language), e.g. "fr-CA". */
   locale?: string;
+  /** The device's time zone, e.g. "America/Vancouver"; the test process's unless told. */
+  timezoneId?: string;
   /** How many times slower the page's CPU runs (Chromium's throttling); the journey's rate by default. */
   cpuRate?: number;
   /** Local-storage entries written before the app's own code runs, at every page load. */
@@ -140,6 +142,7 @@ export async function openApp(baseUrl: string, route = '/', options: OpenAppOpti
     args: [...FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     viewport: options.viewport ?? PHONE_VIEWPORT,
     locale: options.locale,
+    timezoneId: options.timezoneId,
     geolocation: options.geolocation,
   });
   // Granted before the first page loads, so the app's first position request meets no prompt.

@@ -87,7 +87,8 @@ function floorAreas(listing: ListingCore, culture: Culture, unit: 1 | 2): Json[]
   return entries;
 }
 
-function history(listing: ListingCore, culture: Culture): Json[] {
+/** The listing's price history: its sale and listing on a sold listing, earlier sales on some others. */
+export function priceHistory(listing: ListingCore, culture: Culture): Json[] {
   const entry = (status: T.Pair, price: number | undefined, at: Date) => ({
     Status: tr(status, culture),
     ClosePrice: price === undefined ? '' : formatMoney(price, culture),
@@ -251,7 +252,7 @@ export function detailsRecord(listing: ListingCore, data: DataSet, context: Reco
       ? { Name: `${listing.town.name} ${culture === 2 ? 'Café' : 'Café'}`, BusinessType: culture === 2 ? 'Restauration' : 'Food service', Franchise: culture === 2 ? 'Non' : 'No' }
       : {},
     Individual: individuals,
-    History: history(listing, culture),
+    History: priceHistory(listing, culture),
     NPC: taxHistory(listing, culture, now),
     Media: media(listing, base),
     ListingBoundary: listing.town.province.timeZone,

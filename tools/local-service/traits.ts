@@ -1,6 +1,7 @@
 // "/__service/listings?trait=…" and "/__service/offers/<id>": tests find listings by what they hold
 // instead of fixed ids, and publish an offer on demand.
 import { DataSet, ListingCore } from './data/generate';
+import { priceHistory } from './details';
 import { photoQuirk, relativeUrl } from './records';
 
 const hasOffers = (l: ListingCore) => (l.offerPeriod?.offers.length ?? 0) > 0;
@@ -36,6 +37,8 @@ export const TRAITS: Record<string, (listing: ListingCore) => boolean> = {
 };
 // A listing that fills every section of its page: rooms, a tax history, two agents, an open house.
 TRAITS['all-sections'] = (l) => TRAITS.rooms(l) && TRAITS.npc(l) && TRAITS['two-agents'](l) && TRAITS['open-house'](l) && !l.isSold;
+// A listing whose page writes a date in each of its dated parts: a price history, an open house, a coming live stream.
+TRAITS['dated-sections'] = (l) => priceHistory(l, 1).length > 0 && TRAITS['open-house'](l) && TRAITS['live-stream-soon'](l);
 
 /** Ids and English relative URLs of the listings with the trait, or undefined for an unknown trait. */
 export function listingsWithTrait(data: DataSet, trait: string): { id: string; url: string }[] | undefined {
