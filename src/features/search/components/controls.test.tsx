@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { frenchLanguage, setActiveLanguage, setLanguageStateAC } from '#/i18n';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { DateInput, localDateOfDay } from './DateInput';
 import { NumericInput } from './NumericInput';
@@ -128,4 +129,24 @@ test('the date field loads its calendar when opened and reports the pressed day'
   fireEvent.press(await screen.findByText('15'));
   expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 2, 15));
   expect(screen.queryByText('15')).toBeNull();
+});
+
+test.each([
+  ['en', 'March 2024', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'], 'Friday 15 March 2024'],
+  ['fr', 'mars 2024', ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'], 'vendredi 15 mars 2024'],
+])('in %p, the calendar names its month and days in the app language', async (language, month, days, dayLabel) => {
+  const { store } = renderWithProviders(<DateInput selectedDate={new Date(2024, 2, 1)} />);
+  if (language === 'fr') {
+    act(() => {
+      store.dispatch(setLanguageStateAC(frenchLanguage));
+      store.dispatch(setActiveLanguage('fr'));
+    });
+  }
+  fireEvent.press(screen.getByTestId('x:id/date_input.selected_date_label'));
+  await screen.findByText('15');
+  // The widget hides its header from screen readers, which read each day's label instead.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText(month, hidden)).toBeTruthy();
+  for (const day of days) expect(screen.getByText(day, hidden)).toBeTruthy();
+  expect(screen.getByLabelText(new RegExp(dayLabel))).toBeTruthy();
 });
