@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { frenchLanguage, setLanguageStateAC } from '#/i18n';
 import type { Listing } from '#/model/records';
 import { captureLogs } from '#/requests/testing/requestHarness';
 import { renderScreen } from '#/ui/testing/renderScreen';
@@ -40,6 +41,14 @@ describe('the recently viewed screen', () => {
     expect(props.fetchListingsHistory).toHaveBeenCalledWith(['1', '2', 'gone']);
     fireEvent.press(screen.getByTestId('x:id/page.listings_history.0.small_card.0'));
     expect(props.navigation.navigate).toHaveBeenCalledWith('PROPERTY_DETAILS_KEY', { screen: 'PROPERTY_DETAILS_KEY', params: { listingId: '2', pvnNumber: 'P2' } });
+  });
+
+  test('in French, a header writes its day in French', async () => {
+    const { store } = setUp({ recentlyViewedListings: [{ listingId: '1', dateString: '2025-05-31T09:00:00.000' }], listingsResponse: [listing('1')] });
+    act(() => {
+      store.dispatch(setLanguageStateAC(frenchLanguage));
+    });
+    expect(await screen.findByTestId('x:id/page.listings_history_viewed_on.text.0')).toHaveTextContent(/ sam\. 31 mai$/);
   });
 
   test('while fetching, only the indicator', async () => {
