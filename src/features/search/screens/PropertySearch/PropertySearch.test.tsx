@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { describeAndroid } from '#/model/testing/platform';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { byPlatform, describeAndroid } from '#/model/testing/platform';
 import { LayoutProvider } from '#/ui/layout/LayoutProvider';
 import { deviceBackKey } from '#/ui/testing/deviceBackKey';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
@@ -142,6 +143,12 @@ describe('PropertySearch', () => {
     expect(props.navigation.navigate).toHaveBeenCalledWith('PROPERTY_DETAILS_KEY', { screen: 'PROPERTY_DETAILS_KEY', params: { listingId: 5, pvnNumber: 'E5' } });
     expect(props.setRecentSearches).toHaveBeenCalledWith(expect.objectContaining({ pvnNumber: 'E5', listingId: 5 }));
     expect(props.setSearchParams).not.toHaveBeenCalled();
+  });
+
+  test("on a phone the form keeps the focused input clear of the keyboard by each platform's margins", async () => {
+    await renderScreen(paramsWith({ type: T.Residential, transaction: X.Sale }));
+    const { extraHeight, extraScrollHeight } = screen.UNSAFE_getByType(KeyboardAwareScrollView).props;
+    expect({ extraHeight, extraScrollHeight }).toEqual(byPlatform({ ios: { extraHeight: 50, extraScrollHeight: 0 }, android: { extraHeight: 135, extraScrollHeight: 180 } }));
   });
 });
 
