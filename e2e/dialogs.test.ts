@@ -106,7 +106,11 @@ for (const { dialog, locale, table, device, viewport } of CASES) {
       // Without a close control the dialog stays on Escape until one of its buttons is pressed.
       await page.keyboard.press('Escape');
       await afterTwoFrames(page);
-      assert.ok(await page.getByRole('dialog', { name: table[titleKey], exact: true }).isVisible(), 'the dialog stays on Escape');
+      // A dialog on its way out is still drawn while it fades, but takes no touch from its first frame.
+      const leaving = await page
+        .getByRole('dialog', { name: table[titleKey], exact: true })
+        .evaluate((dialogElement) => getComputedStyle(dialogElement).pointerEvents === 'none');
+      assert.equal(leaving, false, 'the dialog stays on Escape');
 
       await press(card.getByRole('button', { name: table[dismissKey], exact: true }));
       await byTestId(page, 'x:id/modal.overlay').waitFor({ state: 'detached' });
