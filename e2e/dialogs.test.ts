@@ -1,15 +1,16 @@
 // The app-wide dialogs in the browser: the card holds its title, text and buttons, the dialog is
-// named by its title and breaks no serious accessibility rule, and once it is dismissed the map
-// takes a drag again.
+// named by its title and breaks no serious accessibility rule, Escape closes it only as its close
+// control would (one without stays), and once it is dismissed the map takes a drag again.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { fr } from '../src/i18n/tables/fr';
 import { axeFindings, seriousFindings } from './support/axe';
 import { openApp, PHONE_VIEWPORT, TABLET_VIEWPORT, WITH_POSITION, type OpenAppOptions } from './support/browser';
+import { waitForTabletCards } from './support/carouselPage';
 import { journey } from './support/journey';
-import { dragMap } from './support/mapPage';
+import { dragMap, watchSearches } from './support/mapPage';
 import { press } from './support/press';
 import { byTestId, requestsOf, waitUntil } from './support/screen';
 import { SEARCH_PATH, startTestService, TestService } from './support/service';
@@ -63,6 +64,9 @@ before(async () => {
 });
 after(() => service.close());
 
+/** Resolves once the page has drawn two more frames: a state change made on a key has been drawn by then. */
+const afterTwoFrames = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
 async function box(locator: Locator, what: string) {
   const found = await locator.boundingBox();
   assert.ok(found, `${what} is laid out`);
@@ -99,6 +103,15 @@ for (const { dialog, locale, table, device, viewport } of CASES) {
       }
       assert.deepEqual(seriousFindings(await axeFindings(page)), []);
 
+      // Without a close control the dialog stays on Escape until one of its buttons is pressed.
+      await page.keyboard.press('Escape');
+      await afterTwoFrames(page);
+      // A dialog on its way out is still drawn while it fades, but takes no touch from its first frame.
+      const leaving = await page
+        .getByRole('dialog', { name: table[titleKey], exact: true })
+        .evaluate((dialogElement) => getComputedStyle(dialogElement).pointerEvents === 'none');
+      assert.equal(leaving, false, 'the dialog stays on Escape');
+
       await press(card.getByRole('button', { name: table[dismissKey], exact: true }));
       await byTestId(page, 'x:id/modal.overlay').waitFor({ state: 'detached' });
       await service.configure({ status: {} });
@@ -117,3 +130,25 @@ for (const { dialog, locale, table, device, viewport } of CASES) {
     }
   });
 }
+
+journey('a dialog with a close control closes on Escape as its close control does', { timeout: 90_000 }, async () => {
+  const app = await openApp(service.url, '/', { ...WITH_POSITION, viewport: TABLET_VIEWPORT });
+  const { page } = app;
+  try {
+    await waitForTabletCards(page, watchSearches(page), () => app.waitForRoot());
+    // A heart pressed while signed out asks the user to sign in, in a dialog with a close control.
+    await press(byTestId(page, 'x:id/map_view.small_card.0.favourite'));
+    const title = byTestId(page, 'x:id/modal.favourite_request_login.title');
+    await title.waitFor();
+    await byTestId(page, 'x:id/modal.close').waitFor({ state: 'visible' });
+    // The window answers keys once its fade-in has ended, when it takes the dialog role.
+    await page.getByRole('dialog').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'x:id/modal.overlay').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'x:id/page.social_sign_in.tagline').count(), 0, 'no sign-in screen opened');
+    assert.equal(await byTestId(page, 'x:id/map_view.small_card.0.favourite.filled').count(), 0, 'no favourite kept');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -73,10 +73,10 @@ export function sourceFingerprint(key) {
   return hash.digest('hex');
 }
 
-function pruneCaches(keep) {
-  if (!existsSync(CACHE_ROOT)) return;
-  for (const name of readdirSync(CACHE_ROOT)) {
-    const dir = path.join(CACHE_ROOT, name);
+export function pruneCaches(keep, cacheRoot = CACHE_ROOT) {
+  if (!existsSync(cacheRoot)) return;
+  for (const name of readdirSync(cacheRoot)) {
+    const dir = path.join(cacheRoot, name);
     if (name !== keep && Date.now() - statSync(dir).mtimeMs > CACHE_KEEP_MS) rmSync(dir, { recursive: true, force: true });
   }
 }
@@ -91,7 +91,7 @@ function isRunning(pid) {
 }
 
 // Two builds of the same key would write one cache and one output directory at once.
-function takeLock(cacheDir) {
+export function takeLock(cacheDir) {
   const lock = path.join(cacheDir, 'lock');
   try {
     writeFileSync(lock, String(process.pid), { flag: 'wx' });

@@ -64,4 +64,11 @@ function checkEffects(dir) {
   if (faults.length) throw new Error(`the bundle in ${dir} lost code the app runs for its effect: ${faults.join('; ')}`);
 }
 
-module.exports = { bundledValues, baseUrlFaults, checkBaseUrls, EFFECT_MARKERS, effectFaults, checkEffects };
+// A native app reads its build settings from the app config its build embeds (app.config, written
+// by the config package's own script), not from its bundle: that file is what is checked there.
+function checkNativeBaseUrls(dir, settings) {
+  const faults = baseUrlFaults(readFileSync(path.join(dir, 'app.config'), 'utf8'), settings);
+  if (faults.length) throw new Error(`the app config in ${dir} holds settings of another build: ${faults.join('; ')}`);
+}
+
+module.exports = { bundledValues, baseUrlFaults, checkBaseUrls, EFFECT_MARKERS, effectFaults, checkEffects, checkNativeBaseUrls };

@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { UIManager } from 'react-native';
+import { byPlatform } from '#/model/testing/platform';
+
+// The layout-animation switch, which the test preset's UIManager leaves out, keeps what it is asked.
+const layoutAnimationSwitch = jest.fn();
+Object.assign(UIManager, { setLayoutAnimationEnabledExperimental: layoutAnimationSwitch });
 
 // The faces' state, loaded at once here; a test changes it later, as a browser's arriving faces do.
 let mockSetFaces: (state: [boolean, Error | null]) => void = () => undefined;
@@ -56,5 +62,12 @@ describe('App', () => {
     act(() => mockSetFaces([true, new Error('one face failed')]));
     expect(screen.getByTestId('x:id/root')).toBeTruthy();
     expect(mockRootRenders).toHaveBeenCalledTimes(drawn);
+  });
+
+  test('layout animations are switched on at start on Android, and left alone on iOS', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+    require('./App');
+    // (The Listings map, drawn by the tests above, then switches them off while it is shown.)
+    expect(layoutAnimationSwitch.mock.calls.slice(0, 1)).toEqual(byPlatform({ ios: [], android: [[true]] }));
   });
 });

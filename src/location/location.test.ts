@@ -1,14 +1,15 @@
+import { byPlatform } from '#/model/testing/platform';
 import { createMemoryAnalytics } from '#/platform/analytics';
 import { createMemoryCrashReporter } from '#/platform/crashReporter';
 import { createMemoryLinkOpener } from '#/platform/linking';
-import { createMemoryPositionService, PositionErrorKind, type Position } from '#/platform/position';
+import { createMemoryPositionService, positionService, PositionErrorKind, type MemoryPositionService, type Position } from '#/platform/position';
 import { createAppStore } from '#/app/store/createAppStore';
 import { updateModalVisibility, type ModalConfig } from '#/state/modal';
 import { createAnalyticsActions } from '#/telemetry/analyticsActions';
 import { logger } from '#/telemetry/logger';
 import type { PerformanceMetricsActions } from '#/telemetry/performanceMetrics';
 import { createExternalLinks } from '#/links/externalLinks';
-import { getCurrentUserLocation, type LocationServices } from './location';
+import { getCurrentUserLocation, requestLocationPermission, type LocationServices } from './location';
 
 const fix: Position = { coords: { latitude: 43.65, longitude: -79.38, accuracy: 5 }, timestamp: 1 };
 
@@ -97,4 +98,18 @@ describe('getCurrentUserLocation', () => {
     await store.dispatch(getCurrentUserLocation(false, false, services));
     expect(store.getState().location.location).toBeUndefined();
   });
+});
+
+test.each([
+  ['granted', true],
+  ['denied', false],
+] as const)("the app's own request asks the running platform's permission (answer %s)", async (answer, granted) => {
+  // The app's position service, the in-memory twin under jest (jest.setup.ts).
+  const twin = positionService as MemoryPositionService;
+  twin.requestAnswer = answer;
+  twin.requests.length = 0;
+  await expect(requestLocationPermission()).resolves.toBe(granted);
+  expect(twin.requests).toEqual(byPlatform({ android: ['android'], ios: ['ios'] }));
+  expect((logger.log as jest.Mock).mock.calls[0]).toEqual(byPlatform({ android: ['requesting location for Android'], ios: ['requesting location for ios'] }));
+  twin.requestAnswer = 'granted';
 });

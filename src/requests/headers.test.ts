@@ -1,4 +1,5 @@
 import { buildSetting } from '#/config/buildConfig';
+import { byPlatform } from '#/model/testing/platform';
 import { deviceInfo } from '#/platform/device';
 import { MEMORY_IMPERVA_TOKEN } from '#/platform/imperva';
 import { setShouldLoadImpervaToken } from '#/state/app/appActions';
@@ -66,9 +67,10 @@ describe('headers at the wire', () => {
     expect(sent()).toMatchObject({
       'x-pelm-api-version': '2',
       'x-pelm-app-version': buildSetting('APP_VERSION'),
-      'x-pelm-device-platform': getOSType(),
-      'x-pelm-app-id': String(getAppId()),
-      'x-pelm-app-token': getAppToken(),
+      ...byPlatform({
+        ios: { 'x-pelm-device-platform': 'iPhone', 'x-pelm-app-id': '37', 'x-pelm-app-token': buildSetting('IOS_HEADER_APP_TOKEN') },
+        android: { 'x-pelm-device-platform': 'Android', 'x-pelm-app-id': '47', 'x-pelm-app-token': buildSetting('ANDROID_HEADER_APP_TOKEN') },
+      }),
       'x-pelm-device-id': await deviceInfo.getUniqueId(),
       'x-pelm-global-session-id': '',
     });

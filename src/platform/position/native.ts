@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { PositionErrorKind, type PermissionStatus, type PositionError, type PositionService } from './types';
 
 /** Expo's error codes name the failure; map them to the kinds the app explains. */
@@ -19,7 +19,14 @@ const toError = (error: unknown): PositionError => {
 };
 
 export const nativePositionService: PositionService = {
-  checkPermission: async () => ((await Location.getForegroundPermissionsAsync()).granted ? 'granted' : 'denied'),
+  checkPermission: async () => {
+    // Android's own state of the fine-location permission: the SDK's foreground state counts a coarse-only grant as granted.
+    const granted =
+      Platform.OS === 'android'
+        ? await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION)
+        : (await Location.getForegroundPermissionsAsync()).granted;
+    return granted ? 'granted' : 'denied';
+  },
   requestAndroidPermission: async () =>
     (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION)) as PermissionStatus,
   requestIosAuthorization: async () => ((await Location.requestForegroundPermissionsAsync()).granted ? 'granted' : 'denied'),

@@ -1,3 +1,4 @@
+import { byPlatform } from '#/model/testing/platform';
 import { appReducer, createInitialAppState } from './appReducer';
 import { DECREASE_SPLASH_HIDE_COUNTER } from './appActionTypes';
 
@@ -29,6 +30,11 @@ describe('initial state', () => {
     const settings: Record<string, string> = { BASE_PELM_API_ANDROID: 'android-base', BASE_PELM_API_IOS: 'ios-base', ENVIRONMENT_NAME: 'QA' };
     const state = createInitialAppState((key) => settings[key] ?? '', ios);
     expect(state).toMatchObject({ apiUrl: expected, appEnv: 'QA', splashHideCounter: 2, shouldLoadImpervaToken: true });
+  });
+
+  test('the running platform chooses the base URL', () => {
+    const settings: Record<string, string> = { BASE_PELM_API_ANDROID: 'android-base', BASE_PELM_API_IOS: 'ios-base' };
+    expect(createInitialAppState((key) => settings[key] ?? '').apiUrl).toBe(byPlatform({ ios: 'ios-base', android: 'android-base' }));
   });
 
   test('a missing base URL setting gives the empty text', () => {

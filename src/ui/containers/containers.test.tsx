@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { setActiveLanguage } from '#/i18n';
 import { en } from '#/i18n/tables/en';
 import { fr } from '#/i18n/tables/fr';
+import { byPlatform } from '#/model/testing/platform';
 import { keyboardTwin, type MemoryKeyboard } from '#/platform/keyboard';
 import { logger } from '#/telemetry/logger';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
@@ -132,7 +133,9 @@ describe('SettingsPanel', () => {
     );
     expect(screen.getByTestId('x:id/panel.text')).toBeTruthy();
     expect(screen.getByTestId('child')).toBeTruthy();
-    expect(screen.getByTestId('x:id/settings_panel.blur')).toBeTruthy();
+    expect(flat('x:id/settings_panel.blur')).toMatchObject(
+      byPlatform({ ios: { opacity: 1, top: 0, right: 0, bottom: 0, left: 0 }, android: { opacity: 0.92, top: 1, right: 1, bottom: 1, left: 1 } }),
+    );
     expect(screen.getByTestId('overlay')).toBeTruthy();
   });
 });

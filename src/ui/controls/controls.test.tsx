@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { en } from '#/i18n/tables/en';
+import { byPlatform } from '#/model/testing/platform';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { Color } from '#/ui/theme/colors';
 import { Accordian, AccordianHeader, type AccordianSection } from './Accordian';
@@ -58,7 +59,8 @@ describe('Switch', () => {
     fireEvent.press(toggle);
     expect(onToggle).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('x:id/alerts.toggle.off')).toBeTruthy();
-    expect(toggle.props).toMatchObject({ accessibilityLabel: 'Close', accessibilityRole: 'switch', accessibilityState: { disabled: false, checked: false } });
+    const role = byPlatform({ ios: 'switch', android: 'togglebutton' });
+    expect(toggle.props).toMatchObject({ accessibilityLabel: 'Close', accessibilityRole: role, accessibilityState: { disabled: false, checked: false } });
   });
 
   test('a disabled switch is drawn at half opacity, tells assistive technology, and ignores presses', () => {

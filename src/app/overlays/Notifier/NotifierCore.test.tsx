@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { en } from '#/i18n/tables/en';
 import type { Incidence } from '#/state/incidence';
 import { ModalActionType, type ModalConfig } from '#/state/modal';
@@ -186,6 +186,31 @@ describe('the close control', () => {
     update({ isShowing: false });
     expect(text('x:id/modal.title')).toBe('App error');
     expect(screen.queryByTestId('x:id/modal.close')).toBeNull();
+  });
+});
+
+describe("the system's request to close (Android's back key, Escape in a browser)", () => {
+  const requestClose = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  const onClose = jest.fn();
+  const listingGone: ModalConfig = {
+    titleId: 'modal.listing_nolonger_available.maintitle',
+    actions: [{ type: ModalActionType.Default, labelId: 'common.ok', onPress: jest.fn() }],
+  };
+  beforeEach(() => onClose.mockClear());
+
+  test.each([
+    ['a dialog with a close control and its own onClose runs it', { config: { titleId: 'a.title', isDismissable: true, onClose }, isShowing: true }, [], 1],
+    ['a dialog with a close control hides itself by its title id', { config: { titleId: 'a.title', isDismissable: true }, isShowing: true }, [[false, { titleId: 'a.title' }]], 0],
+    ['a dialog without a close control stays', { config: listingGone, isShowing: true }, [], 0],
+    ['the retry dialog stays', { incidences: [error('api.error.rest.5**')] }, [], 0],
+    ['the retry dialog over a closable dialog closes that dialog, as its close control does', { config: { titleId: 'a.title', isDismissable: true, onClose }, isShowing: true, incidences: [error('api.error.rest.5**')] }, [], 1],
+  ])('%s', (_name, overrides: Partial<NotifierCoreProps>, hides, closes) => {
+    const p = props(overrides);
+    renderCore(p);
+    requestClose();
+    expect((p.updateModalVisibility as jest.Mock).mock.calls).toEqual(hides);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect([p.clearIncidences, p.executeApiRetry, p.cancelApiRetry, ...(listingGone.actions ?? []).map((action) => action.onPress)].flatMap((fn) => (fn as jest.Mock).mock.calls)).toEqual([]);
   });
 });
 

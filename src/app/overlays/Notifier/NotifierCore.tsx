@@ -75,6 +75,13 @@ export function NotifierCore({
     if (config.onClose) config.onClose();
     else updateModalVisibility(false, { titleId: config.titleId });
   };
+  // Over an error too, but only for a dialog still shown: the kept config of a hidden one has nothing to close.
+  const hasCloseControl = Boolean(config.isDismissable) && isShowing;
+  // The system's request to close (Android's back key, Escape in a browser) does what the close
+  // control does; a dialog without one stays until one of its buttons is pressed.
+  const onRequestClose = () => {
+    if (hasCloseControl) close();
+  };
 
   return (
     <Modal
@@ -83,6 +90,7 @@ export function NotifierCore({
       transparent
       animationType="fade"
       statusBarTranslucent
+      onRequestClose={onRequestClose}
       aria-labelledby={hasTitle ? MODAL_TITLE_ID : undefined}
       aria-label={label}
     >
@@ -91,8 +99,7 @@ export function NotifierCore({
         <TouchableWithoutFeedback onPress={keyboard.dismiss} accessible={false}>
           <View style={modalStyles.overlay} testID="x:id/modal.overlay" accessible={false}>
             <View style={modalStyles.contentBox} testID="x:id/modal.content_box" accessible={false}>
-              {/* Over an error too, but only for a dialog still shown: the kept config of a hidden one has nothing to close. */}
-              {config.isDismissable && isShowing ? <CloseControl onPress={close} /> : null}
+              {hasCloseControl ? <CloseControl onPress={close} /> : null}
               {currentError ? (
                 <RetryContent messageId={currentError.payload?.messageId ?? ''} onRetry={retry} onContinue={continueAnyway} />
               ) : (

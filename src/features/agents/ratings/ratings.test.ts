@@ -1,4 +1,5 @@
 import moment from '#/i18n/moment';
+import { byPlatform } from '#/model/testing/platform';
 import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
 import { fetchRankMyAgentRatingsAction } from './providers/rankMyAgent';
 import { fetchRealSatisfiedRatingsAction } from './providers/realSatisfied';
@@ -124,7 +125,7 @@ describe('the providers at the wire', () => {
       reviews: [{ author: 'S &amp; T', content: '<i>ok</i>', date: moment('2026-01-05T10:00:00Z').format('YYYY-MM-DD HH:mm:ss') }],
       testimonialStatistics: { average: 0, averagePercent: 0 },
     });
-    expect(road.server.received[0].query).toContain('token=local-testimonial-tree-token');
+    expect(road.server.received[0].query).toContain(`ApplicationID=${byPlatform({ ios: 37, android: 47 })}&token=local-testimonial-tree-token`);
     expect(allLogged()).not.toContain('local-testimonial-tree-token');
   });
 

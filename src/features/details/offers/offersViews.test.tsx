@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { byPlatform } from '#/model/testing/platform';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { Color } from '#/ui';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
@@ -134,5 +136,8 @@ describe('fixed section', () => {
     expect(onFind).toHaveBeenCalledTimes(1);
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(analytics.calls.filter((call) => call.method === 'logEvent').map((call) => call.method === 'logEvent' && call.name)).toEqual(['dodovederaz_findvendrel', 'dodovederaz_share']);
+    // The share button as the section draws it (its outermost element), with the space around it.
+    const [shareButton] = screen.UNSAFE_getAllByProps({ testID: 'x:id/property_details.offer.share_with_vendrel' });
+    expect(StyleSheet.flatten(shareButton.props.style)).toMatchObject({ marginTop: byPlatform({ ios: 8, android: 0 }), marginBottom: 8 });
   });
 });

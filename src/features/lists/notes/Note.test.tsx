@@ -1,10 +1,13 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { LocalizeProvider } from '#/i18n';
 import { initializeLocalize } from '#/i18n/localize/localizeReducer';
+import { describeAndroid } from '#/model/testing/platform';
 import { REMOVE_USER_NOTES_URL } from '#/requests';
 import { waitFor } from '#/requests/testing/requestHarness';
 import type { ModalAction } from '#/state/modal';
+import { deviceBackKey } from '#/ui/testing/deviceBackKey';
 import { openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
 import { Note } from './Note';
 import { NoteRefProvider, useNoteRefContext, type NoteListing } from './NoteRefProvider';
@@ -91,6 +94,23 @@ const counter = () => screen.getByTestId('x:id/modal.note.characterCount').props
 const modal = () => road.store.getState().modal;
 const pressModal = (labelId: string) => act(() => (modal().config.actions as ModalAction[]).find((action) => action.labelId === labelId)!.onPress());
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+describeAndroid('the device back key', () => {
+  const back = deviceBackKey();
+
+  test('with the sheet open it closes the sheet by the closing rule and goes no further; with it closed it is the screen\'s', async () => {
+    await open([{ id: '9', note: 'sunny' }]);
+    fireEvent.changeText(screen.getByTestId('x:id/modal.note.inputBox'), 'rainy');
+    back.press();
+    await waitFor(() => road.sent(EDIT).length === 1);
+    expect(back.passedOn).not.toHaveBeenCalled();
+    // The sheet reports that it has closed (the sheet library's stand-in does not move).
+    act(() => screen.UNSAFE_getByType(GorhomBottomSheet).props.onChange(-1));
+    back.press();
+    expect(back.passedOn).toHaveBeenCalledTimes(1);
+    expect(road.sent(EDIT)).toHaveLength(1);
+  });
+});
 
 test('a stored note shows with its length and its header; Close without a change sends nothing', async () => {
   await open([{ id: '9', note: 'sunny' }]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, UIManager } from 'react-native';
+import { byPlatform } from '#/model/testing/platform';
 import { Provider } from 'react-redux';
 import type { MapBoundaries, Region } from '#/platform/mapView';
 import { mapViewStandIn, resetMapViewStandIn } from '#/features/map/testing/mapViewStandIn';
@@ -287,4 +288,16 @@ test.each([
   });
   expect(map.calls.filter(([name]) => name === 'setCamera')).toEqual(reads ? [['setCamera', mockMap.camera]] : []);
   mockMap.camera = undefined;
+});
+
+test('on Android layout animations are off while the map is shown and on again when another screen covers it; iOS leaves them alone', () => {
+  const layoutAnimationSwitch = jest.fn();
+  Object.assign(UIManager, { setLayoutAnimationEnabledExperimental: layoutAnimationSwitch });
+  const listeners = new Map<string, () => void>();
+  const navigation = { addListener: (name: string, listener: () => void) => (listeners.set(name, listener), () => listeners.delete(name)) };
+  renderMap(store, { navigation } as unknown as Partial<ListingsMapProps>);
+  act(() => listeners.get('focus')?.());
+  act(() => listeners.get('blur')?.());
+  expect(layoutAnimationSwitch.mock.calls).toEqual(byPlatform({ ios: [], android: [[false], [true]] }));
+  Object.assign(UIManager, { setLayoutAnimationEnabledExperimental: undefined });
 });

@@ -1,5 +1,6 @@
+import { byPlatform } from '#/model/testing/platform';
 import { frenchLanguage, setLanguageStateAC } from '#/i18n';
-import { getAppId, LOCATION_DESCRIPTION_URL } from '#/requests';
+import { LOCATION_DESCRIPTION_URL } from '#/requests';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
 import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
 import type { AnyAction } from '#/state/types';
@@ -41,7 +42,7 @@ describe('fetchLocationDescription', () => {
       ['GeoId', 'g30_f25dv2jt,g30_f25dv2ju'],
       ['CultureId', '2'],
       ['IncludePolygons', 'true'],
-      ['ApplicationId', String(getAppId())],
+      ['ApplicationId', byPlatform({ ios: '37', android: '47' })],
     ]);
     expect(slice()).toEqual({ hasFailed: false, isFetching: false, polygons: POLYGONS, name: 'Montréal' });
   });

@@ -1,5 +1,6 @@
 import { PROPERTY_PHOTOS_URL, LISTING_URL_POST } from '#/requests';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
+import { byPlatform } from '#/model/testing/platform';
 import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
 import { fetchListingsWithinBounds } from '#/features/map/listingRequests';
 import { clearListingPhotoSyncIndexAC, fetchListingsPhotosSuccessAC, setListingPhotoSyncIndexAC } from './listingsPhotosActions';
@@ -58,7 +59,7 @@ describe('the photo requests at the wire', () => {
     road.store.dispatch(fetchListingsPhotosSuccessAC([{ PropertyID: '4', Photos: [] }]));
     const received = await fetchListingPhotos(['4', '5'], road.store.dispatch);
     expect(road.server.received).toHaveLength(1);
-    expect(road.server.received[0]).toMatchObject({ method: 'POST', path: PROPERTY_PHOTOS_URL, body: 'CultureId=1&ListingIDs=5&ApplicationId=37' });
+    expect(road.server.received[0]).toMatchObject({ method: 'POST', path: PROPERTY_PHOTOS_URL, body: `CultureId=1&ListingIDs=5&ApplicationId=${byPlatform({ ios: 37, android: 47 })}` });
     expect(received).toEqual([{ PropertyID: '5', Photos: [photo('0', 'five')] }]);
     expect(images()).toEqual({ 4: [], 5: [{ uri: 'http://127.0.0.1/photos/five-h.png' }] });
 

@@ -1,5 +1,6 @@
+import { byPlatform } from '#/model/testing/platform';
 import { frenchLanguage, setLanguageStateAC } from '#/i18n';
-import { getAppId, LOOKUPS_URL } from '#/requests';
+import { LOOKUPS_URL } from '#/requests';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
 import { captureLogs, openRequestRoad, type RequestRoad } from '#/requests/testing/requestHarness';
 import type { AnyAction, AppDispatch } from '#/state/types';
@@ -46,7 +47,7 @@ function sentQuery(): [string, string][] {
 const query = (CultureId: number, HashCode: number) => [
   ['CultureId', String(CultureId)],
   ['HashCode', String(HashCode)],
-  ['ApplicationId', String(getAppId())],
+  ['ApplicationId', byPlatform({ ios: '37', android: '47' })],
   ['Version', '4.0'],
 ];
 

@@ -1,6 +1,7 @@
+import { byPlatform } from '#/model/testing/platform';
 import type { AccountHiddenListing } from '#/requests/accountSelectors';
 import { frenchLanguage, setLanguageStateAC } from '#/i18n';
-import { getAppId, LISTING_AUTOCOMPLETE, LISTING_URL_POST, LOCATION_SUGGESTIONS_URL } from '#/requests';
+import { LISTING_AUTOCOMPLETE, LISTING_URL_POST, LOCATION_SUGGESTIONS_URL } from '#/requests';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
 import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
 import { PropertyTypeGroupId } from '#/features/search/model/searchEnums';
@@ -62,7 +63,7 @@ describe('the place search', () => {
     expect(fieldsOf(road.server.received[0].query)).toEqual([
       ['Area', 'Saint-Jean & Co+1%'],
       ['CultureId', '2'],
-      ['ApplicationId', String(getAppId())],
+      ['ApplicationId', byPlatform({ ios: '37', android: '47' })],
     ]);
     expect(state().locationSuggestions).toMatchObject({ isFetching: false, hasFailed: false, suggestions: [halifax] });
     expect(state().search).toEqual({ isLoading: false, hasFailed: false });

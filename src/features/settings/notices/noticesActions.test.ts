@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { byPlatform } from '#/model/testing/platform';
 import { frenchLanguage, setLanguageStateAC } from '#/i18n';
-import { getAppId, MOBILE_APP_NOTICES } from '#/requests';
+import { MOBILE_APP_NOTICES } from '#/requests';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
 import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
 import { createAppStore } from '#/app/store/createAppStore';
@@ -38,7 +39,7 @@ describe('fetchMobileAppNotices', () => {
     expect(request.path).toBe(MOBILE_APP_NOTICES);
     expect([...new URLSearchParams(request.query).entries()]).toEqual([
       ['CultureId', '2'],
-      ['ApplicationId', String(getAppId())],
+      ['ApplicationId', byPlatform({ ios: '37', android: '47' })],
     ]);
     expect(slice()).toMatchObject({ hasFailed: false, notices: [warning], activeNotice: warning });
   });

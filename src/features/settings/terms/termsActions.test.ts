@@ -1,5 +1,6 @@
+import { byPlatform } from '#/model/testing/platform';
 import { frenchLanguage, setLanguageStateAC } from '#/i18n';
-import { getAppId, TERMS_OF_USE_URL } from '#/requests';
+import { TERMS_OF_USE_URL } from '#/requests';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
 import { captureLogs, openRequestRoad, waitFor, type RequestRoad } from '#/requests/testing/requestHarness';
 import { fetchTermsOfUse, resetTermsOfUseUpdate, TERMS_FAILURE_LINE, TERMS_REPLY_ERROR_LINE } from './termsActions';
@@ -33,7 +34,7 @@ async function fetchTerms(...args: Parameters<typeof fetchTermsOfUse>): Promise<
 const query = (CultureId: number, HashCode: number) => [
   ['CultureId', String(CultureId)],
   ['HashCode', String(HashCode)],
-  ['ApplicationId', String(getAppId())],
+  ['ApplicationId', byPlatform({ ios: '37', android: '47' })],
 ];
 
 describe('fetchTermsOfUse', () => {

@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
+import { byPlatform, describeAndroid } from '#/model/testing/platform';
+import { deviceBackKey } from '#/ui/testing/deviceBackKey';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { EmailSignIn, PENDING_VERIFICATION_TITLE, type EmailSignInProps } from './EmailSignIn';
 
@@ -69,4 +72,26 @@ test('back from the expired-link sign-in resets the account and lands on the lis
   fireEvent.press(view.getByTestId('x:id/page.email_sign_in.back_button'));
   expect(p.resetAccount).toHaveBeenCalledTimes(2);
   expect(p.navigation.navigate).toHaveBeenCalledWith('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' }, { pop: true });
+});
+
+test('the form moves above the keyboard by padding on iOS and by resizing on Android', () => {
+  const view = draw(props());
+  expect(view.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(byPlatform({ ios: 'padding', android: 'height' }));
+});
+
+describeAndroid('the device back key', () => {
+  const back = deviceBackKey();
+
+  test.each([
+    ['to the screen before', {}, (p: EmailSignInProps) => expect(p.navigation.goBack).toHaveBeenCalledTimes(1)],
+    ['to the listings', { shouldNavigateBackToListings: true }, (p: EmailSignInProps) => expect(p.navigation.navigate).toHaveBeenCalledWith('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' }, { pop: true })],
+  ])('goes back as the back button does (%s), and no further', (_name, params, wentBack) => {
+    const p = props({ route: { params } });
+    draw(p);
+    const resetsOnOpening = (p.resetAccount as jest.Mock).mock.calls.length;
+    back.press();
+    expect((p.resetAccount as jest.Mock).mock.calls.length).toBe(resetsOnOpening + 1);
+    wentBack(p);
+    expect(back.passedOn).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
+import { byPlatform } from '#/model/testing/platform';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { PasswordRecovery, type PasswordRecoveryProps } from './PasswordRecovery';
 
@@ -65,4 +67,9 @@ test.each([
   view.rerenderWithProviders(<NavigationContainer>{<PasswordRecovery {...p} passwordRecoveryFail={failed} />}</NavigationContainer>);
   expect((p.navigation.navigate as jest.Mock).mock.calls).toEqual([route]);
   expect((p.setRecoveryEmail as jest.Mock).mock.calls.flat()).toEqual(kept);
+});
+
+test('the form moves above the keyboard by padding on iOS and by resizing on Android', () => {
+  const view = draw(props());
+  expect(view.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(byPlatform({ ios: 'padding', android: 'height' }));
 });

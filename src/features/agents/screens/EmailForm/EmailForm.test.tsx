@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
+import { byPlatform } from '#/model/testing/platform';
 import { externalLinks } from '#/links/externalLinks';
 import { frenchLanguage } from '#/i18n';
 import { setLanguageStateAC } from '#/i18n/locale/localeActions';
@@ -162,6 +164,11 @@ describe('leaving', () => {
 });
 
 describe('what the form shows', () => {
+
+  test('the form keeps clear of the keyboard by padding on iOS and by shrinking on Android', () => {
+    setUp();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(byPlatform({ ios: 'padding', android: 'height' }));
+  });
   test('without a listing: no showing box, the no-listing text; the header and the phone without extension', () => {
     const dial = jest.spyOn(externalLinks, 'openDialer').mockResolvedValue();
     setUp();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { layoutBridge, type MemoryLayoutBridge } from '#/platform/layoutBridge';
+import { describeAndroid } from '#/model/testing/platform';
+import { deviceBackKey } from '#/ui/testing/deviceBackKey';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { FullScreenGallery, type FullScreenGalleryParams } from './FullScreenGallery';
 import { imageUrlForPhoto, openingIndex } from './galleryPhotos';
@@ -109,5 +111,19 @@ describe('the full-screen gallery', () => {
     expect(bridge.calls.slice(before)).toEqual(['unlockAllOrientations']);
     screen.unmount();
     expect(bridge.calls.slice(before)).toEqual(['unlockAllOrientations', 'lockToPortrait']);
+  });
+});
+
+describeAndroid('the device back key', () => {
+  const back = deviceBackKey();
+
+  test('does nothing while the gallery is shown, and is the screens\' again once it is gone', () => {
+    const navigation = open({ title: 't', photos: twelve });
+    back.press();
+    expect(back.passedOn).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    screen.unmount();
+    back.press();
+    expect(back.passedOn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ACCOUNT_RESULT, AccountRequestType } from '#/features/account';
 import { shareSheet, type MemoryShareSheet } from '#/platform/share';
+import { byPlatform } from '#/model/testing/platform';
 import { captureLogs } from '#/requests/testing/requestHarness';
 import type { ModalConfig } from '#/state/modal';
 import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
@@ -83,13 +84,13 @@ describe('share', () => {
 });
 
 describe('directions', () => {
-  test('the modal offers Apple Maps (iOS), Google Maps, Waze and Close; a choice opens, sends "driving" and hides', () => {
+  test('the modal offers Apple Maps (iOS only), Google Maps, Waze and Close; a choice opens, sends "driving" and hides', () => {
     const { props } = show();
     pressId('x:id/page.property_details.summary.get_directions');
     const modal = lastModal(props);
     expect(modal.titleId).toBe(DIRECTIONS_TITLE_ID);
-    // Tests run as iOS, where Apple Maps comes first.
-    expect(modal.actions?.map((action) => action.labelId)).toEqual(['page.property_details.directions.apple_maps', 'page.property_details.directions.google_maps', 'page.property_details.directions.waze', 'common.close']);
+    const shared = ['page.property_details.directions.google_maps', 'page.property_details.directions.waze', 'common.close'];
+    expect(modal.actions?.map((action) => action.labelId)).toEqual(byPlatform({ ios: ['page.property_details.directions.apple_maps', ...shared], android: shared }));
     press(props, 'page.property_details.directions.google_maps');
     expect(props.updateModalVisibility).toHaveBeenLastCalledWith(false, { titleId: DIRECTIONS_TITLE_ID });
   });

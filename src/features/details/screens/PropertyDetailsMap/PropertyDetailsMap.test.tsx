@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { byPlatform } from '#/model/testing/platform';
 import { setLocationAC } from '#/state/location/locationActions';
-import { Color, MyLocationIcon } from '#/ui';
+import { Color, LayoutProvider, MyLocationIcon } from '#/ui';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { PropertyDetailsMap, type PropertyDetailsMapParams } from './PropertyDetailsMap';
 
@@ -52,5 +54,17 @@ describe('the listing map', () => {
     expect(selectorShown()).toBeTruthy();
     fireEvent(screen.getByTestId('x:id/page.listings.map'), 'touchStart', {});
     expect(() => selectorShown()).toThrow();
+  });
+
+  test("on Android the map's own controls keep clear of the side and bottom insets; iOS sets no map insets", () => {
+    const insets = { top: 24, left: 10, right: 12, bottom: 30 };
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets }}>
+        <LayoutProvider>
+          <PropertyDetailsMap navigation={navigation} route={{ params }} />
+        </LayoutProvider>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('x:id/page.listings.map').props.mapPadding).toEqual(byPlatform({ android: { top: 0, left: 10, right: 12, bottom: 30 }, ios: undefined }));
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#/app/store/rootReducer';
+import { describeAndroid, describeIOS } from '#/model/testing/platform';
 import { LayoutProvider } from '#/ui/layout/LayoutProvider';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { PropertyTypeGroupId } from '#/features/search/model/searchEnums';
@@ -152,6 +153,10 @@ describe('an answer that comes in as the typed text settles', () => {
 });
 
 describe('focus and clear', () => {
+  // Android's focus releases the cursor on a timer of its own.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('focus empties the terms, opens the panel, closes the menus, then calls the host', () => {
     const onFocus = jest.fn();
     const { log } = setUp({ onFocus });
@@ -173,5 +178,31 @@ describe('focus and clear', () => {
     fireEvent.press(screen.getByTestId(`${ID}.clear_button`, HIDDEN));
     expect(calls).toEqual(['change ""', 'focus without event', 'clear']);
     expect(log).not.toContain('display true');
+  });
+});
+
+describeAndroid('the cursor on Android', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const selection = () => screen.getByTestId(INPUT, HIDDEN).props.selection;
+
+  test('starts at 0; focus puts it at the end of the value shown, then lets go of it; blur puts it back at 0, so that a long value shows its start', () => {
+    setUp({ value: 'Ottawa, ON' });
+    expect(selection()).toEqual({ start: 0 });
+    fireEvent(screen.getByTestId(INPUT, HIDDEN), 'focus', { nativeEvent: {} });
+    expect(selection()).toEqual({ start: 10, end: 10 });
+    act(() => jest.advanceTimersByTime(0));
+    expect(selection()).toBeUndefined();
+    fireEvent(screen.getByTestId(INPUT, HIDDEN), 'blur', { nativeEvent: {} });
+    expect(selection()).toEqual({ start: 0 });
+  });
+});
+
+describeIOS('the cursor on iOS', () => {
+  test('is the system\'s own: no selection is ever set', () => {
+    setUp({ value: 'Ottawa, ON' });
+    fireEvent(screen.getByTestId(INPUT, HIDDEN), 'focus', { nativeEvent: {} });
+    fireEvent(screen.getByTestId(INPUT, HIDDEN), 'blur', { nativeEvent: {} });
+    expect(screen.getByTestId(INPUT, HIDDEN).props.selection).toBeUndefined();
   });
 });

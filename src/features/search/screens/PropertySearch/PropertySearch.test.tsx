@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { byPlatform, describeAndroid } from '#/model/testing/platform';
 import { LayoutProvider } from '#/ui/layout/LayoutProvider';
+import { deviceBackKey } from '#/ui/testing/deviceBackKey';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from '#/features/search/model/searchEnums';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
@@ -140,5 +143,47 @@ describe('PropertySearch', () => {
     expect(props.navigation.navigate).toHaveBeenCalledWith('PROPERTY_DETAILS_KEY', { screen: 'PROPERTY_DETAILS_KEY', params: { listingId: 5, pvnNumber: 'E5' } });
     expect(props.setRecentSearches).toHaveBeenCalledWith(expect.objectContaining({ pvnNumber: 'E5', listingId: 5 }));
     expect(props.setSearchParams).not.toHaveBeenCalled();
+  });
+
+  test("on a phone the form keeps the focused input clear of the keyboard by each platform's margins", async () => {
+    await renderScreen(paramsWith({ type: T.Residential, transaction: X.Sale }));
+    const { extraHeight, extraScrollHeight } = screen.UNSAFE_getByType(KeyboardAwareScrollView).props;
+    expect({ extraHeight, extraScrollHeight }).toEqual(byPlatform({ ios: { extraHeight: 50, extraScrollHeight: 0 }, android: { extraHeight: 135, extraScrollHeight: 180 } }));
+  });
+});
+
+describeAndroid('the device back key', () => {
+  const back = deviceBackKey();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const CLOSING = ['onClose', 'setShouldDisplaySuggestions', 'goBack'];
+
+  test.each([
+    ['the close button', () => press('x:id/page.property_search.close_button')],
+    ['the back key', () => back.press()],
+  ])('%s closes the screen in the same steps, and the key goes no further', async (_name, leave) => {
+    const { log } = await renderScreen(paramsWith({ type: T.Residential, transaction: X.Sale }));
+    log.length = 0;
+    leave();
+    expect(log).toEqual(CLOSING);
+    expect(back.passedOn).not.toHaveBeenCalled();
+  });
+
+  test('while a screen opened from here is shown above it, the key is that screen\'s', async () => {
+    const { props, log } = await renderScreen(paramsWith({ type: T.Residential, transaction: X.Sale }));
+    props.navigation.isFocused = () => false;
+    log.length = 0;
+    back.press();
+    expect(log).toEqual([]);
+    expect(back.passedOn).toHaveBeenCalledTimes(1);
+  });
+
+  test('once the screen is gone the key is no longer its', async () => {
+    const { log } = await renderScreen(paramsWith({ type: T.Residential, transaction: X.Sale }));
+    screen.unmount();
+    log.length = 0;
+    back.press();
+    expect(log).toEqual([]);
+    expect(back.passedOn).toHaveBeenCalledTimes(1);
   });
 });

@@ -32,7 +32,7 @@ export interface PropertySearchRouteParams {
 }
 
 export interface PropertySearchProps {
-  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
+  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void; isFocused?: () => boolean };
   route?: { params?: PropertySearchRouteParams };
   initialSearchParams: SearchParams;
   lookups: Lookups | undefined;
@@ -146,11 +146,13 @@ export function PropertySearch(props: PropertySearchProps) {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A Vendrel search or a listing opened from here stays subscribed below it: their back goes back to this screen.
+      if (navigation.isFocused?.() === false) return false;
       close();
       return true;
     });
     return () => subscription.remove();
-  }, [close]);
+  }, [close, navigation]);
 
   const onFiltersChanged = useCallback((filters: SearchFilters) => {
     if (clearing.current) return;

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Children, type ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { byPlatform } from '#/model/testing/platform';
 import { errorToastConfig } from '#/ui/toasts/toastConfigs';
 import { en } from '#/i18n/tables/en';
 import { Environment } from '#/model/enums';
@@ -10,6 +13,13 @@ import { PINS_TEST_TIME_TO_LIVE, PINS_TIME_TO_LIVE } from './devToolsOptions';
 jest.mock('#/config/environments', () => {
   const actual = jest.requireActual('#/config/environments');
   return { ...actual, URLS: actual.createUrls((key: string) => (key.startsWith('PELM_API_') ? `https://${key.slice(9).toLowerCase().replace(/_/g, '-')}.example` : '')) };
+});
+
+// Each platform's build address, told apart.
+jest.mock('#/config/buildConfig', () => {
+  const actual = jest.requireActual('#/config/buildConfig');
+  const base: Record<string, string> = { BASE_PELM_API_ANDROID: 'https://android-build.example', BASE_PELM_API_IOS: 'https://ios-build.example' };
+  return { ...actual, buildSetting: (key: string) => base[key] ?? actual.buildSetting(key) };
 });
 
 const PR_STAGE_URL = 'https://pr-stage.example';
@@ -95,7 +105,15 @@ describe('the developer settings', () => {
     renderWithProviders(<DevToolsCore {...all} />, { en });
     fireEvent.changeText(screen.getByTestId('x:id/dev_tools.url'), '');
     await save();
-    expect(calls[0]).toBe('setApiUrl ');
+    expect(calls[0]).toBe(`setApiUrl ${byPlatform({ android: 'https://android-build.example', ios: 'https://ios-build.example' })}`);
+  });
+
+  test('between Save and Sandbox stands a gap of 20 on Android, nothing on iOS', () => {
+    renderWithProviders(<DevToolsCore {...props().all} />, { en });
+    const items = Children.toArray(screen.UNSAFE_getByType(ScrollView).props.children) as ReactElement<{ testID?: string; style?: object }>[];
+    const at = (testID: string) => items.findIndex((item) => item.props.testID === testID);
+    const between = items.slice(at('x:id/dev_tools.save') + 1, at('x:id/dev_tools.sandbox'));
+    expect(between.map((item) => StyleSheet.flatten(item.props.style))).toEqual(byPlatform({ android: [{ height: 20 }], ios: [] }));
   });
 
   test('a URL that is no http or https address is refused in place and Save does nothing', async () => {

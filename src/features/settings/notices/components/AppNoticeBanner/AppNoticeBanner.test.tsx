@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { externalLinks } from '#/links/externalLinks';
 import { LocalizeProvider } from '#/i18n';
 import { Color, LayoutProvider } from '#/ui';
+import { byPlatform } from '#/model/testing/platform';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { fetchNoticesSuccessAC } from '#/features/settings/notices/noticesActions';
 import type { AppNotice } from '#/features/settings/notices/noticesReducer';
@@ -13,9 +14,9 @@ import { AppNoticeBannerCore, CRITICAL_OVERLAY_COLOR, SHOW_DELAY_MS } from './Ap
 import { AppNoticeBanner } from './AppNoticeBannerContainer';
 
 const en = { 'app.notice.banner.update': 'Update' };
-// An iOS phone (jest's platform): tab bar 49 high, home indicator 34.
+// A phone with a home indicator 34 high, under each platform's own tab bar.
 const BOTTOM_INSET = 34;
-const TAB_BAR = 49;
+const TAB_BAR = byPlatform({ ios: 49, android: 56 });
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: BOTTOM_INSET, left: 0, right: 0 } };
 
 const notice = (TypeId: number, HashCode: AppNotice['HashCode'] = TypeId * 100): AppNotice => ({ TypeId, HashCode, Title: `Title ${TypeId}`, Body: `Body ${TypeId}` });

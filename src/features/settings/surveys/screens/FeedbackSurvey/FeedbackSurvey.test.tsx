@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
+import { byPlatform } from '#/model/testing/platform';
 import { externalLinks } from '#/links/externalLinks';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { decideSurveyLoad } from './surveyLoads';
@@ -25,6 +27,11 @@ test.each([
 describe('the page', () => {
   const goBack = jest.fn();
   const open = (surveyUrl: string) => renderWithProviders(<FeedbackSurvey navigation={{ goBack }} route={{ params: { surveyUrl } }} />);
+
+  test('on Android the web view moves out of the keyboard\'s way; iOS leaves it to the web view', () => {
+    open(SURVEY);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(byPlatform({ ios: undefined, android: 'height' }));
+  });
 
   test('a secure survey loads locked down, and the close control goes back', () => {
     open(SURVEY);

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { externalLinks } from '#/links/externalLinks';
 import { englishLanguage, frenchLanguage } from '#/i18n';
 import { Color, useBottomOverlayHeight, ZIndex } from '#/ui';
+import { byPlatform } from '#/model/testing/platform';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { fetchTermsOfUseSuccessAC } from '#/features/settings/terms/termsActions';
 import { BannerCore, type BannerCoreProps } from './Banner';
@@ -91,11 +92,12 @@ describe('Banner', () => {
 
   test('Dismiss sinks the banner below the tab bar and clears the flag when the spring ends, not before', () => {
     const { resetTermsOfUseUpdate } = renderCore();
-    // jest runs as an iOS phone without insets: the tab bar is 49 high.
-    expect(lastTarget()).toBe(-49);
+    // A phone without insets, under the platform's own tab bar.
+    const tabBar = byPlatform({ ios: 49, android: 56 });
+    expect(lastTarget()).toBe(-tabBar);
     fireEvent.press(screen.getByTestId('x:id/banner.dismiss_button'));
-    // The measured height (no layout pass runs in a test) plus the tab bar's.
-    expect(lastTarget()).toBe(49);
+    // The measured height (0: no layout pass runs in a test) plus the tab bar's.
+    expect(lastTarget()).toBe(tabBar);
     expect(resetTermsOfUseUpdate).not.toHaveBeenCalled();
     advance(1000);
     expect(resetTermsOfUseUpdate).toHaveBeenCalledTimes(1);
