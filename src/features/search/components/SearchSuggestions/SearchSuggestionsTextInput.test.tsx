@@ -175,3 +175,11 @@ describe('focus and clear', () => {
     expect(log).not.toContain('display true');
   });
 });
+
+test('the box carries the host id and speaks as one search element; the input inside carries the id with ".textbox"', () => {
+  setUp();
+  const box = screen.getByTestId(ID);
+  expect(box.props.accessibilityRole).toBe('search');
+  expect(box.props.accessibilityLabel).toBe('Search properties by address, PVN number, and more.');
+  expect(screen.getByTestId(INPUT, HIDDEN)).not.toBe(box);
+});
