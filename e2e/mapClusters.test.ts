@@ -4,9 +4,10 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION } from './support/browser';
+import { openAtFirstSearch } from './support/carouselPage';
 import { mapJourney } from './support/journey';
-import { enterMap, nextSearch, pressMarker, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
-import { press } from './support/press';
+import { closeTabletDrawer, enterMap, nextSearch, pressMarker, waitForLoadingToEnd, watchSearches, type SentSearch } from './support/mapPage';
+import { canPress, press } from './support/press';
 import { byTestId } from './support/screen';
 import { startTestService, TestService } from './support/service';
 
@@ -79,3 +80,55 @@ mapJourney('zoomed out to the service\'s clusters, a cluster press sends its gro
     await app.close();
   }
 });
+
+// The browser's header (count, close, sort) over the cluster's cards, at both sizes and in French,
+// whose longer texts once ran under the cards.
+for (const { name, viewport, locale } of [
+  { name: 'phone', viewport: { width: 390, height: 844 }, locale: 'fr-CA' },
+  { name: 'tablet', viewport: { width: 1024, height: 1366 }, locale: 'en-CA' },
+]) {
+  mapJourney(`${name}: a cluster's header stands above its cards and every sort option can be pressed`, { timeout: 150_000 }, async () => {
+    const { app, searches } = await openAtFirstSearch(service.url, { ...WITH_POSITION, viewport, locale });
+    const { page } = app;
+    try {
+      if (name === 'tablet') await closeTabletDrawer(page);
+      await enterMap(page);
+      for (let step = 0; (await clusteredListings(page)) <= CLUSTER_THRESHOLD; step += 1) {
+        assert.ok(step < 8, 'the map drew the service\'s clusters within eight zoom-outs');
+        await zoomOnce(page, searches, 'x:id/map.zoom_out');
+      }
+      const sentBefore = searches.length;
+      await pressMarker(page, page.locator(CLUSTERS).first());
+      await nextSearch(searches, sentBefore + 1, 'the group-key search');
+      await waitForLoadingToEnd(page, 'the group-key search');
+
+      const carousel = byTestId(page, 'x:id/map_view.carousel');
+      const count = byTestId(carousel, 'x:id/page.listings.multilistings.not_found.text');
+      await count.waitFor({ state: 'visible' });
+      const firstCard = page.locator('[data-testid^="x:id/map_view.small_card."]').first();
+      const [countBox, cardBox] = [await count.boundingBox(), await firstCard.boundingBox()];
+      assert.ok(countBox && cardBox);
+      assert.ok(countBox.y + countBox.height <= cardBox.y + 0.5, `the count (bottom ${countBox.y + countBox.height}) above the first card (top ${cardBox.y})`);
+      for (const part of [count, byTestId(carousel, 'x:id/page.listings.header.sort.selected.text')]) {
+        assert.ok(await part.evaluate((element) => element.scrollWidth <= element.clientWidth), `${await part.textContent()} is whole`);
+      }
+      assert.ok(await canPress(byTestId(carousel, 'x:id/page.listings.multilistings.close')), 'the close cross can be pressed');
+
+      await press(byTestId(carousel, 'x:id/page.listings.header.sort'));
+      const options = carousel.locator('[data-testid^="x:id/page.listings.sort.option."]');
+      await options.first().waitFor({ state: 'visible' });
+      for (let index = 0; index < (await options.count()); index += 1) {
+        assert.ok(await canPress(options.nth(index)), `${await options.nth(index).textContent()} can be pressed`);
+      }
+      const last = options.last();
+      const code = /option\.(.+)\.text$/.exec((await last.getAttribute('data-testid')) ?? '')?.[1];
+      const sortBefore = searches.length;
+      await press(last);
+      const sorted = await nextSearch(searches, sortBefore + 1, 'a search in the order of the last option');
+      assert.equal(sorted.fields.get('Sort'), code);
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -46,7 +46,8 @@ const surveyEmail = 'walk.survey@example.ca';
 
 before(async () => {
   service = await startTestService();
-  listings.details = (await listingWithTrait(service, 'all-sections')).url;
+  const detailed = await listingWithTrait(service, 'all-sections');
+  listings.details = detailed.url;
   listings.photos = (await listingWithTrait(service, 'six-photos')).url;
   listings.videos = (await listingWithTrait(service, 'two-videos')).url;
   listings.offers = (await listingWithTrait(service, 'offers-accepting')).url;
@@ -54,7 +55,18 @@ before(async () => {
   const { agents } = (await (await fetch(`${service.url}/__service/agents?trait=long-profile`)).json()) as { agents: { lastName: string }[] };
   agentName = agents[0].lastName;
   const town = { Id: 't-1', name: 'Halifax', url: 'https://www.example.ca/map#Center=44.65,-63.58&LatitudeMin=44.6&LatitudeMax=44.7&LongitudeMin=-63.7&LongitudeMax=-63.5&GeoName=Halifax', notify: false, savedDate: '2026-02-01T10:00:00.000Z', viewedDate: '2026-02-01T10:00:00.000Z', appMode: '1', notifications: [] };
-  await service.createAccount({ email, password: 'pw', More_About_You: 'Finish', lists: { Searches: [town], Favourites: [], HiddenListingsInfo: [{ ListingId: Number(hidden.id) }] } });
+  await service.createAccount({
+    email,
+    password: 'pw',
+    More_About_You: 'Finish',
+    // A favourite with a note: the Favourites tab and the note sheet are walked with content.
+    lists: {
+      Searches: [town],
+      Favourites: [{ id: detailed.id, latitude: '45.5', longitude: '-73.6', appMode: '1' }],
+      Notes: [{ id: detailed.id, note: 'South-facing garden' }],
+      HiddenListingsInfo: [{ ListingId: Number(hidden.id) }],
+    },
+  });
   await service.createAccount({ email: socialEmail, password: 'pw', providers: ['googleplus'], More_About_You: 'Finish' });
   await service.createAccount({ email: surveyEmail, password: 'pw', More_About_You: '' });
   // The menu's feedback survey is due (the test build names its intercept so).
@@ -178,7 +190,11 @@ const CHAINS: Chain[] = [
       { name: 'notification settings', reach: tap('x:id/menu.notification_settings'), shows: 'x:id/page.notification_settings.0.name.text' },
       { name: 'account management', reach: then(back, tap('x:id/menu.main.account_management')), shows: 'x:id/page.account_management' },
       { name: 'hidden listings', reach: then(back, tap('x:id/menu.main.hidden_listings')), shows: 'x:id/page.hidden_listings.listing_count' },
-      { name: 'saved searches, signed in', reach: tap('x:id/tabbar.searches'), shows: 'x:id/page.saved_searches.list_item' },
+      { name: 'favourites, signed in', reach: tap('x:id/tabbar.favourites'), shows: 'x:id/page.favourites.listing_card.small_card.0.favourite' },
+      { name: 'favourites options', reach: tap('x:id/page.favourites.more_options.button'), shows: 'x:id/page.favourites.more_options.body' },
+      // The notes button shows once the focus reload has brought the listing's note.
+      { name: 'note', reach: then(tap('x:id/page.favourites.more_options.button'), tap('x:id/page.favourites.listing_card.view_notes')), shows: 'x:id/modal.note.inputBox' },
+      { name: 'saved searches, signed in', reach: then(tap('x:id/modal.note.closeButton'), tap('x:id/tabbar.searches')), shows: 'x:id/page.saved_searches.list_item' },
       { name: 'saved-search settings', reach: then(tap('x:id/page.saved_searches.options'), tap('x:id/page.saved_searches.options.edit')), shows: 'x:id/page.saved_search.settings_form' },
     ],
   },
@@ -214,6 +230,11 @@ const CHAINS: Chain[] = [
   {
     start: () => listings.offers,
     stops: [{ name: 'listing details with offers', reach: async () => undefined, shows: 'x:id/page.property_details.summary' }],
+  },
+  // The listings the chains above opened, by day.
+  {
+    start: () => '/',
+    stops: [{ name: 'recently viewed, with listings', reach: then(tap('x:id/tabbar.menu'), onMenu('x:id/menu.main.recently_viewed')), shows: 'x:id/page.listings_history_viewed_on.text.0' }],
   },
   // Last, as it leaves a second account signed in: a first sign-in whose survey is not yet answered asks it.
   {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, WITH_POSITION } from './support/browser';
+import { openApp, TABLET_VIEWPORT, WITH_POSITION } from './support/browser';
 import { dismissLegalTerms, openAtFirstSearch } from './support/carouselPage';
 import { journey } from './support/journey';
 import { nextSearch, waitForLoadingToEnd, watchSearches } from './support/mapPage';
@@ -72,6 +72,28 @@ journey('"toro" typed in the header is completed once; Toronto picked is searche
     await byTestId(page, 'x:id/page.property_search.search_suggestions.listings.text').first().waitFor({ state: 'visible' });
     await twoFrames(page);
     assert.equal(searches.length, sentBeforeFocus, 'focusing sends no listing search');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+journey('tablet: the header box is the search element, and its suggestion panel opens under it at the header\'s right', { timeout: 90_000 }, async () => {
+  const app = await openApp(service.url, '/', { ...WITH_POSITION, viewport: TABLET_VIEWPORT });
+  const { page } = app;
+  try {
+    await app.waitForRoot();
+    const box = byTestId(page, HEADER_FIELD);
+    assert.equal(await box.getAttribute('role'), 'search');
+    await press(input(page, HEADER_FIELD));
+    await page.keyboard.type('toro');
+    await byTestId(page, ROW).filter({ hasText: 'Toronto, ON' }).waitFor({ state: 'visible' });
+    const panel = byTestId(page, 'x:id/page.property_search.search_suggestions');
+    const [boxAt, panelAt, header] = [await box.boundingBox(), await panel.boundingBox(), await byTestId(page, 'x:id/page.listings.header').boundingBox()];
+    assert.ok(boxAt && panelAt && header);
+    assert.ok(panelAt.y >= header.y + header.height - 1, 'the panel opens below the header');
+    assert.ok(panelAt.x > TABLET_VIEWPORT.width / 2, `the panel lies on the header's right half (from x ${panelAt.x})`);
+    assert.ok(panelAt.x <= boxAt.x + boxAt.width && panelAt.x + panelAt.width >= boxAt.x, 'the panel lies under the box');
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();

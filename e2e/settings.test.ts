@@ -109,6 +109,33 @@ journey('French chosen in the settings turns the screen and the menu French, ask
   }
 });
 
+journey('tablet, in French: the settings rows that show a value keep their label on one line beside it', { timeout: 60_000 }, async () => {
+  const app = await openApp(service.url, '/', { ...WITH_POSITION, viewport: { width: 1024, height: 1366 }, locale: 'fr-CA' });
+  const { page } = app;
+  try {
+    await app.waitForRoot();
+    await openSettings(page);
+    const values = byTestId(page, 'x:id/page.appsettings').locator('[data-testid^="x:id/menu.appsettings."][data-testid$=".value"]');
+    await values.first().waitFor({ state: 'visible' });
+    const rows = await values.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const id = (node.getAttribute('data-testid') ?? '').replace(/\.value$/, '');
+        const label = document.querySelector(`[data-testid="${id}.text"]`) as HTMLElement;
+        const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+        return { id, label: label.textContent, lines: Math.round(label.getBoundingClientRect().height / lineHeight), value: node.textContent };
+      }),
+    );
+    assert.deepEqual(
+      rows.map(({ id }) => id),
+      ['x:id/menu.appsettings.language', 'x:id/menu.appsettings.areaMeasurements', 'x:id/menu.appsettings.mapStyle'],
+    );
+    for (const row of rows) assert.equal(row.lines, 1, `"${row.label}" (beside "${row.value}") on one line`);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 journey('clearing the app data signs out, keeps only the app and language entries, and restarts French, signed out and metric', { timeout: 60_000 }, async () => {
   const locale = storedEntry({ appLanguage: frenchLanguage, shouldOverrideOSLanguage: true }, 1);
   const { options } = await signedInStart('clearing.user@example.ca', { 'persist:locale_key': locale });

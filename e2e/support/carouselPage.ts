@@ -1,7 +1,7 @@
 // The map carousel in the page: zooming in to price pins, pressing one, and the carousel's cards.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, WITH_POSITION, type AppSession } from './browser';
+import { openApp, WITH_POSITION, type AppSession, type OpenAppOptions } from './browser';
 import { closeTabletDrawer, enterMap, nextSearch, pressMarker, waitForLoadingToEnd, watchSearches, type SentSearch } from './mapPage';
 import { press } from './press';
 import { byTestId, legalTermsBanner } from './screen';
@@ -62,9 +62,9 @@ export async function openAtPricePins(baseUrl: string): Promise<{ app: AppSessio
   return { app, page, searches };
 }
 
-/** A phone with the position granted, once the map's first search has loaded, the legal-terms banner dismissed. */
-export async function openAtFirstSearch(baseUrl: string): Promise<{ app: AppSession; searches: SentSearch[] }> {
-  const app = await openApp(baseUrl, '/', WITH_POSITION);
+/** A phone (or the given window) with the position granted, once the map's first search has loaded, the legal-terms banner dismissed. */
+export async function openAtFirstSearch(baseUrl: string, options: OpenAppOptions = WITH_POSITION): Promise<{ app: AppSession; searches: SentSearch[] }> {
+  const app = await openApp(baseUrl, '/', options);
   const searches = watchSearches(app.page);
   await app.waitForRoot();
   await nextSearch(searches, 1, "the map's first search");

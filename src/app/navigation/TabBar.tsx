@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '#/i18n';
 import { analyticsActions } from '#/telemetry/analyticsActions';
 import { Event } from '#/telemetry/vocabulary';
-import { Color, landmark, TinyBold, useLayout, useTheme } from '#/ui';
+import { Color, FittedLine, FontStyleType, landmark, useLayout, useTheme } from '#/ui';
 import { Route } from '#/navigation/routes';
 
 export const TAB_EVENTS: Readonly<Record<string, Event>> = {
@@ -47,9 +47,9 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             style={styles.tab}
           >
             {options.tabBarIcon?.({ focused: isFocused, color: tint, size: 24 })}
-            <TinyBold testID={`x:id/${titleKey}.text`} style={[styles.label, { color: tint, paddingTop: theme.spacing.xxxSmall }]}>
+            <FittedLine textStyle={FontStyleType.TinyBold} testID={`x:id/${titleKey}.text`} style={[styles.label, { color: tint, paddingTop: theme.spacing.xxxSmall }]}>
               {translate(titleKey)}
-            </TinyBold>
+            </FittedLine>
           </Pressable>
         );
       })}
@@ -59,6 +59,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Color.Mist, backgroundColor: Color.White },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  // As wide as its tab, whatever its text: a label too long for it shrinks rather than run into the next.
+  label: { textAlign: 'center', alignSelf: 'stretch' },
 });

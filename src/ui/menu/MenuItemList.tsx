@@ -38,7 +38,7 @@ function MenuRow({ item, isTablet }: { item: MenuItem; isTablet: boolean }) {
   return (
     <Pressable testID={`x:id/${item.key}`} accessibilityRole="button" onPress={item.onPress} style={styles.row}>
       <View style={styles.icon}>{item.icon}</View>
-      <View style={[styles.text, isTablet && hasValue && styles.tabletText]}>
+      <View style={isTablet && hasValue ? styles.tabletText : styles.text}>
         <View style={styles.labelLine}>
           <Small testID={`x:id/${item.key}.text`} style={item.color ? { color: item.color } : undefined}>
             {item.label}
@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: spacing.xSmall, paddingHorizontal: spacing.small, gap: spacing.xSmall },
   icon: { width: 30, alignItems: 'flex-start', justifyContent: 'center' },
   text: { flex: 1 },
-  tabletText: { flex: 0, width: '60%' },
+  // One style or the other, not a later one over `flex: 1`: a browser gives `flex: 0` beside a percentage width no width.
+  tabletText: { width: '60%' },
   labelLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xSmall },
   value: { color: Color.GreyLight },
   tabletValue: { textAlign: 'right' },

@@ -1,2 +1,3 @@
 export { StyledText, type StyledTextProps } from './StyledText';
 export * from './textComponents';
+export { FittedLine, type FittedLineProps } from './FittedLine';

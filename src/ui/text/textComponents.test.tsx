@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fontStyles, FontStyleType } from '#/ui/theme/typography';
+import { FittedLine } from './FittedLine';
 import * as texts from './textComponents';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -46,4 +47,20 @@ describe('text components', () => {
     // A specific side overrides the shared vertical margin, as it does on the device.
     expect([b.marginTop, b.marginBottom]).toEqual([0, 0]);
   });
+});
+
+test('a fitted line is one line in its style that the device shrinks to fit, down to half its size unless told', () => {
+  render(
+    <>
+      <FittedLine testID="x:id/a" textStyle={FontStyleType.TinyBold} numberOfLines={3}>
+        Favourites
+      </FittedLine>
+      <FittedLine testID="x:id/b" textStyle={FontStyleType.TinyBold} minimumScale={0.8}>
+        Enregistrées
+      </FittedLine>
+    </>,
+  );
+  expect(flat('x:id/a')).toEqual(fontStyles[FontStyleType.TinyBold]);
+  expect(screen.getByTestId('x:id/a').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.5 });
+  expect(screen.getByTestId('x:id/b').props.minimumFontScale).toBe(0.8);
 });

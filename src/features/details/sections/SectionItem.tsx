@@ -28,8 +28,9 @@ export function SectionItem({ onPress, icon, textKey, testID }: SectionItemProps
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 8 },
+  // A label too long for the row wraps before the chevron, and the row grows to hold it.
+  row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  text: { marginLeft: 8, flexShrink: 1 },
   chevron: { transform: [{ rotate: '90deg' }] },
 });

@@ -1,4 +1,4 @@
-import GorhomBottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, { BottomSheetView, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
@@ -26,6 +26,9 @@ export interface NoteSheetProps {
   onSave(): void;
   deleteNote(): void;
 }
+
+// The library's own background's corners.
+const SHEET_RADIUS = 15;
 
 export const NOTE_MAX_LENGTH = MAX_LENGTHS[ValidationType.Note];
 export const DETACHED_WIDTH = 456;
@@ -76,6 +79,12 @@ export function NoteSheet({ sheetRef, startOpen, detached, isOpen, onOpenChange,
       handleComponent={null}
       keyboardBlurBehavior="restore"
       backdropComponent={renderBackdrop}
+      // The library's own background and the sheet's default role and label are a slider without a
+      // value in a browser, around the sheet's buttons: a plain ground, and no role of its own.
+      backgroundComponent={NoteBackground}
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
       onChange={(index) => onOpenChange(index > -1)}
       {...placement}
     >
@@ -109,8 +118,13 @@ export function NoteSheet({ sheetRef, startOpen, detached, isOpen, onOpenChange,
   );
 }
 
+function NoteBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: Color.Black },
+  background: { backgroundColor: Color.White, borderRadius: SHEET_RADIUS },
   content: { padding: spacing.small, gap: spacing.xSmall },
   close: { alignSelf: 'flex-end' },
   closeText: { color: Color.BlueDark },

@@ -7,6 +7,9 @@ import { searchTypesOf, type SearchParams } from '#/features/search';
 
 const FAILURE_LINE = 'fetchUnfilteredCount of listings failed with error:';
 
+/** The count on its way: the lists on screen together (drawer and carousel) ask the same question. */
+let running: { searchParams: SearchParams; body: string; reply: Promise<number | undefined> } | undefined;
+
 /**
  * How many listings of the group, property type and transaction the visible map area holds
  * without the other filters; nothing when the count could not be read. It never rejects.
@@ -36,7 +39,25 @@ export async function fetchUnfilteredCount(searchParams: SearchParams): Promise<
       HiddenListingIds: extractHiddenListingIds(),
       IncludeHiddenListings: false,
     };
-    const reply = await new PelmFetch().post(LISTING_URL_POST, convertToFormData(fields), false).execute();
+    const body = convertToFormData(fields);
+    // One count per search: a panel that asks the same of the same search while it runs shares its reply.
+    if (running && running.searchParams === searchParams && running.body === body) return await running.reply;
+    const reply = count(body);
+    const entry = { searchParams, body, reply };
+    running = entry;
+    void reply.finally(() => {
+      if (running === entry) running = undefined;
+    });
+    return await reply;
+  } catch (error) {
+    logger.error(FAILURE_LINE, error);
+    return undefined;
+  }
+}
+
+async function count(body: string): Promise<number | undefined> {
+  try {
+    const reply = await new PelmFetch().post(LISTING_URL_POST, body, false).execute();
     if (!reply) return undefined;
     const paging = (reply.data as PropertySearchResponse | undefined)?.Paging;
     if (!paging) throw new Error('the reply holds no paging');

@@ -94,6 +94,24 @@ describe('the no-results panel', () => {
     expect(shownButtons()).toEqual(['change_your_search_criteria', 'new_search']);
   });
 
+  test('the panels on screen together (carousel and both drawer lists) send one count per change of the search', async () => {
+    const actions = { setSearchParams: jest.fn(), setSearchLocationOverride: jest.fn(), onNavigateToSearchPage: jest.fn() };
+    const three = (searchParams: SearchParams) => (
+      <>
+        {[0, 1, 2].map((key) => (
+          <Overlay key={key} isFetchingListings={false} searchParams={searchParams} insufficientListings areListingsUndefined={false} {...actions} />
+        ))}
+      </>
+    );
+    const view = renderWithProviders(three(FILTERED), { en });
+    await settle(() => expect(screen.getAllByTestId('x:id/view.cards.show_all_listings')).toHaveLength(3));
+    expect(counts()).toHaveLength(1);
+    view.rerenderWithProviders(three(paramsWith({ minPrice: '300000' })));
+    await settle(() => expect(counts()).toHaveLength(2));
+    await settle(() => expect(screen.getAllByTestId('x:id/view.cards.show_all_listings')).toHaveLength(3));
+    expect(counts()).toHaveLength(2);
+  });
+
   test('show all keeps sort and group, takes the default filters, drops the place and applies, then sets the map-area flag', async () => {
     const searchParams = paramsWith({ minPrice: '250000' }, PropertyTypeGroupId.Commercial, { sort: '1-A', location: { Location: 'Toronto', GEOId: 'g1' } });
     const { actions } = renderOverlay({ searchParams });

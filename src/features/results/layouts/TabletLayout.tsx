@@ -237,5 +237,6 @@ const styles = StyleSheet.create({
   mapArea: { flex: 1 },
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Color.RedPelm, zIndex: ZIndex.Low },
-  panel: { width: PANEL.width, right: PANEL.right, left: undefined },
+  // 'auto', not undefined: on the web a later undefined leaves the list's own left in force.
+  panel: { width: PANEL.width, right: PANEL.right, left: 'auto' },
 });

@@ -335,7 +335,7 @@ export function HorizontalListingCardsCore(props: HorizontalListingCardsProps & 
         <Carousel data={SKELETONS} keyExtractor={String} renderItem={renderSkeletonItem} itemWidth={itemWidth} sliderWidth={availableWidth} scrollEnabled={false} />
       )}
       {(multiListingsBrowserIds || (isVisible && isClusterView && layout === LayoutState.Map)) && (
-        <MultiListingBrowserView overlayTextColor={props.overlayTextColor} sortDropdownWidth={props.sortDropdownWidth} onClose={props.onViewMapPress} style={styles.browser} />
+        <MultiListingBrowserView overlayTextColor={props.overlayTextColor} sortDropdownWidth={props.sortDropdownWidth} onClose={props.onViewMapPress} style={styles.browser} optionsAbove />
       )}
       {!isLoadingSmall &&
         props.renderOverlay(
@@ -365,7 +365,8 @@ const styles = StyleSheet.create({
   skeleton: { flex: 1, marginHorizontal: spacing.small },
   skeletonCard: { borderRadius: 5 },
   skeletonBadge: { position: 'absolute', top: spacing.xSmall, right: spacing.xSmall, width: 24, height: 24, borderRadius: 12, backgroundColor: Color.White, alignItems: 'center', justifyContent: 'center' },
-  browser: { position: 'absolute', top: 0, left: 0 },
+  // Stands on the cards' top edge, in the room the cards header leaves in cluster view, not over the first photo.
+  browser: { position: 'absolute', bottom: '100%', left: 0 },
 });
 
 export const HorizontalListingCards = horizontalListingCardsContainer(HorizontalListingCardsCore);

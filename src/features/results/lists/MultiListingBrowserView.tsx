@@ -13,6 +13,8 @@ export interface MultiListingBrowserViewProps {
   sortDropdownWidth: number;
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The sort panel rises over what lies above the row instead of opening down over the cards. */
+  optionsAbove?: boolean;
 }
 
 /** The ids being browsed: those of the shown listings (the pin's, else the results) that the pin holds. */
@@ -26,7 +28,7 @@ const DEFAULT_TEXT_COLOR = isTabletAtStart ? Color.GreyDark : Color.Grey;
 
 /** The header over the cards while a multi-listing pin or a cluster is browsed: counts, sort and close. */
 export function MultiListingBrowserViewCore(props: MultiListingBrowserViewProps & MultiListingBrowserStoreProps) {
-  const { overlayTextColor, sortDropdownWidth, onClose, style, Lookups, searchParams, isFetching, multiListingsBrowserIds, isDropDownOpen, paging, listings, stickyListings } = props;
+  const { overlayTextColor, sortDropdownWidth, onClose, style, optionsAbove = false, Lookups, searchParams, isFetching, multiListingsBrowserIds, isDropDownOpen, paging, listings, stickyListings } = props;
   const translate = useTranslate();
   const { isClusterView, setClusterView, groupKeyPaging, clusterMapSearchParams, setClusterMapSearchParams } = useClusterView();
   const options = useMemo(() => sortOptionsOf(Lookups), [Lookups]);
@@ -72,14 +74,14 @@ export function MultiListingBrowserViewCore(props: MultiListingBrowserViewProps 
     ) : (
       <View style={styles.content}>
         {isClusterView && (
-          <ExtraSmallBold numberOfLines={1} style={textStyle} testID="x:id/page.listings.multilistings.not_found.text">
+          <ExtraSmallBold numberOfLines={1} style={[styles.count, textStyle]} testID="x:id/page.listings.multilistings.not_found.text">
             {`${groupKeyPaging?.TotalRecords ?? 0} ${translate('view.cards.multi_listings.of')} ${paging?.TotalRecords ?? 0} ${translate('page.listings.listings')}`}
           </ExtraSmallBold>
         )}
         {multiListingsBrowserIds && (
           <>
             <MultiListingIcon color={overlayTextColor} />
-            <ExtraSmallBold numberOfLines={1} style={textStyle} testID="x:id/page.listings.multilistings.not_found.text">
+            <ExtraSmallBold numberOfLines={1} style={[styles.count, textStyle]} testID="x:id/page.listings.multilistings.not_found.text">
               {`${browsed?.length ?? 0} ${translate('view.cards.multi_listings.listings_found')}`}
             </ExtraSmallBold>
           </>
@@ -95,7 +97,7 @@ export function MultiListingBrowserViewCore(props: MultiListingBrowserViewProps 
       <DropdownListOld
         textColor={overlayTextColor}
         options={options}
-        optionsContainerStyle={[styles.options, { width: sortDropdownWidth }]}
+        optionsContainerStyle={[styles.options, optionsAbove && styles.optionsAbove, { width: sortDropdownWidth }]}
         selectedKey={isClusterView ? clusterMapSearchParams?.sort : searchParams.sort}
         onSelect={onSelect}
         onDropDownPressed={() => {
@@ -112,9 +114,13 @@ export function MultiListingBrowserViewCore(props: MultiListingBrowserViewProps 
 
 const styles = StyleSheet.create({
   container: { width: '100%', zIndex: ZIndex.High },
-  content: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxSmall },
+  // The counts give way to the sort label on a narrow row (a long French count) instead of running under it.
+  content: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxSmall, flexShrink: 1, minWidth: 0 },
+  count: { flexShrink: 1 },
   close: { padding: 6 },
   options: { position: 'absolute', top: 30, right: 0, zIndex: ZIndex.Highest },
+  // 'auto' takes the panel's own top away; a row near the screen's foot has no room for the list below it.
+  optionsAbove: { top: 'auto', bottom: '100%', marginBottom: spacing.xxSmall },
 });
 
 export const MultiListingBrowserView = MultiListingBrowserViewContainer(MultiListingBrowserViewCore);

@@ -207,7 +207,8 @@ export const DetailsSections = memo(function DetailsSections(props: DetailsSecti
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: Color.Black, alignItems: 'center', justifyContent: 'center' },
-  actions: { height: 49, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  // On a narrow window or at a large text the actions wrap onto another line rather than run off the edge.
+  actions: { minHeight: 49, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', alignItems: 'center' },
   grow: { flex: 1 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },

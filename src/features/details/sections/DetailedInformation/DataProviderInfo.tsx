@@ -16,7 +16,7 @@ export function DataProviderInfo({ uploadedBy, uploadedByWebsite, uploadedByAddr
     <View testID="x:id/page.property_details.details.data_provider">
       <View style={styles.row}>
         <Tiny>{`${translate('page.property_details.details.data_provided_by')} `}</Tiny>
-        <Pressable disabled={!uploadedByWebsite} onPress={() => externalLinks.openServiceLink(uploadedByWebsite)}>
+        <Pressable disabled={!uploadedByWebsite} onPress={() => externalLinks.openServiceLink(uploadedByWebsite)} style={styles.shrinking}>
           <TinyHyperlink style={styles.link}>{uploadedBy}</TinyHyperlink>
         </Pressable>
       </View>
@@ -27,5 +27,7 @@ export function DataProviderInfo({ uploadedBy, uploadedByWebsite, uploadedByAddr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A name longer than the line wraps on the next one.
+  shrinking: { flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
 });

@@ -149,7 +149,7 @@ export const PropertySummary = memo(function PropertySummary(props: PropertySumm
         <View style={[styles.mortgage, !isTabletAtStart && styles.spread]}>
           <Pressable
             testID={`${ID}.mortgage_qualifier.btn`}
-            style={styles.group}
+            style={styles.shrinking}
             onPress={() => {
               void analyticsActions.event(Event.OutboundPinchfinancialLinkPressed);
               externalLinks.openServiceLink(props.PinchFinancial);
@@ -169,7 +169,8 @@ export const PropertySummary = memo(function PropertySummary(props: PropertySumm
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Color.MistLight },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  // The number goes under the badge where a narrow window or a large text leaves no room beside it.
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8, rowGap: 4 },
   group: { flexDirection: 'row', alignItems: 'center' },
   change: { borderLeftWidth: 1, borderLeftColor: Color.BlueDark, paddingLeft: 8, marginTop: 4 },
   changeText: { color: Color.BlueDark },
@@ -180,5 +181,7 @@ const styles = StyleSheet.create({
   natural: { marginRight: 8 },
   mortgage: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   spread: { justifyContent: 'space-between' },
-  mortgageText: { color: Color.BlueDark, marginLeft: 8 },
+  // The link's words wrap beside its icon and tip rather than run off the edge.
+  shrinking: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  mortgageText: { color: Color.BlueDark, marginLeft: 8, flexShrink: 1 },
 });

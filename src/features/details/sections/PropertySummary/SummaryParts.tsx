@@ -208,8 +208,10 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 2, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   changed: { color: Color.Grey, fontWeight: '600' },
-  metaRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  // The figures wrap onto another line rather than run off a narrow window.
+  metaRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 8, rowGap: 4 },
   item: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, marginRight: 0 },
+  // Takes what the line leaves from its own width on, so that it goes to the next line rather than to nothing.
+  grow: { flexGrow: 1, flexShrink: 1, marginRight: 0 },
   meta: { color: Color.GreyLight, marginLeft: 4 },
 });

@@ -140,11 +140,12 @@ export function OpportunityRow({ event, isOpenHouse, languageCode, zone, listing
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  // The time goes under the date, and the button under both, where a line holds no more.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 8 },
   phoneRow: { justifyContent: 'space-between' },
   tabletRow: { justifyContent: 'flex-start' },
-  info: { flexDirection: 'row', alignItems: 'center' },
-  time: { marginLeft: 8 },
+  info: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1, columnGap: 8 },
+  time: { flexShrink: 1 },
   tabletButton: { marginLeft: 16 },
   semiBold: { fontFamily: FontFamilies.SemiBold },
 });

@@ -47,10 +47,13 @@ test('while the list loads the switches are disabled; a disabled clear row does 
   expect(given.onCleanUnavailable).not.toHaveBeenCalled();
 });
 
-test('the button opens and closes the panel through its owner', () => {
+test('the button, named and saying whether it is open, opens and closes the panel through its owner', () => {
   const given = props({ isOpen: false });
-  renderWithProviders(<MoreOptions {...given} />);
+  const view = renderWithProviders(<MoreOptions {...given} />);
   expect(screen.queryByTestId(ID)).toBeNull();
-  fireEvent.press(screen.getByTestId('x:id/page.favourites.more_options.button'));
+  const button = screen.getByRole('button', { name: 'common.more', expanded: false });
+  fireEvent.press(button);
   expect(given.setIsOpen).toHaveBeenCalledWith(true);
+  view.rerenderWithProviders(<MoreOptions {...given} isOpen />);
+  expect(screen.getByRole('button', { name: 'common.more', expanded: true })).toBeTruthy();
 });

@@ -65,7 +65,14 @@ export function MoreOptions(props: MoreOptionsProps) {
 
   return (
     <View style={styles.container} testID={ID} pointerEvents="box-none">
-      <TouchableOpacity style={styles.button} onPress={() => setIsOpen(!isOpen)} testID={`${ID}.button`} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => setIsOpen(!isOpen)}
+        testID={`${ID}.button`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('common.more')}
+        accessibilityState={{ expanded: isOpen }}
+      >
         <SavedSearchMoreIcon color={isOpen ? Color.BlueDark : Color.GreyLight} />
       </TouchableOpacity>
       {isOpen && (

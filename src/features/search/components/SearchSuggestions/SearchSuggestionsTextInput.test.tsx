@@ -206,3 +206,11 @@ describeIOS('the cursor on iOS', () => {
     expect(screen.getByTestId(INPUT, HIDDEN).props.selection).toBeUndefined();
   });
 });
+
+test('the box carries the host id and speaks as one search element; the input inside carries the id with ".textbox"', () => {
+  setUp();
+  const box = screen.getByTestId(ID);
+  expect(box.props.accessibilityRole).toBe('search');
+  expect(box.props.accessibilityLabel).toBe('Search properties by address, PVN number, and more.');
+  expect(screen.getByTestId(INPUT, HIDDEN)).not.toBe(box);
+});

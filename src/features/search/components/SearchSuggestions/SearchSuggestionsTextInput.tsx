@@ -154,7 +154,7 @@ export function SearchSuggestionsTextInputCore(props: SearchSuggestionsTextInput
 
   return (
     <View style={[styles.row, isTablet && styles.tabletRow]}>
-      <View style={styles.box} {...boxAccessibility}>
+      <View testID={testID} style={styles.box} {...boxAccessibility}>
         {isUsingCurrentLocation ? (
           <View style={styles.locationIcon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             <MyLocationIcon width={14} height={14} color={Color.Blue} />

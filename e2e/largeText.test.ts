@@ -1,0 +1,95 @@
+// A phone's page at 200 % browser zoom (195 px wide), in English and French: the tab bar's labels
+// and a listing's actions, area and open-house times stay whole inside the window, shrunk or wrapped.
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, WITH_POSITION } from './support/browser';
+import { dismissLegalTerms } from './support/carouselPage';
+import { journey } from './support/journey';
+import { atRest } from './support/layout';
+import { wheel } from './support/press';
+import { byTestId, detailsPage, waitUntil } from './support/screen';
+import { listingWithTrait, startTestService, type TestService } from './support/service';
+
+// A 390 px phone at 200 %.
+const ZOOMED_PHONE = { width: 195, height: 422 };
+
+let service: TestService;
+let listingUrl = '';
+before(async () => {
+  service = await startTestService();
+  // It has an area and an open house.
+  listingUrl = (await listingWithTrait(service, 'all-sections')).url;
+});
+after(() => service.close());
+
+/**
+ * Where a text lies and whether it shows all of itself: its box, and its glyphs' width against the
+ * box's inner width, to the fraction of a pixel that ends a line in an ellipsis.
+ */
+const reading = (text: Locator) =>
+  text.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const style = getComputedStyle(node);
+    const glyphs = document.createRange();
+    glyphs.selectNodeContents(node);
+    const inner = box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return { text: node.textContent, left: box.left, right: box.right, top: box.top, bottom: box.bottom, whole: glyphs.getBoundingClientRect().width <= inner + 0.01, fontSize: parseFloat(style.fontSize) };
+  });
+
+function assertWhole(what: string, seen: Awaited<ReturnType<typeof reading>>, within: { left: number; right: number }) {
+  assert.ok(seen.whole, `${what} "${seen.text}" shows all of its text`);
+  assert.ok(seen.left >= within.left - 0.5 && seen.right <= within.right + 0.5, `${what} "${seen.text}" (x ${seen.left}-${seen.right}) lies within x ${within.left}-${within.right}`);
+}
+
+/** Scrolls the listing's page by wheel until the element lies inside the window. */
+async function scrollToShow(page: Page, element: Locator): Promise<void> {
+  const scroller = detailsPage(page);
+  const box = await scroller.boundingBox();
+  assert.ok(box);
+  await element.waitFor({ state: 'attached' });
+  await waitUntil(`${String(element)} on screen`, async () => {
+    const { top, bottom } = await reading(element);
+    if (top >= box.y && bottom <= box.y + box.height) return true;
+    await wheel(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, top < box.y ? -150 : 150);
+    await atRest(page);
+    return false;
+  }, 30_000);
+}
+
+for (const locale of ['en-CA', 'fr-CA']) {
+  journey(`phone at 200 % zoom, ${locale}: the tab labels and a listing's actions, area and open-house times stay whole`, { timeout: 90_000 }, async () => {
+    const app = await openApp(service.url, '/', { ...WITH_POSITION, viewport: ZOOMED_PHONE, locale });
+    const { page } = app;
+    try {
+      await app.waitForRoot();
+      await dismissLegalTerms(page);
+      const tabs = page.locator('[data-testid^="x:id/tabbar."]:not([data-testid$=".text"])');
+      assert.equal(await tabs.count(), 5);
+      for (const tab of await tabs.all()) {
+        const box = await tab.boundingBox();
+        assert.ok(box);
+        const label = await reading(tab.locator('[data-testid$=".text"]'));
+        assertWhole('the tab label', label, { left: box.x, right: box.x + box.width });
+        assert.ok(label.fontSize >= 6, `"${label.text}" stays readable (${label.fontSize} px)`);
+      }
+
+      await page.goto(new URL(listingUrl, service.url).toString());
+      await byTestId(page, 'x:id/page.property_details.summary').waitFor({ state: 'visible' });
+      await atRest(page);
+      const window = { left: 0, right: ZOOMED_PHONE.width };
+      for (const id of ['x:id/page.property_details.actions.favourite', 'x:id/common.hide', 'x:id/common.add_notes']) {
+        const action = byTestId(page, id).filter({ visible: true }).first();
+        assertWhole('the action', await reading(action), window);
+      }
+      const area = byTestId(page, 'x:id/page.property_details.summary.squareFootage.value');
+      assertWhole('the area', await reading(area), window);
+      const times = byTestId(page, 'x:id/visiting.opportunity.info.time').first();
+      await scrollToShow(page, times);
+      assertWhole('the open-house times', await reading(times), window);
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
