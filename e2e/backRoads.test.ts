@@ -11,7 +11,7 @@ import { dismissLegalTerms } from './support/carouselPage';
 import { journey } from './support/journey';
 import { nextSearch, SHOW_MAP_NOTCH, waitForLoadingToEnd, watchSearches } from './support/mapPage';
 import { canPress, press, typeInto, wheel } from './support/press';
-import { byTestId, detailsPage, replyHandled, requestsOf, TABS, waitUntil } from './support/screen';
+import { byTestId, detailsPage, replyHandled, requestsOf, TABS, twoFrames, waitUntil } from './support/screen';
 import { startTestService, type TestService } from './support/service';
 
 const GET_ACCOUNT_INFO = '/Consumer.svc/getAccountInfo';
@@ -71,18 +71,27 @@ async function raisePhoneSheet(page: Page): Promise<void> {
   await waitUntil('the sheet at its top', async () => ((await byTestId(page, SHOW_MAP_NOTCH).boundingBox())?.y ?? Infinity) <= SMALL_HEADER_HEIGHT + 2);
 }
 
-/** Wheels the list, a frame a step, until the card can be pressed; pressed at once, as a user taps the card the list brought. */
-async function scrollToAndPressCard(page: Page, list: Locator, card: Locator): Promise<void> {
+/** A point inside the list, for the wheel. */
+async function listPoint(page: Page, list: string): Promise<{ x: number; y: number }> {
+  const box = await byTestId(page, list).boundingBox();
+  assert.ok(box, 'the list is laid out');
+  return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 300) };
+}
+
+/** Wheels the list, a frame a step, until the card can be pressed. */
+async function scrollUntilPressable(page: Page, list: Locator, card: Locator): Promise<void> {
   const box = await list.boundingBox();
   assert.ok(box, 'the list is laid out');
   const at = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 300) };
-  await waitUntil('the far card within reach', async () => {
-    if (await canPress(card)) return true;
+  for (let step = 0; !(await canPress(card)); step += 1) {
+    assert.ok(step < 150, `${String(card)} came into reach`);
     await wheel(page, at, 600);
-    return false;
-  }, 60_000);
-  await press(card);
+    await twoFrames(page);
+  }
 }
+
+// Run in the page: resolves at the next scroll event of any element.
+const LIST_SCROLLED = `new Promise((resolve) => document.addEventListener('scroll', () => resolve(true), { capture: true, once: true }))`;
 
 // Run in the page: follows the cards drawn over the frames until their set has stayed the same for
 // STILL_FRAMES frames in a row (the list has done what showing it again made it do), then answers
@@ -115,7 +124,13 @@ for (const { size, viewport, cards, list, far } of SIZES) {
         if (size === 'phone') await raisePhoneSheet(page);
         const card = page.locator(price(cards, far)).first();
         const detailsDrawn = replyHandled(page, DETAILS_PATH);
-        await scrollToAndPressCard(page, byTestId(page, list), card);
+        await scrollUntilPressable(page, byTestId(page, list), card);
+        // Pressed as the list still moves, as a user taps the card a flick brings: the list's
+        // screen is hidden while its scroll is still ending.
+        const moved = page.evaluate(LIST_SCROLLED);
+        await wheel(page, await listPoint(page, list), 40);
+        await moved;
+        await press(card);
         await detailsPage(page).waitFor({ state: 'visible' });
         await detailsDrawn;
         // A listing in its public offer period opens with its explanation over the page: the app's
