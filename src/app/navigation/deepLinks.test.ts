@@ -108,18 +108,33 @@ describe('the web address of an open listing', () => {
 });
 
 describe('the web address of a screen without a link of its own', () => {
-  const main = { name: Route.Main, state: { routes: [{ name: Route.Listings }] } };
-  const over = (route: object) => ({ index: 1, routes: [main, route] }) as never;
+  const listings = { name: Route.Listings, params: { seoUrlPath: '/on/toronto', timestamp: 5 } };
+  const tabs = (index: number) => ({ name: Route.Main, state: { type: 'tab', index, routes: [listings, { name: Route.SavedSearches }, { name: Route.Favourites }] } });
+  const over = (route: object, below = tabs(0)) => ({ index: 1, routes: [below, route] }) as never;
+  const onListings = '/listings?seoUrlPath=%2Fon%2Ftoronto&timestamp=5';
 
+  // The address of the screen it was opened from, or of the app's root: never route keys.
   test.each([
-    ['the filters, given callbacks', over({ name: Route.PropertySearch, state: { routes: [{ name: Route.PropertySearch, params: { onApply: () => 1, onClose: function close() {} } }] } }), `/${Route.PropertySearch}/${Route.PropertySearch}`],
-    ['the e-mail form, given a record', over({ name: Route.EmailForm, params: { vendrel: { Id: 3, Name: 'A' }, source: 'card' } }), `/${Route.EmailForm}`],
+    ['the filters, given callbacks', over({ name: Route.PropertySearch, state: { routes: [{ name: Route.PropertySearch, params: { onApply: () => 1, onClose: function close() {} } }] } }), onListings],
+    ['the filters opened before their stack exists', over({ name: Route.PropertySearch, params: { screen: Route.PropertySearch, params: { onClose: () => 1 } } }), onListings],
+    ['the e-mail form, given a record', over({ name: Route.EmailForm, params: { vendrel: { Id: 3, Name: 'A' }, source: 'card' } }), onListings],
     [
       'the mosaic over a listing, given its photos',
       over({ name: Route.PropertyDetails, state: { index: 1, routes: [{ name: Route.PropertyDetails, params: { listingId: '8' } }, { name: Route.MosaicGallery, params: { images: [{ uri: 'a' }], title: 'x' } }] } }),
-      `/${Route.MosaicGallery}`,
+      '/real-estate/8/details',
     ],
-  ])('%s: no params', (_case, state, path) => {
+    [
+      'the e-mail sign-in over the sign-in start, over a listing',
+      {
+        index: 2,
+        routes: [tabs(0), { name: Route.PropertyDetails, params: { screen: Route.PropertyDetails, params: { listingId: '8' } } }, { name: Route.SocialSignIn, state: { index: 1, routes: [{ name: Route.SocialSignIn }, { name: Route.EmailSignIn }] } }],
+      } as never,
+      '/real-estate/8/details',
+    ],
+    ['a tab without a link', { routes: [tabs(2)] } as never, '/'],
+    ['the sign-in opened from a tab without a link', over({ name: Route.SocialSignIn, state: { routes: [{ name: Route.SocialSignIn, params: { redirectRouteOnSignIn: 'FAVOURITES_ROUTE_KEY' } }] } }, tabs(2)), '/'],
+    ['a save form over the app before its tabs are drawn', over({ name: Route.SaveNewSearch }, { name: Route.Main } as never), '/'],
+  ])('%s', (_case, state, path) => {
     expect(pathFromNavigationState(state, config as never)).toBe(path);
   });
 

@@ -67,45 +67,57 @@ export function stateFromLinkPath(path: string, options?: Parameters<typeof getS
 // is not known when the screen opens, so the app writes a fixed word there.
 const DETAILS_PATH_TAIL = 'details';
 
-const focusedRoute = (state: LinkState | undefined) => state?.routes[state.index ?? state.routes.length - 1];
+type LinkRoute = LinkState['routes'][number];
 
-// Screens with a link of their own, whose address carries what their link may.
-const LINKED_ROUTES: readonly string[] = [Route.Listings];
+const focusedRoute = (state: LinkState | undefined) => state?.routes[state.index ?? state.routes.length - 1];
 
 const isLinkValue = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
+const plainParams = (params: LinkRoute['params']) => params && Object.fromEntries(Object.entries(params).filter(([, value]) => isLinkValue(value)));
+
+/** A screen with a link of its own: the Listings tab, and a listing that knows its id. */
+const hasOwnLink = (route: LinkRoute) => route.name === Route.Listings || (route.name === Route.PropertyDetails && readDetailsParams(route.params).listingId !== '');
+
 /**
- * The state as its address may show it: a screen without a link of its own loses its params (they
- * hold records and callbacks, which no address can carry, and a reload opens the app's start
- * anyway), and a linked one keeps its plain values.
+ * The state as far as its address goes: the focused screen when it has a link of its own, else the
+ * screen it was opened from (the one below it in its stack), and so on down; nothing when no
+ * screen of the road has one. A tab is not opened from the tab beside it, so a tab without a link
+ * stops the search there. The Listings tab keeps only the plain values of its params: the others
+ * hold records and callbacks, which no address can carry; a listing's address takes its id.
  */
-function addressableState(state: LinkState): LinkState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      if (route.state) return { ...route, state: addressableState(route.state) };
-      if (!route.params) return route;
-      if (!LINKED_ROUTES.includes(route.name)) return { ...route, params: undefined };
-      return { ...route, params: Object.fromEntries(Object.entries(route.params).filter(([, value]) => isLinkValue(value))) };
-    }),
-  };
+function linkedState(state: LinkState & { type?: string }): LinkState | undefined {
+  const focused = state.index ?? state.routes.length - 1;
+  const openers = state.type === 'tab' ? [focused] : Array.from({ length: focused + 1 }, (_, i) => focused - i);
+  for (const index of openers) {
+    const route = state.routes[index];
+    const inner = route.state ? linkedState(route.state) : undefined;
+    let shown: LinkRoute | undefined;
+    if (inner) shown = { ...route, state: inner };
+    else if (hasOwnLink(route)) shown = { name: route.name, params: route.name === Route.Listings ? plainParams(route.params) : route.params };
+    if (shown) return { ...state, index, routes: state.routes.slice(0, index).concat(shown) };
+  }
+  return undefined;
 }
 
 /**
- * The web address of a navigation state. An open listing is written as its link, so that a reload
- * or a copied address opens that listing again (the navigator's own path would be "/?listingId=…",
- * which opens the Listings tab); only what a link may carry goes into it.
+ * The web address of a navigation state: that of the screen shown or, for a screen without a link
+ * of its own (the filters, a gallery, a form), that of the screen it was opened from, or the app's
+ * root. So the browser's Back and Forward over such a screen move between entries of one address,
+ * as the app's own arrows do, and a reload opens the screen below it. An open listing is written as
+ * its link, so that a reload or a copied address opens that listing again (the navigator's own
+ * path would be "/?listingId=…", which opens the Listings tab); only what a link may carry goes
+ * into it.
  */
 export function pathFromNavigationState(state: Parameters<typeof getPathFromState>[0], options?: Parameters<typeof getPathFromState>[1]): string {
-  const top = focusedRoute(state as LinkState);
+  const shown = linkedState(state as LinkState);
+  if (!shown) return '/';
+  const top = focusedRoute(shown);
   if (top?.name === Route.PropertyDetails) {
     const { listingId, initialPhotoIndex } = readDetailsParams(focusedRoute(top.state)?.params ?? top.params);
-    if (listingId) {
-      const query = initialPhotoIndex ? `?${joinQueryPairs([{ key: 'initialPhotoIndex', value: initialPhotoIndex }])}` : '';
-      return `/real-estate/${encodeQueryComponent(listingId)}/${DETAILS_PATH_TAIL}${query}`;
-    }
+    const query = initialPhotoIndex ? `?${joinQueryPairs([{ key: 'initialPhotoIndex', value: initialPhotoIndex }])}` : '';
+    return `/real-estate/${encodeQueryComponent(listingId)}/${DETAILS_PATH_TAIL}${query}`;
   }
-  return getPathFromState(addressableState(state as LinkState) as typeof state, options);
+  return getPathFromState(shown as typeof state, options);
 }
 
 export const deepLinkConfig: LinkingOptions<ReactNavigation.RootParamList> = {

@@ -5,6 +5,7 @@ export { Gradient, type GradientProps, type GradientStop } from './Gradient';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { findClosest, normalizeUrl } from './layoutMath';
 export { useScrollRest, type RestingScroll, type ScrollableList, type ScrollRestProps } from './scrollRest';
+export { useShownScroll, type ShownScrollProps } from './shownScroll';
 export { useSidewaysSwipeKept } from './sidewaysSwipe';
 export { useWidthReport, type WidthReportProps } from './widthReport';
 export { SettingsPanel, type SettingsPanelProps } from './SettingsPanel';

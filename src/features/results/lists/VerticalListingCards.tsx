@@ -5,7 +5,7 @@ import { Animated, FlatList, Platform, StyleSheet, View, type CellRendererProps,
 import { useLocation } from '#/location/useLocation';
 import { ListMode } from '#/model/enums';
 import { analyticsActions, Event } from '#/telemetry';
-import { LayoutState, LoadingIndicator, LoadingIndicatorSize, sharedStyle, useLayout } from '#/ui';
+import { LayoutState, LoadingIndicator, LoadingIndicatorSize, sharedStyle, useLayout, useShownScroll } from '#/ui';
 import { useFavouriteListing, useNote } from '#/features/lists';
 import { useClusterView, type Listing, type ListingOrAdSlot } from '#/features/map';
 import { isListingAdvertisementId } from '#/features/search';
@@ -202,6 +202,8 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
         : undefined,
     [],
   );
+  // Shown again under a screen that covered it, the list draws the rows of the offset it kept.
+  const shownScroll = useShownScroll({ onScroll });
 
   const onScrollBeginDrag = useCallback(() => {
     if (isAnyWidgetVisible) dismissWidgets();
@@ -282,7 +284,8 @@ export function VerticalListingCardsCore(props: VerticalListingCardsProps & Vert
     ListFooterComponent: footer,
     indicatorStyle: 'black' as const,
     onScrollBeginDrag,
-    onScroll,
+    onScroll: shownScroll.onScroll,
+    onLayout: shownScroll.onLayout,
     onScrollToIndexFailed,
     testID: `${testIDPrefix}.list.${listMode}`,
   };

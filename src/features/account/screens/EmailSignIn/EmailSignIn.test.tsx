@@ -3,11 +3,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 import { byPlatform, describeAndroid } from '#/model/testing/platform';
 import { deviceBackKey } from '#/ui/testing/deviceBackKey';
+import { leavableNavigation } from '#/navigation/testing/leavableNavigation';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { EmailSignIn, PENDING_VERIFICATION_TITLE, type EmailSignInProps } from './EmailSignIn';
 
-const props = (overrides: Partial<EmailSignInProps> = {}): EmailSignInProps => ({
-  navigation: { navigate: jest.fn(), goBack: jest.fn() },
+const props = (overrides: Partial<Omit<EmailSignInProps, 'navigation'>> = {}) => ({
+  navigation: leavableNavigation(),
   route: {},
   isLoading: false,
   didLoginFail: false,
@@ -64,6 +65,19 @@ test('after Resend, the verification dialog stays closed through the resend and 
   // Failed or not, the resend's result drops the pending state and the failed answer's details.
   redraw({ isPendingVerification: false, errorDetails: undefined, isEmailVerificationSent: true });
   expect((p.updateModalVisibility as jest.Mock).mock.calls.filter(([show]) => show)).toEqual([]);
+});
+
+// Once at opening, then once more for a going back, by the arrow or any other road.
+test.each([
+  ['its arrow', (p: ReturnType<typeof props>, view: ReturnType<typeof draw>) => fireEvent.press(view.getByTestId('x:id/page.email_sign_in.back_button')), 2],
+  ['the browser\'s Back or the device\'s back key', (p: ReturnType<typeof props>) => p.navigation.leave('GO_BACK'), 2],
+  ['a swipe', (p: ReturnType<typeof props>) => p.navigation.leave('POP'), 2],
+  ['the redirect of a sign-in, which keeps its outcome', (p: ReturnType<typeof props>) => p.navigation.leave('NAVIGATE'), 1],
+])('left by %s', (_name, leave, resets) => {
+  const p = props();
+  const view = draw(p);
+  leave(p, view);
+  expect(p.resetAccount).toHaveBeenCalledTimes(resets);
 });
 
 test('back from the expired-link sign-in resets the account and lands on the listings', () => {

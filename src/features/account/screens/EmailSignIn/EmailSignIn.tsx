@@ -8,6 +8,7 @@ import { ModalActionType, type ModalConfig } from '#/state/modal';
 import { analyticsActions } from '#/telemetry/analyticsActions';
 import { useScreenView } from '#/telemetry/useScreenView';
 import { Event, Page } from '#/telemetry/vocabulary';
+import { isGoingBack, useOnLeaving, type LeavableScreen } from '#/navigation/useOnLeaving';
 import { BrandedButton, ButtonSize, Color, LargeBold, LoadingIndicator, SmallBold, useLayout } from '#/ui';
 import type { LoginErrorDetails } from '#/features/account/accountState/accountTypes';
 import { useHardwareBack } from '#/features/account/hooks/useHardwareBack';
@@ -23,7 +24,7 @@ const initialEmail = () => (isDevBuild ? buildSetting('DEV_ACCOUNT_USERNAME') : 
 const initialPassword = () => (isDevBuild ? buildSetting('DEV_ACCOUNT_PASSWORD') : '');
 
 export interface EmailSignInProps {
-  navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void; goBack(): void };
+  navigation: LeavableScreen & { navigate(name: string, params?: object, options?: { pop?: boolean }): void; goBack(): void };
   route: { params?: { shouldNavigateBackToListings?: boolean } };
   isLoading: boolean;
   didLoginFail: boolean;
@@ -106,10 +107,19 @@ export function EmailSignIn(props: EmailSignInProps) {
     });
   }, [isShownPending, shownEmail, updateModalVisibility, resendVerificationCode]);
 
+  // Going back, by any road, leaves no attempt's outcome in the account. A sign-in, or a redirect of
+  // it to the start screen, leaves its outcome for the screens it leads to.
+  useOnLeaving(navigation, (action) => {
+    if (isGoingBack(action)) resetAccount();
+  });
+
+  // Opened from an expired sign-up link, its own way back leads to the listings.
   const goBack = useCallback(() => {
-    resetAccount();
-    if (route.params?.shouldNavigateBackToListings) navigation.navigate('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' }, { pop: true });
-    else navigation.goBack();
+    if (!route.params?.shouldNavigateBackToListings) navigation.goBack();
+    else {
+      resetAccount();
+      navigation.navigate('MAIN_KEY', { screen: 'LISTINGS_ROUTE_KEY' }, { pop: true });
+    }
   }, [navigation, resetAccount, route.params?.shouldNavigateBackToListings]);
 
   useHardwareBack(goBack);

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ModalConfig } from '#/state/modal';
+import { leavableNavigation } from '#/navigation/testing/leavableNavigation';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import type { ConflictingAccount } from '#/features/account/accountState/accountTypes';
 import { LinkAccounts, type LinkAccountsProps } from './LinkAccounts';
@@ -28,8 +29,8 @@ const conflict = (fields: Partial<ConflictingAccount> = {}): ConflictingAccount 
   ...fields,
 });
 
-const props = (overrides: Partial<LinkAccountsProps> = {}): LinkAccountsProps => ({
-  navigation: { navigate: jest.fn() },
+const props = (overrides: Partial<Omit<LinkAccountsProps, 'navigation'>> = {}) => ({
+  navigation: leavableNavigation(),
   conflictingAccount: undefined,
   isLoading: false,
   recoveryEmail: undefined,
@@ -43,8 +44,9 @@ const props = (overrides: Partial<LinkAccountsProps> = {}): LinkAccountsProps =>
   ...overrides,
 });
 
-const within = (p: LinkAccountsProps): ReactElement => <NavigationContainer>{<LinkAccounts {...p} />}</NavigationContainer>;
-const draw = (p: LinkAccountsProps) => renderWithProviders(within(p), { en: TABLE });
+type Props = ReturnType<typeof props>;
+const within = (p: Props): ReactElement => <NavigationContainer>{<LinkAccounts {...p} />}</NavigationContainer>;
+const draw = (p: Props) => renderWithProviders(within(p), { en: TABLE });
 const textOf = (view: ReturnType<typeof draw>, testID: string) => view.getByTestId(testID).props.children;
 const buttonLabels = (view: ReturnType<typeof draw>) => view.queryAllByTestId('x:id/social_sign_in.button.label').map((node) => node.props.children);
 
@@ -129,4 +131,17 @@ test('Cancel asks first; yes signs out, hides the modal by its title and returns
   expect(modal.getByTestId(`${ID}.cancel_modal.description`).props.children).toBe('Leave Google?');
   fireEvent.press(modal.getByTestId(`${ID}.cancel_modal.button.yes`));
   expect(order).toEqual(['logout', [false, 'page.link_accounts.cancel_modal.title'], 'SOCIAL_SIGN_IN_KEY']);
+});
+
+// Its own Cancel navigates to the start screen, the password form is pushed on top: neither goes back.
+test.each([
+  ['the browser\'s Back or the device\'s back key', 'GO_BACK', 1],
+  ['a swipe', 'POP', 1],
+  ['its own Cancel or a linked sign-in', 'NAVIGATE', 0],
+])('left by %s, the screen signs out as its Cancel does and puts its question away', (_name, type, times) => {
+  const p = props({ conflictingAccount: conflict() });
+  draw(p);
+  p.navigation.leave(type);
+  expect(p.logout).toHaveBeenCalledTimes(times);
+  expect((p.updateModalVisibility as jest.Mock).mock.calls).toEqual(Array(times).fill([false, { titleId: 'page.link_accounts.cancel_modal.title' }]));
 });

@@ -7,6 +7,7 @@ import type { GigyaLoginParams } from '#/platform/gigya';
 import type { ModalConfig } from '#/state/modal';
 import { analyticsActions } from '#/telemetry/analyticsActions';
 import { Event } from '#/telemetry/vocabulary';
+import { isGoingBack, useOnLeaving, type LeavableScreen } from '#/navigation/useOnLeaving';
 import {
   BrandedButton,
   ButtonSize,
@@ -30,7 +31,7 @@ import { linkViewOf, withProviderName, type LinkView } from './linkConflict';
 export const CANCEL_MODAL_TITLE = 'page.link_accounts.cancel_modal.title';
 
 export interface LinkAccountsProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: LeavableScreen & { navigate(name: string, params?: object): void };
   conflictingAccount: ConflictingAccount | undefined;
   isLoading: boolean;
   recoveryEmail: string | undefined;
@@ -86,6 +87,15 @@ export function LinkAccounts(props: LinkAccountsProps) {
     setRecoveryEmail('');
     navigation.navigate('PASSWORD_RECOVERY');
   };
+
+  // Gone back by any road (the device's back, the browser's Back), the screen is cancelled as by its
+  // Cancel, whose question has no more place: the user is signed out. Its own Cancel and a linked
+  // sign-in send the user on, and the password form opens on top: none of them goes back.
+  useOnLeaving(navigation, (action) => {
+    if (!isGoingBack(action)) return;
+    updateModalVisibility(false, { titleId: CANCEL_MODAL_TITLE });
+    logout();
+  });
 
   const onCancel = () => {
     const hide = () => updateModalVisibility(false, { titleId: CANCEL_MODAL_TITLE });

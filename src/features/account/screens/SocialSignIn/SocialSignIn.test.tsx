@@ -1,15 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent } from '@testing-library/react-native';
 import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
+import { leavableNavigation } from '#/navigation/testing/leavableNavigation';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import type { PendingSavedSearch } from '#/features/account/accountLists/pendingState/pendingStateReducer';
 import { SocialSignIn, type SocialSignInProps } from './SocialSignIn';
 
-const props = (overrides: Partial<SocialSignInProps> = {}): SocialSignInProps => ({
-  navigation: { navigate: jest.fn(), goBack: jest.fn() },
+const props = (overrides: Partial<Omit<SocialSignInProps, 'navigation'>> = {}) => ({
+  navigation: leavableNavigation(),
   route: {},
   pendingSavedSearch: undefined,
   isLoading: false,
+  isSessionValid: false,
   agentSiteUrl: 'https://agents.example',
   socialLogin: jest.fn(),
   logout: jest.fn(),
@@ -36,14 +38,26 @@ test('opening signs out once without the toast; every change of the params store
   expect((p.setOriginalRoute as jest.Mock).mock.calls).toEqual([['FAVOURITES_ROUTE_KEY'], [undefined]]);
 });
 
-test('back drops the pending item before leaving', () => {
+test('its back arrow goes back one screen and, in leaving, drops the pending item', () => {
   const p = props();
-  const order: string[] = [];
-  (p.resetPendingState as jest.Mock).mockImplementation(() => order.push('reset'));
-  (p.navigation.goBack as jest.Mock).mockImplementation(() => order.push('back'));
   const view = renderWithProviders(within(p));
   fireEvent.press(view.getByTestId('x:id/page.social_sign_in.back_button'));
-  expect(order).toEqual(['reset', 'back']);
+  expect(p.navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(p.resetPendingState).toHaveBeenCalledTimes(1);
+});
+
+// The browser's Back and the device's back key go back as the arrow does; a swipe pops; the e-mail
+// screen's way to the listings and the sign-in's redirect navigate.
+test.each([
+  ['going back while signed out drops the pending item', 'GO_BACK', false, 1],
+  ['a swipe while signed out drops it', 'POP', false, 1],
+  ['a way out to the listings while signed out drops it', 'NAVIGATE', false, 1],
+  ['the redirect of a completed sign-in keeps it for its completion', 'NAVIGATE', true, 0],
+])('leaving by %s', (_name, type, isSessionValid, resets) => {
+  const p = props({ isSessionValid });
+  renderWithProviders(within(p));
+  p.navigation.leave(type);
+  expect(p.resetPendingState).toHaveBeenCalledTimes(resets);
 });
 
 test.each([

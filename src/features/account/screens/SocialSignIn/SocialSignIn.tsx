@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { externalLinks } from '#/links/externalLinks';
 import { useAccessibilityProps, useTranslate } from '#/i18n';
@@ -6,19 +6,20 @@ import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
 import { analyticsActions } from '#/telemetry/analyticsActions';
 import { useScreenView } from '#/telemetry/useScreenView';
 import { Event, Page } from '#/telemetry/vocabulary';
+import { useOnLeaving, type LeavableScreen } from '#/navigation/useOnLeaving';
 import { BackIcon, Color, ExtraLargeBold, LargeBold, LoadingIndicator, Medium, MediumBold, Small, SmallBold, useBottomOverlayHeight, useLayout, VendelLogo } from '#/ui';
 import type { PendingSavedSearch } from '#/features/account/accountLists/pendingState/pendingStateReducer';
 import { TransactionTypeId } from '#/features/search';
-import { useHardwareBack } from '#/features/account/hooks/useHardwareBack';
 import { SignInBackground } from '#/features/account/components/AccountHeader';
 import { SignInButton, SignInButtonType } from '#/features/account/components/SignInButton';
 import { useRedirectLogin } from '#/features/account/signIn/useRedirectLogin';
 
 export interface SocialSignInProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: LeavableScreen & { navigate(name: string, params?: object): void; goBack(): void };
   route: { params?: { redirectRouteOnSignIn?: string } };
   pendingSavedSearch: PendingSavedSearch | undefined;
   isLoading: boolean;
+  isSessionValid: boolean;
   agentSiteUrl: string;
   socialLogin(provider: string): Promise<void>;
   logout(showToast: boolean): void;
@@ -27,7 +28,7 @@ export interface SocialSignInProps {
 }
 
 /** The sign-in start screen: Google, Apple, e-mail and the agents' link. */
-export function SocialSignIn({ navigation, route, pendingSavedSearch, isLoading, agentSiteUrl, socialLogin, logout, setOriginalRoute, resetPendingState }: SocialSignInProps) {
+export function SocialSignIn({ navigation, route, pendingSavedSearch, isLoading, isSessionValid, agentSiteUrl, socialLogin, logout, setOriginalRoute, resetPendingState }: SocialSignInProps) {
   const translate = useTranslate();
   const { getAccessibilityProps } = useAccessibilityProps();
   const { isTablet, safeAreaInsets } = useLayout();
@@ -42,12 +43,12 @@ export function SocialSignIn({ navigation, route, pendingSavedSearch, isLoading,
   const redirectRouteOnSignIn = route.params?.redirectRouteOnSignIn;
   useEffect(() => setOriginalRoute(redirectRouteOnSignIn), [redirectRouteOnSignIn, setOriginalRoute, route.params]);
 
-  const goBack = useCallback(() => {
-    resetPendingState();
-    navigation.goBack();
-  }, [navigation, resetPendingState]);
-
-  useHardwareBack(goBack);
+  // Left without a sign-in, however it is left (its arrow, the device's back, the browser's Back), the
+  // item kept for after sign-in is dropped. A sign-in leaves signed in and keeps it for its completion;
+  // a screen of the account stack pushed on top does not remove this one.
+  useOnLeaving(navigation, () => {
+    if (!isSessionValid) resetPendingState();
+  });
 
   const press = (event: Event, then: () => unknown) => () => {
     void analyticsActions.event(event);
@@ -112,7 +113,7 @@ export function SocialSignIn({ navigation, route, pendingSavedSearch, isLoading,
           </View>
         </View>
       </ScrollView>
-      <Pressable accessibilityRole="button" {...getAccessibilityProps('common.back')} testID="x:id/page.social_sign_in.back_button" style={[styles.back, { top: safeAreaInsets.top }]} onPress={goBack}>
+      <Pressable accessibilityRole="button" {...getAccessibilityProps('common.back')} testID="x:id/page.social_sign_in.back_button" style={[styles.back, { top: safeAreaInsets.top }]} onPress={() => navigation.goBack()}>
         <BackIcon color={Color.White} />
       </Pressable>
       {isLoading ? (

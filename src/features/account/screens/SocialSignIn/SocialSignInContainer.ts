@@ -10,7 +10,7 @@ import { SocialSignIn as SocialSignInCore, type SocialSignInProps } from './Soci
 const AGENT_SITE_URL = buildSetting('AGENT_SITE_URL');
 
 export const socialSignInContainer = bindToStore(
-  (state) => ({ pendingSavedSearch: selectPendingState(state).savedSearch, isLoading: state.account.isLoading, agentSiteUrl: AGENT_SITE_URL }),
+  (state) => ({ pendingSavedSearch: selectPendingState(state).savedSearch, isLoading: state.account.isLoading, isSessionValid: state.account.isSessionValid, agentSiteUrl: AGENT_SITE_URL }),
   (dispatch) => ({
     socialLogin: (provider: string): Promise<void> => dispatch(socialLogin(provider)),
     logout: (showToast: boolean): void => {

@@ -83,6 +83,19 @@ describe('the details screen', () => {
     expect(props.fetchOffersOnProperty).toHaveBeenCalledTimes(2);
   });
 
+  test('removed from its stack by any road, the page puts its own dialogs away, named by their titles', () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), addListener: jest.fn((event: string, listener: () => void) => ((listeners[event] = listener), () => undefined)) };
+    const props = makeProps({ navigation, propertyDetailsMap: { '1': record('1', { PublicOfferPeriodIsActive: true }) } });
+    renderScreen(props);
+    (props.updateModalVisibility as jest.Mock).mockClear();
+    act(() => listeners.beforeRemove());
+    expect((props.updateModalVisibility as jest.Mock).mock.calls).toEqual([
+      [false, { titleId: OPEN_OFFERS_TITLE_ID }],
+      [false, { titleId: NOT_AVAILABLE_TITLE_ID }],
+    ]);
+  });
+
   test.each([
     ['conditionally sold', { ConditionallySold: true }, false],
     ['dismissed before', {}, true],

@@ -158,6 +158,9 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
       toolTips.close();
     });
     const offRemove = navigation.addListener('beforeRemove', () => {
+      // Left by a road that reaches past its dialogs (the browser's Back), the page takes them with it.
+      latest.current.updateModalVisibility(false, { titleId: OPEN_OFFERS_TITLE_ID });
+      latest.current.updateModalVisibility(false, { titleId: NOT_AVAILABLE_TITLE_ID });
       const record = latest.current.propertyDetailsMap[listingId];
       const lastReported = galleryReports.lastReported.current;
       if (record && lastReported !== undefined) photoSync(record, lastReported);

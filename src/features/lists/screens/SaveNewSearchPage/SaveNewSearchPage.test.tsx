@@ -5,6 +5,7 @@ import { initializeLocalize } from '#/i18n/localize/localizeReducer';
 import type { NotificationPermissionStatus } from '#/platform/push';
 import { okEnvelope, type Reply } from '#/requests/testing/localServer';
 import { repliesLanded, waitFor } from '#/requests/testing/requestHarness';
+import { leavableNavigation } from '#/navigation/testing/leavableNavigation';
 import { SET_APP_ENVIRONMENT } from '#/state/app/appActionTypes';
 import { fieldsOf, openAccountRoad, type AccountRoad } from '#/features/account/service/testing/accountRoad';
 import { FETCH_LISTINGS_SUCCESS, setMapDataAC } from '#/features/map';
@@ -50,7 +51,7 @@ async function open({ signedIn = true, count = 1200, permission = 'granted' as N
     requestPermissionAndGetStatus: jest.fn(async () => permission),
     hasUserDeniedNotificationPermission: jest.fn(async () => false),
   } as unknown as NotificationController;
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = leavableNavigation();
   render(
     <Provider store={store}>
       <LocalizeProvider>
@@ -62,6 +63,7 @@ async function open({ signedIn = true, count = 1200, permission = 'granted' as N
   return { navigation, controller };
 }
 
+type Navigation = ReturnType<typeof leavableNavigation>;
 const state = () => road.store.getState();
 const names = () => state().savedSearches.accountSearches.map((search) => search.name);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId(`${ID}.input`), text);
@@ -122,13 +124,24 @@ describe('signed in', () => {
     expect(screen.getByTestId('x:id/modal.your_saved_search_is_too_large.text')).toBeTruthy();
   });
 
-  test('Close goes back, marks the pending search cancelled and clears the account error', async () => {
+  test.each([
+    ['its close icon', () => fireEvent.press(screen.getByTestId(`${ID}.close`))],
+    ['its Cancel button', () => fireEvent.press(screen.getByTestId(`${ID}.cancel`))],
+    ['the browser\'s Back or the device\'s back key', (navigation: Navigation) => navigation.leave('GO_BACK')],
+    ['a swipe', (navigation: Navigation) => navigation.leave('POP')],
+  ])('gone back by %s, the form marks the pending search cancelled and clears the account error', async (_name, leave) => {
     const { navigation } = await open();
     act(() => void road.store.dispatch({ type: 'ADD_ERROR_CODE', errorCode: 500 }));
-    fireEvent.press(screen.getByTestId(`${ID}.close`));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    leave(navigation);
     expect(state().pendingState.savedSearch?.status).toBe('CANCELLED');
     expect(state().account.errorCode).toBeUndefined();
+  });
+
+  test('taken away by the sign-in\'s redirect, the form leaves the search as the sign-in holds it', async () => {
+    const { navigation } = await open();
+    act(() => void road.store.dispatch(setPendingSavedSearchStateAC({ ...state().pendingState.savedSearch!, status: 'LOGGING_IN' as never })));
+    navigation.leave('NAVIGATE');
+    expect(state().pendingState.savedSearch?.status).toBe('LOGGING_IN');
   });
 });
 

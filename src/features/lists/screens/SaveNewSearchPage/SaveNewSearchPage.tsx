@@ -5,6 +5,7 @@ import { useTranslate } from '#/i18n';
 import { NotificationFrequency } from '#/model/enums';
 import type { MapBounds } from '#/model/mapBounds';
 import { PendingSavedSearchStatus } from '#/model/savedSearchConstants';
+import { isGoingBack, useOnLeaving, type LeavableScreen } from '#/navigation/useOnLeaving';
 import { analyticsActions, Event, logger } from '#/telemetry';
 import { ButtonSize, CloseIcon, Color, ExtraTiny, GhostButton, KeyboardDismissArea, LargeBold, Medium, PrimaryButton, Small, spacing, useLayout, ValidationType } from '#/ui';
 import { ValidatedTextInput } from '#/ui/onDemand';
@@ -29,7 +30,7 @@ import {
 } from './saveNewSearchRules';
 
 export interface SaveNewSearchPageProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: LeavableScreen & { navigate(name: string, params?: object): void; goBack(): void };
   route: { params?: { isDefaultSearch?: boolean; params?: { isDefaultSearch?: boolean } } };
   isSessionValid: boolean;
   userId: string | undefined;
@@ -183,9 +184,17 @@ export function SaveNewSearchPage(props: SaveNewSearchPageProps) {
   function handleOnClosePressed(kind: 'close' | 'cancel') {
     void analyticsActions.event(kind === 'close' ? Event.SavedSearchClose : Event.SavedSearchCancel);
     navigation.goBack();
-    if (pendingSavedSearch) setPendingSavedSearch({ ...pendingSavedSearch, status: PendingSavedSearchStatus.CANCELLED });
-    props.removeErrorCode();
   }
+
+  // Gone back by any road (its buttons, the device's back, the browser's Back), the form cancels the
+  // search it holds, so that a save still running ends without a toast; but a saved search closes the
+  // form itself and keeps its status for the toast. The sign-in's redirect that takes the form away
+  // leaves the search to the sign-in, which completes it.
+  useOnLeaving(navigation, (action) => {
+    if (!isGoingBack(action)) return;
+    if (pendingSavedSearch && pendingSavedSearch.status !== PendingSavedSearchStatus.SAVED) setPendingSavedSearch({ ...pendingSavedSearch, status: PendingSavedSearchStatus.CANCELLED });
+    props.removeErrorCode();
+  });
 
   const isShowWarningMessage = hasNoLink || getIsShowWarningMessage(hasFailedSearch, insufficientListings, paging, errorCode);
   const warningMessageId = hasNoLink ? NO_LINK_MESSAGE_ID : getWarningMessageId(hasFailedSearch, insufficientListings, paging, errorCode);

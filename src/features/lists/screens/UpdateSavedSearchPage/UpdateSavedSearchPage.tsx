@@ -5,6 +5,7 @@ import { isDevSwitchOn } from '#/config/buildConfig';
 import { searchUpdatedToastConfig, unexpectedErrorToastConfig } from '#/ui/toasts/toastConfigs';
 import { accountErrorToastId } from '#/ui/toasts/toastIds';
 import { useTranslate } from '#/i18n';
+import { isGoingBack, useOnLeaving, type LeavableScreen } from '#/navigation/useOnLeaving';
 import { NotificationFrequency, NotificationMethod } from '#/model/enums';
 import type { ToastConfig } from '#/state/toast';
 import { analyticsActions, Event, logger, type UserProperty } from '#/telemetry';
@@ -26,7 +27,7 @@ export interface UpdateSavedSearchParams {
 }
 
 export interface UpdateSavedSearchPageProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: LeavableScreen & { navigate(name: string, params?: object): void; goBack(): void };
   route: { params: UpdateSavedSearchParams };
   isSessionValid: boolean;
   uid?: string;
@@ -86,8 +87,14 @@ export function UpdateSavedSearchPage(props: UpdateSavedSearchPageProps) {
     setIsClosing(false);
     if (!hasGoneBack.current) navigation.goBack();
     hasGoneBack.current = true;
-    onCancel?.();
-  }, [navigation, onCancel]);
+  }, [navigation]);
+
+  // Gone back by any road (its buttons, a save, the device's back, the browser's Back), the opener
+  // hears of it. The sign-in's redirect that takes the form away leaves the search to the sign-in.
+  useOnLeaving(navigation, (action) => {
+    hasGoneBack.current = true;
+    if (isGoingBack(action)) onCancel?.();
+  });
 
   // Back once the updating flag falls with no error code, even while later queued calls still run.
   useEffect(() => {

@@ -3,6 +3,7 @@ import * as buildConfig from '#/config/buildConfig';
 import { en } from '#/i18n/tables/en';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import { captureLogs } from '#/requests/testing/requestHarness';
+import { leavableNavigation } from '#/navigation/testing/leavableNavigation';
 import { renderScreen } from '#/ui/testing/renderScreen';
 import type { SavedSearch } from '#/features/search';
 import { savedSearchFixture } from '#/features/lists/testing/savedSearchFixture';
@@ -50,10 +51,10 @@ describe('the saved-search settings page', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  function setUp(item: SavedSearch, overrides: Partial<UpdateSavedSearchPageProps> = {}) {
+  function setUp(item: SavedSearch, overrides: Partial<Omit<UpdateSavedSearchPageProps, 'navigation'>> = {}) {
     const params = { item, onCancel: jest.fn(), onSetAsDefault: jest.fn() };
-    const props: UpdateSavedSearchPageProps = {
-      navigation: { navigate: jest.fn(), goBack: jest.fn() },
+    const props = {
+      navigation: leavableNavigation(),
       route: { params },
       isSessionValid: true,
       uid: 'u1',
@@ -66,7 +67,7 @@ describe('the saved-search settings page', () => {
       addToast: jest.fn(),
       controller: granted,
       ...overrides,
-    };
+    } satisfies UpdateSavedSearchPageProps;
     return { ...renderScreen(UpdateSavedSearchPage, props, 'UPDATE_SAVED_SEARCH_KEY'), props, params };
   }
 
@@ -76,10 +77,24 @@ describe('the saved-search settings page', () => {
     await waitFor(() => expect(props.navigation.goBack).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('x:id/page.saved_search.settings_form.cancel'));
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(params.onCancel).toHaveBeenCalledTimes(2);
+    expect(params.onCancel).toHaveBeenCalledTimes(1);
     expect(props.sendSettingsCall).not.toHaveBeenCalled();
     expect(props.addToast).not.toHaveBeenCalled();
     expect(events()).toEqual([{ method: 'logEvent', name: 'saved_search_search_settings_save', parameters: {} }]);
+  });
+
+  test.each([
+    ['its close icon, the opener hears of a cancel', 'close', 1],
+    ['its Cancel button, the opener hears of a cancel', 'cancel', 1],
+    ['the browser\'s Back or the device\'s back key, the opener hears of a cancel', 'GO_BACK', 1],
+    ['the sign-in\'s redirect, the search is left to the sign-in', 'NAVIGATE', 0],
+  ])('left by %s', async (_name, road, cancels) => {
+    const { props, params } = setUp(search());
+    const button = await screen.findByTestId('x:id/page.saved_search.settings_form.close');
+    if (road === 'close') fireEvent.press(button);
+    else if (road === 'cancel') fireEvent.press(screen.getByTestId('x:id/page.saved_search.settings_form.cancel'));
+    else props.navigation.leave(road);
+    expect(params.onCancel).toHaveBeenCalledTimes(cancels);
   });
 
   test('with calls the page waits for the updating flag to fall; an error code first gives its toast', async () => {

@@ -3,6 +3,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { byPlatform, describeAndroid } from '#/model/testing/platform';
 import { LayoutProvider } from '#/ui/layout/LayoutProvider';
 import { deviceBackKey } from '#/ui/testing/deviceBackKey';
+import { leavableNavigation } from '#/navigation/testing/leavableNavigation';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { PropertySearchTypeId as T, PropertyTypeGroupId, TransactionTypeId as X } from '#/features/search/model/searchEnums';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '#/features/search/model/searchParams';
@@ -17,14 +18,19 @@ jest.mock('#/telemetry/useScreenView', () => ({ useScreenView: () => undefined }
 const COUNT_DELAY_MS = 1000;
 
 /** The screen's props, each call written to one log in the order made. */
-async function renderScreen(initialSearchParams: SearchParams, overrides: Partial<PropertySearchProps> = {}) {
+async function renderScreen(initialSearchParams: SearchParams, overrides: Partial<Omit<PropertySearchProps, 'navigation'>> = {}) {
   const log: string[] = [];
   const spy = (name: string) =>
     jest.fn(() => {
       log.push(name);
     });
-  const props: PropertySearchProps = {
-    navigation: { goBack: spy('goBack'), navigate: spy('navigate') },
+  const navigation = leavableNavigation({ navigate: spy('navigate'), isFocused: (): boolean => true });
+  navigation.goBack.mockImplementation(() => {
+    log.push('goBack');
+    navigation.leave('GO_BACK');
+  });
+  const props = {
+    navigation,
     route: { params: { onSearchCompleted: spy('onSearchCompleted'), onClose: spy('onClose') } },
     initialSearchParams,
     lookups: undefined,
@@ -50,7 +56,7 @@ async function renderScreen(initialSearchParams: SearchParams, overrides: Partia
     addSearchTracker: spy('addSearchTracker'),
     addToast: spy('addToast'),
     ...overrides,
-  };
+  } satisfies PropertySearchProps;
   const view = renderWithProviders(
     <LayoutProvider>
       <PropertySearch {...props} />
@@ -87,15 +93,25 @@ describe('PropertySearch', () => {
       'setMultiListingsBrowserIds',
       'onSearchCompleted',
       'setSearchParams',
+      'goBack',
       'onClose',
       'setShouldDisplaySuggestions',
-      'goBack',
       'setRecentSearches',
     ]);
     expect(props.route!.params!.onSearchCompleted).toHaveBeenCalledWith({ isPVNSearch: false });
     expect(appliedParams(props)).toMatchObject({ shouldApply: true, filters: { keywords: 'pool' } });
     act(() => jest.advanceTimersByTime(COUNT_DELAY_MS * 2));
     expect(props.fetchListingResults).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['its close button', () => press('x:id/page.property_search.close_button')],
+    ['the browser\'s Back or the device\'s back key', (props: { navigation: { leave(type: string): void } }) => props.navigation.leave('GO_BACK')],
+  ])('left by %s, the screen tells its opener and puts the suggestions away, and applies nothing', async (_name, leave) => {
+    const { props, log } = await renderScreen(paramsWith({ type: T.Residential, transaction: X.Sale }));
+    log.length = 0;
+    leave(props);
+    expect(log.filter((name) => name !== 'goBack')).toEqual(['onClose', 'setShouldDisplaySuggestions']);
   });
 
   test('offline, Search only raises the incidence and keeps the screen open', async () => {
@@ -156,7 +172,7 @@ describeAndroid('the device back key', () => {
   const back = deviceBackKey();
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const CLOSING = ['onClose', 'setShouldDisplaySuggestions', 'goBack'];
+  const CLOSING = ['goBack', 'onClose', 'setShouldDisplaySuggestions'];
 
   test.each([
     ['the close button', () => press('x:id/page.property_search.close_button')],

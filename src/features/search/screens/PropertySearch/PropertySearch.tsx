@@ -4,6 +4,7 @@ import { keyboard } from '#/platform/keyboard';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAccessibilityProps, useTranslate } from '#/i18n';
+import { useOnLeaving, type LeavableScreen } from '#/navigation/useOnLeaving';
 import { deepCopy } from '#/model/deepEquality';
 import { analyticsActions, useScreenView } from '#/telemetry';
 import { Event, Page, UserProperty } from '#/telemetry/vocabulary';
@@ -32,7 +33,7 @@ export interface PropertySearchRouteParams {
 }
 
 export interface PropertySearchProps {
-  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void; isFocused?: () => boolean };
+  navigation: LeavableScreen & { goBack: () => void; navigate: (route: string, params?: object) => void; isFocused?: () => boolean };
   route?: { params?: PropertySearchRouteParams };
   initialSearchParams: SearchParams;
   lookups: Lookups | undefined;
@@ -136,13 +137,10 @@ export function PropertySearch(props: PropertySearchProps) {
   );
 
   const close = useCallback(() => {
-    rendersToTexture.onClosing();
-    propsRef.current.route?.params?.onClose?.();
     field.setClearButtonShown(false);
-    propsRef.current.setShouldDisplaySuggestions(false);
     setHasCount(false);
     navigation.goBack();
-  }, [navigation, rendersToTexture, field]);
+  }, [navigation, field]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -153,6 +151,14 @@ export function PropertySearch(props: PropertySearchProps) {
     });
     return () => subscription.remove();
   }, [close, navigation]);
+
+  // However the screen goes (its close button, a search, the device's back, the browser's Back), the
+  // opener hears of it and the suggestions are put away.
+  useOnLeaving(navigation, () => {
+    rendersToTexture.onClosing();
+    propsRef.current.route?.params?.onClose?.();
+    propsRef.current.setShouldDisplaySuggestions(false);
+  });
 
   const onFiltersChanged = useCallback((filters: SearchFilters) => {
     if (clearing.current) return;
