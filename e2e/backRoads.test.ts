@@ -17,7 +17,7 @@ import { startTestService, type TestService } from './support/service';
 const GET_ACCOUNT_INFO = '/Consumer.svc/getAccountInfo';
 const ADD_FAVOURITE = '/Consumer.svc/AddFavourite';
 const ADD_SAVED_SEARCH = '/Consumer.svc/AddSavedSearch';
-const TABLET_VIEWPORT = { width: 1180, height: 820 };
+const TABLET_VIEWPORT = { width: 1024, height: 1366 };
 const SMALL_HEADER_HEIGHT = 70;
 const SIGN_IN = 'x:id/page.social_sign_in';
 const ALMOST_DONE = 'x:id/page.social_sign_in.youre_almost_done';
