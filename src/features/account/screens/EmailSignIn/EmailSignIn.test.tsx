@@ -80,6 +80,17 @@ test.each([
   expect(p.resetAccount).toHaveBeenCalledTimes(resets);
 });
 
+test.each([
+  ['going back', 'GO_BACK'],
+  ['a redirect', 'NAVIGATE'],
+])('the verification dialog goes with the screen on %s', (_name, type) => {
+  const p = props({ isPendingVerification: true, errorDetails: { profile: { email: 'answer@x.ca' } } as never });
+  draw(p);
+  (p.updateModalVisibility as jest.Mock).mockClear();
+  p.navigation.leave(type);
+  expect(p.updateModalVisibility).toHaveBeenCalledWith(false, { titleId: PENDING_VERIFICATION_TITLE });
+});
+
 test('back from the expired-link sign-in resets the account and lands on the listings', () => {
   const p = props({ route: { params: { shouldNavigateBackToListings: true } } });
   const view = draw(p);

@@ -108,8 +108,10 @@ export function EmailSignIn(props: EmailSignInProps) {
   }, [isShownPending, shownEmail, updateModalVisibility, resendVerificationCode]);
 
   // Going back, by any road, leaves no attempt's outcome in the account. A sign-in, or a redirect of
-  // it to the start screen, leaves its outcome for the screens it leads to.
+  // it to the start screen, leaves its outcome for the screens it leads to. The verification dialog
+  // is this screen's: the browser's Back reaches past it, so it goes with the screen.
   useOnLeaving(navigation, (action) => {
+    updateModalVisibility(false, { titleId: PENDING_VERIFICATION_TITLE });
     if (isGoingBack(action)) resetAccount();
   });
 
