@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { externalLinks } from '#/links/externalLinks';
 import { firebaseAnalytics, type MemoryAnalytics } from '#/platform/analytics';
 import type { ModalConfig } from '#/state/modal';
+import { leavableNavigation } from '#/navigation/testing/leavableNavigation';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { AccountManagement, type AccountManagementProps } from './AccountManagement';
 import { getAccountManagementSection } from './accountManagementSection';
@@ -16,8 +17,9 @@ function props(overrides: Partial<AccountManagementProps> = {}) {
     (name: string) =>
     (...args: unknown[]) =>
       void order.push([name, ...args]);
+  const navigation = leavableNavigation({ popToTop: jest.fn(note('popToTop')), navigate: jest.fn(note('navigate')) });
   const p: AccountManagementProps = {
-    navigation: { goBack: jest.fn(), popToTop: jest.fn(note('popToTop')), navigate: jest.fn(note('navigate')) },
+    navigation,
     appLanguage: { id: 1, code: 'en', name: 'English', cultureId: 1 } as never,
     appEnv: 'DEV',
     userDetails: user,
@@ -32,7 +34,7 @@ function props(overrides: Partial<AccountManagementProps> = {}) {
     setAccountSavedSearches: jest.fn(note('setAccountSavedSearches')),
     ...overrides,
   };
-  return { p, order };
+  return { p, order, navigation };
 }
 
 const draw = (p: AccountManagementProps) => renderWithProviders(<NavigationContainer>{<AccountManagement {...p} />}</NavigationContainer>);
@@ -110,4 +112,17 @@ test('an account error code shows the unexpected-error toast once and is cleared
   expect(order).toEqual([['addToast', 'toast.an_unexpected_error_occurred'], ['removeErrorCode']]);
   expect((p.addToast as jest.Mock).mock.calls[0][1]).toBe('ACCOUNT_ERROR_500');
   expect(view.getByTestId('x:id/loader')).toBeTruthy();
+});
+
+test('left by any road, the screen takes its dialogs with it', () => {
+  const { p, navigation } = props();
+  fireEvent.press(draw(p).getByTestId('x:id/account_management.delete_my_account'));
+  press(p, 'page.account_management.delete_account.delete_account_button');
+  (p.updateModalVisibility as jest.Mock).mockClear();
+  navigation.leave('GO_BACK');
+  expect((p.updateModalVisibility as jest.Mock).mock.calls.map(([show, config]) => [show, config.titleId])).toEqual([
+    [false, 'page.menu.account_management.modal.title'],
+    [false, 'page.account_management.delete_account.delete_your_account'],
+    [false, 'page.account_management.delete_account.are_you_sure'],
+  ]);
 });

@@ -14,6 +14,7 @@ import { MenuItemList, type MenuItem } from '#/ui/menu/MenuItemList';
 import type { UserDetails } from '#/features/account/accountState/accountTypes';
 import { webSiteUrl } from '#/config/webOrigin';
 import { AccountManagementItemTypes, getAccountManagementSection, type AccountManagementRow } from './accountManagementSection';
+import { useOnLeaving, type LeavableScreen } from '#/navigation/useOnLeaving';
 
 export const MANAGE_ACCOUNT_MODAL_TITLE = 'page.menu.account_management.modal.title';
 export const DELETE_ACCOUNT_MODAL_TITLE = 'page.account_management.delete_account.delete_your_account';
@@ -30,7 +31,7 @@ const accountDeletedToastConfig: ToastConfig = {
 const showsLoadingFlags = isDevSwitchOn('DEBUG_LOADING');
 
 export interface AccountManagementProps {
-  navigation: { goBack(): void; popToTop(): void; navigate(name: string, params?: object): void };
+  navigation: LeavableScreen & { goBack(): void; popToTop(): void; navigate(name: string, params?: object): void };
   appLanguage: AppLanguage;
   appEnv: string;
   userDetails: UserDetails | undefined;
@@ -59,6 +60,8 @@ export function AccountManagement(props: AccountManagementProps) {
   useAccountErrorToast(errorCode, addToast, removeErrorCode);
 
   const hide = (titleId: string) => updateModalVisibility(false, { titleId });
+  // The browser's Back reaches past the screen's dialogs: they go with it.
+  useOnLeaving(navigation, () => [MANAGE_ACCOUNT_MODAL_TITLE, DELETE_ACCOUNT_MODAL_TITLE, CONFIRM_DELETE_MODAL_TITLE].forEach(hide));
 
   const manageAccount = () => {
     void analyticsActions.event(Event.AccountManagementManageAccount);

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { captureLogs } from '#/requests/testing/requestHarness';
 import { NOT_AVAILABLE_TITLE_ID, OPEN_OFFERS_TITLE_ID } from './PropertyDetails';
+import { DIRECTIONS_TITLE_ID } from './useDetailsActions';
+import { OPEN_HOUSE_CONFIRMATION_TITLE_ID } from '#/features/details/sections/VisitingOpportunities/OpenHouseConfirmation';
 import { makeProps, record, renderScreen } from './screenHarness';
 import type { PropertyDetailsProps } from './propertyDetailsProps';
 
@@ -90,10 +92,9 @@ describe('the details screen', () => {
     renderScreen(props);
     (props.updateModalVisibility as jest.Mock).mockClear();
     act(() => listeners.beforeRemove());
-    expect((props.updateModalVisibility as jest.Mock).mock.calls).toEqual([
-      [false, { titleId: OPEN_OFFERS_TITLE_ID }],
-      [false, { titleId: NOT_AVAILABLE_TITLE_ID }],
-    ]);
+    const hidden = (props.updateModalVisibility as jest.Mock).mock.calls.map(([show, { titleId }]) => `${show} ${titleId}`);
+    expect(hidden).toEqual(expect.arrayContaining([OPEN_OFFERS_TITLE_ID, NOT_AVAILABLE_TITLE_ID, DIRECTIONS_TITLE_ID, OPEN_HOUSE_CONFIRMATION_TITLE_ID].map((id) => `false ${id}`)));
+    expect(hidden.filter((call) => call.startsWith('true'))).toEqual([]);
   });
 
   test.each([

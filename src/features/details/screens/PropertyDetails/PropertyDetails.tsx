@@ -14,7 +14,7 @@ import { useOfferDetails } from '#/features/details/state/useOfferDetails';
 import { DetailsNavigationBar } from './DetailsNavigationBar';
 import { getOffersButtonText } from './offersButtonText';
 import { isSimilarListingsAllowed } from './pageRules';
-import { useDetailsActions } from './useDetailsActions';
+import { ACTION_DIALOG_TITLE_IDS, useDetailsActions } from './useDetailsActions';
 import { useGestureViews } from './useGestureViews';
 import { CalendarDialogSheet } from '#/platform/calendar/CalendarDialogSheet';
 import { appliedSearchFromCriteria, getListingDetailsParameters } from '#/features/search';
@@ -27,6 +27,7 @@ import type { PropertyDetailsProps } from './propertyDetailsProps';
 
 export const NOT_AVAILABLE_TITLE_ID = 'modal.listing_nolonger_available.maintitle';
 export const OPEN_OFFERS_TITLE_ID = 'page.property_details.open_offers_modal.title';
+const PAGE_DIALOG_TITLE_IDS = [OPEN_OFFERS_TITLE_ID, NOT_AVAILABLE_TITLE_ID, ...ACTION_DIALOG_TITLE_IDS];
 export const OFFERS_POLL_MS = 30000;
 export const LOADING_OFF_DELAY_MS = 100;
 /** Past this share of the page the similar listings are mounted and asked for. */
@@ -159,8 +160,7 @@ export function PropertyDetailsCore(props: PropertyDetailsProps) {
     });
     const offRemove = navigation.addListener('beforeRemove', () => {
       // Left by a road that reaches past its dialogs (the browser's Back), the page takes them with it.
-      latest.current.updateModalVisibility(false, { titleId: OPEN_OFFERS_TITLE_ID });
-      latest.current.updateModalVisibility(false, { titleId: NOT_AVAILABLE_TITLE_ID });
+      for (const titleId of PAGE_DIALOG_TITLE_IDS) latest.current.updateModalVisibility(false, { titleId });
       const record = latest.current.propertyDetailsMap[listingId];
       const lastReported = galleryReports.lastReported.current;
       if (record && lastReported !== undefined) photoSync(record, lastReported);

@@ -14,6 +14,7 @@ import { logger } from '#/telemetry/logger';
 import { RequestLoginHiddenList, RequestLoginNotes, useFavouriteListing, useHasNotes, useNote, useRequestLogin, type PromptNavigation } from '#/features/lists';
 import type { OffersDrawerHandle } from '#/features/details/offers/OffersDrawer';
 import type { PropertyDetailsRecord } from '#/features/details/state/propertyDetailsTypes';
+import { OPEN_HOUSE_CONFIRMATION_TITLE_ID } from '#/features/details/sections/VisitingOpportunities/OpenHouseConfirmation';
 import { orderedPhotos, isStreetViewOnly } from './pageRules';
 import type { PropertyDetailsProps } from './propertyDetailsProps';
 import { throttle } from './throttle';
@@ -27,6 +28,17 @@ export const HIDDEN_LIMIT_TITLE_ID = 'modal.hidden_listings.max_limit_reached.ti
 export const DELETE_NOTE_AND_HIDE_TITLE_ID = 'modal.delete_notes_and_hide_notification';
 const HIDE_PROMPT_TITLE_ID = 'modal.hidden_listings.login_required.title';
 const NOTE_PROMPT_TITLE_ID = 'modal.favourite_request_login.title';
+
+/** The dialogs the page's actions open, which go with the page. */
+export const ACTION_DIALOG_TITLE_IDS = [
+  DIRECTIONS_TITLE_ID,
+  HIDDEN_LIMIT_TITLE_ID,
+  DELETE_NOTE_AND_HIDE_TITLE_ID,
+  CALENDAR_UNAUTHORIZED_TITLE_ID,
+  HIDE_PROMPT_TITLE_ID,
+  NOTE_PROMPT_TITLE_ID,
+  OPEN_HOUSE_CONFIRMATION_TITLE_ID,
+];
 
 /** What the screen's handlers read besides its props; all read at the time of the press. */
 export interface DetailsActionsInput {

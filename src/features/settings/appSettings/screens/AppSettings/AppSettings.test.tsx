@@ -8,6 +8,7 @@ import { fr } from '#/i18n/tables/fr';
 import { MapStyle } from '#/model/enums';
 import { captureLogs } from '#/requests/testing/requestHarness';
 import { updateModalVisibility } from '#/state/modal';
+import { leavableNavigation } from '#/navigation/testing/leavableNavigation';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { IMPERIAL, METRIC } from '#/state/areaMeasurements/areaMeasurementsReducer';
 import { DEV_TOOLS_UNLOCK_TAPS } from '#/features/settings/appSettings/appSettingsItems';
@@ -28,7 +29,7 @@ function props(overrides: Partial<AppSettingsProps> = {}): AppSettingsProps {
     removeAllGlobalSessionIds: jest.fn(),
     setLastReleaseHighlightVersion: jest.fn(),
     clearStoredData: jest.fn(() => Promise.resolve(true)),
-    navigation: { navigate: jest.fn(), goBack: jest.fn() },
+    navigation: leavableNavigation(),
     ...overrides,
   };
 }
@@ -87,7 +88,7 @@ describe('the app settings screen', () => {
     ['menu.appsettings.areaMeasurements', 'AREA_MEASUREMENTS'],
     ['menu.appsettings.mapStyle', 'MAP_STYLE'],
   ])('%s opens %s', (key, route) => {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const navigation = leavableNavigation();
     renderWithProviders(<AppSettings {...props({ navigation })} />, { en });
     fireEvent.press(screen.getByTestId(`x:id/${key}`));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
@@ -108,6 +109,17 @@ describe('clearing the app data', () => {
     fireEvent.press(screen.getByTestId('x:id/menu.appsettings.clearAppData'));
     return view;
   }
+
+  test.each([
+    ["the browser's Back", 'GO_BACK', false],
+    ['a swipe', 'POP', false],
+    ['a sign-out that sends the user elsewhere', 'NAVIGATE', true],
+  ])('the screen left by %s: the question stays up %s', (_name, type, stays) => {
+    const navigation = leavableNavigation();
+    const view = renderWithModal({ navigation });
+    navigation.leave(type);
+    expect(view.store.getState().modal.isShowing).toBe(stays);
+  });
 
   test('Cancel hides the question and changes nothing', () => {
     const logout = jest.fn();

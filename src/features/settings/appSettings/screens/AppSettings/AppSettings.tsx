@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { buildSetting } from '#/config/buildConfig';
 import { Route } from '#/navigation/routes';
+import { isGoingBack, useOnLeaving, type LeavableScreen } from '#/navigation/useOnLeaving';
 import { errorToastConfig } from '#/ui/toasts/toastConfigs';
 import { useTranslate, type AppLanguage } from '#/i18n';
 import type { MapStyle } from '#/model/enums';
@@ -38,7 +39,7 @@ export interface AppSettingsProps {
   setLastReleaseHighlightVersion: (version: number) => void;
   /** Wipes the stored data and ends the app; false when the storage failed and the app goes on. */
   clearStoredData: () => Promise<boolean>;
-  navigation: { navigate(route: string): void; goBack(): void };
+  navigation: LeavableScreen & { navigate(route: string): void; goBack(): void };
 }
 
 const ROUTES: Partial<Record<AppSettingsItemsTypes, string>> = {
@@ -67,6 +68,11 @@ export function AppSettings(props: AppSettingsProps) {
   };
 
   const hideClearDataModal = () => updateModalVisibility(false, { titleId: ClearAppDataModalId.TitleId });
+  // The browser's Back reaches past the question: going back takes it away. A confirmed wipe keeps
+  // it up whatever the sign-out does to the screens.
+  useOnLeaving(navigation, (action) => {
+    if (isGoingBack(action)) hideClearDataModal();
+  });
   const onClearAppDataConfirmed = async () => {
     props.logout();
     props.removeAllGlobalSessionIds();
