@@ -1,5 +1,5 @@
 // A phone's page at 200 % browser zoom (195 px wide), in English and French: the tab bar's labels
-// and a listing's actions, area, tax figures and open-house times stay
+// and a listing's actions, area, directions, tax figures and open-house times stay
 // whole inside the window, shrunk or wrapped.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
@@ -72,7 +72,7 @@ async function scrollToShow(page: Page, element: Locator): Promise<void> {
 }
 
 for (const locale of ['en-CA', 'fr-CA']) {
-  journey(`phone at 200 % zoom, ${locale}: the tab labels and a listing's actions, area, tax figures and open-house times stay whole`, { timeout: 90_000 }, async () => {
+  journey(`phone at 200 % zoom, ${locale}: the tab labels and a listing's actions, area, directions, tax figures and open-house times stay whole`, { timeout: 90_000 }, async () => {
     const app = await openApp(service.url, '/', { ...WITH_POSITION, viewport: ZOOMED_PHONE, locale });
     const { page } = app;
     try {
@@ -98,6 +98,14 @@ for (const locale of ['en-CA', 'fr-CA']) {
       }
       const area = byTestId(page, 'x:id/page.property_details.summary.squareFootage.value');
       assertWhole('the area', await reading(area), window);
+      for (const id of ['x:id/page.property_details.summary.get_directions', 'x:id/page.property_details.summary.view_map']) {
+        // The touch area that clips the button's label.
+        const button = byTestId(page, id).locator('xpath=..');
+        await scrollToShow(page, button);
+        const box = await reading(button);
+        assert.ok(box.left >= -0.5 && box.right <= window.right + 0.5, `the button around "${box.text}" (x ${box.left}-${box.right}) lies within the window`);
+        assertWhole('the button label', await reading(byTestId(page, `${id}.text`)), box);
+      }
       // The tax table's headers, then its first row's year, assessed value and taxed value, each
       // under its header.
       const taxes = byTestId(page, 'x:id/page.property_details.tax_assessment.year.0');
