@@ -1,5 +1,5 @@
 // A phone's page at 200 % browser zoom (195 px wide), in English and French: the tab bar's labels
-// and a listing's actions, area, directions, tax figures and open-house times stay
+// and a listing's actions, area, directions, mortgage link, tax figures and open-house times stay
 // whole inside the window, shrunk or wrapped.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
@@ -72,7 +72,7 @@ async function scrollToShow(page: Page, element: Locator): Promise<void> {
 }
 
 for (const locale of ['en-CA', 'fr-CA']) {
-  journey(`phone at 200 % zoom, ${locale}: the tab labels and a listing's actions, area, directions, tax figures and open-house times stay whole`, { timeout: 90_000 }, async () => {
+  journey(`phone at 200 % zoom, ${locale}: the tab labels and a listing's actions, area, directions, mortgage link, tax figures and open-house times stay whole`, { timeout: 90_000 }, async () => {
     const app = await openApp(service.url, '/', { ...WITH_POSITION, viewport: ZOOMED_PHONE, locale });
     const { page } = app;
     try {
@@ -106,6 +106,13 @@ for (const locale of ['en-CA', 'fr-CA']) {
         assert.ok(box.left >= -0.5 && box.right <= window.right + 0.5, `the button around "${box.text}" (x ${box.left}-${box.right}) lies within the window`);
         assertWhole('the button label', await reading(byTestId(page, `${id}.text`)), box);
       }
+      const mortgage = byTestId(page, 'x:id/page.property_details.summary.mortgage_qualifier.text');
+      await scrollToShow(page, mortgage);
+      const link = await reading(mortgage);
+      assertWhole('the mortgage link', link, window);
+      const tip = await reading(byTestId(page, 'x:id/mortigage_qualifier.btn'));
+      const apart = link.right <= tip.left + 0.5 || link.left >= tip.right - 0.5 || link.bottom <= tip.top + 0.5 || link.top >= tip.bottom - 0.5;
+      assert.ok(apart, `the mortgage link (x ${link.left}-${link.right}, y ${link.top}-${link.bottom}) stays clear of its tip (x ${tip.left}-${tip.right}, y ${tip.top}-${tip.bottom})`);
       // The tax table's headers, then its first row's year, assessed value and taxed value, each
       // under its header.
       const taxes = byTestId(page, 'x:id/page.property_details.tax_assessment.year.0');

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { externalLinks } from '#/links/externalLinks';
 import { useAccessibilityProps, useTranslate } from '#/i18n';
 import type { ListingTag } from '#/model/records';
@@ -152,19 +152,21 @@ export const PropertySummary = memo(function PropertySummary(props: PropertySumm
 
       {props.PinchFinancial ? (
         <View style={[styles.mortgage, !isTabletAtStart && styles.spread]}>
-          <Pressable
-            testID={`${ID}.mortgage_qualifier.btn`}
-            style={styles.shrinking}
-            onPress={() => {
-              void analyticsActions.event(Event.OutboundPinchfinancialLinkPressed);
-              externalLinks.openServiceLink(props.PinchFinancial);
-            }}
-          >
-            <DollarSignIcon />
-            <SmallBold testID={`${ID}.mortgage_qualifier.text`} style={styles.mortgageText}>
-              {translate('page.property_details.summary.mortgage_qualified')}
-            </SmallBold>
-          </Pressable>
+          <View style={[styles.linkBox, !isTabletAtStart && styles.linkRoom]}>
+            <Pressable
+              testID={`${ID}.mortgage_qualifier.btn`}
+              style={styles.shrinking}
+              onPress={() => {
+                void analyticsActions.event(Event.OutboundPinchfinancialLinkPressed);
+                externalLinks.openServiceLink(props.PinchFinancial);
+              }}
+            >
+              <DollarSignIcon />
+              <SmallBold testID={`${ID}.mortgage_qualifier.text`} style={styles.mortgageText}>
+                {translate('page.property_details.summary.mortgage_qualified')}
+              </SmallBold>
+            </Pressable>
+          </View>
           <ToolTipButton id={TipIds.MortgageQualifier} titleKey="tooltip.mortgage_qualifier_title" flag={isMortgageTipOpen} setFlag={setMortgageTipOpen} />
         </View>
       ) : null}
@@ -186,7 +188,11 @@ const styles = StyleSheet.create({
   half: { flexGrow: 1, flexShrink: 1, marginRight: 8 },
   natural: { marginRight: 8 },
   mortgage: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  spread: { justifyContent: 'space-between' },
+  // The tip goes under the link only where the link's longest word and the tip share no line.
+  spread: { justifyContent: 'space-between', flexWrap: 'wrap', rowGap: 8 },
+  linkBox: { flexShrink: 1, alignItems: 'flex-start' },
+  // A browser's flex item gives way to its longest word only at its automatic least width.
+  linkRoom: { flexGrow: 1, flexBasis: 0, ...Platform.select({ web: { minWidth: 'auto' as const } }) },
   // The link's words wrap beside its icon and tip rather than run off the edge.
   shrinking: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   mortgageText: { color: Color.BlueDark, marginLeft: 8, flexShrink: 1 },
