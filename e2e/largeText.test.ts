@@ -1,5 +1,6 @@
 // A phone's page at 200 % browser zoom (195 px wide), in English and French: the tab bar's labels
-// and a listing's actions, area and open-house times stay whole inside the window, shrunk or wrapped.
+// and a listing's actions, area, directions, mortgage link, tax figures and open-house times stay
+// whole inside the window, shrunk or wrapped.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -24,17 +25,30 @@ before(async () => {
 after(() => service.close());
 
 /**
- * Where a text lies and whether it shows all of itself: its box, and its glyphs' width against the
- * box's inner width, to the fraction of a pixel that ends a line in an ellipsis.
+ * Where a text lies and whether it shows all of itself: its box, and its glyphs' extent against the
+ * box's inner edges, to the fraction of a pixel that ends a line in an ellipsis. Spaces are left out:
+ * a wrapped line keeps the space it broke at, past its edge.
  */
 const reading = (text: Locator) =>
   text.evaluate((node) => {
     const box = node.getBoundingClientRect();
     const style = getComputedStyle(node);
-    const glyphs = document.createRange();
-    glyphs.selectNodeContents(node);
-    const inner = box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    return { text: node.textContent, left: box.left, right: box.right, top: box.top, bottom: box.bottom, whole: glyphs.getBoundingClientRect().width <= inner + 0.01, fontSize: parseFloat(style.fontSize) };
+    const glyph = document.createRange();
+    let first = Infinity;
+    let last = -Infinity;
+    const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let part = texts.nextNode() as Text | null; part; part = texts.nextNode() as Text | null) {
+      for (let i = 0; i < part.data.length; i += 1) {
+        if (/\s/.test(part.data[i])) continue;
+        glyph.setStart(part, i);
+        glyph.setEnd(part, i + 1);
+        const { left, right } = glyph.getBoundingClientRect();
+        first = Math.min(first, left);
+        last = Math.max(last, right);
+      }
+    }
+    const inner = { left: box.left + parseFloat(style.paddingLeft), right: box.right - parseFloat(style.paddingRight) };
+    return { text: node.textContent, left: box.left, right: box.right, top: box.top, bottom: box.bottom, whole: first >= inner.left - 0.01 && last <= inner.right + 0.01, fontSize: parseFloat(style.fontSize) };
   });
 
 function assertWhole(what: string, seen: Awaited<ReturnType<typeof reading>>, within: { left: number; right: number }) {
@@ -58,7 +72,7 @@ async function scrollToShow(page: Page, element: Locator): Promise<void> {
 }
 
 for (const locale of ['en-CA', 'fr-CA']) {
-  journey(`phone at 200 % zoom, ${locale}: the tab labels and a listing's actions, area and open-house times stay whole`, { timeout: 90_000 }, async () => {
+  journey(`phone at 200 % zoom, ${locale}: the tab labels and a listing's actions, area, directions, mortgage link, tax figures and open-house times stay whole`, { timeout: 90_000 }, async () => {
     const app = await openApp(service.url, '/', { ...WITH_POSITION, viewport: ZOOMED_PHONE, locale });
     const { page } = app;
     try {
@@ -84,6 +98,37 @@ for (const locale of ['en-CA', 'fr-CA']) {
       }
       const area = byTestId(page, 'x:id/page.property_details.summary.squareFootage.value');
       assertWhole('the area', await reading(area), window);
+      for (const id of ['x:id/page.property_details.summary.get_directions', 'x:id/page.property_details.summary.view_map']) {
+        // The touch area that clips the button's label.
+        const button = byTestId(page, id).locator('xpath=..');
+        await scrollToShow(page, button);
+        const box = await reading(button);
+        assert.ok(box.left >= -0.5 && box.right <= window.right + 0.5, `the button around "${box.text}" (x ${box.left}-${box.right}) lies within the window`);
+        assertWhole('the button label', await reading(byTestId(page, `${id}.text`)), box);
+      }
+      const mortgage = byTestId(page, 'x:id/page.property_details.summary.mortgage_qualifier.text');
+      await scrollToShow(page, mortgage);
+      const link = await reading(mortgage);
+      assertWhole('the mortgage link', link, window);
+      const tip = await reading(byTestId(page, 'x:id/mortigage_qualifier.btn'));
+      const apart = link.right <= tip.left + 0.5 || link.left >= tip.right - 0.5 || link.bottom <= tip.top + 0.5 || link.top >= tip.bottom - 0.5;
+      assert.ok(apart, `the mortgage link (x ${link.left}-${link.right}, y ${link.top}-${link.bottom}) stays clear of its tip (x ${tip.left}-${tip.right}, y ${tip.top}-${tip.bottom})`);
+      // The tax table's headers, then its first row's year, assessed value and taxed value, each
+      // under its header.
+      const taxes = byTestId(page, 'x:id/page.property_details.tax_assessment.year.0');
+      await scrollToShow(page, taxes);
+      const headers = [];
+      for (const id of ['year', 'assessed_value', 'tax_assessed_value']) {
+        headers.push(await reading(byTestId(page, `x:id/page.property_details.tax_assessment.${id}`)));
+        assertWhole('the tax header', headers[headers.length - 1], window);
+      }
+      const figures = await taxes.locator(':scope > *').all();
+      assert.equal(figures.length, headers.length);
+      for (const [column, figure] of figures.entries()) {
+        const seen = await reading(figure);
+        assertWhole('the tax figure', seen, window);
+        assert.ok(Math.abs(seen.left - headers[column].left) < 0.5, `"${seen.text}" (x ${seen.left}) stands under "${headers[column].text}" (x ${headers[column].left})`);
+      }
       const times = byTestId(page, 'x:id/visiting.opportunity.info.time').first();
       await scrollToShow(page, times);
       assertWhole('the open-house times', await reading(times), window);

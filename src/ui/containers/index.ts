@@ -10,6 +10,7 @@ export { useSidewaysSwipeKept } from './sidewaysSwipe';
 export { useWidthReport, type WidthReportProps } from './widthReport';
 export { SettingsPanel, type SettingsPanelProps } from './SettingsPanel';
 export { ShowMoreLessButton, type ShowMoreLessButtonProps } from './ShowMoreLessButton';
+export { PLAIN_SHEET, PlainSheetBackground, PlainSheetHandle } from './plainSheet';
 export { useBottomSheetUtils, type SnappableSheet } from './useBottomSheetUtils';
 export { WarningMessage } from './WarningMessage';
 export { WebView, type WebViewProps } from './WebView';

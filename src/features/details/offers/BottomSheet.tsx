@@ -1,8 +1,8 @@
-import GorhomBottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { isAndroid } from '#/model/platform';
-import { Color, useLayout } from '#/ui';
+import { Color, PLAIN_SHEET, useLayout } from '#/ui';
 import { offerCount, type ListingOffers } from '#/features/details/state/offerModel';
 import { useOfferDetails } from '#/features/details/state/useOfferDetails';
 import { OfferFixedSection } from './OfferFixedSection';
@@ -84,11 +84,8 @@ export default function BottomSheet({ listingId, isLoading, onFindVendrelPressed
       enableHandlePanningGesture={!showToolTip}
       backdropComponent={renderBackdrop}
       handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      accessible={false}
-      // No role or label of its own: the sheet's default "adjustable" is a slider without a value in a browser, around buttons.
-      accessibilityRole={null as never}
-      accessibilityLabel={null as never}
+      // A plain ground, and no role of its own: a browser reads the library's as a slider without a value.
+      {...PLAIN_SHEET}
       style={styles.sheet}
     >
       <BottomSheetView style={styles.content}>
@@ -100,13 +97,7 @@ export default function BottomSheet({ listingId, isLoading, onFindVendrelPressed
   );
 }
 
-/** The library's white ground without its role: an unnamed slider to a browser. */
-function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
-}
-
 const styles = StyleSheet.create({
-  background: { backgroundColor: Color.White, borderRadius: 15 },
   sheet: {
     shadowColor: Color.Black,
     shadowOffset: { width: 0, height: -4 },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '#/i18n';
 import { externalLinks } from '#/links/externalLinks';
-import { Divider, ExtraTiny, ExtraTinyHyperlink, Small, SmallBold } from '#/ui';
+import { Divider, ExtraTiny, ExtraTinyHyperlink, Small, SmallBold, spacing } from '#/ui';
 import { SectionHeader } from './SectionHeader';
 
 export interface TaxHistoryEntry {
@@ -19,11 +19,16 @@ export interface TaxAssessmentTableProps {
 }
 
 const ID = 'x:id/page.property_details.tax_assessment';
+// Each column its width where the line has room. On a narrow window or at a large text the columns
+// give way in these shares, whatever their texts, so that every row keeps the header's columns; the
+// year gives less, to keep a year whole.
 const COLUMNS = [
-  { key: 'page.property_details.tax_assessment.table.year', id: `${ID}.year`, width: 60 },
-  { key: 'page.property_details.tax_assessment.table.assessed_value', id: `${ID}.assessed_value`, width: 136 },
-  { key: 'page.property_details.tax_assessment.table.tax_assessed_value', id: `${ID}.tax_assessed_value`, width: 150 },
+  { key: 'page.property_details.tax_assessment.table.year', id: `${ID}.year`, width: 60, giving: 0.4 },
+  { key: 'page.property_details.tax_assessment.table.assessed_value', id: `${ID}.assessed_value`, width: 136, giving: 1 },
+  { key: 'page.property_details.tax_assessment.table.tax_assessed_value', id: `${ID}.tax_assessed_value`, width: 150, giving: 1 },
 ] as const;
+
+const columnStyle = (column: (typeof COLUMNS)[number]) => ({ flexBasis: column.width, flexShrink: column.giving });
 
 /** The assessments as the service sends them, in its order, with its attribution and link. */
 export const TaxAssessmentTable = memo(function TaxAssessmentTable({ taxHistory, attribution, attributionURLText, attributionURL }: TaxAssessmentTableProps) {
@@ -34,18 +39,18 @@ export const TaxAssessmentTable = memo(function TaxAssessmentTable({ taxHistory,
       <SectionHeader testID={ID}>{translate('page.property_details.tax_assessment.title')}</SectionHeader>
       <View style={styles.row}>
         {COLUMNS.map((column) => (
-          <SmallBold key={column.id} testID={column.id} style={{ width: column.width }}>
+          <SmallBold key={column.id} testID={column.id} style={[styles.cell, columnStyle(column)]}>
             {translate(column.key)}
           </SmallBold>
         ))}
       </View>
       {rows.map((entry, i) => (
         <View key={i} testID={`${COLUMNS[0].id}.${i}`} style={[styles.row, styles.dataRow]}>
-          <Small style={{ width: COLUMNS[0].width }}>{entry.TaxYear}</Small>
-          <Small testID={`${COLUMNS[1].id}.${i}`} style={{ width: COLUMNS[1].width }}>
+          <Small style={[styles.cell, columnStyle(COLUMNS[0])]}>{entry.TaxYear}</Small>
+          <Small testID={`${COLUMNS[1].id}.${i}`} style={[styles.cell, columnStyle(COLUMNS[1])]}>
             {entry.AssessedValue}
           </Small>
-          <Small testID={`${COLUMNS[2].id}.${i}`} style={{ width: COLUMNS[2].width }}>
+          <Small testID={`${COLUMNS[2].id}.${i}`} style={[styles.cell, columnStyle(COLUMNS[2])]}>
             {entry.TaxAssessedValue}
           </Small>
         </View>
@@ -62,7 +67,9 @@ export const TaxAssessmentTable = memo(function TaxAssessmentTable({ taxHistory,
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: spacing.xxSmall },
+  // No least width of its own: a cell's words wrap inside its column.
+  cell: { minWidth: 0 },
   dataRow: { marginTop: 10 },
   attribution: { marginVertical: 16 },
   link: { textDecorationLine: 'underline' },

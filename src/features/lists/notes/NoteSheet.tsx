@@ -1,9 +1,9 @@
-import GorhomBottomSheet, { BottomSheetView, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useTranslate } from '#/i18n';
-import { ButtonSize, Color, GhostButton, LargeBold, MAX_LENGTHS, PrimaryButton, Small, SmallBold, spacing, Tiny, useLayout, ValidationType } from '#/ui';
+import { ButtonSize, Color, GhostButton, LargeBold, MAX_LENGTHS, PLAIN_SHEET, PrimaryButton, Small, SmallBold, spacing, Tiny, useLayout, ValidationType } from '#/ui';
 import { ValidatedTextInput } from '#/ui/onDemand';
 
 /** The sheet's own controls, which the note's handle drives. */
@@ -26,9 +26,6 @@ export interface NoteSheetProps {
   onSave(): void;
   deleteNote(): void;
 }
-
-// The library's own background's corners.
-const SHEET_RADIUS = 15;
 
 export const NOTE_MAX_LENGTH = MAX_LENGTHS[ValidationType.Note];
 export const DETACHED_WIDTH = 456;
@@ -79,12 +76,8 @@ export function NoteSheet({ sheetRef, startOpen, detached, isOpen, onOpenChange,
       handleComponent={null}
       keyboardBlurBehavior="restore"
       backdropComponent={renderBackdrop}
-      // The library's own background and the sheet's default role and label are a slider without a
-      // value in a browser, around the sheet's buttons: a plain ground, and no role of its own.
-      backgroundComponent={NoteBackground}
-      accessible={false}
-      accessibilityRole={null as never}
-      accessibilityLabel={null as never}
+      // A plain ground, and no role of its own: a browser reads the library's as a slider without a value.
+      {...PLAIN_SHEET}
       onChange={(index) => onOpenChange(index > -1)}
       {...placement}
     >
@@ -118,13 +111,8 @@ export function NoteSheet({ sheetRef, startOpen, detached, isOpen, onOpenChange,
   );
 }
 
-function NoteBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
-}
-
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: Color.Black },
-  background: { backgroundColor: Color.White, borderRadius: SHEET_RADIUS },
   content: { padding: spacing.small, gap: spacing.xSmall },
   close: { alignSelf: 'flex-end' },
   closeText: { color: Color.BlueDark },

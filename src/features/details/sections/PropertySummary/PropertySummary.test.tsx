@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { en } from '#/i18n/tables/en';
 import { renderWithProviders } from '#/ui/testing/renderWithProviders';
 import { PropertySummary, type PropertySummaryProps } from './PropertySummary';
@@ -62,5 +63,21 @@ describe('property summary', () => {
     render({ TransactionType: '', ConditionallySold: true });
     expect(screen.queryByTestId('x:id/page.property_details.summary.tag')).toBeNull();
     expect(screen.queryByTestId('x:id/conditionally_sold_tool_tip.btn')).toBeNull();
+  });
+
+  describe('directions buttons', () => {
+    const initial = Dimensions.get('window');
+    afterEach(() => act(() => Dimensions.set({ window: initial, screen: initial })));
+    // The touch area around each button's box holds the place the summary gives it.
+    const room = (id: string) => StyleSheet.flatten(screen.getByTestId(`x:id/page.property_details.summary.${id}`).parent?.parent?.props.style).flexBasis;
+
+    test.each([
+      [1, 140],
+      [2, 280],
+    ])('at a text scale of %p each asks for %p points beside the other before it goes under it', (fontScale, points) => {
+      act(() => Dimensions.set({ window: { ...initial, fontScale } }));
+      render({ showDirectionsButton: true });
+      expect([room('get_directions'), room('view_map')]).toEqual([points, points]);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { externalLinks } from '#/links/externalLinks';
 import { useAccessibilityProps, useTranslate } from '#/i18n';
 import type { ListingTag } from '#/model/records';
@@ -44,6 +44,9 @@ export interface PropertySummaryProps {
 }
 
 const ID = 'x:id/page.property_details.summary';
+// The width a directions button needs for its icon and label at the normal text size: the two sit
+// side by side, as halves, only where each half has that room at the text size the user set.
+const DIRECTIONS_BUTTON_ROOM = 140;
 
 /** The listing's status, price, rooms, address and the ways to get there. */
 export const PropertySummary = memo(function PropertySummary(props: PropertySummaryProps) {
@@ -51,6 +54,8 @@ export const PropertySummary = memo(function PropertySummary(props: PropertySumm
   const theme = useTheme();
   const { getAccessibilityProps } = useAccessibilityProps();
   const copy = useCopyWithConfirmation();
+  const { fontScale } = useWindowDimensions();
+  const half = [styles.half, { flexBasis: DIRECTIONS_BUTTON_ROOM * fontScale }];
   const [isConditionallySoldTipOpen, setConditionallySoldTipOpen] = useState(false);
   const [isMortgageTipOpen, setMortgageTipOpen] = useState(false);
   const change = props.ListingChanges?.[0];
@@ -130,7 +135,7 @@ export const PropertySummary = memo(function PropertySummary(props: PropertySumm
             accessibilityLabel={getAccessibilityProps('page.property_details.actions.get_directions')?.accessibilityLabel}
             testID={`${ID}.get_directions`}
             onPress={props.onGetDirectionsPress}
-            style={isTabletAtStart ? styles.natural : styles.half}
+            style={isTabletAtStart ? styles.natural : half}
           />
           <GhostButton
             size={ButtonSize.Small}
@@ -140,26 +145,28 @@ export const PropertySummary = memo(function PropertySummary(props: PropertySumm
             accessibilityLabel={getAccessibilityProps('page.property_details.actions.view_map')?.accessibilityLabel}
             testID={`${ID}.view_map`}
             onPress={props.onView}
-            style={isTabletAtStart ? styles.natural : styles.half}
+            style={isTabletAtStart ? styles.natural : half}
           />
         </View>
       ) : null}
 
       {props.PinchFinancial ? (
         <View style={[styles.mortgage, !isTabletAtStart && styles.spread]}>
-          <Pressable
-            testID={`${ID}.mortgage_qualifier.btn`}
-            style={styles.shrinking}
-            onPress={() => {
-              void analyticsActions.event(Event.OutboundPinchfinancialLinkPressed);
-              externalLinks.openServiceLink(props.PinchFinancial);
-            }}
-          >
-            <DollarSignIcon />
-            <SmallBold testID={`${ID}.mortgage_qualifier.text`} style={styles.mortgageText}>
-              {translate('page.property_details.summary.mortgage_qualified')}
-            </SmallBold>
-          </Pressable>
+          <View style={[styles.linkBox, !isTabletAtStart && styles.linkRoom]}>
+            <Pressable
+              testID={`${ID}.mortgage_qualifier.btn`}
+              style={styles.shrinking}
+              onPress={() => {
+                void analyticsActions.event(Event.OutboundPinchfinancialLinkPressed);
+                externalLinks.openServiceLink(props.PinchFinancial);
+              }}
+            >
+              <DollarSignIcon />
+              <SmallBold testID={`${ID}.mortgage_qualifier.text`} style={styles.mortgageText}>
+                {translate('page.property_details.summary.mortgage_qualified')}
+              </SmallBold>
+            </Pressable>
+          </View>
           <ToolTipButton id={TipIds.MortgageQualifier} titleKey="tooltip.mortgage_qualifier_title" flag={isMortgageTipOpen} setFlag={setMortgageTipOpen} />
         </View>
       ) : null}
@@ -176,11 +183,16 @@ const styles = StyleSheet.create({
   changeText: { color: Color.BlueDark },
   previous: { color: Color.MistDarker, textDecorationLine: 'line-through' },
   offers: { alignSelf: 'flex-start', marginTop: 8 },
-  directions: { flexDirection: 'row', marginTop: 8 },
-  half: { flex: 1, marginRight: 8 },
+  // On a narrow window or at a large text the second button goes under the first.
+  directions: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, marginTop: 8 },
+  half: { flexGrow: 1, flexShrink: 1, marginRight: 8 },
   natural: { marginRight: 8 },
   mortgage: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  spread: { justifyContent: 'space-between' },
+  // The tip goes under the link only where the link's longest word and the tip share no line.
+  spread: { justifyContent: 'space-between', flexWrap: 'wrap', rowGap: 8 },
+  linkBox: { flexShrink: 1, alignItems: 'flex-start' },
+  // A browser's flex item gives way to its longest word only at its automatic least width.
+  linkRoom: { flexGrow: 1, flexBasis: 0, ...Platform.select({ web: { minWidth: 'auto' as const } }) },
   // The link's words wrap beside its icon and tip rather than run off the edge.
   shrinking: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   mortgageText: { color: Color.BlueDark, marginLeft: 8, flexShrink: 1 },

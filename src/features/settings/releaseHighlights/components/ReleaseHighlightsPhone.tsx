@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Color, Radius, useBottomSheetUtils, useLayout } from '#/ui';
+import { Color, PLAIN_SHEET, PlainSheetHandle, Radius, useBottomSheetUtils, useLayout } from '#/ui';
 import type { ReleaseHighlightSlide } from '#/features/settings/releaseHighlights/releaseHighlightsNotes';
 import { ReleaseHighlightsPager } from './ReleaseHighlightsPager';
 
@@ -62,8 +62,9 @@ export function ReleaseHighlightsPhone({ releaseNotes, isOpen, onDismiss, onFini
       enableDynamicSizing={false}
       onChange={onChange}
       backdropComponent={Backdrop}
+      handleComponent={PlainSheetHandle}
       handleIndicatorStyle={styles.handle}
-      accessible={false}
+      {...PLAIN_SHEET}
     >
       <ReleaseHighlightsPager releaseNotes={releaseNotes} onDismiss={finish} />
     </BottomSheet>
