@@ -1,12 +1,13 @@
-// The address bar of screens that have no link of their own: it names the screen without its
-// params (no code, no "[object Object]"), and a reload of it starts the app on the Listings tab.
+// The address bar of screens that have no link of their own: they keep the address of the screen
+// they were opened from (a page address, never a route key or params of their own), and a reload of
+// it opens that screen.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, WITH_POSITION, type AppSession } from './support/browser';
 import { journey } from './support/journey';
 import { press, typeInto } from './support/press';
-import { byTestId, legalTermsBanner, waitUntil } from './support/screen';
+import { byTestId, legalTermsBanner, twoFrames, waitUntil } from './support/screen';
 import { listingWithTrait, startTestService, type TestService } from './support/service';
 
 let service: TestService;
@@ -15,13 +16,12 @@ before(async () => {
 });
 after(() => service.close());
 
-/** Waits for the address to name the screen's route, and checks that it carries nothing else. */
-async function expectBareAddress(page: Page, route: string): Promise<void> {
-  const address = await waitUntil(`the address of ${route}`, async () => {
-    const url = new URL(page.url());
-    return url.pathname.split('/').pop() === route && url;
-  });
-  assert.equal(address.search, '', `no params in ${address.href}`);
+/** Once the screen is drawn, the address is still that of the screen it was opened from (`opener`'s page, to `prefix`). */
+async function expectAddressKept(page: Page, opener: string, prefix = opener): Promise<void> {
+  await twoFrames(page);
+  const address = page.url();
+  assert.ok(address.startsWith(prefix), `${address} is the address of ${opener}`);
+  assert.doesNotMatch(new URL(address).pathname, /_KEY|[A-Z]{3}/, `a page address, not a route key: ${address}`);
 }
 
 async function dismissLegalTerms(page: Page): Promise<void> {
@@ -38,31 +38,35 @@ async function reloadLandsAtStart(app: AppSession): Promise<void> {
   await waitUntil('the Listings address', async () => new URL(app.page.url()).pathname === '/listings');
 }
 
-journey('the filters, and an agent search\'s results, keep addresses without their params; a reload of the filters starts on the Listings tab', { timeout: 90_000 }, async () => {
+journey('the filters, and an agent search\'s results, keep the address they were opened from; a reload of the filters starts on the Listings tab', { timeout: 90_000 }, async () => {
   const app = await openApp(service.url, '/', WITH_POSITION);
   const { page } = app;
   try {
     await app.waitForRoot();
     await dismissLegalTerms(page);
+    await waitUntil('the Listings address', async () => new URL(page.url()).pathname === '/listings');
+    const listings = page.url();
     await press(byTestId(page, 'x:id/page.listings.filters'), { timeout: 20_000 });
     await byTestId(page, 'x:id/page.filters').waitFor();
-    await expectBareAddress(page, 'PROPERTY_SEARCH_KEY');
+    await expectAddressKept(page, listings);
     await reloadLandsAtStart(app);
 
     const [agent] = ((await (await fetch(`${service.url}/__service/agents?trait=any`)).json()) as { agents: { firstName: string; lastName: string }[] }).agents;
     await press(byTestId(page, 'x:id/tabbar.vendrels'));
+    await waitUntil("the Vendrels tab's address", async () => new URL(page.url()).pathname === '/');
+    const vendrels = page.url();
     await typeInto(byTestId(page, 'x:id/page.vendrels_search.input.first_name'), agent.firstName);
     await typeInto(byTestId(page, 'x:id/page.vendrels_search.input.last_name'), agent.lastName);
     await press(byTestId(page, 'x:id/page.vendrels_search.search_button'));
     await byTestId(page, 'x:id/page.vendrels_list.results.item').first().waitFor();
-    await expectBareAddress(page, 'VENDRELS_LIST_KEY');
+    await expectAddressKept(page, vendrels);
     assert.deepEqual(app.consoleErrors.filter((line) => line.startsWith('page error:')), []);
   } finally {
     await app.close();
   }
 });
 
-journey("a listing's map and photo mosaic keep addresses without their params; a reload of the mosaic starts on the Listings tab", { timeout: 90_000 }, async () => {
+journey("a listing's map and photo mosaic keep the listing's address; a reload of the mosaic opens the listing", { timeout: 90_000 }, async () => {
   const listing = await listingWithTrait(service, 'six-photos');
   const origin = new URL(service.url).origin;
   const app = await openApp(service.url, listing.url, {
@@ -77,16 +81,23 @@ journey("a listing's map and photo mosaic keep addresses without their params; a
     await app.waitForRoot();
     await byTestId(page, 'x:id/page.property_details').first().waitFor({ state: 'visible' });
     await dismissLegalTerms(page);
+    // The listing's address, by its number: its name in the path is the link's, not the app's.
+    const address = page.url();
+    const ofListing = new URL(`/real-estate/${listing.id}/`, address).href;
+    assert.ok(address.startsWith(ofListing), address);
     await press(byTestId(page, 'x:id/page.property_details.summary.view_map').first());
     await byTestId(page, 'x:id/page.pdp_map.listing_marker').waitFor();
-    await expectBareAddress(page, 'PDP_MAP');
+    await expectAddressKept(page, address, ofListing);
     await press(byTestId(page, 'x:id/navigation_bar.back_button').last());
     await byTestId(page, 'x:id/page.pdp_map.listing_marker').waitFor({ state: 'detached' });
 
     await press(byTestId(page, 'x:id/page.property_details.gallery').first());
     await byTestId(page, 'x:id/page.mosaic_gallery').waitFor();
-    await expectBareAddress(page, 'MOSAIC_GALLERY_KEY');
-    await reloadLandsAtStart(app);
+    await expectAddressKept(page, address, ofListing);
+    await page.reload();
+    await app.waitForRoot();
+    await byTestId(page, 'x:id/page.property_details').first().waitFor({ state: 'visible' });
+    assert.ok(page.url().startsWith(ofListing), page.url());
     assert.deepEqual(app.consoleErrors.filter((line) => line.startsWith('page error:')), []);
   } finally {
     await app.close();
